@@ -1,0 +1,98 @@
+// Shared set-up for browser journeys: one Chromium per journey file, a fresh page and
+// a reset stand-in scenario per journey, a screenshot when a journey fails.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.MIVO_E2E_URL ?? 'http://127.0.0.1:4010';
+const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
+
+let browser: Browser | undefined;
+
+before(async () => {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run journeys through e2e/run.mjs');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Talks to the stand-in server's control API. */
+export async function control(route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${baseUrl}/__control/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${route}: HTTP ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export interface JourneyContext {
+  page: Page;
+  /** Opens a path of the web app (default "/"). */
+  open(pathname?: string): Promise<void>;
+  screenshot(name: string): Promise<string>;
+}
+
+export interface JourneyOptions {
+  scenario?: string;
+  /** Runs in the page before the app's own scripts (for seeding storage). */
+  initScript?: string;
+}
+
+/** Declares one journey: a fresh browser context, a reset scenario, a screenshot on failure. */
+export function journey(
+  name: string,
+  fn: (ctx: JourneyContext) => Promise<void>,
+  options: JourneyOptions = {},
+): void {
+  test(name, async () => {
+    if (!browser) throw new Error('browser not started');
+    await control('reset', { scenario: options.scenario ?? 'default' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (options.initScript) await context.addInitScript(options.initScript);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    const screenshot = async (shot: string) => {
+      mkdirSync(artifacts, { recursive: true });
+      const file = path.join(artifacts, `${shot.replace(/[^a-z0-9-]+/gi, '_')}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    };
+    try {
+      await fn({
+        page,
+        open: async (pathname = '/') => {
+          await page.goto(`${baseUrl}${pathname}`);
+        },
+        screenshot,
+      });
+    } catch (err) {
+      const file = await screenshot(`FAILED-${name}`).catch(() => undefined);
+      const detail = [file && `screenshot: ${file}`, errors.length && `page errors: ${errors.join(' | ')}`]
+        .filter(Boolean)
+        .join('\n');
+      if (detail && err instanceof Error) err.message += `\n${detail}`;
+      throw err;
+    } finally {
+      await context.close();
+    }
+  });
+}

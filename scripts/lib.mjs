@@ -1,0 +1,106 @@
+// Small helpers shared by the project scripts (no dependencies beyond Node).
+import { spawn, execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Environment that keeps Expo CLI off the network. */
+export const expoOfflineEnv = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+export function bin(pkg, file) {
+  return path.join(root, 'node_modules', pkg, file);
+}
+
+/** Runs a Node script of a package with this Node binary; resolves with its exit code. */
+export function runNode(args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', ...opts });
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+  });
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** Exports the web app into `outDir` with the given build settings. */
+export async function exportWeb(outDir, settings) {
+  const code = await runNode(
+    [bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env: { ...process.env, ...expoOfflineEnv, ...settings }, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (code !== 0) throw new Error(`web export failed (${code})`);
+}
+
+/**
+ * Starts the stand-in server as a child process and resolves once it prints its address.
+ * The child is started with this Node binary and tsx's CLI file so killing it leaves nothing behind.
+ */
+export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'pipe' }) {
+  const args = [bin('tsx', 'dist/cli.mjs'), 'server/main.ts', '--port', String(port)];
+  if (staticDir) args.push('--static', staticDir);
+  if (scenario) args.push('--scenario', scenario);
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in server did not start:\n${out}`)), 30000);
+    child.stdout.on('data', (buf) => {
+      const text = buf.toString();
+      if (stdio === 'inherit') process.stdout.write(text);
+      out += text;
+      const m = /Stand-in server on (http:\/\/\S+)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ url: m[1], child, stop: () => stopChild(child) });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in server exited (${code}):\n${out}`));
+    });
+  });
+}
+
+export function stopChild(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+  });
+}
+
+/** Finds Chromium: the CHROMIUM_PATH setting, then the PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return null;
+}
+
+export const CHROMIUM_HINT =
+  'Chromium is missing: install it with `sudo apt-get install -y chromium` (or set CHROMIUM_PATH).';

@@ -1,0 +1,19 @@
+// `npm start`: builds the web app against the local stand-in server and serves both on 127.0.0.1.
+import path from 'node:path';
+import { exportWeb, root, startStandIn } from './lib.mjs';
+
+const port = Number(process.env.PORT ?? 4010);
+const origin = `http://127.0.0.1:${port}`;
+const outDir = path.join(root, 'dist');
+
+console.log(`Building the web app against ${origin} …`);
+await exportWeb(outDir, { EXPO_PUBLIC_STAGING_API_ORIGIN: origin });
+const server = await startStandIn({ port, staticDir: outDir, stdio: 'inherit' });
+console.log(`\nMivo is running: open ${server.url} in a browser (Ctrl+C stops it).`);
+
+const stop = async () => {
+  await server.stop();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
