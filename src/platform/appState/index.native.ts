@@ -1,0 +1,13 @@
+import { AppState } from 'react-native';
+
+import type { AppStateService, AppStateStatus } from './types';
+
+export * from './types';
+
+export const appState = {
+  get currentState(): AppStateStatus {
+    return (AppState.currentState as AppStateStatus | null) ?? 'unknown';
+  },
+  addEventListener: (type, listener) =>
+    AppState.addEventListener(type, (state) => listener(state as AppStateStatus)),
+} satisfies AppStateService;

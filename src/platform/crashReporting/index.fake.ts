@@ -1,0 +1,52 @@
+import type { AppCenterCrashes, CrashReport, CrashReportUser, CrashReporter } from './types';
+
+export * from './types';
+
+const state = {
+  started: [] as string[],
+  notified: [] as CrashReport[],
+  user: null as CrashReportUser | null,
+  appCenterEnabled: null as boolean | null,
+};
+
+export const crashReporter = {
+  start({ codeBundleId }) {
+    state.started.push(codeBundleId);
+  },
+  notify(error, tab = '', metadata = {}) {
+    state.notified.push({ error, tab, metadata });
+  },
+  setUser(id, email, name) {
+    state.user = { id, email, name };
+  },
+} satisfies CrashReporter;
+
+export const appCenterCrashes = {
+  async setEnabled(on) {
+    state.appCenterEnabled = on;
+  },
+} satisfies AppCenterCrashes;
+
+export const crashReportingFake = {
+  /** Every handled error reported, in order. */
+  get notified(): CrashReport[] {
+    return state.notified;
+  },
+  /** The code-bundle ids of every start call. */
+  get started(): string[] {
+    return state.started;
+  },
+  get user(): CrashReportUser | null {
+    return state.user;
+  },
+  get appCenterEnabled(): boolean | null {
+    return state.appCenterEnabled;
+  },
+};
+
+export function reset(): void {
+  state.started = [];
+  state.notified = [];
+  state.user = null;
+  state.appCenterEnabled = null;
+}

@@ -1,0 +1,81 @@
+import {
+  AuthorizationStatus,
+  type LocalNotifications,
+  type NotificationEventHandler,
+} from './types';
+
+export * from './types';
+
+let badge = 0;
+let permissionOverride: boolean | null = null;
+let eventHandler: NotificationEventHandler | null = null;
+
+type BadgeNavigator = Navigator & {
+  setAppBadge?: (count?: number) => Promise<void>;
+  clearAppBadge?: () => Promise<void>;
+};
+
+function showBadge(count: number): void {
+  if (typeof navigator === 'undefined') return;
+  const nav = navigator as BadgeNavigator;
+  const done =
+    count > 0 ? nav.setAppBadge?.(count) : (nav.clearAppBadge?.() ?? nav.setAppBadge?.(0));
+  void done?.catch(() => undefined);
+}
+
+function fromBrowser(permission: NotificationPermission): AuthorizationStatus {
+  if (permission === 'granted') return AuthorizationStatus.Authorized;
+  if (permission === 'denied') return AuthorizationStatus.Denied;
+  return AuthorizationStatus.NotDetermined;
+}
+
+export const localNotifications = {
+  async requestPermission() {
+    if (permissionOverride !== null) {
+      return {
+        authorizationStatus: permissionOverride
+          ? AuthorizationStatus.Authorized
+          : AuthorizationStatus.Denied,
+      };
+    }
+    try {
+      if (typeof Notification === 'undefined') {
+        return { authorizationStatus: AuthorizationStatus.NotDetermined };
+      }
+      if (Notification.permission !== 'default') {
+        return { authorizationStatus: fromBrowser(Notification.permission) };
+      }
+      return { authorizationStatus: fromBrowser(await Notification.requestPermission()) };
+    } catch {
+      return { authorizationStatus: AuthorizationStatus.NotDetermined };
+    }
+  },
+  async getBadgeCount() {
+    return badge;
+  },
+  async setBadgeCount(count) {
+    badge = Math.max(0, Math.floor(count));
+    showBadge(badge);
+  },
+  async incrementBadgeCount(by = 1) {
+    badge = Math.max(0, badge + by);
+    showBadge(badge);
+  },
+  // Browsers show no notifications of this app, so none can have opened it.
+  async getInitialNotification() {
+    return null;
+  },
+  onBackgroundEvent(handler) {
+    eventHandler = handler;
+  },
+} satisfies LocalNotifications;
+
+export const localNotificationsWebControls = {
+  /** Answers later permission requests as given (null: ask the browser). */
+  setPermission(granted: boolean | null): void {
+    permissionOverride = granted;
+  },
+  get hasBackgroundHandler(): boolean {
+    return eventHandler !== null;
+  },
+};
