@@ -1,0 +1,164 @@
+// The store, its persistence, and every action creator and selector of its keys.
+export { store, persistor, whenRestored } from './store';
+export { createAppStore } from './createAppStore';
+export type { AppStore, AppStoreDeps, AppDispatch, RootState } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { selectUser } from './selectors';
+export { PERSIST_STORAGE_KEY } from './persistence/persistConfig';
+export { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './persistence/keys';
+export type { StoreState, StoreKey } from './rootReducer';
+
+// Older reducers.
+export {
+  appStateInitialState,
+  appStoreUpdate,
+  triggerRefetch,
+  updateAppConnectivity,
+  updateAppOsState,
+  updateAppState,
+  updateDeliverableChatUnreadCounts,
+} from './legacy/appState';
+export type { AppStateRecord } from './legacy/appState';
+export {
+  authAuthenticating,
+  authInitialState,
+  authLoginSuccess,
+  authLogout,
+  jwtInvalidate,
+  jwtValidate,
+} from './legacy/auth';
+export type { AuthRecord } from './legacy/auth';
+export { clearUserState, updateUser, userStateInitialState } from './legacy/userState';
+export type { UserStateRecord } from './legacy/userState';
+export { notificationStoreInitialState } from './legacy/notificationStore';
+export type { InAppNotification, NotificationStoreRecord } from './legacy/notificationStore';
+export { BLOG_CACHE_MS, blogStoreInitialState, loadBlogPosts } from './legacy/blogStore';
+export type { BlogStoreRecord } from './legacy/blogStore';
+export {
+  chunkUploadProgress,
+  updateUploadPercentage,
+  uploadImage,
+  uploadStoreInitialState,
+} from './legacy/uploadStore';
+export type { UploadStoreRecord } from './legacy/uploadStore';
+export { deviceInitialState, updateDeviceDetails } from './legacy/device';
+export type { DeviceRecord } from './legacy/device';
+export {
+  CLEAR_MESSAGES,
+  clearMessages,
+  LOG_MESSAGE,
+  logMessage,
+  MAX_LOG_MESSAGES,
+  messagesInitialState,
+} from './legacy/messages';
+export type { MessagesRecord } from './legacy/messages';
+export {
+  addDeliverableSelfBrief,
+  clearSelfBrief,
+  modifySelfBrief,
+  refreshSelfBrief,
+  removeDeliverableSelfBrief,
+  selfBriefInitialState,
+  updateDeliverableSelfBrief,
+} from './legacy/selfBrief';
+export type { SelfBriefDraftDeliverable, SelfBriefRecord } from './legacy/selfBrief';
+export {
+  clearGalleryMedia,
+  galleryStoreInitialState,
+  selectGalleryMedia,
+  setUploadDeliverable,
+  setUploadLimit,
+  setUploadType,
+} from './legacy/galleryStore';
+export type { GalleryStoreRecord } from './legacy/galleryStore';
+export {
+  campaignStoreInitialState,
+  MAX_LOCAL_BRIEFS,
+  storeInvites,
+  storeProjects,
+} from './legacy/campaignStore';
+export type { CampaignStoreRecord, LocalBrief } from './legacy/campaignStore';
+
+// Slices.
+export {
+  resetUser,
+  setUserAuthenticated,
+  setUserInit,
+  setUserSocialAccounts,
+  setUserUnauthenticated,
+  sliceUser,
+  updateLoggedInUser,
+  updateSocialAccount,
+  userInitialState,
+} from './slices/user';
+export type { CodeRecord, SessionRecord, SocialAccount, UserRecord } from './slices/user';
+export {
+  EPaymentType,
+  paymentsInitialState,
+  resetPayments,
+  selectPayToMisc,
+  setAirWallexData,
+  setLoading,
+  setPaymentType,
+  setPayPalForm,
+  slicePayments,
+} from './slices/payments';
+export type { PaymentsMisc, PaymentsRecord } from './slices/payments';
+export {
+  featureFlagsInitialState,
+  setFeatureFlag,
+  setFeatureFlags,
+  sliceFeatureFlag,
+} from './slices/featureFlags';
+export type { FeatureFlagsRecord } from './slices/featureFlags';
+export { languageInitialState, setLanguage, sliceLanguage } from './slices/language';
+export type { LanguageRecord } from './slices/language';
+export {
+  endTikTokConnection,
+  ESocialAccountStatus,
+  selectPendingTikTokConnection,
+  selectTikTokStatus,
+  setTikTokStatus,
+  sliceSocialConnectionStatus,
+  socialConnectionStatusInitialState,
+  startTikTokConnection,
+} from './slices/socialConnectionStatus';
+export type {
+  PendingConnection,
+  SocialConnectionStatusRecord,
+} from './slices/socialConnectionStatus';
+export {
+  assetUploadInitialState,
+  resetImages,
+  resetUploadState,
+  setImages,
+  setIsUploading,
+  setUploadMisc,
+  sliceUpload,
+} from './slices/assetUpload';
+export type { AssetUploadRecord, AssetUploadUsage } from './slices/assetUpload';
+export { appStatusInitialState, setAppStatus, sliceAppStatus } from './slices/appStatus';
+export type { AppStatusRecord } from './slices/appStatus';
+export {
+  EDirection,
+  ETermsFields,
+  initialState as applicationInitialState,
+  resetApplication,
+  selectApplicationIndexes,
+  selectApplicationMisc,
+  setDirection,
+  setIndexMax,
+  setIsDeliverableRequired,
+  setLastBriefRequirementId,
+  setProductConfirmation,
+  setQuestions,
+  setTerms,
+  sliceApplication,
+} from './slices/application';
+export type {
+  ApplicationRecord,
+  ApplicationTermName,
+  ApplicationTerms,
+  QuestionAnswer,
+  QuestionAnswers,
+} from './slices/application';

@@ -1,0 +1,32 @@
+import { AppConstants } from '@/app/constants';
+
+import { actionTime, LegacyAction } from './types';
+
+/** How long the Home blog keeps its articles before it fetches again. */
+export const BLOG_CACHE_MS = 21_600_000;
+
+export interface BlogStoreRecord {
+  articles: unknown[];
+  /** Milliseconds since the epoch after which the Home blog fetches again. */
+  expire: number;
+}
+
+export const blogStoreInitialState: BlogStoreRecord = { articles: [], expire: 0 };
+
+export function blogStore(
+  state: BlogStoreRecord = blogStoreInitialState,
+  action: LegacyAction,
+): BlogStoreRecord {
+  if (action.type !== AppConstants.LOAD_BLOG_POSTS) return state;
+  return {
+    ...state,
+    articles: Array.isArray(action.data) ? action.data : [],
+    expire: actionTime(action) + BLOG_CACHE_MS,
+  };
+}
+
+export const loadBlogPosts = (articles: unknown[]) => ({
+  type: AppConstants.LOAD_BLOG_POSTS,
+  data: articles,
+  at: Date.now(),
+});

@@ -1,0 +1,104 @@
+import { Credentials, SavedRecord } from './types';
+
+/**
+ * Which secrets leave the saved record for the credential store, and how they come back.
+ *
+ * - `user.authentication.jwt` (the session token) and `userState.jwt` (held after sign-up);
+ * - the `socialToken` of every social account in `user.socialAccounts` and
+ *   `userState.socialAccounts`.
+ *
+ * Each secret gets an entry name of its own. Social accounts are named by their `id`, or by
+ * their place in the list when they have none.
+ */
+
+const PREFIX = 'session';
+const SCOPES = ['user', 'userState'] as const;
+type Scope = (typeof SCOPES)[number];
+
+type PlainObject = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is PlainObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isSecret(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+function jwtName(scope: Scope): string {
+  return `${PREFIX}.${scope}.jwt`;
+}
+
+function accountName(scope: Scope, account: PlainObject, index: number): string {
+  const id = account.id;
+  const part =
+    typeof id === 'string' || typeof id === 'number' ? `id-${String(id)}` : `at-${index}`;
+  return `${PREFIX}.${scope}.social.${part}`;
+}
+
+/** Removes the secrets of one scope's record, collecting them into `found`. */
+function stripScope(scope: Scope, value: PlainObject, found: Credentials): PlainObject {
+  const stripped: PlainObject = { ...value };
+  if (scope === 'user' && isPlainObject(value.authentication)) {
+    const { jwt } = value.authentication;
+    if (isSecret(jwt)) found[jwtName(scope)] = jwt;
+    stripped.authentication = { ...value.authentication, jwt: null };
+  }
+  if (scope === 'userState' && 'jwt' in value) {
+    if (isSecret(value.jwt)) found[jwtName(scope)] = value.jwt;
+    delete stripped.jwt;
+  }
+  if (Array.isArray(value.socialAccounts)) {
+    stripped.socialAccounts = value.socialAccounts.map((account: unknown, index) => {
+      if (!isPlainObject(account) || !('socialToken' in account)) return account;
+      if (isSecret(account.socialToken)) {
+        found[accountName(scope, account, index)] = account.socialToken;
+      }
+      return { ...account, socialToken: null };
+    });
+  }
+  return stripped;
+}
+
+/** Splits a record into the part that may be saved in the clear and its secrets. */
+export function extractCredentials(record: SavedRecord): {
+  record: SavedRecord;
+  credentials: Credentials;
+} {
+  const credentials: Credentials = {};
+  const stripped: SavedRecord = { ...record };
+  for (const scope of SCOPES) {
+    const value = record[scope];
+    if (isPlainObject(value)) stripped[scope] = stripScope(scope, value, credentials);
+  }
+  return { record: stripped, credentials };
+}
+
+function restoreScope(scope: Scope, value: PlainObject, credentials: Credentials): PlainObject {
+  const restored: PlainObject = { ...value };
+  const jwt = credentials[jwtName(scope)];
+  if (isSecret(jwt)) {
+    if (scope === 'user' && isPlainObject(value.authentication)) {
+      restored.authentication = { ...value.authentication, jwt };
+    }
+    if (scope === 'userState') restored.jwt = jwt;
+  }
+  if (Array.isArray(value.socialAccounts)) {
+    restored.socialAccounts = value.socialAccounts.map((account: unknown, index) => {
+      if (!isPlainObject(account)) return account;
+      const token = credentials[accountName(scope, account, index)];
+      return isSecret(token) ? { ...account, socialToken: token } : account;
+    });
+  }
+  return restored;
+}
+
+/** Puts the secrets back into the fields they were taken from. */
+export function restoreCredentials(record: SavedRecord, credentials: Credentials): SavedRecord {
+  const restored: SavedRecord = { ...record };
+  for (const scope of SCOPES) {
+    const value = record[scope];
+    if (isPlainObject(value)) restored[scope] = restoreScope(scope, value, credentials);
+  }
+  return restored;
+}

@@ -1,0 +1,116 @@
+import { PersistConfig, PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { AppConstants } from '@/app/constants';
+
+import { CredentialVault } from './credentialVault';
+import { extractCredentials, restoreCredentials } from './credentials';
+import { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './keys';
+import { readSavedRecord } from './savedRecord';
+import { CredentialStore, ErrorReporter, KeyValueStore, SavedRecord } from './types';
+
+/** Name of the saved record in the key-value storage. */
+export const PERSIST_STORAGE_KEY = `persist:${ROOT_PERSIST_KEY}`;
+
+export interface PersistenceDeps {
+  storage: KeyValueStore;
+  credentials: CredentialStore;
+  reporter: ErrorReporter;
+}
+
+/** Reports a persistence failure without its secrets: only the error and the step. */
+function report(reporter: ErrorReporter, error: unknown, step: string): void {
+  try {
+    reporter.notify(error, AppConstants.ERROR_CATEGORIES.MISC, { persistence: step });
+  } catch {
+    // A failing reporter must not break the store.
+  }
+}
+
+/**
+ * Builds the persistence of the store record under "root".
+ *
+ * The record is handed to the storage unserialised, so that the secrets can be split off
+ * before anything is written: the secrets go to the credential store, the rest as one JSON
+ * text to the key-value storage. Writes run one after the other in the order they were made.
+ */
+export function createPersistConfig<S>(
+  deps: PersistenceDeps,
+  initialState: () => Record<string, unknown>,
+  allKeys: readonly string[],
+): PersistConfig<S> {
+  const { storage, credentials, reporter } = deps;
+  const vault = new CredentialVault(credentials);
+  const savedKeys = allKeys.filter((key) => !(UNSAVED_KEYS as readonly string[]).includes(key));
+  let queue: Promise<void> = Promise.resolve();
+
+  const enqueue = (task: () => Promise<void>): Promise<void> => {
+    const run = queue.then(task);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  const loadCredentials = async () => {
+    try {
+      return await vault.load();
+    } catch (error) {
+      report(reporter, error, 'read credentials');
+      return {};
+    }
+  };
+
+  const getStoredState = async (): Promise<PersistedState> => {
+    let text: string | null;
+    try {
+      text = await storage.getItem(PERSIST_STORAGE_KEY);
+    } catch (error) {
+      report(reporter, error, 'read');
+      await loadCredentials();
+      return undefined;
+    }
+    const secrets = await loadCredentials();
+    if (text === null) return undefined;
+    let record: SavedRecord;
+    try {
+      record = readSavedRecord(text, initialState(), savedKeys);
+    } catch (error) {
+      report(reporter, error, 'read');
+      return undefined;
+    }
+    return restoreCredentials(record, secrets) as PersistedState;
+  };
+
+  const adapter = {
+    getItem: async (key: string) => {
+      const text = await storage.getItem(key);
+      return text === null ? null : JSON.parse(text);
+    },
+    setItem: (key: string, value: SavedRecord) => {
+      // The persistence keeps changing `value` after this call: split and encode it now.
+      const { record, credentials: secrets } = extractCredentials(value);
+      const text = JSON.stringify(record);
+      return enqueue(async () => {
+        await vault.save(secrets);
+        await storage.setItem(key, text);
+      });
+    },
+    removeItem: (key: string) =>
+      enqueue(async () => {
+        await vault.clear();
+        await storage.removeItem(key);
+      }),
+  };
+
+  return {
+    key: ROOT_PERSIST_KEY,
+    storage: adapter,
+    serialize: false,
+    blacklist: [...UNSAVED_KEYS],
+    stateReconciler: autoMergeLevel2,
+    getStoredState,
+    // The restore is never cut short: a timed-out restore would let the next write replace
+    // the saved record with initial values. (It also leaves no timer running.)
+    timeout: 0,
+    writeFailHandler: (error: Error) => report(reporter, error, 'write'),
+  };
+}

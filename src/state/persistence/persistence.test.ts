@@ -1,0 +1,314 @@
+import {
+  credentialStoreFake,
+  reset as resetCredentials,
+} from '@/platform/credentialStore/index.fake';
+import { crashReportingFake, reset as resetCrashes } from '@/platform/crashReporting/index.fake';
+import {
+  keyValueStorage,
+  keyValueStorageFake,
+  reset as resetStorage,
+} from '@/platform/keyValueStorage/index.fake';
+
+import { createAppStore } from '../createAppStore';
+import { updateUser } from '../legacy/userState';
+import { storeInvites, storeProjects } from '../legacy/campaignStore';
+import { setFeatureFlags } from '../slices/featureFlags';
+import { setLanguage } from '../slices/language';
+import { setTikTokStatus, startTikTokConnection } from '../slices/socialConnectionStatus';
+import { setDirection } from '../slices/application';
+import {
+  resetUser,
+  setUserAuthenticated,
+  setUserInit,
+  setUserSocialAccounts,
+  userInitialState,
+} from '../slices/user';
+import { setAppStatus } from '../slices/appStatus';
+import { initialStoreState } from '../rootReducer';
+import { UNSAVED_KEYS } from './keys';
+import { PERSIST_STORAGE_KEY } from './persistConfig';
+
+const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbg.session-signature';
+const SIGNUP_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbnVw.signup-signature';
+const INSTAGRAM_TOKEN = 'EAAB-instagram-secret';
+const YOUTUBE_TOKEN = 'ya29-youtube-secret';
+
+const accounts = [
+  {
+    id: 11,
+    handle: 'ig',
+    socialToken: INSTAGRAM_TOKEN,
+    socialPlatform: { id: 1, code: 'instagram' },
+  },
+  { id: 12, handle: 'yt', socialToken: YOUTUBE_TOKEN, socialPlatform: { id: 2, code: 'youtube' } },
+];
+
+async function startedStore() {
+  const store = createAppStore();
+  await store.whenRestored();
+  return store;
+}
+
+function savedText(): string {
+  return keyValueStorageFake.dump()[PERSIST_STORAGE_KEY];
+}
+
+function persistedPart(state: Record<string, unknown>) {
+  const copy: Record<string, unknown> = { ...state };
+  for (const key of [...UNSAVED_KEYS, '_persist']) delete copy[key];
+  return copy;
+}
+
+beforeEach(() => {
+  resetStorage();
+  resetCredentials();
+  resetCrashes();
+});
+
+describe('first start', () => {
+  it('holds the initial state before and after the restore, and then saves it', async () => {
+    const store = createAppStore();
+    const { _persist: _before, ...before } = store.getState();
+    expect(before).toEqual(initialStoreState());
+    await store.whenRestored();
+    const { _persist: _after, ...after } = store.getState();
+    expect(after).toEqual(initialStoreState());
+    await store.persistor.flush();
+    const saved = JSON.parse(savedText());
+    expect(Object.keys(saved).sort()).toEqual(
+      [
+        '_persist',
+        'appStatus',
+        'auth',
+        'blogStore',
+        'campaignStore',
+        'device',
+        'galleryStore',
+        'messages',
+        'selfBrief',
+        'uploadStore',
+        'user',
+        'userState',
+      ].sort(),
+    );
+    expect(crashReportingFake.notified).toEqual([]);
+  });
+
+  it('writes nothing before the restore has completed', async () => {
+    let release: (text: string | null) => void = () => undefined;
+    const storage = {
+      ...keyValueStorage,
+      getItem: () => new Promise<string | null>((resolve) => (release = resolve)),
+    };
+    const store = createAppStore({ storage });
+    store.dispatch(setAppStatus({ isAppDeprecated: true }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(keyValueStorageFake.dump()).toEqual({});
+    release(null);
+    await store.whenRestored();
+    await store.persistor.flush();
+    expect(JSON.parse(savedText()).appStatus).toEqual({ isAppDeprecated: true });
+  });
+});
+
+describe('restart', () => {
+  it('brings back every saved key, with its tokens, and resets the unsaved ones', async () => {
+    const first = await startedStore();
+    first.dispatch(setUserInit({ id: 7, email: 'kai@example.com', notes: 'yes' }));
+    first.dispatch(setUserAuthenticated(SESSION_TOKEN));
+    first.dispatch(setUserSocialAccounts(accounts));
+    first.dispatch(updateUser({ id: 7, jwt: SIGNUP_TOKEN, socialAccounts: accounts }));
+    first.dispatch(storeProjects([{ id: 'p1', startDate: '2023-01-05' }]));
+    first.dispatch(setFeatureFlags({ 'allow-edit-rates': true }));
+    first.dispatch(setLanguage('ja'));
+    first.dispatch(setTikTokStatus('connecting'));
+    first.dispatch(startTikTokConnection(1_000));
+    first.dispatch(setDirection('next'));
+    await first.persistor.flush();
+
+    const second = await startedStore();
+    const before = first.getState();
+    const after = second.getState();
+    expect(persistedPart(after)).toEqual(persistedPart(before));
+    expect(after.user.authentication).toEqual({ jwt: SESSION_TOKEN, jwtValid: true });
+    expect(after.userState.jwt).toBe(SIGNUP_TOKEN);
+    expect(after.user.socialAccounts.map((a) => a.socialToken)).toEqual([
+      INSTAGRAM_TOKEN,
+      YOUTUBE_TOKEN,
+    ]);
+    for (const key of UNSAVED_KEYS) {
+      expect(after[key]).toEqual(initialStoreState()[key]);
+    }
+  });
+
+  it('keeps every token out of the saved record and in the credential store', async () => {
+    const store = await startedStore();
+    store.dispatch(setUserAuthenticated(SESSION_TOKEN));
+    store.dispatch(setUserSocialAccounts(accounts));
+    store.dispatch(updateUser({ id: 7, jwt: SIGNUP_TOKEN, socialAccounts: accounts }));
+    await store.persistor.flush();
+
+    const text = savedText();
+    for (const secret of [SESSION_TOKEN, SIGNUP_TOKEN, INSTAGRAM_TOKEN, YOUTUBE_TOKEN]) {
+      expect(text).not.toContain(secret);
+      expect(Object.values(credentialStoreFake.dump())).toContain(secret);
+    }
+    // The store itself still holds them.
+    expect(store.getState().user.authentication?.jwt).toBe(SESSION_TOKEN);
+  });
+
+  it('removes the tokens from the credential store when the session is cleared', async () => {
+    const store = await startedStore();
+    store.dispatch(setUserAuthenticated(SESSION_TOKEN));
+    store.dispatch(setUserSocialAccounts(accounts));
+    await store.persistor.flush();
+    store.dispatch(resetUser());
+    await store.persistor.flush();
+    const held = Object.values(credentialStoreFake.dump());
+    expect(held).not.toContain(SESSION_TOKEN);
+    expect(held).not.toContain(INSTAGRAM_TOKEN);
+
+    const next = await startedStore();
+    expect(next.getState().user).toEqual(userInitialState);
+  });
+
+  it('lays saved fields over a change made before the restore arrived', async () => {
+    keyValueStorageFake.seed({
+      [PERSIST_STORAGE_KEY]: JSON.stringify({ appStatus: { isAppDeprecated: false } }),
+    });
+    const store = createAppStore();
+    store.dispatch(setAppStatus({ isAppDeprecated: true }));
+    await store.whenRestored();
+    expect(store.getState().appStatus.isAppDeprecated).toBe(false);
+  });
+
+  it('gives a field missing from an earlier saved record its initial value', async () => {
+    const { hasUpgraded: _dropped, ...olderUser } = { ...userInitialState, id: 9, email: 'a@b.co' };
+    keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify({ user: olderUser }) });
+    const store = await startedStore();
+    expect(store.getState().user).toMatchObject({ id: 9, email: 'a@b.co', hasUpgraded: false });
+  });
+
+  it('moves a token saved in the clear by an earlier build into the credential store', async () => {
+    keyValueStorageFake.seed({
+      [PERSIST_STORAGE_KEY]: JSON.stringify({
+        user: {
+          ...userInitialState,
+          id: 3,
+          authentication: { jwt: SESSION_TOKEN, jwtValid: true },
+        },
+      }),
+    });
+    const store = await startedStore();
+    expect(store.getState().user.authentication?.jwt).toBe(SESSION_TOKEN);
+    await store.persistor.flush();
+    expect(savedText()).not.toContain(SESSION_TOKEN);
+    expect(Object.values(credentialStoreFake.dump())).toContain(SESSION_TOKEN);
+  });
+
+  it('drops keys of the saved record that the store does not save', async () => {
+    keyValueStorageFake.seed({
+      [PERSIST_STORAGE_KEY]: JSON.stringify({
+        featureFlag: { 'allow-edit-rates': true },
+        language: { code: 'ar' },
+        retiredKey: { any: 1 },
+      }),
+    });
+    const state = (await startedStore()).getState() as unknown as Record<string, unknown>;
+    expect(state.featureFlag).toEqual({});
+    expect(state.language).toEqual({ code: 'en' });
+    expect(state).not.toHaveProperty('retiredKey');
+  });
+
+  it('orders the saved projects again and cuts both lists to five', async () => {
+    const briefs = [
+      '2023-01-01',
+      '2023-03-01',
+      '2023-02-01',
+      '2023-06-01',
+      '2023-05-01',
+      '2023-04-01',
+    ].map((startDate, i) => ({ id: i, startDate }));
+    keyValueStorageFake.seed({
+      [PERSIST_STORAGE_KEY]: JSON.stringify({
+        campaignStore: { localProjects: briefs, localInvites: briefs },
+      }),
+    });
+    const { campaignStore } = (await startedStore()).getState();
+    expect(campaignStore.localProjects.map((b) => b.id)).toEqual([3, 4, 5, 1, 2]);
+    expect(campaignStore.localInvites.map((b) => b.id)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('restores campaignStore to two empty lists when its lists are missing', async () => {
+    keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify({ campaignStore: {} }) });
+    const first = createAppStore();
+    first.dispatch(storeInvites([{ id: 1, startDate: '2023-01-01' }]));
+    await first.whenRestored();
+    expect(first.getState().campaignStore).toEqual({ localProjects: [], localInvites: [] });
+  });
+});
+
+describe('unreadable saved records', () => {
+  it.each([
+    ['bad JSON', '{"user": {'],
+    ['a list', '[1, 2]'],
+    ['a text', '"root"'],
+    ['a key of the wrong kind', JSON.stringify({ user: 'signed-in' })],
+    ['a list field of the wrong kind', JSON.stringify({ user: { socialAccounts: {} } })],
+    ['a text field holding a record', JSON.stringify({ selfBrief: { name: { first: 'a' } } })],
+  ])('starts from the initial state and reports %s', async (_case, text) => {
+    keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: text });
+    const store = await startedStore();
+    const { _persist, ...state } = store.getState();
+    expect(state).toEqual(initialStoreState());
+    expect(crashReportingFake.notified).toHaveLength(1);
+    expect(crashReportingFake.notified[0].metadata).toEqual({ persistence: 'read' });
+  });
+
+  it('does not quote the saved text in the report', async () => {
+    keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: `{"user": "${SESSION_TOKEN}` });
+    await startedStore();
+    expect(String(crashReportingFake.notified[0].error)).not.toContain(SESSION_TOKEN);
+  });
+
+  it('starts from the initial state when the storage cannot be read', async () => {
+    keyValueStorageFake.failNextRead(new Error('disk unavailable'));
+    const store = await startedStore();
+    expect(store.getState().user).toEqual(userInitialState);
+    expect(crashReportingFake.notified.map((n) => String(n.error))).toEqual([
+      'Error: disk unavailable',
+    ]);
+  });
+
+  it('restores the record without its tokens when the credential store cannot be read', async () => {
+    const first = await startedStore();
+    first.dispatch(setUserInit({ id: 5 }));
+    first.dispatch(setUserAuthenticated(SESSION_TOKEN));
+    await first.persistor.flush();
+    credentialStoreFake.failNextCall(new Error('keychain locked'));
+    const second = await startedStore();
+    expect(second.getState().user.id).toBe(5);
+    expect(second.getState().user.authentication).toEqual({ jwt: null, jwtValid: true });
+    expect(crashReportingFake.notified).toHaveLength(1);
+  });
+});
+
+describe('failed writes', () => {
+  it('reports the failure and writes again on the next change', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await startedStore();
+    await store.persistor.flush();
+    keyValueStorageFake.failNextWrite(new Error('disk full'));
+    store.dispatch(setUserInit({ id: 1 }));
+    await store.persistor.flush();
+    expect(crashReportingFake.notified.map((n) => n.metadata)).toEqual([{ persistence: 'write' }]);
+    expect(JSON.parse(savedText()).user.id).toBeNull();
+
+    store.dispatch(setAppStatus({ isAppDeprecated: true }));
+    await store.persistor.flush();
+    const saved = JSON.parse(savedText());
+    expect(saved.user.id).toBe(1);
+    expect(saved.appStatus.isAppDeprecated).toBe(true);
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,138 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+/** The session record: the server's token and whether the app holds it for valid. */
+export interface SessionRecord {
+  jwt: string | null;
+  jwtValid: boolean;
+}
+
+export interface CodeRecord {
+  id: string | number;
+  code: string;
+}
+
+export interface SocialAccount {
+  id?: string | number;
+  handle?: string | null;
+  profilePictureUrl?: string | null;
+  /** Kept in the credential store, never in the saved record. */
+  socialToken?: string | null;
+  engagementRate?: number | null;
+  followersCount?: number | null;
+  followsCount?: number | null;
+  isBusiness?: boolean | null;
+  rate?: number | null;
+  tokenValid?: boolean | null;
+  scopesValid?: boolean | null;
+  socialPlatform?: CodeRecord | null;
+  socialAccountStatus?: CodeRecord | null;
+  [field: string]: unknown;
+}
+
+export interface UserRecord {
+  id: string | number | null;
+  agency: { id: string | number; code: string; name: string } | null;
+  isEmailVerified: boolean;
+  socialAccounts: SocialAccount[];
+  country: {
+    id: string | number;
+    name: string;
+    code: string;
+    defaultCurrency?: { symbol: string; code: string } | null;
+  } | null;
+  username: string | null;
+  fullName: string | null;
+  email: string | null;
+  mobilePhone: string | null;
+  gender: string | null;
+  dateOfBirth: string | null;
+  tAndCAgreement: boolean;
+  notes: unknown;
+  hasUpgraded: boolean;
+  influencerStatus: {
+    id: string | number;
+    code: string;
+    name?: string;
+    label?: string;
+    position?: number;
+  } | null;
+  authentication: SessionRecord | null;
+  /** Further fields of the server's influencer record (`rating`, `mediaFormats`…) are kept. */
+  [field: string]: unknown;
+}
+
+export const userInitialState: UserRecord = {
+  id: null,
+  agency: null,
+  isEmailVerified: false,
+  socialAccounts: [],
+  country: null,
+  username: null,
+  fullName: null,
+  email: null,
+  mobilePhone: null,
+  gender: null,
+  dateOfBirth: null,
+  tAndCAgreement: false,
+  notes: null,
+  hasUpgraded: false,
+  influencerStatus: null,
+  authentication: null,
+};
+
+/** Whether the server's notes value is set: not absent, not empty. */
+function hasNotes(notes: unknown): boolean {
+  if (notes === null || notes === undefined || notes === '') return false;
+  if (Array.isArray(notes)) return notes.length > 0;
+  if (typeof notes === 'object') return Object.keys(notes).length > 0;
+  return true;
+}
+
+export const sliceUser = createSlice({
+  name: 'user',
+  initialState: userInitialState,
+  reducers: {
+    setUserInit: (state, action: PayloadAction<Partial<UserRecord>>) => ({
+      ...state,
+      ...action.payload,
+      tAndCAgreement: hasNotes(action.payload?.notes),
+    }),
+    setUserSocialAccounts: (state, action: PayloadAction<SocialAccount[]>) => ({
+      ...state,
+      socialAccounts: action.payload,
+    }),
+    updateSocialAccount: (state, action: PayloadAction<SocialAccount>) => {
+      const account = action.payload;
+      const code = account?.socialPlatform?.code;
+      const index = state.socialAccounts.findIndex((held) => held?.socialPlatform?.code === code);
+      const socialAccounts =
+        index === -1
+          ? [...state.socialAccounts, account]
+          : state.socialAccounts.map((held, i) => (i === index ? account : held));
+      return { ...state, socialAccounts };
+    },
+    updateLoggedInUser: (state, action: PayloadAction<Partial<UserRecord>>) => ({
+      ...state,
+      ...action.payload,
+    }),
+    setUserAuthenticated: (state, action: PayloadAction<string>) => ({
+      ...state,
+      authentication: { jwt: action.payload, jwtValid: true },
+    }),
+    setUserUnauthenticated: (state) => ({
+      ...state,
+      authentication: { jwt: state.authentication?.jwt ?? null, jwtValid: false },
+    }),
+    resetUser: () => userInitialState,
+  },
+});
+
+export const {
+  setUserInit,
+  setUserSocialAccounts,
+  updateSocialAccount,
+  updateLoggedInUser,
+  setUserAuthenticated,
+  setUserUnauthenticated,
+  resetUser,
+} = sliceUser.actions;
