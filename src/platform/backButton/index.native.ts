@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+import type { BackButton } from './types';
+
+export * from './types';
+
+export const backButton = {
+  addEventListener(type, handler) {
+    return BackHandler.addEventListener(type, () => handler() === true);
+  },
+} satisfies BackButton;
