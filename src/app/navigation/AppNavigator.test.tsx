@@ -1,0 +1,74 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { REGISTERED_SCREENS, UNREGISTERED_SCREEN_KEYS, SCREENS } from '@/app/constants';
+
+import { AppNavigator } from './AppNavigator';
+
+async function renderNavigator() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+describe('route table', () => {
+  it('starts at the splash and registers every route name but the nested one', async () => {
+    const ref = await renderNavigator();
+    const state = ref.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    const expected = Object.values(REGISTERED_SCREENS).filter((n) => n !== 'ApplyScreen');
+    expect([...state.routeNames].sort()).toEqual([...expected].sort());
+    expect(state.routeNames).toHaveLength(58);
+    for (const key of UNREGISTERED_SCREEN_KEYS) {
+      expect(state.routeNames).not.toContain(SCREENS[key]);
+    }
+    expect(screen.getByTestId('screen-SplashScreen')).toBeTruthy();
+  });
+
+  it('opens ApplyScreen first inside "Apply" with the given parameters, and the wizard above it', async () => {
+    const ref = await renderNavigator();
+    await act(() => ref.navigate('HomeScreen'));
+    await act(() => ref.navigate('Apply', { briefId: '42', hideApply: true }));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'ApplyScreen',
+      params: { briefId: '42', hideApply: true },
+    });
+    await act(() => ref.navigate('Application', { briefId: '42' }));
+    const apply = ref.getRootState().routes.at(-1);
+    expect(apply?.name).toBe('Apply');
+    expect(apply?.state?.routes.map((r) => r.name)).toEqual(['ApplyScreen', 'Application']);
+    await act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('ApplyScreen');
+  });
+
+  it('opens the top-level wizard from a root screen', async () => {
+    const ref = await renderNavigator();
+    await act(() => ref.navigate('BriefHomeScreen', { id: '7' }));
+    await act(() => ref.navigate('Application', { briefId: '7' }));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
+      'SplashScreen',
+      'BriefHomeScreen',
+      'Application',
+    ]);
+  });
+
+  it('refuses to go back onto the splash but lets a reset replace it', async () => {
+    const ref = await renderNavigator();
+    await act(() => ref.navigate('Landing'));
+    await act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Landing');
+    await act(() => ref.navigate('LogIn'));
+    await act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Landing');
+    await act(() => ref.reset({ index: 0, routes: [{ name: 'MaintenanceScreen' }] }));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['MaintenanceScreen']);
+  });
+});
