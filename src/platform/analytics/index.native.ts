@@ -1,0 +1,6 @@
+import { createHttpAnalytics } from './httpAnalytics';
+import type { AnalyticsClient } from './types';
+
+export * from './types';
+
+export const analytics = createHttpAnalytics() satisfies AnalyticsClient;

@@ -1,0 +1,17 @@
+import { endpoints } from '@/app/environment';
+
+import { createFlagClient, toFlagSet } from './flagClient';
+import type { FlagUser, Flags } from './types';
+
+export * from './types';
+
+/** Browsers read the flags from the API host's flag record (served by the local stand-in). */
+async function loadFlags(user: FlagUser) {
+  const response = await fetch(`${endpoints.restURL}/__flags?user=${encodeURIComponent(user.key)}`);
+  if (!response.ok) throw new Error(`Flag record answered ${response.status}`);
+  return toFlagSet(await response.json());
+}
+
+export const flags = {
+  createClient: () => createFlagClient((_config, user) => loadFlags(user)),
+} satisfies Flags;

@@ -1,0 +1,6 @@
+import { createLocalSurveys } from './localSurveys';
+import type { Surveys } from './types';
+
+export * from './types';
+
+export const surveys = createLocalSurveys('device') satisfies Surveys;
