@@ -1,0 +1,185 @@
+import { validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import * as appStateDocuments from './documents/appStateDocuments';
+import * as mutationDocuments from './documents/mutationDocuments';
+import * as queryDocuments from './documents/queryDocuments';
+import { loadSchema } from './testing/schemaSource';
+
+type Entry = [kind: 'query' | 'mutation' | 'subscription', name: string | null, rootField: string];
+
+// Export name -> operation, in each module's order.
+const MUTATIONS: Record<string, Entry> = {
+  updateBrief: ['mutation', 'updateBrief', 'updateBrief'],
+  assignBriefs: ['mutation', 'assignBriefs', 'assignBriefs'],
+  acceptSelfBrief: ['mutation', 'acceptSelfBrief', 'acceptSelfBrief'],
+  rejectSelfBrief: ['mutation', 'rejectSelfBrief', 'rejectSelfBrief'],
+  updateInfluencerBusiness: ['mutation', 'updateInfluencerBusiness', 'updateInfluencer'],
+  createInvoice: ['mutation', 'createInvoice', 'createInvoice'],
+  insertMedia: ['mutation', 'insertMedia', 'insertMedia'],
+  insertMediaForReview: ['mutation', 'insertMediaForReview', 'insertMediaForReview'],
+  createSelfBrief: ['mutation', 'createSelfBrief', 'createSelfBrief'],
+  createDevice: ['mutation', 'createDevice', 'createDevice'],
+  sendMessage: ['mutation', 'sendMessage', 'sendMessage'],
+  readMessage: ['mutation', 'readMessage', 'readMessage'],
+  SEEN_REJECTED_BRIEF_MUTATION: ['mutation', 'seenRejectedBrief', 'seenRejectedBrief'],
+  rateBrief: ['mutation', 'rateBrief', 'rateBrief'],
+  SET_REMINDER_MUTATION: ['mutation', 'setReminder', 'setReminder'],
+  MARK_DELIVERABLE_AS_POSTED_MUTATION: ['mutation', 'markAsPosted', 'markAsPosted'],
+  REMOVE_BRIEF_MUTATION: ['mutation', 'removeBrief', 'removeBrief'],
+  REPAIR_CHAT_MUTATION: ['mutation', null, 'repairChat'],
+  UPDATE_SOCIAL_URL_MUTATION: ['mutation', null, 'replaceMediaData'],
+  RESEND_VERIFY_EMAIL_MUTATION: ['mutation', null, 'resendVerifyEmail'],
+  CONNECT_SOCIAL_ACCOUNT_MUTATION: ['mutation', 'connectSocialAccount', 'connectSocialAccount'],
+  loginInfluencerLegacy: ['mutation', 'loginInfluencer', 'loginInfluencer'],
+  loginInfluencer: ['mutation', 'loginInfluencer', 'loginInfluencer'],
+  updateBriefMobile: ['mutation', 'updateBriefMobile', 'updateBriefMobile'],
+  updateBriefRequirement: ['mutation', 'updateBriefRequirement', 'updateBriefRequirement'],
+  updateInfluencer: ['mutation', 'updateInfluencer', 'updateInfluencer'],
+  updateInfluencerAddress: ['mutation', 'updateInfluencerAddress', 'updateInfluencer'],
+  saveAnswers: ['mutation', 'saveAnswers', 'saveAnswers'],
+  acceptBrief: ['mutation', 'acceptBrief', 'acceptBrief'],
+  updateNotificationPreferences: [
+    'mutation',
+    'updateNotificationPreferences',
+    'updateNotificationPreferences',
+  ],
+  getTwilioJwt: ['mutation', 'getTwilioJwt', 'getTwilioJwt'],
+  CHANGE_PASSWORD_MUTATION: ['mutation', 'changePassword', 'changePassword'],
+  CREATE_INFLUENCER_JWT_MUTATION: ['mutation', 'createInfluencerJwt', 'createInfluencerJwt'],
+  CREATE_INFLUENCER_ACCOUNT_MUTATION: ['mutation', 'createAccount', 'createAccount'],
+  SEND_PASSWORD_RESET_MUTATION: [
+    'mutation',
+    'sendInfluencerPasswordReset',
+    'sendInfluencerPasswordReset',
+  ],
+  INFLUENCER_RESET_PASSWORD_MUTATION: [
+    'mutation',
+    'influencerResetPassword',
+    'influencerResetPassword',
+  ],
+};
+
+const QUERIES: Record<string, Entry> = {
+  GET_DELIVERABLE_QUERY: ['query', 'getDeliverable', 'getDeliverable'],
+  getMessages: ['query', 'getMessages', 'messages'],
+  subscribeMessages: ['subscription', null, 'newMessage'],
+  getInfluencer: ['query', 'getInfluencer', 'influencer'],
+  getInfluencerInfo: ['query', 'getInfluencer', 'influencer'],
+  getProjectInfo: ['query', 'getInfluencerBriefs', 'briefs'],
+  getRating: ['query', 'getBriefRating', 'brief'],
+  getInfluencerBusiness: ['query', 'getInfluencerAddress', 'influencer'],
+  getMediaFormats: ['query', null, 'mediaFormats'],
+  getDeliverableTypes: ['query', null, 'deliverableTypes'],
+  getBriefInvitations: ['query', null, 'briefs'],
+  GET_INFLUENCER_PROJECTS_QUERY: ['query', 'getInfluencerBriefs', 'briefs'],
+  getInvoices: ['query', 'getInfluencerBriefs', 'briefs'],
+  getBrief: ['query', 'getBrief', 'brief'],
+  getCampaignChanges: ['query', 'getCampaignChanges', 'getCampaignChanges'],
+  getInstagramAccounts: ['query', 'getInstagramAccounts', 'getInstagramAccounts'],
+  getChatMessages: ['query', 'getChatMessages', 'getChatMessages'],
+  GET_BRIEF_HOME_DATA_QUERY: ['query', 'getBrief', 'brief'],
+  getNotificationSettings: ['query', 'getNotificationSettings', 'influencer'],
+  getInfluencerDetails: ['query', 'getInfluencerDetails', 'influencer'],
+  getInfluencerAddress: ['query', 'getInfluencerAddress', 'influencer'],
+  getCountries: ['query', null, 'country'],
+  getBriefQuestions: ['query', 'getBrief', 'brief'],
+  getBriefCompleted: ['query', 'briefCompleted', 'briefCompleted'],
+  getBriefMessages: ['query', null, 'briefs'],
+};
+
+const APP_STATE: Record<string, Entry> = {
+  QUERY_GET_INFLUENCER: ['query', 'getInfluencerSocialAccounts', 'influencer'],
+  QUERY_GET_INFLUENCER_FOR_APP_STATE: ['query', 'getInfluencer', 'influencer'],
+  MUTATION_VERIFY_EMAIL: ['mutation', 'verifyEmail', 'verifyEmail'],
+  MUTATION_REFRESH_JWT: ['mutation', 'refreshJwt', 'refreshJwt'],
+  MUTATION_GET_TWILIO_JWT: ['mutation', 'getTwilioJwt', 'getTwilioJwt'],
+  MUTATION_CREATE_NOTIFICATION_BINDING: [
+    'mutation',
+    'createNotificationBinding',
+    'createNotificationBinding',
+  ],
+  MUTATION_SIGN_OUT: ['mutation', 'signOut', 'signOut'],
+  MUTATION_UPDATE_INFLUENCER: ['mutation', 'updateInfluencer', 'updateInfluencer'],
+};
+
+const MODULES: Array<[string, Record<string, unknown>, Record<string, Entry>, number]> = [
+  ['mutationDocuments', mutationDocuments, MUTATIONS, 36],
+  ['queryDocuments', queryDocuments, QUERIES, 25],
+  ['appStateDocuments', appStateDocuments, APP_STATE, 8],
+];
+
+/**
+ * The one document no schema can accept beside the one the wizard sends: it declares a single
+ * `AnswerInput` where the root field takes a list. Nothing sends it.
+ */
+const KNOWN_INVALID = new Set(['mutationDocuments.saveAnswers']);
+
+function operationOf(doc: DocumentNode): OperationDefinitionNode {
+  expect(doc.definitions).toHaveLength(1);
+  const [definition] = doc.definitions;
+  if (definition.kind !== 'OperationDefinition') throw new Error('not an operation');
+  return definition;
+}
+
+function rootField(op: OperationDefinitionNode): string {
+  expect(op.selectionSet.selections).toHaveLength(1);
+  const [field] = op.selectionSet.selections;
+  if (field.kind !== 'Field') throw new Error('root selection is not a field');
+  return field.name.value;
+}
+
+const schema = loadSchema();
+
+describe.each(MODULES)('%s', (moduleName, module, table, count) => {
+  it(`exports exactly the ${count} documents under their names`, () => {
+    expect(Object.keys(table)).toHaveLength(count);
+    expect(Object.keys(module).sort()).toEqual(Object.keys(table).sort());
+  });
+
+  it.each(Object.entries(table))('%s is one operation of the agreed name', (name, entry) => {
+    const op = operationOf(module[name] as DocumentNode);
+    expect([op.operation, op.name?.value ?? null, rootField(op)]).toEqual(entry);
+  });
+
+  it.each(Object.keys(table))('%s validates against the schema', (name) => {
+    const errors = validate(schema, module[name] as DocumentNode).map((error) => error.message);
+    if (KNOWN_INVALID.has(`${moduleName}.${name}`)) {
+      // Stays listed only while it still fails, and for the known reason only.
+      expect(errors).toEqual([
+        'Variable "$answers" of type "AnswerInput" used in position expecting type "[AnswerInput]".',
+      ]);
+    } else {
+      expect(errors).toEqual([]);
+    }
+  });
+});
+
+describe('status lists written from the brief status codes', () => {
+  const text = (doc: DocumentNode) => doc.loc?.source.body ?? '';
+
+  it.each([
+    [
+      'getBriefInvitations',
+      queryDocuments.getBriefInvitations,
+      '["invited", "invitation_accepted", "shortlisted", "approved", "rejected"]',
+    ],
+    [
+      'getProjectInfo',
+      queryDocuments.getProjectInfo,
+      '["rejected", "approved", "media_uploaded", "completed", "fulfilled"]',
+    ],
+    [
+      'getBriefMessages',
+      queryDocuments.getBriefMessages,
+      '["invited", "invitation_accepted", "shortlisted", "approved", "fulfilled"]',
+    ],
+  ])('%s filters by its five codes in order', (_name, doc, list) => {
+    expect(text(doc)).toContain(`statusCodes: ${list}`);
+  });
+
+  it('asks for deliverable media of the kinds "content" and "product" only', () => {
+    expect(text(queryDocuments.GET_DELIVERABLE_QUERY)).toContain(
+      'media(mediaTypes: ["content", "product"])',
+    );
+  });
+});

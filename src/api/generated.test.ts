@@ -1,0 +1,249 @@
+import { parse, print, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import * as appStateDocuments from './documents/appStateDocuments';
+import * as mutationDocuments from './documents/mutationDocuments';
+import * as generated from './generated';
+import { loadOperationSources, loadSchema, tokens } from './testing/schemaSource';
+
+const ENUMS = [
+  'ActionedBy',
+  'ConnectPlatform',
+  'ContentModerationActions',
+  'CreatableTeamTypes',
+  'DeliverableActions',
+  'DeliverableFeedbackCodes',
+  'DeliverableTypes',
+  'EmailTypes',
+  'ForStep',
+  'InfluencerAgencyStatus',
+  'MediaSortOptions',
+  'MediaType',
+  'NotificationType',
+  'ObjectiveTypes',
+  'PaidMediaObjectives',
+  'PlatformType',
+  'ProductDistributionTypes',
+  'ProjectFilterType',
+  'QuoteObjectives',
+  'SenderType',
+  'SocialChannels',
+  'SortOrder',
+  'TeamTypes',
+  'TodoActionTypes',
+  'TodoSortOptions',
+  'TopUpActions',
+  'TransferActions',
+  'TwilioPushType',
+  'WalletTransactionCode',
+  'WalletTransactionStatus',
+  'WalletTransactionTypes',
+];
+
+const NO_VARIABLES = [
+  'discardIncompleteSignup',
+  'getBankDetails',
+  'influencer',
+  'getInviteCode',
+  'generateInviteCode',
+  'signOut',
+  'getCountries',
+  'getLastUpdatedInfluencerAgency',
+];
+
+// Text forms held by the shared modules, token for token the generated document named.
+const TEXT_FORMS: Array<[string, DocumentNode, string]> = [
+  [
+    'QUERY_GET_INFLUENCER',
+    appStateDocuments.QUERY_GET_INFLUENCER,
+    'GetInfluencerSocialAccountsDocument',
+  ],
+  [
+    'QUERY_GET_INFLUENCER_FOR_APP_STATE',
+    appStateDocuments.QUERY_GET_INFLUENCER_FOR_APP_STATE,
+    'GetInfluencerDocument',
+  ],
+  ['MUTATION_VERIFY_EMAIL', appStateDocuments.MUTATION_VERIFY_EMAIL, 'VerifyEmailDocument'],
+  ['MUTATION_REFRESH_JWT', appStateDocuments.MUTATION_REFRESH_JWT, 'RefreshJwtDocument'],
+  ['MUTATION_GET_TWILIO_JWT', appStateDocuments.MUTATION_GET_TWILIO_JWT, 'GetTwilioJwtDocument'],
+  [
+    'MUTATION_CREATE_NOTIFICATION_BINDING',
+    appStateDocuments.MUTATION_CREATE_NOTIFICATION_BINDING,
+    'CreateNotificationBindingDocument',
+  ],
+  ['MUTATION_SIGN_OUT', appStateDocuments.MUTATION_SIGN_OUT, 'SignOutDocument'],
+  [
+    'MUTATION_UPDATE_INFLUENCER',
+    appStateDocuments.MUTATION_UPDATE_INFLUENCER,
+    'UpdateInfluencerDocument',
+  ],
+  ['createInvoice', mutationDocuments.createInvoice, 'CreateInvoiceDocument'],
+  ['insertMedia', mutationDocuments.insertMedia, 'InsertMediaDocument'],
+  ['updateBriefMobile', mutationDocuments.updateBriefMobile, 'UpdateBriefMobileDocument'],
+  ['acceptBrief', mutationDocuments.acceptBrief, 'AcceptBriefDocument'],
+  ['getTwilioJwt', mutationDocuments.getTwilioJwt, 'GetTwilioJwtDocument'],
+  [
+    'SEND_PASSWORD_RESET_MUTATION',
+    mutationDocuments.SEND_PASSWORD_RESET_MUTATION,
+    'SendInfluencerPasswordResetDocument',
+  ],
+  [
+    'INFLUENCER_RESET_PASSWORD_MUTATION',
+    mutationDocuments.INFLUENCER_RESET_PASSWORD_MUTATION,
+    'InfluencerResetPasswordDocument',
+  ],
+];
+
+/** `getInfluencerDOB` -> `GetInfluencerDobDocument`: a run of capitals keeps only its first. */
+function constantName(operationName: string): string {
+  const words = operationName.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z0-9]+/g) ?? [];
+  return `${words.map((w) => w[0].toUpperCase() + w.slice(1).toLowerCase()).join('')}Document`;
+}
+
+/** Drops locations and empty lists: the node form the generated set uses. */
+function bare(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(bare);
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (key === 'loc' || member === undefined) continue;
+    if (Array.isArray(member) && member.length === 0) continue;
+    out[key] = bare(member);
+  }
+  return out;
+}
+
+const ALLOWED_MEMBERS: Record<string, string[]> = {
+  Document: ['definitions'],
+  OperationDefinition: ['operation', 'name', 'variableDefinitions', 'selectionSet'],
+  VariableDefinition: ['variable', 'type'],
+  Variable: ['name'],
+  NamedType: ['name'],
+  NonNullType: ['type'],
+  ListType: ['type'],
+  SelectionSet: ['selections'],
+  Field: ['name', 'arguments', 'selectionSet'],
+  Argument: ['name', 'value'],
+  EnumValue: ['value'],
+  Name: ['value'],
+};
+
+/** Every node kind and member met in a tree, with the empty lists found. */
+function auditNodes(node: unknown, found: { kinds: string[]; faults: string[] }) {
+  if (Array.isArray(node)) {
+    if (node.length === 0) found.faults.push('empty list');
+    node.forEach((item) => auditNodes(item, found));
+    return;
+  }
+  if (node === null || typeof node !== 'object') return;
+  const { kind, ...members } = node as { kind: string } & Record<string, unknown>;
+  found.kinds.push(kind);
+  const allowed = ALLOWED_MEMBERS[kind];
+  if (!allowed) found.faults.push(`kind ${kind}`);
+  for (const [key, member] of Object.entries(members)) {
+    if (allowed && !allowed.includes(key)) found.faults.push(`${kind}.${key}`);
+    if (typeof member === 'object') auditNodes(member, found);
+  }
+}
+
+const documents = Object.entries(generated).filter(([name]) => name.endsWith('Document')) as Array<
+  [string, DocumentNode]
+>;
+const operationOf = (doc: DocumentNode) => doc.definitions[0] as OperationDefinitionNode;
+const sources = loadOperationSources();
+
+describe('the generated operation set', () => {
+  it('exports 55 documents and the 31 schema enums, and nothing else', () => {
+    expect(documents).toHaveLength(55);
+    expect(
+      Object.keys(generated)
+        .filter((name) => !name.endsWith('Document'))
+        .sort(),
+    ).toEqual([...ENUMS].sort());
+  });
+
+  it('holds 26 queries and 29 mutations, each named after its operation', () => {
+    const kinds = documents.map(([, doc]) => operationOf(doc).operation);
+    expect(kinds.filter((kind) => kind === 'query')).toHaveLength(26);
+    expect(kinds.filter((kind) => kind === 'mutation')).toHaveLength(29);
+    for (const [exportName, doc] of documents) {
+      expect(doc.definitions).toHaveLength(1);
+      expect(constantName(operationOf(doc).name?.value ?? '')).toBe(exportName);
+    }
+    expect(generated.GetInfluencerDobDocument.definitions[0]).toMatchObject({
+      name: { value: 'getInfluencerDOB' },
+    });
+  });
+
+  it('keeps each tree in the bare node form: no locations, aliases, directives or empty lists', () => {
+    const found = { kinds: [] as string[], faults: [] as string[] };
+    documents.forEach(([, doc]) => auditNodes(doc, found));
+    expect(found.faults).toEqual([]);
+    // The one enum value written into a document.
+    expect(found.kinds.filter((kind) => kind === 'EnumValue')).toHaveLength(1);
+    expect(JSON.stringify(generated.ChangeInfluencerAgencyStatusUnconnectedDocument)).toContain(
+      '{"kind":"EnumValue","value":"UNCONNECTED"}',
+    );
+  });
+
+  it('leaves out the variable list of the operations that take no variables', () => {
+    const without = documents
+      .filter(([, doc]) => !('variableDefinitions' in operationOf(doc)))
+      .map(([, doc]) => operationOf(doc).name?.value)
+      .sort();
+    expect(without).toEqual([...NO_VARIABLES].sort());
+  });
+
+  it.each(documents)('%s validates and prints back to its source, token for token', (_n, doc) => {
+    expect(validate(loadedSchema, doc)).toEqual([]);
+    const source = sources.get(operationOf(doc).name?.value ?? '');
+    expect(source).toBeDefined();
+    expect(tokens(print(doc))).toEqual(tokens(source?.text ?? ''));
+    // Parsing the printed text gives the tree back.
+    expect(bare(parse(print(doc), { noLocation: true }))).toEqual(doc);
+  });
+
+  it.each(TEXT_FORMS)('text form %s is token for token %s', (_name, textForm, constant) => {
+    const doc = (generated as unknown as Record<string, DocumentNode>)[constant];
+    expect(tokens(textForm.loc?.source.body ?? '')).toEqual(tokens(print(doc)));
+  });
+
+  it('keeps the variable and argument orders of createAccount', () => {
+    const printed = tokens(print(generated.CreateAccountDocument)).join(' ');
+    for (const part of [
+      'createAccount($fullName: String!, $email: String!, $username: String!, $password: String!)',
+      'createAccount(fullName: $fullName, email: $email, password: $password, username: $username)',
+    ]) {
+      expect(printed).toContain(tokens(part).join(' '));
+    }
+  });
+});
+
+describe('the schema enums', () => {
+  it.each(ENUMS)('%s maps each member to its code in upper snake case', (name) => {
+    const record = (generated as unknown as Record<string, Record<string, string>>)[name];
+    const members = Object.entries(record);
+    expect(members.length).toBeGreaterThan(0);
+    for (const [member, code] of members) {
+      expect(member.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '_').toUpperCase()).toBe(code);
+    }
+  });
+
+  it('holds the codes the app sends and compares', () => {
+    expect(generated.ConnectPlatform).toEqual({
+      Facebook: 'FACEBOOK',
+      Tiktok: 'TIKTOK',
+      Youtube: 'YOUTUBE',
+    });
+    expect(generated.MediaType.RejectedContent).toBe('REJECTED_CONTENT');
+    expect(generated.SenderType.Tibo).toBe('TIBO');
+    expect(generated.TwilioPushType).toEqual({ Apns: 'APNS', Fcm: 'FCM' });
+    expect(generated.NotificationType).toEqual({ Apn: 'APN', Fcm: 'FCM' });
+    expect(generated.ProjectFilterType).toEqual({
+      Active: 'ACTIVE',
+      Complete: 'COMPLETE',
+      Managed: 'MANAGED',
+    });
+  });
+});
+
+const loadedSchema = loadSchema();
