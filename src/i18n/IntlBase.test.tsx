@@ -1,0 +1,112 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { localeFake } from '@/platform/locale/index.fake';
+import { createAppStore } from '@/state';
+
+import { Intl, injectIntl } from './index';
+import type { WrappedComponentProps } from './index';
+import { Component } from 'react';
+
+// A small Japanese catalog stands in for the translation, to follow a non-English key through.
+jest.mock('./catalogs', () => {
+  const actual = jest.requireActual('./catalogs');
+  return {
+    ...actual,
+    messages: {
+      ...actual.messages,
+      ja: { ...actual.englishCatalog, code: 'ja', 'notification.saved': '保存しました 👍' },
+    },
+  };
+});
+
+type Format = ReturnType<typeof useIntl>['formatMessage'];
+
+function Probe({ show }: { show: (format: Format) => ReactNode }) {
+  const intl = useIntl();
+  return <Text testID="probe">{show(intl.formatMessage)}</Text>;
+}
+
+async function renderWith(show: (format: Format) => ReactNode) {
+  const store = createAppStore();
+  await render(
+    <Provider store={store}>
+      <Intl>
+        <Probe show={show} />
+      </Intl>
+    </Provider>,
+  );
+  return { store, text: () => screen.getByTestId('probe').props.children };
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  consoleError.mockRestore();
+  localeFake.reset();
+});
+
+describe('IntlBase', () => {
+  it('formats in the device language and stores the key in the language slice', async () => {
+    localeFake.setLocales([{ languageCode: 'ja', languageTag: 'ja-JP', countryCode: 'JP' }]);
+    const { store, text } = await renderWith((f) => f({ id: 'notification.saved' }));
+    expect(text()).toBe('保存しました 👍');
+    expect(store.getState().language.code).toBe('ja');
+  });
+
+  it('serves English, and stores "en", for a language without a catalog', async () => {
+    localeFake.setLocales([{ languageCode: 'pt', languageTag: 'pt-BR', countryCode: 'BR' }]);
+    const { store, text } = await renderWith((f) => f({ id: 'notification.saved' }));
+    expect(text()).toBe('Saved 👍');
+    expect(store.getState().language.code).toBe('en');
+  });
+
+  it('shows the id of a missing message and reports it once to the error log', async () => {
+    const { text } = await renderWith((f) => f({ id: 'apply.quantity.content' }));
+    expect(text()).toBe('apply.quantity.content');
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0][0]).toMatch(/^\[@formatjs\/intl Error MISSING_TRANSLATION\]/);
+  });
+
+  it('shows the default text of a missing message, formatted with the values', async () => {
+    const { text } = await renderWith((f) =>
+      f({ id: 'chat.tibo.unknown.link-text', defaultMessage: 'click {what}' }, { what: 'here' }),
+    );
+    expect(text()).toBe('click here');
+  });
+
+  it('reports a message that cannot be formatted instead of failing the screen', async () => {
+    const { text } = await renderWith((f) => f({ id: 'chat.reject' }));
+    expect(text()).toMatch(/^Sorry to tell you this/);
+    expect(consoleError).toHaveBeenCalled();
+  });
+
+  it('lets the catalog text win over a default text', async () => {
+    const { text } = await renderWith((f) =>
+      f({ id: 'home.latest.heading', defaultMessage: 'Latest' }),
+    );
+    expect(text()).toBe('Apply now');
+  });
+
+  it('hands the provider to class components by injection', async () => {
+    class Caption extends Component<WrappedComponentProps & { id: string }> {
+      render() {
+        return <Text testID="caption">{this.props.intl.formatMessage({ id: this.props.id })}</Text>;
+      }
+    }
+    const Injected = injectIntl(Caption);
+    await render(
+      <Provider store={createAppStore()}>
+        <Intl>
+          <Injected id="common.save" />
+        </Intl>
+      </Provider>,
+    );
+    expect(screen.getByTestId('caption').props.children).toBe('Save');
+  });
+});

@@ -1,0 +1,26 @@
+import type { LocaleKey } from '../localeKeys';
+import en from './en.json';
+
+/** Every message id of the app, typed from the English (source) catalog. */
+export type MessageId = Exclude<keyof typeof en, 'code'>;
+
+/** One flat catalog: the entry `code` first, then every message id and its ICU text. */
+export type MessageCatalog = Readonly<Record<'code' | MessageId, string>>;
+
+export const englishCatalog: MessageCatalog = en;
+
+/**
+ * The locale table: each key with its catalog, all loaded at start-up.
+ * A translated catalog joins this table (typed as `MessageCatalog`, so a missing id does not
+ * compile) once it is written; until then its language is served in English.
+ */
+export const messages: Readonly<Partial<Record<LocaleKey, MessageCatalog>>> = Object.freeze({
+  en: englishCatalog,
+});
+
+const englishIds = new Set<string>(Object.keys(en).filter((id) => id !== 'code'));
+
+/** True when the English catalog holds the id (every catalog holds the same ids). */
+export function isCatalogId(id: string): id is MessageId {
+  return englishIds.has(id);
+}

@@ -1,0 +1,22 @@
+export { MessageProvider as Intl } from './Intl';
+export { IntlBase, chooseDeviceLocale } from './IntlBase';
+export { getDeviceLanguage, toLocaleIdentifier } from './deviceLanguage';
+export { parseLanguageCode, regionOfDeviceLanguage } from './parseLanguageCode';
+export type { ParsedLanguageCode } from './parseLanguageCode';
+export { interpretLocale, matchLocaleKey } from './interpretLocale';
+export type { LocaleChoice } from './interpretLocale';
+export { DEFAULT_LOCALE, FALLBACK_DEVICE_LANGUAGE, LOCALE_KEYS, isLocaleKey } from './localeKeys';
+export type { LocaleKey } from './localeKeys';
+export { englishCatalog, isCatalogId, messages } from './catalogs';
+export type { MessageCatalog, MessageId } from './catalogs';
+export { INTL_ERROR_PREFIX, isIntlErrorReport, reportIntlError } from './reportIntlError';
+export {
+  FormattedDate,
+  FormattedMessage,
+  FormattedNumber,
+  FormattedTime,
+  useIntl,
+} from 'react-intl';
+export type { IntlShape } from 'react-intl';
+export { injectIntl } from './injectIntl';
+export type { WrappedComponentProps } from './injectIntl';

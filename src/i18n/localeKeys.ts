@@ -1,0 +1,28 @@
+/** The catalog keys, in the order of the locale table. */
+export const LOCALE_KEYS = [
+  'en',
+  'ja',
+  'ar',
+  'id',
+  'ko',
+  'fr',
+  'de',
+  'it',
+  'es',
+  'th',
+  'ms',
+  'zh',
+  'sv',
+] as const;
+
+export type LocaleKey = (typeof LOCALE_KEYS)[number];
+
+/** The source and fallback catalog, and the language that callers' default texts are written in. */
+export const DEFAULT_LOCALE: LocaleKey = 'en';
+
+export function isLocaleKey(value: string): value is LocaleKey {
+  return (LOCALE_KEYS as readonly string[]).includes(value);
+}
+
+/** The device locale when no setting can be read. */
+export const FALLBACK_DEVICE_LANGUAGE = 'en_au';
