@@ -1,0 +1,11 @@
+export {
+  DEFAULT_REFETCH_DELAY,
+  triggerRefetch,
+  triggerRefetchDelay,
+  updateActiveBrief,
+  updateActiveChannel,
+  updateAppOsState,
+  updateConnectivity,
+  updateDeliverableChatUnreadCounts,
+  updateVersionOutadedFlag,
+} from './appStateActions';
