@@ -1,4 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  CreateNotificationBindingMutation,
+  CreateNotificationBindingMutationVariables,
+  GetInfluencerQuery,
+  GetInfluencerQueryVariables,
+  GetInfluencerSocialAccountsQuery,
+  GetInfluencerSocialAccountsQueryVariables,
+  GetTwilioJwtMutation,
+  GetTwilioJwtMutationVariables,
+  RefreshJwtMutation,
+  RefreshJwtMutationVariables,
+  SignOutMutation,
+  SignOutMutationVariables,
+  UpdateInfluencerMutation,
+  UpdateInfluencerMutationVariables,
+  VerifyEmailMutation,
+  VerifyEmailMutationVariables,
+} from '@/api/generated';
 
 /*
  * The documents that keep the signed-in creator's state: profile and social accounts, token
@@ -8,7 +27,10 @@ import { gql } from '@apollo/client';
  */
 
 /** Operation `getInfluencerSocialAccounts`. */
-export const QUERY_GET_INFLUENCER = gql`
+export const QUERY_GET_INFLUENCER: TypedDocumentNode<
+  GetInfluencerSocialAccountsQuery,
+  GetInfluencerSocialAccountsQueryVariables
+> = gql`
   query getInfluencerSocialAccounts($id: ID) {
     influencer(id: $id) {
       id
@@ -38,7 +60,10 @@ export const QUERY_GET_INFLUENCER = gql`
 `;
 
 /** Operation `getInfluencer`. */
-export const QUERY_GET_INFLUENCER_FOR_APP_STATE = gql`
+export const QUERY_GET_INFLUENCER_FOR_APP_STATE: TypedDocumentNode<
+  GetInfluencerQuery,
+  GetInfluencerQueryVariables
+> = gql`
   query getInfluencer($id: ID) {
     influencer(id: $id) {
       id
@@ -106,7 +131,10 @@ export const QUERY_GET_INFLUENCER_FOR_APP_STATE = gql`
   }
 `;
 
-export const MUTATION_VERIFY_EMAIL = gql`
+export const MUTATION_VERIFY_EMAIL: TypedDocumentNode<
+  VerifyEmailMutation,
+  VerifyEmailMutationVariables
+> = gql`
   mutation verifyEmail($token: String!) {
     verifyEmail(token: $token) {
       id
@@ -116,34 +144,46 @@ export const MUTATION_VERIFY_EMAIL = gql`
 `;
 
 /** The result is the new token, a bare text. */
-export const MUTATION_REFRESH_JWT = gql`
+export const MUTATION_REFRESH_JWT: TypedDocumentNode<
+  RefreshJwtMutation,
+  RefreshJwtMutationVariables
+> = gql`
   mutation refreshJwt($jwt: String!) {
     refreshJwt(jwt: $jwt)
   }
 `;
 
 /** The result is the chat service's access token, a bare text. */
-export const MUTATION_GET_TWILIO_JWT = gql`
+export const MUTATION_GET_TWILIO_JWT: TypedDocumentNode<
+  GetTwilioJwtMutation,
+  GetTwilioJwtMutationVariables
+> = gql`
   mutation getTwilioJwt($pushType: TwilioPushType!) {
     getTwilioJwt(pushType: $pushType)
   }
 `;
 
-export const MUTATION_CREATE_NOTIFICATION_BINDING = gql`
+export const MUTATION_CREATE_NOTIFICATION_BINDING: TypedDocumentNode<
+  CreateNotificationBindingMutation,
+  CreateNotificationBindingMutationVariables
+> = gql`
   mutation createNotificationBinding($notificationType: NotificationType!, $address: String!) {
     createNotificationBinding(notificationType: $notificationType, address: $address)
   }
 `;
 
 /** Sent with no variables at all. */
-export const MUTATION_SIGN_OUT = gql`
+export const MUTATION_SIGN_OUT: TypedDocumentNode<SignOutMutation, SignOutMutationVariables> = gql`
   mutation signOut {
     signOut
   }
 `;
 
 /** Each form fills `$input` with its own fields only. */
-export const MUTATION_UPDATE_INFLUENCER = gql`
+export const MUTATION_UPDATE_INFLUENCER: TypedDocumentNode<
+  UpdateInfluencerMutation,
+  UpdateInfluencerMutationVariables
+> = gql`
   mutation updateInfluencer($id: Int!, $input: InfluencerInput!) {
     updateInfluencer(id: $id, input: $input) {
       id

@@ -1,4 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AcceptBriefMutation,
+  AcceptBriefMutationVariables,
+  CreateInvoiceMutation,
+  CreateInvoiceMutationVariables,
+  GetTwilioJwtMutation,
+  GetTwilioJwtMutationVariables,
+  InfluencerResetPasswordMutation,
+  InfluencerResetPasswordMutationVariables,
+  InsertMediaMutation,
+  InsertMediaMutationVariables,
+  SendInfluencerPasswordResetMutation,
+  SendInfluencerPasswordResetMutationVariables,
+  UpdateBriefMobileMutation,
+  UpdateBriefMobileMutationVariables,
+} from '@/api/generated';
 
 /*
  * Mutations shared across the app, each one operation parsed once when the module loads.
@@ -58,7 +75,10 @@ export const updateInfluencerBusiness = gql`
   }
 `;
 
-export const createInvoice = gql`
+export const createInvoice: TypedDocumentNode<
+  CreateInvoiceMutation,
+  CreateInvoiceMutationVariables
+> = gql`
   mutation createInvoice($briefId: ID, $deliverableId: ID) {
     createInvoice(briefId: $briefId, deliverableId: $deliverableId) {
       id
@@ -66,14 +86,15 @@ export const createInvoice = gql`
   }
 `;
 
-export const insertMedia = gql`
-  mutation insertMedia($input: MediaInput!) {
-    insertMedia(input: $input) {
-      id
-      thumbnailUrl
+export const insertMedia: TypedDocumentNode<InsertMediaMutation, InsertMediaMutationVariables> =
+  gql`
+    mutation insertMedia($input: MediaInput!) {
+      insertMedia(input: $input) {
+        id
+        thumbnailUrl
+      }
     }
-  }
-`;
+  `;
 
 export const insertMediaForReview = gql`
   mutation insertMediaForReview($caption: String, $deliverableId: ID!, $media: [MediaInput]!) {
@@ -202,7 +223,10 @@ export const loginInfluencer = gql`
   }
 `;
 
-export const updateBriefMobile = gql`
+export const updateBriefMobile: TypedDocumentNode<
+  UpdateBriefMobileMutation,
+  UpdateBriefMobileMutationVariables
+> = gql`
   mutation updateBriefMobile($briefId: ID!, $brief: InfluencerBriefInput!) {
     updateBriefMobile(briefId: $briefId, brief: $brief) {
       id
@@ -278,18 +302,19 @@ export const saveAnswers = gql`
   }
 `;
 
-export const acceptBrief = gql`
-  mutation acceptBrief($briefId: Int!) {
-    acceptBrief(briefId: $briefId) {
-      id
-      briefStatus {
+export const acceptBrief: TypedDocumentNode<AcceptBriefMutation, AcceptBriefMutationVariables> =
+  gql`
+    mutation acceptBrief($briefId: Int!) {
+      acceptBrief(briefId: $briefId) {
         id
-        code
-        name
+        briefStatus {
+          id
+          code
+          name
+        }
       }
     }
-  }
-`;
+  `;
 
 export const updateNotificationPreferences = gql`
   mutation updateNotificationPreferences($notificationPreferences: NotificationPreferencesInput) {
@@ -301,11 +326,12 @@ export const updateNotificationPreferences = gql`
   }
 `;
 
-export const getTwilioJwt = gql`
-  mutation getTwilioJwt($pushType: TwilioPushType!) {
-    getTwilioJwt(pushType: $pushType)
-  }
-`;
+export const getTwilioJwt: TypedDocumentNode<GetTwilioJwtMutation, GetTwilioJwtMutationVariables> =
+  gql`
+    mutation getTwilioJwt($pushType: TwilioPushType!) {
+      getTwilioJwt(pushType: $pushType)
+    }
+  `;
 
 export const CHANGE_PASSWORD_MUTATION = gql`
   mutation changePassword($oldPassword: String, $newPassword: String) {
@@ -337,13 +363,19 @@ export const CREATE_INFLUENCER_ACCOUNT_MUTATION = gql`
   }
 `;
 
-export const SEND_PASSWORD_RESET_MUTATION = gql`
+export const SEND_PASSWORD_RESET_MUTATION: TypedDocumentNode<
+  SendInfluencerPasswordResetMutation,
+  SendInfluencerPasswordResetMutationVariables
+> = gql`
   mutation sendInfluencerPasswordReset($email: String!) {
     sendInfluencerPasswordReset(email: $email)
   }
 `;
 
-export const INFLUENCER_RESET_PASSWORD_MUTATION = gql`
+export const INFLUENCER_RESET_PASSWORD_MUTATION: TypedDocumentNode<
+  InfluencerResetPasswordMutation,
+  InfluencerResetPasswordMutationVariables
+> = gql`
   mutation influencerResetPassword($password: String!, $token: String!) {
     influencerResetPassword(password: $password, token: $token)
   }
