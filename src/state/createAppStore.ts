@@ -1,4 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Reducer } from '@reduxjs/toolkit';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { credentialStore } from '@/platform/credentialStore';
@@ -30,8 +31,9 @@ function buildStore(deps: AppStoreDeps = {}) {
     initialStoreState,
     Object.keys(reducers),
   );
+  const reducer: Reducer<StoreState & PersistPartial> = persistReducer(config, rootReducer);
   const store = configureStore({
-    reducer: persistReducer(config, rootReducer),
+    reducer,
     // The thunk middleware is the store's one middleware: no dev-only checks beside it
     // (notices carry their tap handler, the persistence actions carry functions).
     middleware: (getDefaultMiddleware) =>
@@ -40,7 +42,7 @@ function buildStore(deps: AppStoreDeps = {}) {
         immutableCheck: false,
         actionCreatorCheck: false,
       }),
-    preloadedState: deps.preloadedState as never,
+    preloadedState: deps.preloadedState as (StoreState & PersistPartial) | undefined,
   });
   let restored: () => void = () => undefined;
   const restoredSignal = new Promise<void>((resolve) => {

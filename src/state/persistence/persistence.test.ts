@@ -53,8 +53,8 @@ function savedText(): string {
   return keyValueStorageFake.dump()[PERSIST_STORAGE_KEY];
 }
 
-function persistedPart(state: Record<string, unknown>) {
-  const copy: Record<string, unknown> = { ...state };
+function persistedPart(state: object) {
+  const copy: Record<string, unknown> = { ...(state as Record<string, unknown>) };
   for (const key of [...UNSAVED_KEYS, '_persist']) delete copy[key];
   return copy;
 }

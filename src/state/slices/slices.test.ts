@@ -1,0 +1,186 @@
+import { appStatusInitialState, setAppStatus, sliceAppStatus } from './appStatus';
+import {
+  assetUploadInitialState,
+  resetImages,
+  resetUploadState,
+  setImages,
+  setUploadMisc,
+  sliceUpload,
+} from './assetUpload';
+import { setFeatureFlag, setFeatureFlags, sliceFeatureFlag } from './featureFlags';
+import { setLanguage, sliceLanguage } from './language';
+import {
+  paymentsInitialState,
+  selectPayToMisc,
+  setAirWallexData,
+  setLoading,
+  setPayPalForm,
+  slicePayments,
+} from './payments';
+import {
+  endTikTokConnection,
+  setTikTokStatus,
+  sliceSocialConnectionStatus,
+  socialConnectionStatusInitialState,
+  startTikTokConnection,
+} from './socialConnectionStatus';
+import {
+  resetUser,
+  setUserAuthenticated,
+  setUserInit,
+  setUserSocialAccounts,
+  setUserUnauthenticated,
+  sliceUser,
+  updateLoggedInUser,
+  updateSocialAccount,
+  userInitialState,
+} from './user';
+
+const user = sliceUser.reducer;
+const payments = slicePayments.reducer;
+
+describe('action types', () => {
+  it.each([
+    [setUserAuthenticated('t'), 'user/setUserAuthenticated'],
+    [setFeatureFlag('x'), 'featureFlags/setFeatureFlag'],
+    [setLanguage('ja'), 'language/setLanguage'],
+    [setTikTokStatus(null), 'socialConnectionStatus/setTikTokStatus'],
+    [setImages([]), 'assetUpload/setImages'],
+    [setAppStatus({}), 'appStatus/setAppStatus'],
+    [setLoading(true), 'payments/setLoading'],
+  ])('%o has type %s', (action, type) => {
+    expect(action.type).toBe(type);
+  });
+});
+
+describe('user', () => {
+  const instagram = { id: 1, socialPlatform: { id: 1, code: 'instagram' }, handle: 'old' };
+  const youtube = { id: 2, socialPlatform: { id: 2, code: 'youtube' } };
+
+  it('marks a session unauthenticated with a null token right after a reset', () => {
+    const signedIn = user(userInitialState, setUserAuthenticated('token'));
+    expect(signedIn.authentication).toEqual({ jwt: 'token', jwtValid: true });
+    expect(user(signedIn, setUserUnauthenticated()).authentication).toEqual({
+      jwt: 'token',
+      jwtValid: false,
+    });
+    const reset = user(signedIn, resetUser());
+    expect(reset).toEqual(userInitialState);
+    expect(user(reset, setUserUnauthenticated()).authentication).toEqual({
+      jwt: null,
+      jwtValid: false,
+    });
+  });
+
+  it.each([
+    [{ notes: null, tAndCAgreement: true }, false],
+    [{ notes: '' }, false],
+    [{ notes: 'agreed' }, true],
+    [{}, false],
+  ])('setUserInit with %o sets tAndCAgreement %s', (record, expected) => {
+    expect(user(userInitialState, setUserInit({ ...record, id: 4 }))).toMatchObject({
+      id: 4,
+      tAndCAgreement: expected,
+    });
+  });
+
+  it('updateSocialAccount replaces by platform code and appends a new platform', () => {
+    const held = user(userInitialState, setUserSocialAccounts([instagram]));
+    const both = user(held, updateSocialAccount(youtube));
+    expect(both.socialAccounts).toEqual([instagram, youtube]);
+    const renamed = { ...instagram, handle: 'new' };
+    expect(user(both, updateSocialAccount(renamed)).socialAccounts).toEqual([renamed, youtube]);
+  });
+
+  it('keeps fields of the server record it does not name', () => {
+    const state = user(userInitialState, updateLoggedInUser({ rating: 4.5, fullName: 'Kai' }));
+    expect(state).toMatchObject({ rating: 4.5, fullName: 'Kai', authentication: null });
+  });
+});
+
+describe('payments', () => {
+  it('takes the bank fields when the server offers any', () => {
+    const fields = [{ key: 'iban' }];
+    const state = payments(paymentsInitialState, setAirWallexData({ getBankDetails: fields }));
+    expect(state.misc).toEqual({
+      paymentType: 'airwallex',
+      isLoading: true,
+      isAirwallexAvailable: true,
+    });
+    expect(state.form.airwallex.fields).toBe(fields);
+  });
+
+  it.each([[{ getBankDetails: [] }], [{}], [null]])(
+    'switches to PayPal and ends loading for %o',
+    (result) => {
+      const withFields = payments(
+        paymentsInitialState,
+        setAirWallexData({ getBankDetails: [{ key: 'iban' }] }),
+      );
+      const state = payments(withFields, setAirWallexData(result));
+      expect(selectPayToMisc({ payments: state })).toEqual({
+        paymentType: 'paypal',
+        isLoading: false,
+        isAirwallexAvailable: false,
+      });
+      expect(state.form.airwallex.fields).toEqual([]);
+    },
+  );
+
+  it('reads the PayPal e-mail, or "" when absent', () => {
+    const state = payments(
+      paymentsInitialState,
+      setPayPalForm({ influencer: { paypalEmail: 'k@pp.co' } }),
+    );
+    expect(state.form.paypal.email).toBe('k@pp.co');
+    expect(payments(state, setPayPalForm({ influencer: null })).form.paypal.email).toBe('');
+  });
+});
+
+describe('featureFlags', () => {
+  const flags = sliceFeatureFlag.reducer;
+
+  it('merges flags and toggles one as a boolean', () => {
+    const state = flags({}, setFeatureFlags({ a: true, 'hd-media-validation-values': { w: 1 } }));
+    const merged = flags(state, setFeatureFlags({ b: false }));
+    expect(merged).toEqual({ a: true, b: false, 'hd-media-validation-values': { w: 1 } });
+    expect(flags(merged, setFeatureFlag('missing')).missing).toBe(true);
+    const twice = flags(flags({ v: 'on' }, setFeatureFlag('v')), setFeatureFlag('v'));
+    expect(twice.v).toBe(true);
+  });
+});
+
+describe('language, appStatus, assetUpload', () => {
+  it('set their fields', () => {
+    expect(sliceLanguage.reducer(undefined, setLanguage('ar'))).toEqual({ code: 'ar' });
+    expect(
+      sliceAppStatus.reducer(appStatusInitialState, setAppStatus({ isAppDeprecated: true })),
+    ).toEqual({ isAppDeprecated: true });
+    const upload = sliceUpload.reducer;
+    const misc = upload(
+      upload(assetUploadInitialState, setImages([{ uri: 'a' }])),
+      setUploadMisc({ startUpload: true, handle: 'kai', caption: 'c', usage: 'deliverable' }),
+    );
+    expect(misc).toMatchObject({ images: [{ uri: 'a' }], startUpload: true, usage: 'deliverable' });
+    expect(upload(misc, resetImages()).images).toEqual([]);
+    expect(upload(misc, resetUploadState())).toEqual(assetUploadInitialState);
+  });
+});
+
+describe('socialConnectionStatus', () => {
+  const social = sliceSocialConnectionStatus.reducer;
+
+  it('changes only the tiktok entry', () => {
+    const state = social(socialConnectionStatusInitialState, setTikTokStatus('connecting'));
+    expect(state).toEqual({
+      ...socialConnectionStatusInitialState,
+      tiktok: { status: 'connecting' },
+    });
+  });
+
+  it('holds a pending connection attempt until it ends', () => {
+    const started = social(undefined, startTikTokConnection(5_000));
+    expect(started.pendingTikTokConnection).toEqual({ startedAt: 5_000 });
+    expect(social(started, endTikTokConnection()).pendingTikTokConnection).toBeNull();
+  });
+});
