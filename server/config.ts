@@ -1,0 +1,23 @@
+import { randomBytes } from 'node:crypto';
+
+/** Settings of the stand-in, read once from the environment. */
+export interface ServerSettings {
+  /** HS256 secret that signs session tokens; random per process unless set. */
+  jwtSecret: string;
+  /** Lifetime of a token made by log-in, sign-up and refresh, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** Password of every seeded account (test fixtures only). */
+  seedPassword: string;
+}
+
+const DEFAULT_TOKEN_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const lifetime = Number(env.STANDIN_TOKEN_LIFETIME_SECONDS);
+  return {
+    jwtSecret: env.STANDIN_JWT_SECRET || randomBytes(32).toString('hex'),
+    tokenLifetimeSeconds:
+      Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_TOKEN_LIFETIME_SECONDS,
+    seedPassword: env.STANDIN_SEED_PASSWORD || 'Password1!',
+  };
+}

@@ -1,0 +1,109 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { StandIn } from '../app';
+import { signSessionToken } from '../auth/jwt';
+import { HttpError, readJsonObject, sendJson } from '../http/respond';
+import { SCENARIO_NAMES, isScenario } from '../seed';
+
+const DEFAULT_FAILURE_MESSAGE = 'Injected failure';
+
+function positiveNumber(value: unknown, label: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+    throw new HttpError(400, `"${label}" must be a number from 0`);
+  return value;
+}
+
+function operationOf(body: Record<string, unknown>): string {
+  if (typeof body.operation !== 'string' || body.operation === '') {
+    throw new HttpError(400, '"operation" must name an operation, a root field or "*"');
+  }
+  return body.operation;
+}
+
+type Handler = (app: StandIn, body: Record<string, unknown>) => unknown;
+
+const POST_ROUTES: Record<string, Handler> = {
+  reset: (app, body) => {
+    const scenario = body.scenario === undefined ? 'default' : body.scenario;
+    if (typeof scenario !== 'string' || !isScenario(scenario)) {
+      throw new HttpError(400, `Unknown scenario; known: ${SCENARIO_NAMES.join(', ')}`);
+    }
+    app.reset(scenario);
+    return { ok: true, scenario };
+  },
+  maintenance: (app, body) => {
+    if (typeof body.on !== 'boolean') throw new HttpError(400, '"on" must be true or false');
+    app.controls.maintenance = body.on;
+    return { ok: true, maintenance: body.on };
+  },
+  fail: (app, body) => {
+    const operation = operationOf(body);
+    const status = body.status === undefined ? 200 : positiveNumber(body.status, 'status');
+    if (!Number.isInteger(status) || status < 200 || status > 599)
+      throw new HttpError(400, '"status" must be an HTTP status');
+    const times =
+      body.times === undefined
+        ? 1
+        : body.times === null
+          ? Infinity
+          : positiveNumber(body.times, 'times');
+    const message =
+      typeof body.message === 'string' && body.message !== ''
+        ? body.message
+        : DEFAULT_FAILURE_MESSAGE;
+    app.controls.setFailure(operation, { message, status, remaining: times });
+    return { ok: true };
+  },
+  latency: (app, body) => {
+    app.controls.setLatency(operationOf(body), positiveNumber(body.ms, 'ms'));
+    return { ok: true };
+  },
+  token: (app, body) => {
+    const id = body.influencerId;
+    const influencerId = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+    if (typeof influencerId !== 'number' || !Number.isInteger(influencerId)) {
+      throw new HttpError(400, '"influencerId" must be a whole number');
+    }
+    const seconds =
+      body.expiresInSeconds === undefined
+        ? app.settings.tokenLifetimeSeconds
+        : Number(body.expiresInSeconds);
+    if (!Number.isFinite(seconds)) throw new HttpError(400, '"expiresInSeconds" must be a number');
+    return { token: signSessionToken(influencerId, seconds, app.settings.jwtSecret) };
+  },
+  version: (app, body) => {
+    if (typeof body.deprecated !== 'boolean')
+      throw new HttpError(400, '"deprecated" must be true or false');
+    app.controls.appVersionDeprecated = body.deprecated;
+    return { ok: true };
+  },
+  flags: (app, body) => {
+    const flags = body.flags;
+    if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
+      throw new HttpError(400, '"flags" must be an object of flag keys');
+    }
+    app.controls.flags = body.replace === true ? { ...flags } : { ...app.controls.flags, ...flags };
+    return { ok: true, flags: app.controls.flags };
+  },
+};
+
+/** The test control API under /__control/. */
+export async function handleControl(
+  app: StandIn,
+  name: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  if (name === 'state' && req.method === 'GET') {
+    sendJson(res, 200, {
+      scenario: app.scenario,
+      controls: app.controls.dump(),
+      store: app.store.dump(),
+    });
+    return;
+  }
+  const handler = POST_ROUTES[name];
+  if (!handler) throw new HttpError(404, `No control "${name}"`);
+  if (req.method !== 'POST') throw new HttpError(405, 'Use POST for this control');
+  const body = await readJsonObject(req);
+  sendJson(res, 200, handler(app, body));
+}

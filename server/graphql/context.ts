@@ -1,0 +1,48 @@
+import type { ServerSettings } from '../config';
+import { verifySessionToken, type SessionClaims } from '../auth/jwt';
+import type { Store } from '../store/store';
+import type { Influencer } from '../store/types';
+import type { PubSub } from '../socket/pubsub';
+import { ERRORS, fail } from './errors';
+
+export type Auth =
+  { kind: 'none' } | { kind: 'invalid' } | { kind: 'ok'; claims: SessionClaims; token: string };
+
+/** What every resolver gets: the store, settings and who is asking. */
+export interface RequestContext {
+  store: Store;
+  settings: ServerSettings;
+  pubsub: PubSub;
+  auth: Auth;
+}
+
+/** Reads a bearer token (or a bare one) and checks it against the store. */
+export function authenticate(
+  raw: string | null | undefined,
+  store: Store,
+  settings: ServerSettings,
+): Auth {
+  const token = (raw ?? '').replace(/^Bearer\s*/i, '').trim();
+  if (token === '') return { kind: 'none' };
+  const result = verifySessionToken(token, settings.jwtSecret);
+  if (!result.ok) return { kind: 'invalid' };
+  if (store.revokedTokenIds.has(result.claims.jti)) return { kind: 'invalid' };
+  if (!store.influencer(result.claims.influencer_id)) return { kind: 'invalid' };
+  return { kind: 'ok', claims: result.claims, token };
+}
+
+/** The signed-in creator, or the error that names why there is none. */
+export function viewer(ctx: RequestContext): Influencer {
+  if (ctx.auth.kind === 'none') fail(ERRORS.notSignedIn, 'UNAUTHENTICATED');
+  if (ctx.auth.kind === 'invalid') fail(ERRORS.invalidToken, 'UNAUTHENTICATED');
+  const found = ctx.store.influencer(ctx.auth.claims.influencer_id);
+  if (!found) fail(ERRORS.invalidToken, 'UNAUTHENTICATED');
+  return found;
+}
+
+/** Refuses a record that belongs to another creator. */
+export function assertOwner(ctx: RequestContext, ownerId: number): Influencer {
+  const me = viewer(ctx);
+  if (me.id !== ownerId) fail(ERRORS.forbidden, 'FORBIDDEN');
+  return me;
+}

@@ -1,0 +1,236 @@
+import { randomBytes } from 'node:crypto';
+import { nowSeconds, signClaims, signSessionToken, verifySessionToken } from '../../auth/jwt';
+import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { makeInfluencer } from '../../store/factories';
+import type { Store } from '../../store/store';
+import type { Influencer } from '../../store/types';
+import { viewer, type RequestContext } from '../context';
+import { ERRORS, fail } from '../errors';
+import { influencerView } from '../views/influencer';
+import { isEmail, now, optionalText, requiredText } from './args';
+import type { RootResolver } from './types';
+
+const USERNAME = /^[a-z0-9._]{3,30}$/i;
+const MIN_PASSWORD = 8;
+const CHAT_TOKEN_SECONDS = 60 * 60;
+
+export function issueToken(ctx: RequestContext, influencerId: number): string {
+  return signSessionToken(influencerId, ctx.settings.tokenLifetimeSeconds, ctx.settings.jwtSecret);
+}
+
+function checkPassword(password: string): void {
+  if (password.length < MIN_PASSWORD) fail(ERRORS.weakPassword);
+}
+
+function linkToken(): string {
+  return randomBytes(16).toString('hex');
+}
+
+function mailVerification(
+  store: Store,
+  influencer: Influencer,
+  kind: 'verify_email' | 'verify_email_resend',
+): void {
+  const token = linkToken();
+  store.emailVerificationTokens[token] = influencer.id;
+  store.outbox.push({ to: influencer.email, kind, token, at: now() });
+}
+
+/** Removes a creator and everything that hangs off the account. */
+export function removeInfluencer(store: Store, id: number): void {
+  const briefIds = new Set(store.briefs.filter((b) => b.influencerId === id).map((b) => b.id));
+  store.influencers = store.influencers.filter((i) => i.id !== id);
+  store.socialAccounts = store.socialAccounts.filter((a) => a.influencerId !== id);
+  store.influencerAgencies = store.influencerAgencies.filter((l) => l.influencerId !== id);
+  store.briefs = store.briefs.filter((b) => !briefIds.has(b.id));
+  store.briefRequirements = store.briefRequirements.filter((r) => !briefIds.has(r.briefId));
+  store.deliverables = store.deliverables.filter((d) => !briefIds.has(d.briefId));
+  store.media = store.media.filter((m) => !briefIds.has(m.briefId));
+  store.answers = store.answers.filter((a) => !briefIds.has(a.briefId));
+  store.messages = store.messages.filter((m) => !briefIds.has(m.briefId));
+  store.devices = store.devices.filter((d) => d.influencerId !== id);
+  store.notificationBindings = store.notificationBindings.filter((b) => b.influencerId !== id);
+  delete store.bankDetailValues[id];
+}
+
+export const accountMutations: Record<string, RootResolver> = {
+  createAccount: (args, ctx) => {
+    const email = requiredText(args.email, 'Email').trim();
+    const password = requiredText(args.password, 'Password');
+    const fullName = requiredText(args.fullName, 'Full name').trim();
+    const username = optionalText(args.username)?.trim() || null;
+    if (!isEmail(email)) fail('Email is not valid');
+    checkPassword(password);
+    if (ctx.store.influencerByEmail(email)) fail(ERRORS.emailTaken);
+    if (username !== null) {
+      if (!USERNAME.test(username))
+        fail('Username may hold letters, digits, dots and underscores only');
+      if (ctx.store.influencers.some((i) => i.username?.toLowerCase() === username.toLowerCase())) {
+        fail(ERRORS.usernameTaken);
+      }
+    }
+    const influencer = makeInfluencer({
+      id: ctx.store.newId(),
+      email,
+      passwordHash: hashPassword(password),
+      fullName,
+      username,
+      tAndCAgreement: args.tAndCAgreement === true,
+    });
+    ctx.store.influencers.push(influencer);
+    mailVerification(ctx.store, influencer, 'verify_email');
+    return issueToken(ctx, influencer.id);
+  },
+
+  createInfluencerJwt: (args, ctx) => {
+    const email = requiredText(args.email, 'Email');
+    const password = requiredText(args.password, 'Password');
+    const influencer = ctx.store.influencerByEmail(email);
+    if (!influencer || !verifyPassword(password, influencer.passwordHash))
+      fail(ERRORS.badCredentials, 'UNAUTHENTICATED');
+    return issueToken(ctx, influencer.id);
+  },
+
+  // Social log-in is not offered by this server; the app sends neither document.
+  loginInfluencer: () => fail('This log-in method is not available'),
+
+  refreshJwt: (args, ctx) => {
+    const jwt = requiredText(args.jwt, 'Token');
+    const result = verifySessionToken(jwt, ctx.settings.jwtSecret);
+    if (!result.ok || ctx.store.revokedTokenIds.has(result.claims.jti))
+      fail(ERRORS.invalidToken, 'UNAUTHENTICATED');
+    if (!ctx.store.influencer(result.claims.influencer_id))
+      fail(ERRORS.invalidToken, 'UNAUTHENTICATED');
+    // The bearer, when one is sent, must be the same creator.
+    if (ctx.auth.kind === 'ok' && ctx.auth.claims.influencer_id !== result.claims.influencer_id) {
+      fail(ERRORS.forbidden, 'FORBIDDEN');
+    }
+    return issueToken(ctx, result.claims.influencer_id);
+  },
+
+  signOut: (_args, ctx) => {
+    viewer(ctx);
+    if (ctx.auth.kind === 'ok') ctx.store.revokedTokenIds.add(ctx.auth.claims.jti);
+    return true;
+  },
+
+  verifyEmail: (args, ctx) => {
+    const token = requiredText(args.token, 'Token');
+    const id = ctx.store.emailVerificationTokens[token];
+    const influencer = id === undefined ? undefined : ctx.store.influencer(id);
+    if (!influencer) fail(ERRORS.linkExpired);
+    influencer.isEmailVerified = true;
+    for (const [key, owner] of Object.entries(ctx.store.emailVerificationTokens)) {
+      if (owner === influencer.id) delete ctx.store.emailVerificationTokens[key];
+    }
+    return influencerView(ctx.store, influencer);
+  },
+
+  resendVerifyEmail: (_args, ctx) => {
+    const me = viewer(ctx);
+    if (me.isEmailVerified) fail('Email is already verified');
+    mailVerification(ctx.store, me, 'verify_email_resend');
+    return true;
+  },
+
+  sendInfluencerPasswordReset: (args, ctx) => {
+    const email = requiredText(args.email, 'Email');
+    const influencer = ctx.store.influencerByEmail(email);
+    // The same answer whether or not the address has an account.
+    if (influencer) {
+      const token = linkToken();
+      ctx.store.passwordResetTokens[token] = influencer.id;
+      ctx.store.outbox.push({ to: influencer.email, kind: 'password_reset', token, at: now() });
+    }
+    return true;
+  },
+
+  influencerResetPassword: (args, ctx) => {
+    const token = requiredText(args.token, 'Reset code');
+    const password = requiredText(args.password, 'Password');
+    const id = ctx.store.passwordResetTokens[token];
+    const influencer = id === undefined ? undefined : ctx.store.influencer(id);
+    if (!influencer) fail(ERRORS.linkExpired);
+    checkPassword(password);
+    influencer.passwordHash = hashPassword(password);
+    delete ctx.store.passwordResetTokens[token];
+    return true;
+  },
+
+  changePassword: (args, ctx) => {
+    const me = viewer(ctx);
+    const oldPassword = requiredText(args.oldPassword, 'Current password');
+    const newPassword = requiredText(args.newPassword, 'New password');
+    if (!verifyPassword(oldPassword, me.passwordHash)) fail(ERRORS.wrongPassword);
+    checkPassword(newPassword);
+    me.passwordHash = hashPassword(newPassword);
+    return influencerView(ctx.store, me);
+  },
+
+  deleteInfluencer: (args, ctx) => {
+    const me = viewer(ctx);
+    const password = requiredText(args.password, 'Password');
+    if (!verifyPassword(password, me.passwordHash)) fail(ERRORS.wrongPassword);
+    removeInfluencer(ctx.store, me.id);
+    return true;
+  },
+
+  discardIncompleteSignup: (_args, ctx) => {
+    const me = viewer(ctx);
+    if (me.signupComplete) fail('Sign-up is already complete');
+    removeInfluencer(ctx.store, me.id);
+    return true;
+  },
+
+  getTwilioJwt: (args, ctx) => {
+    const me = viewer(ctx);
+    const iat = nowSeconds();
+    return signClaims(
+      {
+        iss: 'mivo-standin-chat',
+        sub: `chat-${me.id}`,
+        iat,
+        exp: iat + CHAT_TOKEN_SECONDS,
+        grants: { identity: String(me.id), chat: { push_type: args.pushType ?? 'FCM' } },
+      },
+      ctx.settings.jwtSecret,
+    );
+  },
+
+  createNotificationBinding: (args, ctx) => {
+    const me = viewer(ctx);
+    const address = requiredText(args.address, 'Address');
+    const notificationType = optionalText(args.notificationType) ?? 'FCM';
+    ctx.store.notificationBindings = ctx.store.notificationBindings.filter(
+      (b) => b.address !== address,
+    );
+    ctx.store.notificationBindings.push({ influencerId: me.id, notificationType, address });
+    return true;
+  },
+
+  createDevice: (args, ctx) => {
+    const me = viewer(ctx);
+    const input = (args.input ?? {}) as Record<string, unknown>;
+    const token = optionalText(input.token);
+    const existing = ctx.store.devices.find(
+      (d) => d.influencerId === me.id && (token ? d.token === token : d.token === null),
+    );
+    const device = existing ?? {
+      id: ctx.store.newId(),
+      influencerId: me.id,
+      token,
+      nativeAppVersion: null,
+      manufacturer: null,
+      platform: null,
+      locale: null,
+      version: null,
+    };
+    device.nativeAppVersion = optionalText(input.nativeAppVersion) ?? device.nativeAppVersion;
+    device.manufacturer = optionalText(input.manufacturer) ?? device.manufacturer;
+    device.platform = optionalText(input.platform) ?? device.platform;
+    device.locale = optionalText(input.locale) ?? device.locale;
+    device.version = optionalText(input.version);
+    if (!existing) ctx.store.devices.push(device);
+    return { id: device.id };
+  },
+};

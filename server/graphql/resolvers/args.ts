@@ -1,0 +1,47 @@
+import { fail, notFound } from '../errors';
+
+/** An id argument (`ID` text or `Int`) as the store's number; one that names nothing is not found. */
+export function toId(value: unknown, what = 'Record'): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isSafeInteger(n)) notFound(what);
+  return n;
+}
+
+export function optionalId(value: unknown, what = 'Record'): number | null {
+  return value === null || value === undefined ? null : toId(value, what);
+}
+
+export function optionalText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export function requiredText(value: unknown, label: string): string {
+  if (typeof value !== 'string' || value.trim() === '') fail(`${label} is required`);
+  return value;
+}
+
+export function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+export function list(value: unknown): unknown[] {
+  if (value === null || value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isEmail(value: string): boolean {
+  return EMAIL.test(value.trim());
+}
+
+export function now(): string {
+  return new Date().toISOString();
+}

@@ -1,0 +1,233 @@
+import { randomBytes } from 'node:crypto';
+import type { Influencer } from '../../store/types';
+import { assertOwner, viewer, type RequestContext } from '../context';
+import { ERRORS, fail, notFound } from '../errors';
+import { countryView } from '../views/catalog';
+import { listOrOne } from '../views/adapt';
+import { influencerAgencyView, influencerView } from '../views/influencer';
+import { isEmail, list, now, optionalId, record, toId } from './args';
+import type { RootResolver } from './types';
+
+const GENDERS = ['female', 'male', 'other'];
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const USERNAME = /^[a-z0-9._]{3,30}$/i;
+const TEXT_FIELDS = [
+  'fullName',
+  'mobilePhone',
+  'tradingName',
+  'tradingType',
+  'tradingNumber',
+  'taxName',
+] as const;
+const ADDRESS_FIELDS = ['addressLine1', 'addressLine2', 'city', 'state', 'postcode'] as const;
+
+function emptyToNull(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+function isRealDate(text: string): boolean {
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
+}
+
+/** Every field the sign-up asks for is filled in. */
+export function profileComplete(i: Influencer): boolean {
+  return !!(
+    i.username &&
+    i.fullName &&
+    i.mobilePhone &&
+    i.dateOfBirth &&
+    i.gender &&
+    i.countryId &&
+    i.tAndCAgreement
+  );
+}
+
+function applyInfluencerInput(
+  ctx: RequestContext,
+  me: Influencer,
+  input: Record<string, unknown>,
+): void {
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(input, key);
+  // Validate everything first, so a refused change leaves the record as it was.
+  if (has('email')) {
+    const email = String(input.email ?? '').trim();
+    if (!isEmail(email)) fail('Email is not valid');
+    const other = ctx.store.influencerByEmail(email);
+    if (other && other.id !== me.id) fail(ERRORS.emailTaken);
+  }
+  if (has('username') && input.username !== null) {
+    const username = String(input.username).trim();
+    if (!USERNAME.test(username))
+      fail('Username may hold letters, digits, dots and underscores only');
+    const taken = ctx.store.influencers.some(
+      (i) => i.id !== me.id && i.username?.toLowerCase() === username.toLowerCase(),
+    );
+    if (taken) fail(ERRORS.usernameTaken);
+  }
+  if (
+    has('gender') &&
+    emptyToNull(input.gender) !== null &&
+    !GENDERS.includes(String(input.gender))
+  ) {
+    fail('Gender must be female, male or other');
+  }
+  const dob = has('dateOfBirth') ? emptyToNull(input.dateOfBirth) : null;
+  if (dob !== null && (!DATE.test(dob) || !isRealDate(dob)))
+    fail('Date of birth must be a date in the form yyyy-MM-dd');
+  let countryId: number | null | undefined;
+  if (has('country')) {
+    const name = emptyToNull(input.country);
+    if (name === null) countryId = null;
+    else {
+      const country = ctx.store.countries.find((c) => c.name === name);
+      if (!country) fail(`Unknown country "${name}"`);
+      countryId = country.id;
+    }
+  }
+  if (
+    has('paypalEmail') &&
+    emptyToNull(input.paypalEmail) !== null &&
+    !isEmail(String(input.paypalEmail))
+  ) {
+    fail('PayPal email is not valid');
+  }
+  if (has('taxPercentage') && input.taxPercentage !== null) {
+    const pct = Number(input.taxPercentage);
+    if (!(pct >= 0 && pct <= 100)) fail('Tax rate must lie between 0 and 100');
+  }
+
+  if (has('email')) me.email = String(input.email).trim();
+  if (has('username')) me.username = emptyToNull(input.username)?.trim() ?? null;
+  for (const key of TEXT_FIELDS) if (has(key)) me[key] = emptyToNull(input[key]);
+  if (has('gender')) me.gender = emptyToNull(input.gender);
+  if (has('dateOfBirth')) me.dateOfBirth = dob;
+  if (countryId !== undefined) {
+    me.countryId = countryId;
+    me.address.country = countryId === null ? null : (ctx.store.country(countryId)?.name ?? null);
+  }
+  for (const key of ADDRESS_FIELDS) if (has(key)) me.address[key] = emptyToNull(input[key]);
+  if (has('paypalEmail')) {
+    me.paypalEmail = emptyToNull(input.paypalEmail);
+    const methods = new Set(me.paymentMethodCodes);
+    if (me.paypalEmail) methods.add('paypal');
+    else methods.delete('paypal');
+    me.paymentMethodCodes = [...methods];
+  }
+  if (has('tAndCAgreement')) me.tAndCAgreement = input.tAndCAgreement === true;
+  if (has('tradingNotUsed')) me.tradingNotUsed = input.tradingNotUsed === true;
+  if (has('taxNotUsed')) me.taxNotUsed = input.taxNotUsed === true;
+  if (has('taxPercentage'))
+    me.taxPercentage = input.taxPercentage === null ? null : Number(input.taxPercentage);
+  me.signupComplete = me.signupComplete || profileComplete(me);
+}
+
+/** The creator that `id` names, or the signed-in one when it is absent; only oneself may be read. */
+function targetInfluencer(ctx: RequestContext, id: unknown): Influencer {
+  const me = viewer(ctx);
+  const wanted = optionalId(id, 'Influencer');
+  if (wanted === null) return me;
+  if (!ctx.store.influencer(wanted)) notFound('Influencer');
+  assertOwner(ctx, wanted);
+  return me;
+}
+
+export const profileQueries: Record<string, RootResolver> = {
+  influencer: (args, ctx) => influencerView(ctx.store, targetInfluencer(ctx, args.id)),
+
+  countries: (_args, ctx) => ctx.store.countries.map((c) => countryView(ctx.store, c)),
+
+  country: (_args, ctx, info) =>
+    listOrOne(
+      info,
+      ctx.store.countries.map((c) => countryView(ctx.store, c)),
+    ),
+
+  getInviteCode: (_args, ctx) => viewer(ctx).inviteCode,
+
+  getLastUpdatedInfluencerAgency: (_args, ctx) => {
+    const me = viewer(ctx);
+    const links = ctx.store.influencerAgencies
+      .filter((l) => l.influencerId === me.id)
+      .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
+    return links[0] ? influencerAgencyView(ctx.store, links[0]) : null;
+  },
+
+  getBankDetails: (_args, ctx) => {
+    const me = viewer(ctx);
+    const values = ctx.store.bankDetailValues[me.id] ?? {};
+    return ctx.store.bankDetailFields.map((f) => ({ ...f, value: values[f.field] ?? null }));
+  },
+};
+
+export const profileMutations: Record<string, RootResolver> = {
+  updateInfluencer: (args, ctx) => {
+    const me = targetInfluencer(ctx, toId(args.id, 'Influencer'));
+    applyInfluencerInput(ctx, me, record(args.input));
+    return influencerView(ctx.store, me);
+  },
+
+  updateNotificationPreferences: (args, ctx) => {
+    const me = viewer(ctx);
+    const input = record(args.notificationPreferences);
+    for (const key of ['email', 'push', 'sms'] as const) {
+      if (typeof input[key] === 'boolean') me.notificationPreferences[key] = input[key] as boolean;
+    }
+    return { ...me.notificationPreferences };
+  },
+
+  generateInviteCode: (_args, ctx) => {
+    const me = viewer(ctx);
+    me.inviteCode = randomBytes(4).toString('hex').toUpperCase();
+    return me.inviteCode;
+  },
+
+  changeInfluencerAgencyStatus: (args, ctx) => {
+    const me = viewer(ctx);
+    const status = String(args.newStatus ?? '');
+    if (!['ACCEPTED', 'DISCONNECTED', 'UNCONNECTED'].includes(status))
+      fail('A new status is required');
+    let link;
+    if (args.influencerAgencyId !== null && args.influencerAgencyId !== undefined) {
+      const id = toId(args.influencerAgencyId, 'Agency link');
+      link = ctx.store.influencerAgencies.find((l) => l.id === id);
+      if (!link) notFound('Agency link');
+      assertOwner(ctx, link.influencerId);
+    } else {
+      assertOwner(ctx, toId(args.influencerId, 'Influencer'));
+      link = ctx.store.influencerAgencies
+        .filter((l) => l.influencerId === me.id && l.status === 'ACCEPTED')
+        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
+      if (!link) fail('You are not managed by an agency');
+    }
+    link.status = status as typeof link.status;
+    link.actionedBy = 'INFLUENCER';
+    link.updatedAt = now();
+    if (status !== 'ACCEPTED' && me.agencyId === link.agencyId) me.agencyId = null;
+    if (status === 'ACCEPTED') me.agencyId = link.agencyId;
+    return influencerAgencyView(ctx.store, link);
+  },
+
+  saveBankDetails: (args, ctx) => {
+    const me = viewer(ctx);
+    const entries = list(args.bankDetails).map(record);
+    const updates: Record<string, string> = {};
+    for (const entry of entries) {
+      const name = String(entry.field ?? '');
+      const field = ctx.store.bankDetailFields.find((f) => f.field === name);
+      if (!field) fail(`Unknown bank detail "${name}"`);
+      const value = typeof entry.value === 'string' ? entry.value.trim() : '';
+      if (field.validationRule && !new RegExp(field.validationRule).test(value))
+        fail(`Invalid value for ${name}`);
+      updates[name] = value;
+    }
+    ctx.store.bankDetailValues[me.id] = {
+      ...(ctx.store.bankDetailValues[me.id] ?? {}),
+      ...updates,
+    };
+    const methods = new Set(me.paymentMethodCodes);
+    methods.add('airwallex');
+    me.paymentMethodCodes = [...methods];
+    return true;
+  },
+};

@@ -1,0 +1,60 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { StandIn } from '../app';
+import { handleControl } from '../control/routes';
+import { handleGraphql } from '../graphql/http';
+import { HttpError, sendJson, setCors } from './respond';
+import { serveStatic } from './static';
+
+export const VERSION_CHECK_PATH = '/api/v1/mobile_app_version_check';
+
+/** Every HTTP route of the stand-in. */
+export function createRouter(app: StandIn, staticDir?: string) {
+  return async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = url.pathname;
+    try {
+      if (pathname === '/graphql' || pathname === '/graphql/') {
+        await handleGraphql(app, req, res);
+        return;
+      }
+      if (pathname.startsWith('/__control/')) {
+        await handleControl(app, pathname.slice('/__control/'.length), req, res);
+        return;
+      }
+      if (pathname === VERSION_CHECK_PATH && req.method === 'GET') {
+        if (app.controls.maintenance) {
+          sendJson(res, 503, { error: 'The service is down for maintenance' });
+          return;
+        }
+        // The body is a bare JSON boolean: whether this app version is deprecated.
+        sendJson(res, 200, app.controls.appVersionDeprecated);
+        return;
+      }
+      if (pathname === '/__flags' && req.method === 'GET') {
+        sendJson(res, 200, app.controls.flags);
+        return;
+      }
+      if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        await serveStatic(staticDir, pathname, res, req.method === 'HEAD');
+        return;
+      }
+      throw new HttpError(404, 'Not found');
+    } catch (error) {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+      else {
+        console.error('Stand-in server error:', error);
+        sendJson(res, 500, { error: 'Internal server error' });
+      }
+    }
+  };
+}

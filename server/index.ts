@@ -1,0 +1,66 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { StandIn } from './app';
+import { readSettings, type ServerSettings } from './config';
+import { createRouter } from './http/router';
+import { isScenario, SCENARIO_NAMES } from './seed';
+import { createSocketServer } from './socket/phoenix';
+
+export { SEED_ACCOUNTS, SCENARIO_NAMES } from './seed';
+
+export interface StartServerOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Defaults to 127.0.0.1. */
+  host?: string;
+  /** A web export to serve; paths that name no file get its index.html. */
+  staticDir?: string;
+  /** Seed scenario, "default" unless given. */
+  scenario?: string;
+  /** Overrides of the environment's settings (tests). */
+  settings?: Partial<ServerSettings>;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** The running stand-in itself, for tests in the same process. */
+  standIn: StandIn;
+}
+
+/** Starts the stand-in server and resolves once it listens. */
+export async function startServer(opts: StartServerOptions = {}): Promise<RunningServer> {
+  const scenario = opts.scenario ?? 'default';
+  if (!isScenario(scenario))
+    throw new Error(`Unknown scenario "${scenario}" (known: ${SCENARIO_NAMES.join(', ')})`);
+  const host = opts.host ?? '127.0.0.1';
+  const app = new StandIn({ ...readSettings(), ...opts.settings }, scenario);
+  const route = createRouter(app, opts.staticDir);
+  const server = createServer((req, res) => {
+    void route(req, res);
+  });
+  const sockets = createSocketServer(app);
+  server.on('upgrade', sockets.handleUpgrade);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+
+  let closing: Promise<void> | null = null;
+  const close = () => {
+    closing ??= (async () => {
+      await sockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    })();
+    return closing;
+  };
+  return { url, port, close, standIn: app };
+}

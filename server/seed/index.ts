@@ -1,0 +1,28 @@
+import { Store } from '../store/store';
+import { seedCatalog } from './catalog';
+import { seedDefault } from './defaultScenario';
+
+export { SEED_ACCOUNTS } from './accounts';
+
+type Scenario = (store: Store, seedPassword: string) => void;
+
+const SCENARIOS: Record<string, Scenario> = {
+  default: seedDefault,
+  /** The catalogue only: no creator, campaign or brief. */
+  empty: (s) => seedCatalog(s),
+};
+
+export const SCENARIO_NAMES = Object.keys(SCENARIOS);
+
+export function isScenario(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(SCENARIOS, name);
+}
+
+export function buildStore(scenario: string, seedPassword: string): Store {
+  const build = SCENARIOS[scenario];
+  if (!build)
+    throw new Error(`Unknown scenario "${scenario}" (known: ${SCENARIO_NAMES.join(', ')})`);
+  const store = new Store();
+  build(store, seedPassword);
+  return store;
+}

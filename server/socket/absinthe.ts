@@ -1,0 +1,112 @@
+import {
+  GraphQLError,
+  parse,
+  subscribe,
+  execute,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+} from 'graphql';
+import type { StandIn } from '../app';
+import { pickOperation } from '../graphql/http';
+import type { Frame } from './phoenix';
+
+export interface Answer {
+  status: 'ok' | 'error';
+  response: unknown;
+}
+
+function errorsOf(errors: readonly GraphQLError[]): Answer {
+  return { status: 'error', response: { errors: errors.map((e) => e.toJSON()) } };
+}
+
+function isAsyncIterable(value: unknown): value is AsyncIterableIterator<ExecutionResult> {
+  return typeof value === 'object' && value !== null && Symbol.asyncIterator in value;
+}
+
+let counter = 0;
+
+/** The Absinthe control channel of one socket: documents in, subscription data out. */
+export class AbsintheSession {
+  private subscriptions = new Map<string, AsyncIterableIterator<ExecutionResult>>();
+
+  constructor(
+    private app: StandIn,
+    private token: string,
+    private push: (frame: Frame) => void,
+  ) {}
+
+  async handle(event: string, payload: unknown): Promise<Answer> {
+    const body = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<
+      string,
+      unknown
+    >;
+    if (event === 'doc') return this.doc(body);
+    if (event === 'unsubscribe') {
+      const id = String(body.subscriptionId ?? '');
+      await this.stop(id);
+      return { status: 'ok', response: { subscriptionId: id } };
+    }
+    return { status: 'error', response: { reason: `unknown event "${event}"` } };
+  }
+
+  private async doc(body: Record<string, unknown>): Promise<Answer> {
+    if (typeof body.query !== 'string')
+      return errorsOf([new GraphQLError('A document needs a "query" text')]);
+    let document: DocumentNode;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      return errorsOf([error as GraphQLError]);
+    }
+    const validation = validate(this.app.schema, document);
+    if (validation.length > 0) return errorsOf(validation);
+    const variableValues =
+      typeof body.variables === 'object' && body.variables !== null
+        ? (body.variables as Record<string, unknown>)
+        : undefined;
+    const operation = pickOperation(document);
+    const contextValue = this.app.context(this.token);
+    if (operation?.operation !== 'subscription') {
+      const result = await execute({
+        schema: this.app.schema,
+        document,
+        variableValues,
+        contextValue,
+      });
+      return { status: 'ok', response: result };
+    }
+    const result = await subscribe({
+      schema: this.app.schema,
+      document,
+      variableValues,
+      contextValue,
+    });
+    if (!isAsyncIterable(result))
+      return errorsOf(result.errors ?? [new GraphQLError('Subscription failed')]);
+    counter += 1;
+    const subscriptionId = `__absinthe__:doc:${counter}:${Date.now().toString(16)}`;
+    this.subscriptions.set(subscriptionId, result);
+    void this.forward(subscriptionId, result);
+    return { status: 'ok', response: { subscriptionId } };
+  }
+
+  private async forward(
+    subscriptionId: string,
+    iterator: AsyncIterableIterator<ExecutionResult>,
+  ): Promise<void> {
+    for await (const result of iterator) {
+      this.push([null, null, subscriptionId, 'subscription:data', { result, subscriptionId }]);
+    }
+  }
+
+  private async stop(id: string): Promise<void> {
+    const iterator = this.subscriptions.get(id);
+    this.subscriptions.delete(id);
+    await iterator?.return?.();
+  }
+
+  stopAll(): void {
+    for (const id of [...this.subscriptions.keys()]) void this.stop(id);
+  }
+}

@@ -1,0 +1,121 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { StandIn } from '../app';
+import { authenticate } from '../graphql/context';
+import { AbsintheSession } from './absinthe';
+
+/** Phoenix channels v2 frame: [join_ref, ref, topic, event, payload]. */
+export type Frame = [string | null, string | null, string, string, unknown];
+
+export const SOCKET_PATH = '/graphql/websocket';
+export const CONTROL_TOPIC = '__absinthe__:control';
+
+function parseFrame(data: RawData): Frame | null {
+  try {
+    const value: unknown = JSON.parse(data.toString());
+    if (
+      !Array.isArray(value) ||
+      value.length !== 5 ||
+      typeof value[2] !== 'string' ||
+      typeof value[3] !== 'string'
+    ) {
+      return null;
+    }
+    return value as Frame;
+  } catch {
+    return null;
+  }
+}
+
+/** One socket connection: heartbeats, joins and the Absinthe control channel. */
+class PhoenixConnection {
+  private joined = new Map<string, string | null>();
+  private session: AbsintheSession;
+
+  constructor(
+    private ws: WebSocket,
+    app: StandIn,
+    token: string,
+  ) {
+    this.session = new AbsintheSession(app, token, (frame) => this.send(frame));
+    ws.on('message', (data) => this.onMessage(data));
+    ws.on('close', () => this.session.stopAll());
+    ws.on('error', () => this.session.stopAll());
+  }
+
+  send(frame: Frame): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(frame));
+  }
+
+  private reply(frame: Frame, status: 'ok' | 'error', response: unknown): void {
+    const [joinRef, ref, topic] = frame;
+    this.send([joinRef, ref, topic, 'phx_reply', { status, response }]);
+  }
+
+  private onMessage(data: RawData): void {
+    const frame = parseFrame(data);
+    if (!frame) return;
+    const [joinRef, , topic, event, payload] = frame;
+    if (topic === 'phoenix' && event === 'heartbeat') {
+      this.reply(frame, 'ok', {});
+      return;
+    }
+    if (event === 'phx_join') {
+      if (topic !== CONTROL_TOPIC) {
+        this.reply(frame, 'error', { reason: 'unmatched topic' });
+        return;
+      }
+      this.joined.set(topic, joinRef);
+      this.reply(frame, 'ok', {});
+      return;
+    }
+    if (!this.joined.has(topic)) {
+      this.reply(frame, 'error', { reason: 'unmatched topic' });
+      return;
+    }
+    if (event === 'phx_leave') {
+      this.joined.delete(topic);
+      this.session.stopAll();
+      this.reply(frame, 'ok', {});
+      this.send([joinRef, joinRef, topic, 'phx_close', {}]);
+      return;
+    }
+    void this.session.handle(event, payload).then(
+      (answer) => this.reply(frame, answer.status, answer.response),
+      (error: unknown) => this.reply(frame, 'error', { errors: [{ message: String(error) }] }),
+    );
+  }
+}
+
+/** The WebSocket side of the server, speaking Phoenix channels at `SOCKET_PATH`. */
+export function createSocketServer(app: StandIn) {
+  const wss = new WebSocketServer({ noServer: true });
+
+  function handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname !== SOCKET_PATH) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    const token = url.searchParams.get('token') ?? '';
+    if (app.controls.maintenance) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    if (authenticate(token, app.store, app.settings).kind !== 'ok') {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      new PhoenixConnection(ws, app, token);
+    });
+  }
+
+  function close(): Promise<void> {
+    for (const client of wss.clients) client.terminate();
+    return new Promise((resolve) => wss.close(() => resolve()));
+  }
+
+  return { handleUpgrade, close };
+}

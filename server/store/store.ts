@@ -1,0 +1,148 @@
+import type {
+  Agency,
+  Answer,
+  BankDetailField,
+  Brief,
+  BriefMessage,
+  BriefRequirement,
+  Campaign,
+  ChatHistoryMessage,
+  Country,
+  Currency,
+  Deliverable,
+  Device,
+  Influencer,
+  InfluencerAgencyLink,
+  InfluencerPayment,
+  InstagramAccount,
+  Invoice,
+  Media,
+  OutboxMail,
+  SocialAccount,
+  Team,
+  TeamRating,
+  TeamUser,
+} from './types';
+
+/** The whole server state; a scenario fills one, a reset replaces it. */
+export class Store {
+  private lastId = 1000;
+
+  currencies: Currency[] = [];
+  countries: Country[] = [];
+  influencers: Influencer[] = [];
+  socialAccounts: SocialAccount[] = [];
+  agencies: Agency[] = [];
+  influencerAgencies: InfluencerAgencyLink[] = [];
+  teams: Team[] = [];
+  teamUsers: TeamUser[] = [];
+  campaigns: Campaign[] = [];
+  briefs: Brief[] = [];
+  briefRequirements: BriefRequirement[] = [];
+  deliverables: Deliverable[] = [];
+  media: Media[] = [];
+  invoices: Invoice[] = [];
+  payments: InfluencerPayment[] = [];
+  answers: Answer[] = [];
+  messages: BriefMessage[] = [];
+  chatHistory: ChatHistoryMessage[] = [];
+  teamRatings: TeamRating[] = [];
+  devices: Device[] = [];
+  notificationBindings: Array<{ influencerId: number; notificationType: string; address: string }> =
+    [];
+  bankDetailFields: BankDetailField[] = [];
+  /** Bank-detail values by creator id, then field name. */
+  bankDetailValues: Record<number, Record<string, string>> = {};
+  /** Instagram business accounts reachable with a Facebook token, by token. */
+  instagramAccounts: Record<string, InstagramAccount[]> = {};
+  /** Briefs that `assignBriefs` hands out: campaign ids offered to any creator without a brief for them. */
+  openCampaignIds: number[] = [];
+  /** Tokens of e-mailed links, by token. */
+  emailVerificationTokens: Record<string, number> = {};
+  passwordResetTokens: Record<string, number> = {};
+  outbox: OutboxMail[] = [];
+  /** Ids (`jti`) of session tokens ended by sign-out. */
+  revokedTokenIds: Set<string> = new Set();
+
+  /** A fresh id, unique across every kind of record. */
+  newId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+
+  /** Moves the id counter past ids that a seed set by hand. */
+  reserveIdsUpTo(id: number): void {
+    if (id > this.lastId) this.lastId = id;
+  }
+
+  influencer(id: number): Influencer | undefined {
+    return this.influencers.find((i) => i.id === id);
+  }
+
+  influencerByEmail(email: string): Influencer | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.influencers.find((i) => i.email.toLowerCase() === wanted);
+  }
+
+  brief(id: number): Brief | undefined {
+    return this.briefs.find((b) => b.id === id);
+  }
+
+  campaign(id: number): Campaign | undefined {
+    return this.campaigns.find((c) => c.id === id);
+  }
+
+  deliverable(id: number): Deliverable | undefined {
+    return this.deliverables.find((d) => d.id === id);
+  }
+
+  currency(id: number): Currency | undefined {
+    return this.currencies.find((c) => c.id === id);
+  }
+
+  country(id: number): Country | undefined {
+    return this.countries.find((c) => c.id === id);
+  }
+
+  team(id: number): Team | undefined {
+    return this.teams.find((t) => t.id === id);
+  }
+
+  agency(id: number): Agency | undefined {
+    return this.agencies.find((a) => a.id === id);
+  }
+
+  /** A JSON-safe dump for tests (password hashes left out). */
+  dump(): Record<string, unknown> {
+    return {
+      currencies: this.currencies,
+      countries: this.countries,
+      influencers: this.influencers.map(({ passwordHash: _hash, ...rest }) => rest),
+      socialAccounts: this.socialAccounts,
+      agencies: this.agencies,
+      influencerAgencies: this.influencerAgencies,
+      teams: this.teams,
+      teamUsers: this.teamUsers,
+      campaigns: this.campaigns,
+      briefs: this.briefs,
+      briefRequirements: this.briefRequirements,
+      deliverables: this.deliverables,
+      media: this.media,
+      invoices: this.invoices,
+      payments: this.payments,
+      answers: this.answers,
+      messages: this.messages,
+      chatHistory: this.chatHistory,
+      teamRatings: this.teamRatings,
+      devices: this.devices,
+      notificationBindings: this.notificationBindings,
+      bankDetailFields: this.bankDetailFields,
+      bankDetailValues: this.bankDetailValues,
+      openCampaignIds: this.openCampaignIds,
+      emailVerificationTokens: this.emailVerificationTokens,
+      passwordResetTokens: this.passwordResetTokens,
+      outbox: this.outbox,
+      revokedTokenCount: this.revokedTokenIds.size,
+    };
+  }
+}
