@@ -1,0 +1,32 @@
+import type { Splash, SplashHideOptions } from './types';
+
+export * from './types';
+
+const state = { held: false, hides: [] as SplashHideOptions[] };
+
+export const splash = {
+  async preventAutoHide() {
+    state.held = true;
+  },
+  async hide(options = {}) {
+    state.hides.push(options);
+  },
+} satisfies Splash;
+
+export const splashFake = {
+  get autoHidePrevented(): boolean {
+    return state.held;
+  },
+  /** The options of every hide call, in order. */
+  get hides(): SplashHideOptions[] {
+    return state.hides;
+  },
+  get hidden(): boolean {
+    return state.hides.length > 0;
+  },
+};
+
+export function reset(): void {
+  state.held = false;
+  state.hides = [];
+}
