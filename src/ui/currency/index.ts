@@ -1,0 +1,9 @@
+export { CurrencyFormat, CurrencyItemFormat } from './CurrencyFormat';
+export {
+  currencyFormat,
+  currencyItemString,
+  currencyString,
+  DEFAULT_CURRENCY_OPTIONS,
+  splitCurrency,
+} from './currencyRules';
+export type { CurrencyBrief, CurrencyFormatOptions, CurrencyFormatter } from './types';
