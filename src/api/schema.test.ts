@@ -107,7 +107,16 @@ describe('toDateTime', () => {
       '2027-01-01T09:30:00.005Z',
     ],
     ['epoch milliseconds', Date.UTC(2027, 5, 30, 23, 59, 59, 999), '2027-06-30T23:59:59.999Z'],
-    ['a whole second', new Date('2027-01-01T10:00:00+01:00'), '2027-01-01T09:00:00.000Z'],
+    [
+      'a time written east of UTC',
+      new Date('2027-01-01T10:00:00+01:00'),
+      '2027-01-01T09:00:00.000Z',
+    ],
+    [
+      'a time written west of UTC',
+      new Date('2026-12-31T17:00:00.25-08:00'),
+      '2027-01-01T01:00:00.250Z',
+    ],
   ])('writes %s in UTC with milliseconds', (_case, input, expected) => {
     expect(toDateTime(input)).toBe(expected);
   });
