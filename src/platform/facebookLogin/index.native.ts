@@ -1,0 +1,11 @@
+import { promptForAuthorization } from '../common/oauthPrompt';
+import { createOAuthFacebookLogin } from './oauthFacebookLogin';
+import type { FacebookLogin } from './types';
+
+export * from './types';
+
+// The app id is a build setting; an empty one leaves Facebook login off.
+export const facebookLogin = createOAuthFacebookLogin(
+  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  promptForAuthorization,
+) satisfies FacebookLogin;

@@ -1,0 +1,11 @@
+import { promptForAuthorization } from '../common/oauthPrompt';
+import { createOAuthFacebookLogin } from './oauthFacebookLogin';
+import type { FacebookLogin } from './types';
+
+export * from './types';
+
+// In a browser the authorisation opens in a popup window.
+export const facebookLogin = createOAuthFacebookLogin(
+  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  promptForAuthorization,
+) satisfies FacebookLogin;
