@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { localeFake } from '@/platform/locale/index.fake';
 import { createAppStore } from '@/state';
 
-import { Intl, injectIntl } from './index';
+import { Intl, injectIntl, translateText } from './index';
 import type { WrappedComponentProps } from './index';
 import { Component } from 'react';
 
@@ -95,7 +95,7 @@ describe('IntlBase', () => {
 
   it('hands the provider to class components by injection', async () => {
     class Caption extends Component<WrappedComponentProps & { id: string }> {
-      render() {
+      override render() {
         return <Text testID="caption">{this.props.intl.formatMessage({ id: this.props.id })}</Text>;
       }
     }
@@ -108,5 +108,23 @@ describe('IntlBase', () => {
       </Provider>,
     );
     expect(screen.getByTestId('caption').props.children).toBe('Save');
+  });
+
+  it('formats only texts shaped like message ids (the translate rule)', async () => {
+    const cases: [string, string][] = [
+      ['notification.saved', 'Saved 👍'],
+      ['Saved', 'Saved'],
+      [
+        'A server sentence that ends in a full stop.',
+        'A server sentence that ends in a full stop.',
+      ],
+      ['validation.au.bsb', 'BSB must have exactly 6 digits'],
+      ['first.line\nsecond.line', 'first.line\nsecond.line'],
+    ];
+    const { text } = await renderWith((f) => {
+      const intl = { formatMessage: f } as Parameters<typeof translateText>[0];
+      return cases.map(([input]) => translateText(intl, input)).join('|');
+    });
+    expect(text()).toBe(cases.map(([, out]) => out).join('|'));
   });
 });

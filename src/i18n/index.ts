@@ -20,3 +20,8 @@ export {
 export type { IntlShape } from 'react-intl';
 export { injectIntl } from './injectIntl';
 export type { WrappedComponentProps } from './injectIntl';
+export { translateText, useTranslate } from './useTranslate';
+export { GENERAL_ERROR_ID, serverErrorNotice, serverErrorText } from './serverErrors';
+export { findLinks, isOpenableLink } from './links';
+export type { TextPart } from './links';
+export * from './ids';
