@@ -83,7 +83,6 @@ export class ChatClient {
   constructor(getTwilioJwt?: GetTwilioJwt, pushType?: string) {
     if (ChatClient.instance) {
       // A constructor may hand back another object: every caller shares the first instance.
-      // eslint-disable-next-line no-constructor-return
       return ChatClient.instance;
     }
     this.twilioClient = undefined;
