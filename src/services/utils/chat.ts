@@ -1,0 +1,31 @@
+import { DELIVERABLE_STATUS } from '@/app/constants';
+
+import { BriefLike } from './types';
+
+/**
+ * Whether the creator may write in a chat. A brief with its own chat channel decides by
+ * `isChatClosed` alone; otherwise chat closes once the deliverable is being paid or is paid.
+ */
+export function canUserChat(
+  brief: Pick<BriefLike, 'chatChannelId' | 'isChatClosed'> | null | undefined,
+  status: string | null | undefined,
+): boolean {
+  if (!brief?.chatChannelId) {
+    return status !== DELIVERABLE_STATUS.PROCESSING_PAYMENT && status !== DELIVERABLE_STATUS.PAID;
+  }
+  return !brief.isChatClosed;
+}
+
+export interface ChatMediaCommand {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** Reads a media message "URI||width||height"; any other text gives null. */
+export function parseChatCommand(text: string | null | undefined): ChatMediaCommand | null {
+  if (!text) return null;
+  const pieces = text.split('||');
+  if (pieces.length !== 3) return null;
+  return { uri: pieces[0], width: parseInt(pieces[1], 10), height: parseInt(pieces[2], 10) };
+}

@@ -1,0 +1,11 @@
+export { AppUtils } from './AppUtils';
+export { useIsFocused } from './useIsFocused';
+export { useKeyboard } from './useKeyboard';
+export { useIsMounted } from './useIsMounted';
+export { toDate } from './dates';
+export type { DateInput } from './dates';
+export type { CaptionRule } from './caption';
+export type { ChatMediaCommand } from './chat';
+export type { DeliverableGroup, DeliverableIcon, DeliverableImageKey } from './deliverables';
+export type { TaxBreakdown } from './tax';
+export type { BriefLike, CodeRef, DeliverableLike } from './types';
