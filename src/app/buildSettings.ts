@@ -153,6 +153,16 @@ export const buildSettings = Object.freeze({
     '000000000002-webstaging.apps.googleusercontent.com',
   ),
 
+  /** In-app survey project keys (time-based UUIDs issued per environment). */
+  refinerProjectKeyProduction: setting(
+    process.env.EXPO_PUBLIC_REFINER_PROJECT_KEY_PRODUCTION,
+    '6a1f0e10-0000-11ee-8000-000000000001',
+  ),
+  refinerProjectKeyStaging: setting(
+    process.env.EXPO_PUBLIC_REFINER_PROJECT_KEY_STAGING,
+    '6a1f0e10-0000-11ee-8000-000000000002',
+  ),
+
   /** "1" only in the browser-journey build: turns the test bridge on. */
   testBridgeEnabled: process.env.EXPO_PUBLIC_TEST_BRIDGE === '1',
 });
