@@ -1,0 +1,10 @@
+import { Environment } from '@/app/environment';
+import { analytics } from '@/platform/analytics';
+
+import { createAnalytics } from './createAnalytics';
+
+/** The app's product analytics; the key is read once, when this module loads. */
+export const Analytics = createAnalytics({
+  client: analytics,
+  apiKey: Environment.analyticsConfig.apiKey,
+});

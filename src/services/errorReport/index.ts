@@ -1,0 +1,2 @@
+export { errorReport } from './errorReport';
+export { redactError, redactSecrets, redactText, REDACTED } from './redactSecrets';

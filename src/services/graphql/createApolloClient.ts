@@ -1,0 +1,29 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+
+import { createTransport, TransportDeps } from './createLink';
+
+export interface ApolloClientDeps extends Omit<TransportDeps, 'log'> {
+  /** The error log (default: the console's warnings). */
+  log?: (line: string) => void;
+}
+
+export type MivoApolloClient = ApolloClient & {
+  /** Closes the subscription socket (tests; the app keeps it for its whole run). */
+  closeSocket(): void;
+};
+
+const consoleLog = (line: string) => console.warn(line);
+
+/**
+ * A GraphQL client with the app's link chain and a normalised cache of default settings. The
+ * client sets no default fetch policy: each caller chooses its own.
+ */
+export function createApolloClient(deps: ApolloClientDeps): MivoApolloClient {
+  const { link, socketLink } = createTransport({ ...deps, log: deps.log ?? consoleLog });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return Object.assign(client, { closeSocket: () => socketLink.close() });
+}

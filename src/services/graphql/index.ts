@@ -1,0 +1,12 @@
+export { client } from './client';
+export { createApolloClient } from './createApolloClient';
+export type { ApolloClientDeps, MivoApolloClient } from './createApolloClient';
+export { createTransport, isSubscriptionOperation } from './createLink';
+export type { Transport, TransportDeps } from './createLink';
+export { createErrorLink, MAINTENANCE_STATUS } from './errorLink';
+export type { TransportFailureHandlers } from './errorLink';
+export { authorizationHeader, createAuthLink } from './authLink';
+export { AbsintheSocketLink, ABSINTHE_CONTROL_TOPIC } from './absintheSocketLink';
+export type { AbsintheSocketLinkOptions } from './absintheSocketLink';
+export { findTokenError, isTokenError } from './tokenErrors';
+export { getActiveClient, setActiveClient } from './activeClient';

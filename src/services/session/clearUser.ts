@@ -1,0 +1,25 @@
+import { getActiveClient, hasActiveClient } from '@/services/graphql/activeClient';
+import { errorReport } from '@/services/errorReport';
+import { clearUserState, resetUser } from '@/state';
+
+import type { SessionThunk } from './types';
+
+/** Empties the GraphQL client's cache without waiting for it. */
+export function emptyClientCache(): void {
+  if (!hasActiveClient()) return;
+  getActiveClient()
+    .clearStore()
+    .catch((error: unknown) => errorReport(error, 'clear cache'));
+}
+
+/**
+ * Empties the user data: the GraphQL client's cache, the legacy `userState` record (back to its
+ * initial values) and the user slice (session record none).
+ */
+export function clearUser(): SessionThunk {
+  return (dispatch) => {
+    emptyClientCache();
+    dispatch(clearUserState());
+    dispatch(resetUser());
+  };
+}

@@ -1,0 +1,38 @@
+import type { DocumentNode } from 'graphql';
+import type { FetchPolicy } from '@apollo/client';
+
+import { getInfluencer } from '@/api/documents/queryDocuments';
+import { crashReporter } from '@/platform/crashReporting';
+import { getActiveClient } from '@/services/graphql/activeClient';
+
+export interface InfluencerReply {
+  id?: string | number;
+  email?: string | null;
+  fullName?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Queries one influencer by id (default: the full-profile query). Names the crash reporter's user
+ * after it and gives it back; a reply without `influencer` gives undefined. A failed query fails
+ * to the caller. Nothing in the store changes.
+ */
+export async function getInfluencerAsync(
+  id: string | number,
+  query: DocumentNode = getInfluencer,
+  fetchPolicy?: FetchPolicy,
+): Promise<InfluencerReply | undefined> {
+  const { data } = await getActiveClient().query<{ influencer?: InfluencerReply | null }>({
+    query,
+    variables: { id },
+    ...(fetchPolicy ? { fetchPolicy } : {}),
+  });
+  const influencer = data?.influencer;
+  if (!influencer) return undefined;
+  crashReporter.setUser(
+    String(id),
+    influencer.email ?? undefined,
+    influencer.fullName ?? undefined,
+  );
+  return influencer;
+}

@@ -1,0 +1,15 @@
+export { logout, logoutSoft } from './logout';
+export { maintenance } from './maintenance';
+export { clearUser } from './clearUser';
+export { getInfluencerAsync } from './getInfluencerAsync';
+export type { InfluencerReply } from './getInfluencerAsync';
+export { useGetUser } from './useGetUser';
+export { useCheckJwt } from './useCheckJwt';
+export { useSignOut } from './useSignOut';
+export type { SignOut, SignOutOptions } from './useSignOut';
+export { registerSignOutTask, runSignOutTasks } from './signOutTasks';
+export type { SignOutTask } from './signOutTasks';
+export { isSameSession, selectSession } from './sessionState';
+export type { SessionThunk } from './types';
+export { AUTH_ERROR_MESSAGE_ID, LOGOUT_ERROR_TAB, LOGOUT_MESSAGE_ID } from './types';
+export { updateUser } from '@/state';

@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { MUTATION_REFRESH_JWT } from '@/api/documents/appStateDocuments';
+import { useHandleApolloError } from '@/services/toast';
+import { AppUtils } from '@/services/utils';
+import { AppDispatch, RootState, setUserAuthenticated, setUserUnauthenticated } from '@/state';
+
+import { selectSession } from './sessionState';
+import { useActiveClient } from './useActiveClient';
+import { useSignOut } from './useSignOut';
+
+function hasInfluencerId(id: unknown): boolean {
+  return id !== null && id !== undefined && id !== '';
+}
+
+/**
+ * Gives `checkJwtValid()`: true for a valid, unexpired session of a known influencer, refreshing
+ * the token when it expires within 29 days. A session that does not pass is marked invalid (no
+ * sign-out). A refresh that fails signs the creator out in full.
+ */
+export function useCheckJwt(): { checkJwtValid: () => Promise<boolean> } {
+  const store = useStore<RootState>();
+  const getClient = useActiveClient();
+  const handleError = useHandleApolloError();
+  const signOut = useSignOut();
+
+  const checkJwtValid = useCallback(async (): Promise<boolean> => {
+    const dispatch = store.dispatch as AppDispatch;
+    const state = store.getState();
+    const session = selectSession(state);
+    const token = session?.jwt;
+    if (
+      !session?.jwtValid ||
+      !token ||
+      !hasInfluencerId(state.user.id) ||
+      !AppUtils.isJWTValid(token)
+    ) {
+      dispatch(setUserUnauthenticated());
+      return false;
+    }
+    if (!AppUtils.shouldRefreshJWT(token)) return true;
+
+    let fresh: unknown;
+    try {
+      const { data } = await getClient().mutate<{ refreshJwt?: string | null }>({
+        mutation: MUTATION_REFRESH_JWT,
+        variables: { jwt: token },
+      });
+      fresh = data?.refreshJwt;
+    } catch (error) {
+      handleError(error);
+      dispatch(setUserUnauthenticated());
+      signOut({ force: true });
+      return false;
+    }
+    if (typeof fresh !== 'string' || fresh === '') return false;
+    // A sign-out while the refresh was out wins: the new token does not bring the session back.
+    if (!selectSession(store.getState())?.jwtValid) return false;
+    dispatch(setUserAuthenticated(fresh));
+    return true;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, handleError, signOut]);
+
+  return { checkJwtValid };
+}

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { QUERY_GET_INFLUENCER_FOR_APP_STATE } from '@/api/documents/appStateDocuments';
+import { useHandleApolloError } from '@/services/toast';
+import { AppDispatch, RootState, updateLoggedInUser, UserRecord } from '@/state';
+
+import { selectSession } from './sessionState';
+import { useActiveClient } from './useActiveClient';
+
+/**
+ * Gives `getUser()`, which reloads the signed-in influencer into the user slice (network only).
+ * Without an influencer id or a valid session it does nothing; a failure shows the server-error
+ * toast and leaves the slice as it was. It never fails to its caller.
+ */
+export function useGetUser(): { getUser: () => Promise<void> } {
+  const store = useStore<RootState>();
+  const getClient = useActiveClient();
+  const handleError = useHandleApolloError();
+
+  const getUser = useCallback(async () => {
+    const state = store.getState();
+    const id = state.user.id;
+    if (id === null || id === undefined || id === '' || !selectSession(state)?.jwtValid) return;
+    try {
+      const { data } = await getClient().query<{ influencer?: Partial<UserRecord> | null }>({
+        query: QUERY_GET_INFLUENCER_FOR_APP_STATE,
+        variables: { id },
+        fetchPolicy: 'network-only',
+      });
+      if (data?.influencer) (store.dispatch as AppDispatch)(updateLoggedInUser(data.influencer));
+    } catch (error) {
+      handleError(error);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, handleError]);
+
+  return { getUser };
+}

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { EToastTypes } from '@/app/constants';
+
+import { AppUtils } from '@/services/utils';
+import { EToastVisibilityTime } from './toastTypes';
+import { useToast } from './useToast';
+
+/** The server-error toast: "notification.error" over the message's last part. */
+export const SERVER_ERROR_HEADER = 'notification.error';
+
+/**
+ * The function that shows a GraphQL client error (server errors or a network failure) as an
+ * error toast. A message ending in a message id shows that id's catalog text.
+ */
+export function useHandleApolloError(): (error?: unknown) => void {
+  const showToast = useToast();
+  return useCallback(
+    (error?: unknown) => {
+      const subHeader = AppUtils.getMessageFromError(error);
+      showToast({
+        type: EToastTypes.Error,
+        header: SERVER_ERROR_HEADER,
+        ...(subHeader ? { subHeader } : {}),
+        visibilityTime: EToastVisibilityTime.Medium,
+      });
+    },
+    [showToast],
+  );
+}
