@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import {
+  Kind,
+  getOperationAST,
+  subscribe,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+import * as generated from '@/api/generated';
+import * as appStateDocuments from '@/api/documents/appStateDocuments';
+import * as mutationDocuments from '@/api/documents/mutationDocuments';
+import * as queryDocuments from '@/api/documents/queryDocuments';
+import { signSessionToken } from './auth/jwt';
+import { missingResolvers, rootResolvers } from './graphql/resolvers';
+import type { RunningServer } from './index';
+import { gql, startTestServer } from './testing/harness';
+import { SAMPLES } from './testing/operationSamples';
+
+function isDocument(value: unknown): value is DocumentNode {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { kind?: unknown }).kind === Kind.DOCUMENT
+  );
+}
+
+/** Every document the app holds, named by module and export. */
+const DOCUMENTS: Array<[string, DocumentNode]> = Object.entries({
+  generated,
+  appStateDocuments,
+  mutationDocuments,
+  queryDocuments,
+}).flatMap(([module, exports]) =>
+  Object.entries(exports)
+    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+    .map(([name, doc]): [string, DocumentNode] => [`${module}.${name}`, doc]),
+);
+
+/** Documents that are expected to fail, with the reason in the error text. */
+const EXPECTED_ERRORS: Record<string, RegExp> = {
+  // Declares `$answers: AnswerInput` while the field takes a list; nothing sends it.
+  'mutationDocuments.saveAnswers':
+    /Variable "\$answers" of type "AnswerInput" used in position expecting type "\[AnswerInput\]"/,
+  // Social log-in is not offered; neither document is sent.
+  'mutationDocuments.loginInfluencerLegacy': /log-in method is not available/,
+  'mutationDocuments.loginInfluencer': /log-in method is not available/,
+};
+
+function rootField(op: OperationDefinitionNode): string {
+  const first = op.selectionSet.selections[0];
+  if (first.kind !== Kind.FIELD) throw new Error('Documents select a field at the root');
+  return first.name.value;
+}
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+test('the app holds documents for every area', () => {
+  expect(DOCUMENTS.length).toBeGreaterThanOrEqual(55 + 8 + 36 + 25);
+});
+
+test('every root field of the schema has a resolver', () => {
+  expect(missingResolvers(server.standIn.schema)).toEqual([]);
+  expect(Object.keys(rootResolvers.Query)).toHaveLength(17);
+  expect(Object.keys(rootResolvers.Mutation)).toHaveLength(45);
+  expect(Object.keys(rootResolvers.Subscription)).toEqual(['newMessage']);
+});
+
+test.each(DOCUMENTS)('%s runs against the default scenario', async (name, document) => {
+  const op = getOperationAST(document);
+  if (!op) throw new Error(`${name} holds no single operation`);
+  const field = rootField(op);
+  const sample = SAMPLES[field];
+  if (!sample) throw new Error(`No sample variables for root field ${field}`);
+  server.standIn.reset('default');
+  sample.prepare?.(server.standIn.store);
+  const token = signSessionToken(sample.as ?? 1, 3600, 'test-secret');
+  const declared = (op.variableDefinitions ?? []).map((v) => v.variable.name.value);
+  const pool: Record<string, unknown> = { ...sample.vars, jwt: token };
+  const variables = Object.fromEntries(declared.filter((v) => v in pool).map((v) => [v, pool[v]]));
+
+  if (op.operation === 'subscription') {
+    const result = await subscribe({
+      schema: server.standIn.schema,
+      document,
+      variableValues: variables,
+      contextValue: server.standIn.context(token),
+    });
+    expect(Symbol.asyncIterator in result).toBe(true);
+    await (result as AsyncIterableIterator<unknown>).return?.();
+    return;
+  }
+
+  const reply = await gql(server, document, variables, token);
+  expect(reply.status).toBe(200);
+  const expected = EXPECTED_ERRORS[name];
+  if (expected) {
+    expect(reply.body.errors?.[0]?.message).toMatch(expected);
+    return;
+  }
+  expect(reply.body.errors).toBeUndefined();
+  expect(reply.body.data?.[field]).not.toBeUndefined();
+});

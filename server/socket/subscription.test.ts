@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import WebSocket from 'ws';
+import type { RunningServer } from '../index';
+import { gql, startTestServer, tokenFor } from '../testing/harness';
+
+type Frame = [string | null, string | null, string, string, Record<string, unknown>];
+
+const SUBSCRIBE = `subscription ($channel: String) {
+  newMessage(topic: $channel) { id body senderType influencerSender { id fullName } }
+}`;
+
+/** A raw Phoenix v2 client: frames in and out, waiting for the one a test needs. */
+class RawPhoenix {
+  private frames: Frame[] = [];
+  private waiters: Array<() => void> = [];
+  private ref = 0;
+
+  constructor(readonly ws: WebSocket) {
+    ws.on('message', (data) => {
+      this.frames.push(JSON.parse(data.toString()) as Frame);
+      for (const wake of this.waiters.splice(0)) wake();
+    });
+  }
+
+  static open(url: string): Promise<RawPhoenix> {
+    return new Promise((resolve, reject) => {
+      const ws = new WebSocket(url);
+      ws.once('open', () => resolve(new RawPhoenix(ws)));
+      ws.once('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
+      ws.once('error', reject);
+    });
+  }
+
+  push(
+    topic: string,
+    event: string,
+    payload: Record<string, unknown>,
+    joinRef: string | null = '1',
+  ): string {
+    this.ref += 1;
+    const ref = String(this.ref);
+    this.ws.send(JSON.stringify([joinRef, ref, topic, event, payload]));
+    return ref;
+  }
+
+  async next(match: (f: Frame) => boolean, timeoutMs = 2000): Promise<Frame> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const index = this.frames.findIndex(match);
+      if (index >= 0) return this.frames.splice(index, 1)[0];
+      if (Date.now() > deadline) throw new Error('No matching frame arrived');
+      await new Promise<void>((resolve) => {
+        this.waiters.push(resolve);
+        setTimeout(resolve, 50);
+      });
+    }
+  }
+
+  reply(ref: string): Promise<Frame> {
+    return this.next((f) => f[1] === ref && f[3] === 'phx_reply');
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}
+
+let server: RunningServer;
+const socketUrl = (token: string) =>
+  `${server.url.replace('http', 'ws')}/graphql/websocket?token=${token}&vsn=2.0.0`;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+test('a sendMessage mutation reaches a newMessage subscriber over the socket', async () => {
+  const token = await tokenFor(server, 1);
+  const client = await RawPhoenix.open(socketUrl(token));
+  try {
+    const heartbeat = await client.reply(client.push('phoenix', 'heartbeat', {}, null));
+    expect(heartbeat[4]).toEqual({ status: 'ok', response: {} });
+    expect(
+      (await client.reply(client.push('__absinthe__:control', 'phx_join', {})))[4],
+    ).toMatchObject({ status: 'ok' });
+
+    const doc = await client.reply(
+      client.push('__absinthe__:control', 'doc', {
+        query: SUBSCRIBE,
+        variables: { channel: 'brief:103' },
+      }),
+    );
+    expect(doc[4].status).toBe('ok');
+    const { subscriptionId } = doc[4].response as { subscriptionId: string };
+    expect(subscriptionId).toMatch(/^__absinthe__:doc:/);
+
+    const sent = await gql(
+      server,
+      'mutation ($b: String!, $id: Int!) { sendMessage(body: $b, briefId: $id) { id } }',
+      { b: 'Live hello', id: 103 },
+      token,
+    );
+    const data = await client.next((f) => f[3] === 'subscription:data');
+    expect(data[2]).toBe(subscriptionId);
+    expect(data[4]).toEqual({
+      subscriptionId,
+      result: {
+        data: {
+          newMessage: {
+            id: (sent.body.data?.sendMessage as { id: string }).id,
+            body: 'Live hello',
+            senderType: 'CREATOR',
+            influencerSender: { id: '1', fullName: 'Ava Stone' },
+          },
+        },
+      },
+    });
+
+    // A message of another brief is not delivered; after unsubscribing nothing arrives.
+    await gql(
+      server,
+      'mutation { sendMessage(body: "elsewhere", briefId: 101) { id } }',
+      undefined,
+      token,
+    );
+    expect(
+      (
+        await client.reply(client.push('__absinthe__:control', 'unsubscribe', { subscriptionId }))
+      )[4],
+    ).toMatchObject({ status: 'ok' });
+    await gql(
+      server,
+      'mutation { sendMessage(body: "after", briefId: 103) { id } }',
+      undefined,
+      token,
+    );
+    await expect(client.next((f) => f[3] === 'subscription:data', 300)).rejects.toThrow(
+      'No matching frame',
+    );
+  } finally {
+    client.close();
+  }
+});
+
+test("a subscription to another creator's brief is refused in the doc reply", async () => {
+  const client = await RawPhoenix.open(socketUrl(await tokenFor(server, 1)));
+  try {
+    await client.reply(client.push('__absinthe__:control', 'phx_join', {}));
+    const reply = await client.reply(
+      client.push('__absinthe__:control', 'doc', {
+        query: SUBSCRIBE,
+        variables: { channel: 'brief:111' },
+      }),
+    );
+    expect(reply[4]).toMatchObject({
+      status: 'error',
+      response: { errors: [{ message: 'Unauthorized' }] },
+    });
+    const invalid = await client.reply(
+      client.push('__absinthe__:control', 'doc', { query: 'subscription { nothing }' }),
+    );
+    expect(invalid[4].status).toBe('error');
+  } finally {
+    client.close();
+  }
+});
+
+test.each([
+  ['no token', () => Promise.resolve('')],
+  ['an expired token', () => tokenFor(server, 1, -5)],
+  ['a forged token', () => Promise.resolve('eyJhbGciOiJIUzI1NiJ9.eyJpbmZsdWVuY2VyX2lkIjoxfQ.bad')],
+])('the socket refuses %s with 403', async (_label, makeToken) => {
+  await expect(RawPhoenix.open(socketUrl(await makeToken()))).rejects.toThrow('HTTP 403');
+});
+
+test('the phoenix client library subscribes through the control channel', async () => {
+  // The library the app's socket link is built on, over the Node WebSocket.
+  const { Socket } = require('phoenix') as typeof import('phoenix');
+  const token = await tokenFor(server, 1);
+  const socket = new Socket(`${server.url.replace('http', 'ws')}/graphql`, {
+    transport: WebSocket as unknown as typeof globalThis.WebSocket,
+    params: { token },
+    heartbeatIntervalMs: 60000,
+  });
+  socket.connect();
+  try {
+    const channel = socket.channel('__absinthe__:control', {});
+    await new Promise((resolve, reject) =>
+      channel.join().receive('ok', resolve).receive('error', reject),
+    );
+    const { subscriptionId } = await new Promise<{ subscriptionId: string }>((resolve, reject) =>
+      channel
+        .push('doc', { query: SUBSCRIBE, variables: { channel: 'brief:103' } })
+        .receive('ok', resolve)
+        .receive('error', reject),
+    );
+    const arrived = new Promise<unknown>((resolve) =>
+      socket.onMessage((message) => {
+        if (message.event === 'subscription:data' && message.topic === subscriptionId)
+          resolve(message.payload);
+      }),
+    );
+    await gql(
+      server,
+      'mutation { sendMessage(body: "via phoenix", briefId: 103) { id } }',
+      undefined,
+      token,
+    );
+    expect(await arrived).toMatchObject({
+      subscriptionId,
+      result: { data: { newMessage: { body: 'via phoenix' } } },
+    });
+  } finally {
+    socket.disconnect();
+  }
+});
