@@ -5,6 +5,7 @@ export type { AppStore, AppStoreDeps, AppDispatch, RootState } from './createApp
 export { useAppDispatch, useAppSelector } from './hooks';
 export { selectUser } from './selectors';
 export { PERSIST_STORAGE_KEY } from './persistence/persistConfig';
+export { writeSavedRecord } from './persistence/writeSavedRecord';
 export { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './persistence/keys';
 export type { StoreState, StoreKey } from './rootReducer';
 

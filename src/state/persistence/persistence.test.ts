@@ -27,6 +27,7 @@ import { setAppStatus } from '../slices/appStatus';
 import { initialStoreState } from '../rootReducer';
 import { UNSAVED_KEYS } from './keys';
 import { PERSIST_STORAGE_KEY } from './persistConfig';
+import { writeSavedRecord } from './writeSavedRecord';
 
 const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbg.session-signature';
 const SIGNUP_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbnVw.signup-signature';
@@ -170,6 +171,18 @@ describe('restart', () => {
 
     const next = await startedStore();
     expect(next.getState().user).toEqual(userInitialState);
+  });
+
+  it('restores a session written by the seeding helper', async () => {
+    await writeSavedRecord({
+      user: { ...userInitialState, id: 2, authentication: { jwt: SESSION_TOKEN, jwtValid: true } },
+    });
+    expect(savedText()).not.toContain(SESSION_TOKEN);
+    const store = await startedStore();
+    expect(store.getState().user).toMatchObject({
+      id: 2,
+      authentication: { jwt: SESSION_TOKEN, jwtValid: true },
+    });
   });
 
   it('lays saved fields over a change made before the restore arrived', async () => {
