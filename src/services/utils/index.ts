@@ -9,3 +9,30 @@ export type { ChatMediaCommand } from './chat';
 export type { DeliverableGroup, DeliverableIcon, DeliverableImageKey } from './deliverables';
 export type { TaxBreakdown } from './tax';
 export type { BriefLike, CodeRef, DeliverableLike } from './types';
+
+// Each helper by itself, as in `AppUtils`.
+export { isJWTValid, jwtExpiryInfo, shouldRefreshJWT } from './tokens';
+export { calculateTax } from './tax';
+export { calculateDeliverablesTotal, getReward } from './rewards';
+export {
+  getDeliverableIcon,
+  getDeliverableImage,
+  groupDeliverables,
+  isBriefActive,
+  isDeliverableInvoicing,
+  isDeliverablePosting,
+  isVideo,
+} from './deliverables';
+export { canUserChat, parseChatCommand } from './chat';
+export { isCaptionValid } from './caption';
+export {
+  convertToEmojiCode,
+  getFirstInitial,
+  getMessageFromError,
+  splitRules,
+  validateEmail,
+} from './text';
+export { isContactNumberValid } from './phone';
+export { addMilliSeconds, formatDate, formatDateRange } from './dates';
+export { asyncSleep } from './sleep';
+export { friendlyFileSize } from './fileSize';
