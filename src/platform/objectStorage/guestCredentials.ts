@@ -1,0 +1,66 @@
+import type { AwsCredentials } from './sigv4';
+
+interface CachedCredentials extends AwsCredentials {
+  expiresAt: number;
+}
+
+const MARGIN_MS = 5 * 60_000;
+
+async function callIdentityService(
+  region: string,
+  target: string,
+  body: unknown,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(`https://cognito-identity.${region}.amazonaws.com/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+  const json = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`Identity service refused ${target} (${response.status})`);
+  return json;
+}
+
+/**
+ * Guest (unauthenticated) credentials from an identity pool: the pool gives the device an
+ * identity once, then short-lived credentials for it, reused until five minutes before they
+ * expire.
+ */
+export function createGuestCredentials() {
+  const identities = new Map<string, string>();
+  const cache = new Map<string, CachedCredentials>();
+  return async function guestCredentials(
+    region: string,
+    identityPoolId: string,
+  ): Promise<AwsCredentials> {
+    if (!identityPoolId) throw new Error('No identity pool is configured');
+    const cached = cache.get(identityPoolId);
+    if (cached && cached.expiresAt - MARGIN_MS > Date.now()) return cached;
+    let identityId = identities.get(identityPoolId);
+    if (!identityId) {
+      const answer = await callIdentityService(region, 'GetId', { IdentityPoolId: identityPoolId });
+      if (typeof answer.IdentityId !== 'string')
+        throw new Error('Identity service gave no identity');
+      identityId = answer.IdentityId;
+      identities.set(identityPoolId, identityId);
+    }
+    const answer = await callIdentityService(region, 'GetCredentialsForIdentity', {
+      IdentityId: identityId,
+    });
+    const c = answer.Credentials as Record<string, unknown> | undefined;
+    if (!c || typeof c.AccessKeyId !== 'string' || typeof c.SecretKey !== 'string') {
+      throw new Error('Identity service gave no credentials');
+    }
+    const fresh: CachedCredentials = {
+      accessKeyId: c.AccessKeyId,
+      secretAccessKey: c.SecretKey,
+      sessionToken: typeof c.SessionToken === 'string' ? c.SessionToken : undefined,
+      expiresAt: typeof c.Expiration === 'number' ? c.Expiration * 1000 : Date.now() + 3_600_000,
+    };
+    cache.set(identityPoolId, fresh);
+    return fresh;
+  };
+}
