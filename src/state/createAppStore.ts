@@ -42,6 +42,8 @@ function buildStore(deps: AppStoreDeps = {}) {
         immutableCheck: false,
         actionCreatorCheck: false,
       }),
+    // The state holds the session token: no devtools hook in release builds.
+    devTools: process.env.NODE_ENV !== 'production',
     preloadedState: deps.preloadedState as (StoreState & PersistPartial) | undefined,
   });
   let restored: () => void = () => undefined;
