@@ -1,0 +1,11 @@
+export { ENotificationType } from './notificationTypes';
+export { routePushMessage } from './routePushMessage';
+export type { PushRoutingDeps, PushToast } from './routePushMessage';
+export { navigateTopLevel, usePushNotification } from './usePushNotification';
+export type { HandleNotification } from './usePushNotification';
+export { buildDeviceRecord } from './deviceRecord';
+export type { DeviceFields } from './deviceRecord';
+export { createRefreshDeviceDetails } from './refreshDeviceDetails';
+export type { SendCreateDevice } from './refreshDeviceDetails';
+export { refreshDeviceDetails } from './deviceRegistration';
+export { FIREBASE_SETUP, useFirebase } from './useFirebase';

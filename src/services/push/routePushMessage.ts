@@ -1,0 +1,112 @@
+import {
+  BRIEF_STATUS,
+  EToastTypes,
+  INFLUENCER_STATUS,
+  NOTIFICATION_AUTOHIDE_TIME_LONG,
+  SCREENS,
+} from '@/app/constants';
+
+import type { ToastRecord } from '@/services/toast';
+
+import { ENotificationType } from './notificationTypes';
+
+/** The toast a foreground push shows. */
+export type PushToast = ToastRecord;
+
+export interface PushRoutingDeps {
+  /** Navigates on the top-level navigator, without replacing the stack. */
+  navigate(route: string, params?: Record<string, unknown>): void;
+  showToast(toast: PushToast): void;
+}
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Set means present and not the empty text. */
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+const bodyOf = (message: Fields): string | undefined => {
+  const notification = message.notification;
+  if (!isRecord(notification)) return undefined;
+  return typeof notification.body === 'string' ? notification.body : undefined;
+};
+
+/**
+ * The record inside `payload`: a text is read as JSON, any other value gives an empty record.
+ * Undefined when the text is not JSON, which ends the routing of the message.
+ */
+function readPayload(payload: unknown): Fields | undefined {
+  if (typeof payload !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(payload);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns a push message into navigation (tapped: `opened` true) or a toast whose tap navigates
+ * (arrived in the foreground). A chat part and a status part of one message are handled each on
+ * its own. Messages that lack what their kind needs are ignored; nothing here throws.
+ */
+export function routePushMessage(message: unknown, opened: boolean, deps: PushRoutingDeps): void {
+  if (!isRecord(message) || !isRecord(message.data)) return;
+  const data = message.data;
+  const body = bodyOf(message);
+
+  const goOrToast = (
+    route: string,
+    params: Record<string, unknown>,
+    toast: Omit<PushToast, 'onPress' | 'type' | 'visibilityTime'>,
+  ) => {
+    const go = () => deps.navigate(route, params);
+    if (opened) {
+      go();
+      return;
+    }
+    deps.showToast({
+      type: EToastTypes.Info,
+      visibilityTime: NOTIFICATION_AUTOHIDE_TIME_LONG,
+      ...toast,
+      onPress: go,
+    });
+  };
+
+  if (isSet(data.channel_id)) {
+    goOrToast(
+      SCREENS.DeliverableScreen,
+      { id: data.deliverable_id, channelId: data.channel_id },
+      { header: 'notification.newMessage', subHeader: body },
+    );
+  }
+
+  if (!isSet(data.type) || !isSet(data.payload)) return;
+  const payload = readPayload(data.payload);
+  if (!payload) return;
+  const { status, briefId, deliverableId } = payload;
+
+  switch (data.type) {
+    case ENotificationType.Brief: {
+      if (!isSet(status) || !isSet(briefId)) return;
+      const toApply = status === BRIEF_STATUS.REJECTED || status === BRIEF_STATUS.INVITED;
+      goOrToast(
+        toApply ? SCREENS.Apply : SCREENS.BriefHomeScreen,
+        { briefId, id: briefId },
+        { header: 'notification.updateBrief', subHeader: body },
+      );
+      return;
+    }
+    case ENotificationType.Influencer:
+      if (status === INFLUENCER_STATUS.APPROVED) deps.navigate(SCREENS.Approved);
+      return;
+    case ENotificationType.Deliverable:
+      if (!isSet(deliverableId)) return;
+      goOrToast(SCREENS.DeliverableScreen, { id: deliverableId }, { header: body ?? '' });
+      return;
+    default:
+      return;
+  }
+}
