@@ -1,0 +1,131 @@
+import { base64ToBytes, bytesToBase64 } from '../common/base64';
+import { createFailSwitch } from '../testing/fakeKit';
+import {
+  UploadCancelledError,
+  type FileTransfer,
+  type UploadRequest,
+  type UploadResponse,
+} from './types';
+
+export * from './types';
+
+/** One upload as the fake holds it; settle it by hand when uploads are held. */
+export interface FakeUpload {
+  request: UploadRequest;
+  cancelled: boolean;
+  settled: boolean;
+  progress(sent: number, total: number): void;
+  respond(response?: Partial<UploadResponse>): void;
+  fail(error?: unknown): void;
+}
+
+const files = new Map<string, { bytes: Uint8Array; filename: string | null }>();
+const statFailure = createFailSwitch('Injected stat failure');
+const readFailure = createFailSwitch('Injected read failure');
+const state = {
+  uploads: [] as FakeUpload[],
+  hold: false,
+  respond: (() => ({ status: 200, body: '{}' })) as (request: UploadRequest) => UploadResponse,
+};
+
+export const fileTransfer = {
+  async stat(uri) {
+    statFailure.check();
+    const file = files.get(uri);
+    return file
+      ? { exists: true, uri, size: file.bytes.length, filename: file.filename }
+      : { exists: false, uri, size: 0, filename: null };
+  },
+  async readBase64Chunks(uri, chunkSize) {
+    readFailure.check();
+    const file = files.get(uri);
+    if (!file) throw new Error(`No such file: ${uri}`);
+    const pieces: string[] = [];
+    for (let offset = 0; offset < file.bytes.length; offset += chunkSize) {
+      pieces.push(bytesToBase64(file.bytes.subarray(offset, offset + chunkSize)));
+    }
+    return pieces;
+  },
+  upload(request) {
+    let resolveResult!: (r: UploadResponse) => void;
+    let rejectResult!: (e: unknown) => void;
+    const result = new Promise<UploadResponse>((resolve, reject) => {
+      resolveResult = resolve;
+      rejectResult = reject;
+    });
+    const upload: FakeUpload = {
+      request,
+      cancelled: false,
+      settled: false,
+      progress(sent, total) {
+        if (!upload.settled) request.onProgress?.(sent, total);
+      },
+      respond(response = {}) {
+        if (upload.settled) return;
+        upload.settled = true;
+        resolveResult({ status: 200, body: '{}', ...response });
+      },
+      fail(error = new Error('Upload request failed')) {
+        if (upload.settled) return;
+        upload.settled = true;
+        rejectResult(error);
+      },
+    };
+    state.uploads.push(upload);
+    if (!state.hold) {
+      const answer = state.respond(request);
+      queueMicrotask(() => upload.respond(answer));
+    }
+    return {
+      result,
+      cancel() {
+        upload.cancelled = true;
+        upload.fail(new UploadCancelledError());
+      },
+    };
+  },
+} satisfies FileTransfer;
+
+export const fileTransferFake = {
+  /** Puts a file on the fake disk, from bytes, base64 text or a size (zero bytes). */
+  addFile(
+    uri: string,
+    content: Uint8Array | { base64: string } | { size: number },
+    filename: string | null = null,
+  ): void {
+    const bytes =
+      content instanceof Uint8Array
+        ? content
+        : 'base64' in content
+          ? base64ToBytes(content.base64)
+          : new Uint8Array(content.size);
+    files.set(uri, { bytes, filename });
+  },
+  failNextStat(error?: unknown): void {
+    statFailure.failNext(error);
+  },
+  failNextRead(error?: unknown): void {
+    readFailure.failNext(error);
+  },
+  /** Every upload started, in order. */
+  get uploads(): FakeUpload[] {
+    return state.uploads;
+  },
+  /** Hold uploads open until a test settles them (respond / fail / progress). */
+  holdUploads(hold = true): void {
+    state.hold = hold;
+  },
+  /** How uploads that are not held answer (default: status 200, body "{}"). */
+  respondWith(respond: (request: UploadRequest) => UploadResponse): void {
+    state.respond = respond;
+  },
+};
+
+export function reset(): void {
+  files.clear();
+  statFailure.clear();
+  readFailure.clear();
+  state.uploads = [];
+  state.hold = false;
+  state.respond = () => ({ status: 200, body: '{}' });
+}
