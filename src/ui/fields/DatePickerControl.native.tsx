@@ -1,0 +1,71 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../theme/fonts';
+import { space } from '../theme/space';
+import type { DatePickerControlProps } from './DatePickerControl.types';
+
+/** Phones: a field-like button that opens the platform's date picker. */
+export function DatePickerControl(props: DatePickerControlProps) {
+  const {
+    testID,
+    value,
+    min,
+    onSelect,
+    onFocus,
+    placeholder,
+    borderColor,
+    textColor,
+    placeholderColor,
+  } = props;
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => {
+          onFocus();
+          setOpen(true);
+        }}
+        style={[styles.box, { borderColor }]}
+      >
+        {value ? (
+          <Text style={[styles.text, { color: textColor }]}>{format(value, 'd MMM yyyy')}</Text>
+        ) : (
+          <Text style={[styles.text, styles.placeholder, { color: placeholderColor }]}>
+            {placeholder ?? ''}
+          </Text>
+        )}
+        {props.accessoryRight}
+      </Pressable>
+      {open ? (
+        <DateTimePicker
+          testID={`${testID}-picker`}
+          mode="date"
+          value={value ?? new Date()}
+          minimumDate={min}
+          onChange={(event: DateTimePickerEvent, date?: Date) => {
+            setOpen(false);
+            if (event.type === 'set' && date) onSelect(date);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+  },
+  text: { flex: 1, fontFamily: Fonts.FontMedium, fontSize: 15, paddingHorizontal: 8 },
+  placeholder: { marginHorizontal: space.p1, paddingHorizontal: 0 },
+});

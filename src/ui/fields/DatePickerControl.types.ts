@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+export interface DatePickerControlProps {
+  testID: string;
+  /** The chosen day, or none. */
+  value: Date | undefined;
+  min: Date;
+  /** The day chosen by the creator, at midnight in the device's time zone. */
+  onSelect(date: Date): void;
+  onFocus(): void;
+  placeholder?: string;
+  borderColor: string;
+  textColor: string;
+  placeholderColor: string;
+  accessoryRight: ReactNode;
+}

@@ -1,0 +1,64 @@
+import { createElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../theme/fonts';
+import { space } from '../theme/space';
+import { formatCalendarDay, parseCalendarDay } from './calendarDay';
+import type { DatePickerControlProps } from './DatePickerControl.types';
+
+/** Browsers: the page's own date input, drawn as a kit field. */
+export function DatePickerControl(props: DatePickerControlProps) {
+  const {
+    testID,
+    value,
+    min,
+    onSelect,
+    onFocus,
+    placeholder,
+    borderColor,
+    textColor,
+    placeholderColor,
+  } = props;
+  return (
+    <View style={[styles.box, { borderColor }]}>
+      {!value && placeholder ? (
+        <Text style={[styles.placeholder, { color: placeholderColor }]}>{placeholder}</Text>
+      ) : null}
+      {createElement('input', {
+        type: 'date',
+        'data-testid': testID,
+        'aria-label': placeholder,
+        value: value ? formatCalendarDay(value) : '',
+        min: formatCalendarDay(min),
+        onFocus,
+        onChange: (event: { target: { value: string } }) => {
+          const day = parseCalendarDay(event.target.value);
+          if (day) onSelect(day);
+        },
+        style: {
+          flex: 1,
+          border: 0,
+          background: 'transparent',
+          color: textColor,
+          fontFamily: `${Fonts.FontMedium}, sans-serif`,
+          fontSize: 15,
+          padding: '8px',
+          minWidth: 0,
+        },
+      })}
+      {props.accessoryRight}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+  },
+  placeholder: { marginHorizontal: space.p1, fontFamily: Fonts.FontMedium, fontSize: 15 },
+});

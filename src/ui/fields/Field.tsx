@@ -1,0 +1,78 @@
+import { Text, useTheme } from '@ui-kitten/components';
+import { getIn, useFormikContext } from 'formik';
+import { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { KitInput, type KitInputProps } from '../kit/KitInput';
+import { ErrorCaption } from './ErrorCaption';
+import { SecureEntryIcon } from './SecureEntryIcon';
+import { fieldStyles } from './styles';
+
+export interface FieldProps extends Omit<KitInputProps, 'label'> {
+  name: string;
+  /** Message id of the label. */
+  label?: string;
+  styleWrapper?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  secure?: boolean;
+}
+
+/** A text input bound by name to the enclosing form; its error shows once the field is touched. */
+export function Field({ name, label, styleWrapper, disabled, secure, ...inputProps }: FieldProps) {
+  const { values, errors, touched, setFieldValue, setFieldTouched } = useFormikContext();
+  const intl = useIntl();
+  const theme = useTheme();
+  const [hidden, setHidden] = useState(true);
+
+  const value: unknown = getIn(values, name);
+  const error: unknown = getIn(errors, name);
+  const isTouched = Boolean(getIn(touched, name));
+  const showError = Boolean(error) && isTouched;
+
+  return (
+    <View style={styleWrapper}>
+      {label ? (
+        <Text
+          category="label"
+          style={[
+            fieldStyles.label,
+            { color: theme[disabled ? 'text-disabled-color' : 'text-basic-color'] },
+          ]}
+        >
+          {intl.formatMessage({ id: label })}
+        </Text>
+      ) : null}
+      <KitInput
+        testID={`field-${name}`}
+        value={value === undefined || value === null ? '' : String(value)}
+        onChangeText={(text) => {
+          void setFieldValue(name, text, true);
+          // no second validation here: it would run on the values before this change
+          void setFieldTouched(name, true, false);
+        }}
+        onBlur={() => void setFieldTouched(name, true)}
+        disabled={disabled}
+        {...(secure
+          ? {
+              secureTextEntry: hidden,
+              accessoryRight: ({ style }) => (
+                <SecureEntryIcon
+                  testID={`field-${name}-secure`}
+                  secureTextEntry={hidden}
+                  onIconPress={() => setHidden((h) => !h)}
+                  style={style}
+                  fill={theme['text-hint-color']}
+                />
+              ),
+            }
+          : {})}
+        {...inputProps}
+        {...(showError ? { status: 'danger' as const } : {})}
+        {...(showError && typeof error === 'string'
+          ? { caption: <ErrorCaption name={name} /> }
+          : {})}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { format, isValid, parse, startOfDay, subYears } from 'date-fns';
+
+export const CALENDAR_DAY = 'yyyy-MM-dd';
+
+/** A "yyyy-MM-dd" text as that day's midnight in the device's time zone (never read as UTC). */
+export function parseCalendarDay(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || !text) return undefined;
+  const date = parse(text.slice(0, 10), CALENDAR_DAY, new Date());
+  return isValid(date) ? date : undefined;
+}
+
+/** The day of `date` in the device's time zone as "yyyy-MM-dd". */
+export function formatCalendarDay(date: Date): string {
+  return format(date, CALENDAR_DAY);
+}
+
+/** The earliest day a date field offers: 130 calendar years before today. */
+export function earliestCalendarDay(now = new Date()): Date {
+  return subYears(startOfDay(now), 130);
+}

@@ -1,0 +1,248 @@
+import type { MockLink } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { UIManager } from 'react-native';
+import * as yup from 'yup';
+
+import { localeFake } from '@/platform/locale/index.fake';
+
+import { KitTestProviders, TestForm } from '../testing/KitTestProviders';
+import {
+  Country,
+  DateField,
+  Field,
+  Gender,
+  PasswordRules,
+  QUERY_GET_COUNTRIES,
+  SelectField,
+} from '.';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+
+// The select's popover measures its anchor on screen; the test renderer has no layout.
+Object.assign(UIManager, {
+  measureInWindow: (_node: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
+    done(0, 0, 320, 40),
+});
+
+const required = yup.object({ email: yup.string().required('validation.required') });
+
+async function renderForm(
+  children: React.ReactNode,
+  initialValues: object,
+  { schema, mocks }: { schema?: yup.AnyObjectSchema; mocks?: MockLink.MockedResponse[] } = {},
+) {
+  const values: { current: Record<string, unknown> } = { current: {} };
+  await render(
+    <KitTestProviders mocks={mocks}>
+      <TestForm
+        initialValues={initialValues}
+        validationSchema={schema}
+        onSubmit={(v) => {
+          values.current = v as Record<string, unknown>;
+        }}
+      >
+        {children}
+      </TestForm>
+    </KitTestProviders>,
+  );
+  return values;
+}
+
+describe('Field', () => {
+  it('binds to the form by name and shows its error only once touched', async () => {
+    await renderForm(
+      <Field name="email" label="field.label.email" placeholder="you@example.com" />,
+      { email: 'a' },
+      { schema: required },
+    );
+    const input = screen.getByTestId('field-email');
+    expect(screen.getByText('Email')).toBeTruthy();
+    expect(input).toHaveDisplayValue('a');
+    expect(screen.queryByText('This value is required')).toBeNull();
+
+    await fireEvent.changeText(input, '');
+    expect(await screen.findByText('This value is required')).toBeTruthy();
+
+    await fireEvent.changeText(input, 'me@example.com');
+    await waitFor(() => expect(screen.queryByText('This value is required')).toBeNull());
+    expect(input).toHaveDisplayValue('me@example.com');
+  });
+
+  it('shows an untouched error after a submit attempt has touched every field', async () => {
+    await renderForm(
+      <>
+        <Field name="email" />
+        <Submit />
+      </>,
+      { email: '' },
+      { schema: required },
+    );
+    expect(screen.queryByText('This value is required')).toBeNull();
+    await fireEvent.press(screen.getByText('submit'));
+    expect(await screen.findByText('This value is required')).toBeTruthy();
+  });
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [42, '42'],
+  ])('shows the value %p as %p', async (value, shown) => {
+    await renderForm(<Field name="email" placeholder="Email" />, { email: value });
+    expect(screen.getByTestId('field-email')).toHaveDisplayValue(shown);
+    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+  });
+
+  it('hides a secret until the eye is pressed', async () => {
+    await renderForm(<Field name="password" secure />, { password: 'Secret1!' });
+    expect(screen.getByTestId('field-password')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByLabelText('eye-off')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('field-password-secure'));
+    expect(screen.getByTestId('field-password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByLabelText('eye')).toBeTruthy();
+  });
+});
+
+function Submit() {
+  const { useFormikContext } = jest.requireActual('formik');
+  const { Text } = jest.requireActual('react-native');
+  const { submitForm } = useFormikContext();
+  return <Text onPress={() => void submitForm()}>submit</Text>;
+}
+
+describe('selects', () => {
+  it('shows the label of the form value, and the placeholder when none matches', async () => {
+    await renderForm(
+      <SelectField name="size" placeholder="Pick one" items={[{ value: 's', label: 'Small' }]} />,
+      { size: 'x' },
+    );
+    expect(screen.getByTestId('field-size')).toBeTruthy();
+    expect(screen.getByText('Pick one')).toBeTruthy();
+  });
+
+  it('offers the genders in their order and stores the chosen value', async () => {
+    const submitted = await renderForm(
+      <>
+        <Gender placeholder="Gender?" />
+        <Submit />
+      </>,
+      { gender: '' },
+    );
+    expect(screen.getByText('Gender')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('field-gender'));
+    const options = await screen.findAllByText(/^(Female|Male|Other)$/);
+    expect(options.map((o) => o.props.children)).toEqual(['Female', 'Male', 'Other']);
+    await fireEvent.press(screen.getByText('Male'));
+    await fireEvent.press(screen.getByText('submit'));
+    await waitFor(() => expect(submitted.current).toEqual({ gender: 'male' }));
+  });
+});
+
+describe('Country', () => {
+  const countries = [
+    { __typename: 'Country', id: '3', active: true, code: 'NZ', name: 'New Zealand' },
+    { __typename: 'Country', id: '1', active: false, code: 'AU', name: 'Australia (old)' },
+    { __typename: 'Country', id: '2', active: true, code: 'AU', name: 'Australia' },
+    { __typename: 'Country', id: '4', active: true, code: 'PE', name: '' },
+    { __typename: 'Country', id: '5', active: true, code: 'AR', name: 'Argentina' },
+  ];
+  const mocks = [{ request: { query: QUERY_GET_COUNTRIES }, result: { data: { countries } } }];
+
+  async function renderCountry(initial: string) {
+    return renderForm(
+      <>
+        <Country placeholder="Choose" />
+        <Submit />
+      </>,
+      { country: initial },
+      { mocks },
+    );
+  }
+
+  it('defaults to the offered country of the device region and lists offered countries by name', async () => {
+    localeFake.setLocales([{ languageCode: 'en', languageTag: 'en-AU', countryCode: 'AU' }]);
+    const submitted = await renderCountry('');
+    expect(await screen.findByText('Australia')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('field-country'));
+    const names = screen.getAllByText(/^(Argentina|Australia|New Zealand|Australia \(old\))$/);
+    expect(names.map((n) => n.props.children)).toEqual([
+      'Australia',
+      'Argentina',
+      'Australia',
+      'New Zealand',
+    ]);
+    await fireEvent.press(screen.getByText('submit'));
+    await waitFor(() => expect(submitted.current).toEqual({ country: 'Australia' }));
+  });
+
+  it('never replaces a value already present', async () => {
+    await renderCountry('New Zealand');
+    expect(await screen.findByText('New Zealand')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('Australia')).toBeNull();
+  });
+
+  it('sets nothing when the device has no region', async () => {
+    localeFake.setLocales([{ languageCode: 'en', languageTag: 'en' }]);
+    await renderCountry('');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('Choose')).toBeTruthy();
+  });
+});
+
+describe('DateField', () => {
+  it('stores the chosen day as yyyy-MM-dd and offers nothing older than 130 years', async () => {
+    const submitted = await renderForm(
+      <>
+        <DateField name="dateOfBirth" placeholder="Pick a day" />
+        <Submit />
+      </>,
+      { dateOfBirth: '' },
+    );
+    expect(screen.getByText('Date of birth')).toBeTruthy();
+    expect(screen.getByText('Pick a day')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('field-dateOfBirth'));
+    const picker = screen.getByTestId('field-dateOfBirth-picker');
+    const min: Date = picker.props.minimumDate;
+    expect(new Date().getFullYear() - min.getFullYear()).toBe(130);
+    await fireEvent(picker, 'onChange', { type: 'set' }, new Date(1990, 2, 5, 15, 30));
+    expect(screen.getByText('5 Mar 1990')).toBeTruthy();
+    await fireEvent.press(screen.getByText('submit'));
+    await waitFor(() => expect(submitted.current).toEqual({ dateOfBirth: '1990-03-05' }));
+  });
+
+  it('reads a stored day back as that same local day', async () => {
+    await renderForm(<DateField name="dateOfBirth" />, { dateOfBirth: '2001-12-31' });
+    expect(screen.getByText('31 Dec 2001')).toBeTruthy();
+  });
+});
+
+describe('PasswordRules', () => {
+  it('shows nothing for an empty field and ticks rules as they are met', async () => {
+    await renderForm(
+      <>
+        <Field name="password" />
+        <PasswordRules />
+      </>,
+      { password: '' },
+    );
+    expect(screen.queryByText('8+ characters')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('field-password'), 'abcdefg');
+    const checked = (flag: string) =>
+      screen.getByTestId(`password-rule-${flag}`).props.accessibilityState.checked;
+    expect(await screen.findByText('8+ characters')).toBeTruthy();
+    expect([checked('characterLimitRule'), checked('contentsRule'), checked('casingRule')]).toEqual(
+      [false, false, false],
+    );
+    await fireEvent.changeText(screen.getByTestId('field-password'), 'abcdefgH');
+    await waitFor(() =>
+      expect([
+        checked('characterLimitRule'),
+        checked('contentsRule'),
+        checked('casingRule'),
+      ]).toEqual([true, false, true]),
+    );
+  });
+});

@@ -1,0 +1,28 @@
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+
+/** "+" and the calling code of a region ("AU" gives "+61"); nothing for a code the library lacks. */
+export function callingCodePrefix(regionCode: string | null | undefined): string | undefined {
+  if (!regionCode) return undefined;
+  try {
+    return `+${getCountryCallingCode(regionCode.toUpperCase() as CountryCode)}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The phone field's text after a country change: the prefix replaces the calling code the text
+ * started with, and an empty (or prefix-only) text becomes the prefix alone.
+ */
+export function withCallingCode(
+  text: string | null | undefined,
+  prefix: string,
+  previousPrefix?: string,
+): string {
+  const current = (text ?? '').trim();
+  if (!current || current === '+') return prefix;
+  if (previousPrefix && current.startsWith(previousPrefix))
+    return prefix + current.slice(previousPrefix.length);
+  if (current.startsWith(prefix)) return current;
+  return current.startsWith('+') ? prefix : prefix + current;
+}

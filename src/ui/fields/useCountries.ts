@@ -1,0 +1,27 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+/** A country of the server's list. */
+export interface CountryRecord {
+  id: string;
+  active: boolean | null;
+  code: string | null;
+  name: string | null;
+}
+
+export const QUERY_GET_COUNTRIES = gql`
+  query getCountries {
+    countries {
+      id
+      active
+      code
+      name
+    }
+  }
+`;
+
+/** The server's country list (shared through the client's cache), or nothing while loading or after a failure. */
+export function useCountries(): CountryRecord[] | undefined {
+  const { data } = useQuery<{ countries: CountryRecord[] }>(QUERY_GET_COUNTRIES);
+  return data?.countries ?? undefined;
+}
