@@ -137,3 +137,16 @@ describe('sample values', () => {
     expect(sets.every((s) => s.max === 1234.5)).toBe(true);
   });
 });
+
+describe('rules of a locale', () => {
+  it('run beside the built-in ones', () => {
+    const noLatinMivo = (locale: string, catalog: Readonly<Record<string, unknown>>) =>
+      String(catalog['apply.mivo']).includes('Mivo')
+        ? []
+        : [{ locale, id: 'apply.mivo', problem: 'no Mivo' }];
+    const ko = translation('ko', { 'apply.mivo': '미보 브리프' });
+    expect(problemsOf(checkCatalog('ko', ko, englishCatalog, [noLatinMivo]))).toEqual([
+      'apply.mivo: no Mivo',
+    ]);
+  });
+});

@@ -37,6 +37,22 @@ export const JOINED_TEXT_IDS: readonly MessageId[] = [
   'social-platforms.tiktok.under-age',
 ];
 
+/** A check of one whole catalog beyond the per-text ones (a locale's own facts go here). */
+export type CatalogRule = (
+  locale: LocaleKey,
+  catalog: Readonly<Record<string, unknown>>,
+) => CatalogProblem[];
+
+/** Joined texts end with a blank in every catalog. */
+export const joinedTextsEndWithBlank: CatalogRule = (locale, catalog) =>
+  JOINED_TEXT_IDS.filter((id) => {
+    const text = catalog[id];
+    return typeof text === 'string' && !text.endsWith(' ');
+  }).map((id) => ({ locale, id, problem: 'must end with a blank (text follows it on screen)' }));
+
+/** The rules every catalog is held to. */
+export const CATALOG_RULES: readonly CatalogRule[] = [joinedTextsEndWithBlank];
+
 // An ASCII apostrophe before one of these starts a quoted stretch and swallows the syntax.
 const QUOTING_APOSTROPHE = /'[{}#<']/;
 const MAX_SAMPLES = 200;
@@ -148,6 +164,7 @@ export function checkCatalog(
   locale: LocaleKey,
   catalog: unknown,
   english: MessageCatalog = englishCatalog,
+  extraRules: readonly CatalogRule[] = [],
 ): CatalogProblem[] {
   if (!catalog || typeof catalog !== 'object' || Array.isArray(catalog)) {
     return [{ locale, problem: 'not a flat record' }];
@@ -185,11 +202,8 @@ export function checkCatalog(
     if (text.trim() === '') problems.push({ locale, id, problem: 'empty text' });
     problems.push(...checkText(locale, id, text, englishShapes.get(id)));
   }
-  for (const id of JOINED_TEXT_IDS) {
-    const text = (catalog as Record<string, unknown>)[id];
-    if (typeof text === 'string' && !text.endsWith(' ')) {
-      problems.push({ locale, id, problem: 'must end with a blank (text follows it on screen)' });
-    }
+  for (const rule of [...CATALOG_RULES, ...extraRules]) {
+    problems.push(...rule(locale, catalog as Readonly<Record<string, unknown>>));
   }
   return problems;
 }
@@ -197,8 +211,9 @@ export function checkCatalog(
 /** Every problem of every catalog in the table (English included). */
 export function checkCatalogs(
   catalogs: Readonly<Partial<Record<LocaleKey, unknown>>> = messages,
+  extraRules: readonly CatalogRule[] = [],
 ): CatalogProblem[] {
   return LOCALE_KEYS.filter((key) => catalogs[key] !== undefined).flatMap((key) =>
-    checkCatalog(key, catalogs[key]),
+    checkCatalog(key, catalogs[key], englishCatalog, extraRules),
   );
 }
