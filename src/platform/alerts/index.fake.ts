@@ -13,7 +13,7 @@ let open: ShownAlert[] = [];
 let history: ShownAlert[] = [];
 
 export const alerts = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     const shown = { title, message, buttons: buttons ?? [{ text: 'OK' }], options };
     open.push(shown);
     history.push(shown);

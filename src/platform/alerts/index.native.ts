@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { Alerts } from './types';
+import type { AlertButton, AlertOptions, Alerts } from './types';
 
 export * from './types';
 
 export const alerts = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     Alert.alert(title, message, buttons, options);
   },
 } satisfies Alerts;

@@ -127,7 +127,7 @@ function showNext(): void {
 }
 
 export const alerts = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     if (typeof document === 'undefined') return;
     queue.push({ title, message, buttons: buttons ?? [], options });
     if (!showing) showNext();

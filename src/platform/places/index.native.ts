@@ -1,0 +1,6 @@
+import { createPlacesClient } from './placesClient';
+import type { Places } from './types';
+
+export * from './types';
+
+export const places = createPlacesClient() satisfies Places;

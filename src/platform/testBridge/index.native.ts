@@ -1,0 +1,8 @@
+import type { TestBridge } from './types';
+
+export * from './types';
+
+/** Phones have no test bridge: browser journeys are the only driven tests. */
+export function installTestBridge(): void {}
+
+export const testBridge = { installTestBridge } satisfies TestBridge;
