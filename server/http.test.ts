@@ -87,7 +87,7 @@ describe('tokens', () => {
       'mutation { createInfluencerJwt(email: "ava@mivo.test", password: "nope") }',
     );
     const message = reply.body.errors?.[0]?.message ?? '';
-    expect(message).toBe('Incorrect email or password');
+    expect(message).toBe('notification.error.login_details_incorrect');
     expect(message).not.toMatch(/Invalid token|jwt|Unauthorized/);
   });
 

@@ -195,9 +195,11 @@ test('the phoenix client library subscribes through the control channel', async 
         .receive('error', reject),
     );
     const arrived = new Promise<unknown>((resolve) =>
-      socket.onMessage((message) => {
-        if (message.event === 'subscription:data' && message.topic === subscriptionId)
+      socket.onMessage((raw) => {
+        const message = raw as { event: string; topic: string; payload: unknown };
+        if (message.event === 'subscription:data' && message.topic === subscriptionId) {
           resolve(message.payload);
+        }
       }),
     );
     await gql(

@@ -61,6 +61,8 @@ export class Store {
   emailVerificationTokens: Record<string, number> = {};
   passwordResetTokens: Record<string, number> = {};
   outbox: OutboxMail[] = [];
+  /** Wrong passwords in a row, by creator id. */
+  failedLogins: Record<number, number> = {};
   /** Ids (`jti`) of session tokens ended by sign-out. */
   revokedTokenIds: Set<string> = new Set();
 
@@ -142,6 +144,7 @@ export class Store {
       emailVerificationTokens: this.emailVerificationTokens,
       passwordResetTokens: this.passwordResetTokens,
       outbox: this.outbox,
+      failedLogins: this.failedLogins,
       revokedTokenCount: this.revokedTokenIds.size,
     };
   }

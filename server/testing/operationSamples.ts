@@ -87,7 +87,7 @@ export const SAMPLES: Record<string, Sample> = {
       deliverables: [{ deliverableFormatId: 2, deliverableTypeId: 1, rewardValue: 200 }],
     },
   },
-  deleteInfluencer: { vars: { password: 'Password1!' } },
+  deleteInfluencer: { as: 2, vars: { password: 'Password1!' } },
   discardIncompleteSignup: { as: 2 },
   generateInviteCode: {},
   getPaid: { vars: { briefId: 103, paymentMethod: 'paypal' } },

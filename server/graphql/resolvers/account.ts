@@ -10,9 +10,20 @@ import { influencerView } from '../views/influencer';
 import { isEmail, now, optionalText, requiredText } from './args';
 import type { RootResolver } from './types';
 
-const USERNAME = /^[a-z0-9._]{3,30}$/i;
+const USERNAME = /^[a-z0-9._]{1,30}$/i;
 const MIN_PASSWORD = 8;
 const CHAT_TOKEN_SECONDS = 60 * 60;
+/** Consecutive wrong passwords after which log-in is refused until a password reset. */
+export const MAX_FAILED_LOGINS = 5;
+/** Briefs that keep an account from being deleted. */
+const BRIEFS_IN_PROGRESS = [
+  'approved',
+  'fulfilled',
+  'media_uploaded',
+  'media_accepted',
+  'moderated',
+  'processing_payment',
+];
 
 export function issueToken(ctx: RequestContext, influencerId: number): string {
   return signSessionToken(influencerId, ctx.settings.tokenLifetimeSeconds, ctx.settings.jwtSecret);
@@ -51,6 +62,7 @@ export function removeInfluencer(store: Store, id: number): void {
   store.devices = store.devices.filter((d) => d.influencerId !== id);
   store.notificationBindings = store.notificationBindings.filter((b) => b.influencerId !== id);
   delete store.bankDetailValues[id];
+  delete store.failedLogins[id];
 }
 
 export const accountMutations: Record<string, RootResolver> = {
@@ -59,12 +71,11 @@ export const accountMutations: Record<string, RootResolver> = {
     const password = requiredText(args.password, 'Password');
     const fullName = requiredText(args.fullName, 'Full name').trim();
     const username = optionalText(args.username)?.trim() || null;
-    if (!isEmail(email)) fail('Email is not valid');
+    if (!isEmail(email)) fail(ERRORS.invalidFields);
     checkPassword(password);
     if (ctx.store.influencerByEmail(email)) fail(ERRORS.emailTaken);
     if (username !== null) {
-      if (!USERNAME.test(username))
-        fail('Username may hold letters, digits, dots and underscores only');
+      if (!USERNAME.test(username)) fail(ERRORS.invalidUsername);
       if (ctx.store.influencers.some((i) => i.username?.toLowerCase() === username.toLowerCase())) {
         fail(ERRORS.usernameTaken);
       }
@@ -86,8 +97,17 @@ export const accountMutations: Record<string, RootResolver> = {
     const email = requiredText(args.email, 'Email');
     const password = requiredText(args.password, 'Password');
     const influencer = ctx.store.influencerByEmail(email);
-    if (!influencer || !verifyPassword(password, influencer.passwordHash))
-      fail(ERRORS.badCredentials, 'UNAUTHENTICATED');
+    if (!influencer) fail(ERRORS.badCredentials, 'UNAUTHENTICATED');
+    const failures = ctx.store.failedLogins[influencer.id] ?? 0;
+    if (failures >= MAX_FAILED_LOGINS) fail(ERRORS.accountLocked, 'UNAUTHENTICATED');
+    if (!verifyPassword(password, influencer.passwordHash)) {
+      ctx.store.failedLogins[influencer.id] = failures + 1;
+      fail(
+        failures + 1 >= MAX_FAILED_LOGINS ? ERRORS.accountLocked : ERRORS.badCredentials,
+        'UNAUTHENTICATED',
+      );
+    }
+    delete ctx.store.failedLogins[influencer.id];
     return issueToken(ctx, influencer.id);
   },
 
@@ -150,10 +170,11 @@ export const accountMutations: Record<string, RootResolver> = {
     const password = requiredText(args.password, 'Password');
     const id = ctx.store.passwordResetTokens[token];
     const influencer = id === undefined ? undefined : ctx.store.influencer(id);
-    if (!influencer) fail(ERRORS.linkExpired);
+    if (!influencer) fail(ERRORS.resetLinkExpired);
     checkPassword(password);
     influencer.passwordHash = hashPassword(password);
     delete ctx.store.passwordResetTokens[token];
+    delete ctx.store.failedLogins[influencer.id];
     return true;
   },
 
@@ -170,7 +191,11 @@ export const accountMutations: Record<string, RootResolver> = {
   deleteInfluencer: (args, ctx) => {
     const me = viewer(ctx);
     const password = requiredText(args.password, 'Password');
-    if (!verifyPassword(password, me.passwordHash)) fail(ERRORS.wrongPassword);
+    if (!verifyPassword(password, me.passwordHash)) fail(ERRORS.deleteWrongPassword);
+    const busy = ctx.store.briefs.some(
+      (b) => b.influencerId === me.id && BRIEFS_IN_PROGRESS.includes(b.statusCode),
+    );
+    if (busy) fail(ERRORS.deleteBriefsInProgress);
     removeInfluencer(ctx.store, me.id);
     return true;
   },

@@ -1,6 +1,6 @@
 import type { Brief, Media } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
-import { fail, notFound } from '../errors';
+import { ERRORS, fail, notFound } from '../errors';
 import { deliverableView, mediaView } from '../views/brief';
 import { list, now, optionalId, optionalText, record, requiredText } from './args';
 import { ownBrief, ownDeliverable, ownMedia, touch } from './access';
@@ -123,8 +123,10 @@ export const deliverableMutations: Record<string, RootResolver> = {
   replaceMediaData: (args, ctx) => {
     const media = ownMedia(ctx, args.id);
     const url = optionalText(args.mediaUrl)?.trim() || null;
-    if (url !== null && !/^https?:\/\/\S+$/.test(url))
-      fail('The link must be an http or https address');
+    if (url !== null && !/^https?:\/\/\S+$/.test(url)) fail(ERRORS.urlInvalid);
+    const taken =
+      url !== null && ctx.store.media.some((m) => m.id !== media.id && m.socialLink === url);
+    if (taken) fail(ERRORS.urlTaken);
     media.socialLink = url;
     return mediaView(media);
   },

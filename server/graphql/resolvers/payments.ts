@@ -1,6 +1,6 @@
 import type { Brief, Deliverable, Influencer } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
-import { fail } from '../errors';
+import { ERRORS, fail } from '../errors';
 import { briefView, invoiceView } from '../views/brief';
 import { now, optionalText, requiredText } from './args';
 import { ownBrief, ownDeliverable, touch } from './access';
@@ -84,18 +84,17 @@ export const paymentMutations: Record<string, RootResolver> = {
     const brief = ownBrief(ctx, args.briefId);
     const method = requiredText(args.paymentMethod, 'Payment method');
     if (!['paypal', 'airwallex'].includes(method)) fail('Unknown payment method');
-    if (method === 'paypal' && !me.paypalEmail) fail('Add a PayPal email first');
-    if (method === 'airwallex' && !ctx.store.bankDetailValues[me.id])
-      fail('Add your bank details first');
+    if (method === 'paypal' && !me.paypalEmail) fail(ERRORS.paymentFailed);
+    if (method === 'airwallex' && !ctx.store.bankDetailValues[me.id]) fail(ERRORS.paymentFailed);
     if (
       ctx.store.payments.some(
         (p) => p.briefId === brief.id && p.statusCode !== 'failed' && p.statusCode !== 'cancelled',
       )
     ) {
-      fail('Payment has already been requested for this brief');
+      fail(ERRORS.paymentNotReady);
     }
     const invoices = ctx.store.invoices.filter((i) => i.briefId === brief.id);
-    if (invoices.length === 0) fail('Send an invoice first');
+    if (invoices.length === 0) fail(ERRORS.paymentNotReady);
     ctx.store.payments.push({
       id: ctx.store.newId(),
       briefId: brief.id,

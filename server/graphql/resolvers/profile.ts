@@ -10,7 +10,9 @@ import type { RootResolver } from './types';
 
 const GENDERS = ['female', 'male', 'other'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const USERNAME = /^[a-z0-9._]{3,30}$/i;
+const USERNAME = /^[a-z0-9._]{1,30}$/i;
+/** International form: a plus sign, the calling code and the number. */
+const PHONE = /^\+\d{6,15}$/;
 const TEXT_FIELDS = [
   'fullName',
   'mobilePhone',
@@ -30,15 +32,14 @@ function isRealDate(text: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
 }
 
-/** Every field the sign-up asks for is filled in. */
+/** Every field the app requires before Home is filled in. */
 export function profileComplete(i: Influencer): boolean {
   return !!(
-    i.username &&
     i.fullName &&
+    i.email &&
     i.mobilePhone &&
     i.dateOfBirth &&
     i.gender &&
-    i.countryId &&
     i.tAndCAgreement
   );
 }
@@ -52,14 +53,13 @@ function applyInfluencerInput(
   // Validate everything first, so a refused change leaves the record as it was.
   if (has('email')) {
     const email = String(input.email ?? '').trim();
-    if (!isEmail(email)) fail('Email is not valid');
+    if (!isEmail(email)) fail(ERRORS.invalidFields);
     const other = ctx.store.influencerByEmail(email);
     if (other && other.id !== me.id) fail(ERRORS.emailTaken);
   }
   if (has('username') && input.username !== null) {
     const username = String(input.username).trim();
-    if (!USERNAME.test(username))
-      fail('Username may hold letters, digits, dots and underscores only');
+    if (!USERNAME.test(username)) fail(ERRORS.invalidUsername);
     const taken = ctx.store.influencers.some(
       (i) => i.id !== me.id && i.username?.toLowerCase() === username.toLowerCase(),
     );
@@ -81,7 +81,7 @@ function applyInfluencerInput(
     if (name === null) countryId = null;
     else {
       const country = ctx.store.countries.find((c) => c.name === name);
-      if (!country) fail(`Unknown country "${name}"`);
+      if (!country) fail(ERRORS.countryRequired);
       countryId = country.id;
     }
   }
@@ -90,7 +90,14 @@ function applyInfluencerInput(
     emptyToNull(input.paypalEmail) !== null &&
     !isEmail(String(input.paypalEmail))
   ) {
-    fail('PayPal email is not valid');
+    fail(ERRORS.invalidFields);
+  }
+  if (
+    has('mobilePhone') &&
+    emptyToNull(input.mobilePhone) !== null &&
+    !PHONE.test(String(input.mobilePhone).replace(/[\s-]/g, ''))
+  ) {
+    fail(ERRORS.invalidNumber);
   }
   if (has('taxPercentage') && input.taxPercentage !== null) {
     const pct = Number(input.taxPercentage);

@@ -1,7 +1,7 @@
 import { makeSocialAccount } from '../../store/factories';
 import type { InstagramAccount, SocialAccount } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
-import { fail } from '../errors';
+import { ERRORS, fail } from '../errors';
 import { socialAccountView } from '../views/influencer';
 import { optionalText, requiredText } from './args';
 import { issueToken } from './account';
@@ -57,7 +57,7 @@ export const socialQueries: Record<string, RootResolver> = {
   getInstagramAccounts: (args, ctx) => {
     const me = viewer(ctx);
     const token = requiredText(args.shortToken, 'Facebook token');
-    if (REFUSED_TOKEN.test(token)) fail('Facebook refused the access token');
+    if (REFUSED_TOKEN.test(token)) fail(ERRORS.facebookRefused);
     return instagramAccountsFor(ctx, token).map((a) => ({
       id: a.id,
       igId: a.igId,
@@ -86,7 +86,15 @@ export const socialMutations: Record<string, RootResolver> = {
     const platformCode = PLATFORM_BY_CONNECT[platform];
     if (!platformCode) fail('A platform is required');
     const token = requiredText(args.token, 'Platform token');
-    if (REFUSED_TOKEN.test(token)) fail('The platform refused the authorisation');
+    if (REFUSED_TOKEN.test(token)) {
+      fail(
+        platform === 'TIKTOK'
+          ? ERRORS.tiktokRefused
+          : platform === 'YOUTUBE'
+            ? ERRORS.youtubeRefused
+            : ERRORS.facebookRefused,
+      );
+    }
     let handle: string;
     if (platform === 'FACEBOOK') {
       const socialId = requiredText(args.socialId, 'Instagram account');

@@ -1,0 +1,361 @@
+/** @jest-environment node */
+import type { RunningServer } from '../../index';
+import { control, gql, request, startTestServer, tokenFor } from '../../testing/harness';
+
+let server: RunningServer;
+let ava: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control(server, 'reset', { scenario: 'default' });
+  ava = await tokenFor(server, 1);
+});
+
+async function state() {
+  return JSON.parse((await request(`${server.url}/__control/state`)).text).store;
+}
+
+function errorOf(reply: Awaited<ReturnType<typeof gql>>): string | undefined {
+  return reply.body.errors?.[0]?.message;
+}
+
+const LOGIN =
+  'mutation ($e: String!, $p: String!) { createInfluencerJwt(email: $e, password: $p) }';
+
+describe('accounts', () => {
+  const SIGN_UP =
+    'mutation ($f: String!, $e: String!, $u: String!, $p: String!) { createAccount(fullName: $f, email: $e, username: $u, password: $p) }';
+
+  test('sign-up gives a token for the new creator and mails a verification link that works once', async () => {
+    const reply = await gql(server, SIGN_UP, {
+      f: 'Nia New',
+      e: 'nia@mivo.test',
+      u: 'nia.new',
+      p: 'Password1!',
+    });
+    const token = reply.body.data?.createAccount as string;
+    const me = await gql(
+      server,
+      'query { influencer { id email isEmailVerified } }',
+      undefined,
+      token,
+    );
+    expect(me.body.data?.influencer).toMatchObject({
+      email: 'nia@mivo.test',
+      isEmailVerified: false,
+    });
+
+    const mail = (await state()).outbox.find((m: { to: string }) => m.to === 'nia@mivo.test');
+    const VERIFY = 'mutation ($t: String!) { verifyEmail(token: $t) { id isEmailVerified } }';
+    expect((await gql(server, VERIFY, { t: mail.token })).body.data?.verifyEmail).toMatchObject({
+      isEmailVerified: true,
+    });
+    expect(errorOf(await gql(server, VERIFY, { t: mail.token }))).toBe(
+      'This link has expired or was already used',
+    );
+  });
+
+  test.each([
+    ['a taken e-mail', { e: 'AVA@mivo.test', u: 'fresh' }, /^error\.existing-email$/],
+    ['a taken username', { e: 'x@mivo.test', u: 'AvaStone' }, /username has already been taken/],
+    ['a malformed username', { e: 'x@mivo.test', u: 'no spaces' }, /^error\.invalid_username$/],
+    ['a malformed e-mail', { e: 'not-an-email', u: 'fresh' }, /^error\.invalid-fields$/],
+    ['a short password', { e: 'x@mivo.test', u: 'fresh', p: 'short' }, /at least 8/],
+  ])('sign-up refuses %s', async (_label, vars, message) => {
+    const reply = await gql(server, SIGN_UP, { f: 'X', p: 'Password1!', ...vars });
+    expect(errorOf(reply)).toMatch(message);
+    expect((await state()).influencers).toHaveLength(3);
+  });
+
+  test('five wrong passwords lock the log-in until the password is reset by the mailed link', async () => {
+    for (let i = 0; i < 4; i += 1) {
+      expect(errorOf(await gql(server, LOGIN, { e: 'ava@mivo.test', p: 'wrong' }))).toBe(
+        'notification.error.login_details_incorrect',
+      );
+    }
+    expect(errorOf(await gql(server, LOGIN, { e: 'ava@mivo.test', p: 'wrong' }))).toBe(
+      'error.user_account_locked',
+    );
+    expect(errorOf(await gql(server, LOGIN, { e: 'ava@mivo.test', p: 'Password1!' }))).toBe(
+      'error.user_account_locked',
+    );
+
+    await gql(server, 'mutation { sendInfluencerPasswordReset(email: "ava@mivo.test") }');
+    const { token } = (await state()).outbox.find(
+      (m: { kind: string }) => m.kind === 'password_reset',
+    );
+    const RESET =
+      'mutation ($p: String!, $t: String!) { influencerResetPassword(password: $p, token: $t) }';
+    expect((await gql(server, RESET, { p: 'Brand-new-1', t: token })).body.errors).toBeUndefined();
+    expect(errorOf(await gql(server, RESET, { p: 'Brand-new-2', t: token }))).toBe(
+      'signin.reset-password.unsuccessful',
+    );
+    expect(
+      typeof (await gql(server, LOGIN, { e: 'ava@mivo.test', p: 'Brand-new-1' })).body.data
+        ?.createInfluencerJwt,
+    ).toBe('string');
+  });
+
+  test('a reset request for an unknown address answers the same and mails nothing', async () => {
+    const reply = await gql(
+      server,
+      'mutation { sendInfluencerPasswordReset(email: "nobody@mivo.test") }',
+    );
+    expect(reply.body).toEqual({ data: { sendInfluencerPasswordReset: true } });
+    expect((await state()).outbox).toEqual([]);
+  });
+
+  test('an account with briefs in progress is not deleted; one without is, and its token dies', async () => {
+    const DELETE = 'mutation ($p: String!) { deleteInfluencer(password: $p) }';
+    expect(errorOf(await gql(server, DELETE, { p: 'Password1!' }, ava))).toBe(
+      'settings.delete-account.error.briefs-in-progress',
+    );
+    const ben = await tokenFor(server, 2);
+    expect(errorOf(await gql(server, DELETE, { p: 'nope' }, ben))).toBe(
+      'settings.delete-account.error.incorrect-password',
+    );
+    expect((await gql(server, DELETE, { p: 'Password1!' }, ben)).body.errors).toBeUndefined();
+    expect(errorOf(await gql(server, 'query { influencer { id } }', undefined, ben))).toBe(
+      'Invalid token',
+    );
+  });
+});
+
+describe('profile', () => {
+  const UPDATE =
+    'mutation ($id: Int!, $input: InfluencerInput!) { updateInfluencer(id: $id, input: $input) { id fullName dateOfBirth country { name } address { country } } }';
+
+  test('a refused field leaves the whole record as it was', async () => {
+    const reply = await gql(
+      server,
+      UPDATE,
+      { id: 1, input: { fullName: 'Changed', dateOfBirth: '1990-02-31' } },
+      ava,
+    );
+    expect(errorOf(reply)).toMatch(/yyyy-MM-dd/);
+    expect((await state()).influencers[0].fullName).toBe('Ava Stone');
+  });
+
+  test.each([
+    [{ country: 'Atlantis' }, 'notification.error.location-required'],
+    [{ mobilePhone: '0412 345 678' }, 'notification.error.invalid-number'],
+    [{ gender: 'robot' }, 'Gender must be female, male or other'],
+    [{ taxPercentage: 120 }, 'Tax rate must lie between 0 and 100'],
+  ])('%j is refused', async (input, message) => {
+    expect(errorOf(await gql(server, UPDATE, { id: 1, input }, ava))).toBe(message);
+  });
+
+  test('finishing the profile of an unfinished sign-up keeps it from being discarded', async () => {
+    const ben = await tokenFor(server, 2);
+    const input = {
+      dateOfBirth: '1999-01-02',
+      gender: 'male',
+      country: 'New Zealand',
+      tAndCAgreement: true,
+    };
+    const reply = await gql(server, UPDATE, { id: 2, input }, ben);
+    expect(reply.body.data?.updateInfluencer).toMatchObject({
+      country: { name: 'New Zealand' },
+      address: { country: 'New Zealand' },
+    });
+    expect(errorOf(await gql(server, 'mutation { discardIncompleteSignup }', undefined, ben))).toBe(
+      'Sign-up is already complete',
+    );
+  });
+});
+
+describe('briefs and deliverables', () => {
+  const BRIEF =
+    'query ($id: ID) { brief(id: $id) { briefStatus { code } unreadMessagesCount deliverables { id deliverableStatus { code } } briefRequirements { id maxQuantity customPrice } } }';
+
+  test('the application steps change what the brief shows', async () => {
+    await gql(
+      server,
+      'mutation { updateBriefRequirement(briefRequirementId: 401, maxQuantity: 2, customPrice: 420) { id } }',
+      undefined,
+      ava,
+    );
+    await gql(
+      server,
+      'mutation ($a: [AnswerInput]) { saveAnswers(answers: $a) }',
+      { a: [{ briefId: 101, questionId: 212, optionIds: [2121, 2123] }] },
+      ava,
+    );
+    const accepted = await gql(
+      server,
+      'mutation { acceptBrief(briefId: 101) { briefStatus { code } } }',
+      undefined,
+      ava,
+    );
+    expect(accepted.body.data?.acceptBrief).toEqual({
+      briefStatus: { code: 'invitation_accepted' },
+    });
+    const brief = (await gql(server, BRIEF, { id: 101 }, ava)).body.data?.brief as {
+      briefRequirements: unknown[];
+    };
+    expect(brief.briefRequirements[0]).toEqual({ id: '401', maxQuantity: 2, customPrice: 420 });
+    expect(
+      (await state()).answers.filter((a: { briefId: number }) => a.briefId === 101),
+    ).toHaveLength(2);
+    // An approved brief cannot be accepted again.
+    expect(
+      errorOf(await gql(server, 'mutation { acceptBrief(briefId: 103) { id } }', undefined, ava)),
+    ).toBe('This brief can no longer be accepted');
+  });
+
+  test('a managed creator cannot set custom rates', async () => {
+    const cleo = await tokenFor(server, 3);
+    const reply = await gql(
+      server,
+      'mutation { updateBriefRequirement(briefRequirementId: 411, maxQuantity: 1, customPrice: 999) { id } }',
+      undefined,
+      cleo,
+    );
+    expect(errorOf(reply)).toBe('The rates of this brief are set by your agency');
+  });
+
+  test('a deliverable moves through review, posting and invoicing', async () => {
+    const media = [
+      {
+        briefId: 103,
+        highResolutionUrl: 'https://media.mivo.test/a.jpg',
+        type: 'image',
+        mediaType: 'CONTENT',
+        position: 0,
+      },
+    ];
+    const review = await gql(
+      server,
+      'mutation ($m: [MediaInput!]!) { insertMediaForReview(caption: "Hi", deliverableId: 301, media: $m) { id } }',
+      { m: media },
+      ava,
+    );
+    expect(review.body.errors).toBeUndefined();
+    await gql(server, 'mutation { markAsPosted(deliverableId: 303) { id } }', undefined, ava);
+    const invoice = await gql(
+      server,
+      'mutation { createInvoice(deliverableId: 304) { id subtotalPrice taxAmount totalPrice } }',
+      undefined,
+      ava,
+    );
+    expect(invoice.body.data?.createInvoice).toMatchObject({
+      subtotalPrice: 150,
+      taxAmount: 15,
+      totalPrice: 165,
+    });
+    const brief = (await gql(server, BRIEF, { id: 103 }, ava)).body.data?.brief as {
+      deliverables: Array<{ id: string; deliverableStatus: { code: string } }>;
+    };
+    const codes = Object.fromEntries(
+      brief.deliverables.map((d) => [d.id, d.deliverableStatus.code]),
+    );
+    expect(codes).toMatchObject({
+      301: 'in_review',
+      303: 'checking_social',
+      304: 'processing_payment',
+    });
+    // A second invoice for the same deliverable gives the first one back.
+    const again = await gql(
+      server,
+      'mutation { createInvoice(deliverableId: 304) { id } }',
+      undefined,
+      ava,
+    );
+    expect((again.body.data?.createInvoice as { id: string }).id).toBe(
+      (invoice.body.data?.createInvoice as { id: string }).id,
+    );
+    expect(
+      errorOf(
+        await gql(server, 'mutation { markAsPosted(deliverableId: 301) { id } }', undefined, ava),
+      ),
+    ).toBe('This deliverable is not ready to be posted');
+  });
+
+  test.each([
+    ['not a link', 'validations.url-invalid-format'],
+    ['https://www.instagram.com/p/seeded506/', 'validations.url-already-existing'],
+  ])('a live link of %s is refused', async (url, message) => {
+    const reply = await gql(
+      server,
+      'mutation ($u: String) { replaceMediaData(id: 505, mediaUrl: $u) { id } }',
+      { u: url },
+      ava,
+    );
+    expect(errorOf(reply)).toBe(message);
+  });
+
+  test('reading the chat clears the unread count; pages count back from the newest', async () => {
+    expect((await gql(server, BRIEF, { id: 103 }, ava)).body.data?.brief).toMatchObject({
+      unreadMessagesCount: 1,
+    });
+    await gql(server, 'mutation { readMessage(lastReadId: 804) { id } }', undefined, ava);
+    expect((await gql(server, BRIEF, { id: 103 }, ava)).body.data?.brief).toMatchObject({
+      unreadMessagesCount: 0,
+    });
+    const page = await gql(
+      server,
+      'query { messages(briefId: 103, cursor: 2, pageSize: 10) { remainingEntries totalEntries entries { ... on Message { id } } } }',
+      undefined,
+      ava,
+    );
+    expect(page.body.data?.messages).toEqual({
+      remainingEntries: 0,
+      totalEntries: 4,
+      entries: [{ id: '802' }, { id: '801' }],
+    });
+  });
+
+  test('getting paid needs an invoice and is asked once', async () => {
+    const PAY =
+      'mutation ($b: ID!, $m: String!) { getPaid(briefId: $b, paymentMethod: $m) { briefStatus { code } influencerPayment { paymentMethod { code } } } }';
+    expect((await gql(server, PAY, { b: 103, m: 'paypal' }, ava)).body.data?.getPaid).toEqual({
+      briefStatus: { code: 'processing_payment' },
+      influencerPayment: { paymentMethod: { code: 'paypal' } },
+    });
+    expect(errorOf(await gql(server, PAY, { b: 103, m: 'paypal' }, ava))).toBe(
+      'general.influencer.payment.incorrect_brief_status',
+    );
+    expect(errorOf(await gql(server, PAY, { b: 101, m: 'airwallex' }, ava))).toBe(
+      'general.influencer.payment.error',
+    );
+  });
+});
+
+describe('self briefs', () => {
+  test('a stale version is a version conflict; the current one is accepted', async () => {
+    const ACCEPT =
+      'mutation ($b: ID!, $v: Int) { acceptSelfBrief(briefId: $b, version: $v) { id } }';
+    expect(errorOf(await gql(server, ACCEPT, { b: 107, v: 1 }, ava))).toContain('Version Number');
+    await gql(server, ACCEPT, { b: 107, v: 2 }, ava);
+    const brief = await gql(
+      server,
+      'query { brief(id: 107) { briefStatus { code } selfBrief { status influencerAccepted } } }',
+      undefined,
+      ava,
+    );
+    expect(brief.body.data?.brief).toEqual({
+      briefStatus: { code: 'approved' },
+      selfBrief: { status: 'agreed', influencerAccepted: true },
+    });
+  });
+
+  test('a new quote is listed with its items and mailed to the client', async () => {
+    const CREATE =
+      'mutation ($n: String!, $e: String!, $d: [DeliverableInput]!) { createSelfBrief(clientName: $n, email: $e, deliverables: $d) { id rewardValue selfBrief { status version } } }';
+    const d = [
+      { deliverableFormatId: 2, deliverableTypeId: 1, rewardValue: 200 },
+      { deliverableFormatId: 1, deliverableTypeId: 2, rewardValue: 120 },
+    ];
+    const reply = await gql(server, CREATE, { n: 'Bloom', e: 'owner@bloom.test', d }, ava);
+    expect(reply.body.data?.createSelfBrief).toMatchObject({
+      rewardValue: 320,
+      selfBrief: { status: 'pending', version: 1 },
+    });
+    expect((await state()).outbox).toEqual([
+      expect.objectContaining({ to: 'owner@bloom.test', kind: 'self_brief' }),
+    ]);
+  });
+});
