@@ -1,0 +1,5 @@
+export { useBackButton } from './useBackButton';
+export { useLeaveScreen } from './useLeaveScreen';
+export { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
+export { TopNavigation, TopNavigationLoading, type TopNavigationProps } from './TopNavigation';
+export { FormNavigation } from './FormNavigation';
