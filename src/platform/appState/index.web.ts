@@ -3,7 +3,8 @@ import type { AppStateService, AppStateStatus } from './types';
 
 export * from './types';
 
-const hasDocument = typeof document !== 'undefined';
+const hasDocument =
+  typeof document !== 'undefined' && typeof document.addEventListener === 'function';
 const fromVisibility = (): AppStateStatus =>
   !hasDocument || document.visibilityState !== 'hidden' ? 'active' : 'background';
 

@@ -3,13 +3,13 @@ import type { LinkEvent, Links } from './types';
 
 export * from './types';
 
-const hasWindow = typeof window !== 'undefined';
+const hasWindow = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
 // The page's own address is the link that opened the app.
-const initialURL = hasWindow ? window.location.href : null;
+const initialURL = hasWindow ? (window.location?.href ?? null) : null;
 const events = createListeners<LinkEvent>();
 
 if (hasWindow) {
-  const report = () => events.emit({ url: window.location.href });
+  const report = () => events.emit({ url: window.location?.href ?? '' });
   window.addEventListener('popstate', report);
   window.addEventListener('hashchange', report);
 }

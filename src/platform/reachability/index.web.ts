@@ -18,7 +18,7 @@ const current = (): NetworkState => {
   };
 };
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('online', () => changes.emit(current()));
   window.addEventListener('offline', () => changes.emit(current()));
 }
