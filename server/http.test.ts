@@ -198,6 +198,33 @@ describe('control API', () => {
     expect((await control(server, 'reset', { scenario: 'nowhere' })).status).toBe(400);
   });
 
+  test('brief and deliverable statuses can be moved as the brand side would', async () => {
+    const token = await tokenFor(server, 1);
+    expect(
+      (await control(server, 'briefStatus', { briefId: 101, status: 'approved' })).status,
+    ).toBe(200);
+    expect(
+      (await control(server, 'deliverableStatus', { deliverableId: 301, status: 'posting' }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await control(server, 'briefStatus', { briefId: 101, status: 'nonsense' })).status,
+    ).toBe(400);
+    const reply = await gql(
+      server,
+      'query { getDeliverable(deliverableId: 301) { deliverableStatus { code } brief { id } } }',
+      undefined,
+      token,
+    );
+    expect(reply.body.data?.getDeliverable).toEqual({
+      deliverableStatus: { code: 'posting' },
+      brief: { id: '103' },
+    });
+    expect((await gql(server, BRIEF, { id: '101' }, token)).body.data?.brief).toMatchObject({
+      briefStatus: { code: 'approved' },
+    });
+  });
+
   test('the state dump leaves password hashes out', async () => {
     const state = (await request(`${server.url}/__control/state`)).text;
     expect(state).not.toContain('scrypt$');

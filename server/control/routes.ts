@@ -3,6 +3,7 @@ import type { StandIn } from '../app';
 import { signSessionToken } from '../auth/jwt';
 import { HttpError, readJsonObject, sendJson } from '../http/respond';
 import { SCENARIO_NAMES, isScenario } from '../seed';
+import { BRIEF_STATUS_CODES, DELIVERABLE_STATUS_CODES } from '../store/codes';
 
 const DEFAULT_FAILURE_MESSAGE = 'Injected failure';
 
@@ -74,6 +75,55 @@ const POST_ROUTES: Record<string, Handler> = {
     if (typeof body.deprecated !== 'boolean')
       throw new HttpError(400, '"deprecated" must be true or false');
     app.controls.appVersionDeprecated = body.deprecated;
+    return { ok: true };
+  },
+  /** A brand or bot message in a brief chat, pushed to its subscribers as the server would. */
+  message: (app, body) => {
+    const brief = app.store.brief(Number(body.briefId));
+    if (!brief) throw new HttpError(404, 'No such brief');
+    const senderType = body.senderType === undefined ? 'BRAND' : body.senderType;
+    if (senderType !== 'BRAND' && senderType !== 'TIBO' && senderType !== 'CREATOR') {
+      throw new HttpError(400, '"senderType" must be BRAND, TIBO or CREATOR');
+    }
+    if (typeof body.body !== 'string' || body.body === '')
+      throw new HttpError(400, '"body" must be a text');
+    const message = {
+      id: app.store.newId(),
+      briefId: brief.id,
+      body: body.body,
+      timestamp: new Date().toISOString(),
+      senderType,
+      userSenderId: senderType === 'CREATOR' ? null : senderType === 'TIBO' ? 1 : 2,
+      influencerSenderId: senderType === 'CREATOR' ? brief.influencerId : null,
+      messageRead: senderType === 'CREATOR',
+    } as const;
+    app.store.messages.push({ ...message });
+    app.pubsub.publish(`brief:${brief.id}`, { ...message });
+    return { ok: true, id: message.id };
+  },
+  /** Moves a brief to a status, as the brand's side of the platform would. */
+  briefStatus: (app, body) => {
+    const brief = app.store.brief(Number(body.briefId));
+    if (!brief) throw new HttpError(404, 'No such brief');
+    if (
+      typeof body.status !== 'string' ||
+      !(BRIEF_STATUS_CODES as readonly string[]).includes(body.status)
+    ) {
+      throw new HttpError(400, `"status" must be one of ${BRIEF_STATUS_CODES.join(', ')}`);
+    }
+    brief.statusCode = body.status;
+    brief.updatedAt = new Date().toISOString();
+    return { ok: true };
+  },
+  /** Moves a deliverable to a status (review done, post matched, paid...). */
+  deliverableStatus: (app, body) => {
+    const deliverable = app.store.deliverable(Number(body.deliverableId));
+    if (!deliverable) throw new HttpError(404, 'No such deliverable');
+    const codes = DELIVERABLE_STATUS_CODES as readonly string[];
+    if (typeof body.status !== 'string' || !codes.includes(body.status)) {
+      throw new HttpError(400, `"status" must be one of ${codes.join(', ')}`);
+    }
+    deliverable.statusCode = body.status;
     return { ok: true };
   },
   flags: (app, body) => {

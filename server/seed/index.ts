@@ -8,6 +8,22 @@ type Scenario = (store: Store, seedPassword: string) => void;
 
 const SCENARIOS: Record<string, Scenario> = {
   default: seedDefault,
+  /** The seeded creators with their profiles and social accounts, but no campaign or brief. */
+  'no-briefs': (s, password) => {
+    seedDefault(s, password);
+    s.campaigns = [];
+    s.briefs = [];
+    s.briefRequirements = [];
+    s.deliverables = [];
+    s.media = [];
+    s.invoices = [];
+    s.payments = [];
+    s.answers = [];
+    s.messages = [];
+    s.chatHistory = [];
+    s.teamRatings = [];
+    s.openCampaignIds = [];
+  },
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

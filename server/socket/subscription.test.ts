@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 import type { RunningServer } from '../index';
-import { gql, startTestServer, tokenFor } from '../testing/harness';
+import { control, gql, startTestServer, tokenFor } from '../testing/harness';
 
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];
 
@@ -137,6 +137,30 @@ test('a sendMessage mutation reaches a newMessage subscriber over the socket', a
     await expect(client.next((f) => f[3] === 'subscription:data', 300)).rejects.toThrow(
       'No matching frame',
     );
+  } finally {
+    client.close();
+  }
+});
+
+test('a brand message posted through the control API is pushed too', async () => {
+  const client = await RawPhoenix.open(socketUrl(await tokenFor(server, 1)));
+  try {
+    await client.reply(client.push('__absinthe__:control', 'phx_join', {}));
+    await client.reply(
+      client.push('__absinthe__:control', 'doc', {
+        query: SUBSCRIBE,
+        variables: { channel: 'brief:103' },
+      }),
+    );
+    await control(server, 'message', { briefId: 103, body: 'From the brand', senderType: 'TIBO' });
+    const data = await client.next((f) => f[3] === 'subscription:data');
+    expect(data[4]).toMatchObject({
+      result: {
+        data: {
+          newMessage: { body: 'From the brand', senderType: 'TIBO', influencerSender: null },
+        },
+      },
+    });
   } finally {
     client.close();
   }

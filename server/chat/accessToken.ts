@@ -1,0 +1,42 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+/** The issuer of the stand-in's chat access tokens. */
+export const CHAT_TOKEN_ISSUER = 'mivo-standin-chat';
+
+const decode = (part: string): unknown =>
+  JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Checks chat access tokens signed with HS256 by the stand-in's secret: the signature, the
+ * issuer and the expiry. Gives the identity of `grants.identity`, or null.
+ */
+export function hs256ChatTokenVerifier(
+  secret: string,
+  now: () => number = () => Math.floor(Date.now() / 1000),
+): (token: string) => string | null {
+  return (token) => {
+    const parts = token.split('.');
+    if (parts.length !== 3) return null;
+    const [header, payload, signature] = parts;
+    try {
+      const head = decode(header);
+      if (!isRecord(head) || head.alg !== 'HS256') return null;
+      const expected = Buffer.from(
+        createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url'),
+      );
+      const given = Buffer.from(signature);
+      if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+      const claims = decode(payload);
+      if (!isRecord(claims) || claims.iss !== CHAT_TOKEN_ISSUER) return null;
+      if (typeof claims.exp !== 'number' || claims.exp <= now()) return null;
+      const grants = claims.grants;
+      const identity = isRecord(grants) ? grants.identity : undefined;
+      return typeof identity === 'string' && identity !== '' ? identity : null;
+    } catch {
+      return null;
+    }
+  };
+}

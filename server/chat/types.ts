@@ -1,0 +1,74 @@
+/** Records of the stand-in chat service. Dates travel as ISO 8601 texts. */
+
+export interface ChatMediaRecord {
+  sid: string;
+  contentType: string;
+  filename: string | null;
+  size: number;
+  /** Where the file can be fetched. */
+  url: string;
+}
+
+export interface ChatMessageRecord {
+  sid: string;
+  /** Position in the conversation, from 0. */
+  index: number;
+  conversationSid: string;
+  /** Chat identity of the sender. */
+  author: string;
+  body: string | null;
+  attributes: Record<string, unknown>;
+  dateCreated: string;
+  type: 'text' | 'media';
+  media: ChatMediaRecord | null;
+}
+
+/** A conversation as one participant sees it. */
+export interface ChatConversationView {
+  sid: string;
+  lastMessage: { index: number; dateCreated: string } | null;
+  /** Messages after the reader's horizon, or null when the reader has never read it. */
+  unreadCount: number | null;
+}
+
+export interface ChatEvent {
+  /** Position in the event log, from 1. */
+  seq: number;
+  type: 'messageAdded';
+  conversationSid: string;
+  message: ChatMessageRecord;
+}
+
+export interface NewMessageInput {
+  author?: string;
+  body?: string | null;
+  attributes?: Record<string, unknown>;
+  media?: { url: string; contentType: string; filename?: string | null; size?: number };
+  /** Defaults to now. */
+  dateCreated?: Date | string;
+}
+
+export interface ConversationSeed {
+  /** Identities that take part (besides those the membership callback names). */
+  participants?: string[];
+  messages?: NewMessageInput[];
+  /** Read horizons by identity: the index of the last read message, or null for never read. */
+  readHorizons?: Record<string, number | null>;
+}
+
+export interface ChatServiceOptions {
+  /**
+   * The chat identity an access token names, or null when the token is not valid (bad
+   * signature, expired, not a chat token). Every route but CORS preflight needs a valid one.
+   */
+  verifyAccessToken(token: string): string | null;
+  /**
+   * The conversations an identity takes part in, from the rest of the stand-in (for example
+   * the chat channels of the creator's deliverables). Conversations named here open empty.
+   */
+  conversationsOf?(identity: string): readonly string[];
+  /** Author of brand-team messages added through the control function (default "brand-team"). */
+  brandAuthor?: string;
+  /** Longest wait of one events request, in ms (default 25,000). */
+  longPollMs?: number;
+}
