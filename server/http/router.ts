@@ -7,6 +7,10 @@ import { serveStatic } from './static';
 
 export const VERSION_CHECK_PATH = '/api/v1/mobile_app_version_check';
 
+function isLoopback(address: string | undefined): boolean {
+  return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));
+}
+
 /** Every HTTP route of the stand-in. */
 export function createRouter(app: StandIn, staticDir?: string) {
   return async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -24,6 +28,9 @@ export function createRouter(app: StandIn, staticDir?: string) {
         return;
       }
       if (pathname.startsWith('/__control/')) {
+        // Controls mint tokens and rewrite the data: answered on the loopback interface only.
+        if (!isLoopback(req.socket.remoteAddress))
+          throw new HttpError(403, 'Controls answer loopback clients only');
         await handleControl(app, pathname.slice('/__control/'.length), req, res);
         return;
       }

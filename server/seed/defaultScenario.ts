@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth/passwords';
+import { seedPasswordHash } from '../auth/passwords';
 import type { Store } from '../store/store';
 import {
   makeBrief,
@@ -15,7 +15,7 @@ import { daysFromNow } from './clock';
 const IMG = 'https://images.mivo.test';
 
 function seedCreators(s: Store, password: string): void {
-  const hash = hashPassword(password);
+  const hash = seedPasswordHash(password);
   s.influencers.push(
     makeInfluencer({
       id: SEED_ACCOUNTS.complete.id,
