@@ -6,4 +6,6 @@ export const SEED_ACCOUNTS = {
   incomplete: { id: 2, email: 'ben@mivo.test' },
   /** Managed by the agency "Bright Talent", which sets the rates. */
   managed: { id: 3, email: 'cleo@mivo.test' },
+  /** Still shows the agency, whose last change was to disconnect the creator. */
+  disconnectedByAgency: { id: 4, email: 'dara@mivo.test' },
 } as const;

@@ -85,6 +85,32 @@ function seedCreators(s: Store, password: string): void {
       signupComplete: true,
     }),
   );
+  s.influencers.push(
+    makeInfluencer({
+      id: SEED_ACCOUNTS.disconnectedByAgency.id,
+      email: SEED_ACCOUNTS.disconnectedByAgency.email,
+      passwordHash: hash,
+      fullName: 'Dara Quinn',
+      username: 'daraquinn',
+      mobilePhone: '+61498765432',
+      dateOfBirth: '1993-06-15',
+      gender: 'female',
+      countryId: 1,
+      tAndCAgreement: true,
+      isEmailVerified: true,
+      influencerStatusCode: 'approved',
+      agencyId: 1,
+      signupComplete: true,
+    }),
+  );
+  s.influencerAgencies.push({
+    id: 52,
+    influencerId: SEED_ACCOUNTS.disconnectedByAgency.id,
+    agencyId: 1,
+    status: 'UNCONNECTED',
+    actionedBy: 'AGENCY',
+    updatedAt: daysFromNow(-1),
+  });
   s.influencerAgencies.push({
     id: 51,
     influencerId: SEED_ACCOUNTS.managed.id,

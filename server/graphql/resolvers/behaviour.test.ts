@@ -67,7 +67,7 @@ describe('accounts', () => {
   ])('sign-up refuses %s', async (_label, vars, message) => {
     const reply = await gql(server, SIGN_UP, { f: 'X', p: 'Password1!', ...vars });
     expect(errorOf(reply)).toMatch(message);
-    expect((await state()).influencers).toHaveLength(3);
+    expect((await state()).influencers).toHaveLength(4);
   });
 
   test('five wrong passwords lock the log-in until the password is reset by the mailed link', async () => {
@@ -146,6 +146,29 @@ describe('profile', () => {
     [{ taxPercentage: 120 }, 'Tax rate must lie between 0 and 100'],
   ])('%j is refused', async (input, message) => {
     expect(errorOf(await gql(server, UPDATE, { id: 1, input }, ava))).toBe(message);
+  });
+
+  test('leaving the agency ends the link; an agency-made disconnection reads back as such', async () => {
+    const LAST =
+      'query { getLastUpdatedInfluencerAgency { id status actionedBy agency { name } } }';
+    const dara = await tokenFor(server, 4);
+    expect(
+      (await gql(server, LAST, undefined, dara)).body.data?.getLastUpdatedInfluencerAgency,
+    ).toEqual({
+      id: '52',
+      status: 'UNCONNECTED',
+      actionedBy: 'AGENCY',
+      agency: { name: 'Bright Talent' },
+    });
+    const cleo = await tokenFor(server, 3);
+    const LEAVE =
+      'mutation ($i: ID!) { changeInfluencerAgencyStatus(influencerId: $i, newStatus: UNCONNECTED) { id } }';
+    expect(
+      (await gql(server, LEAVE, { i: 3 }, cleo)).body.data?.changeInfluencerAgencyStatus,
+    ).toEqual({ id: '51' });
+    const me = await gql(server, 'query { influencer { agency { id } } }', undefined, cleo);
+    expect(me.body.data?.influencer).toEqual({ agency: null });
+    expect(errorOf(await gql(server, LEAVE, { i: 1 }, cleo))).toBe('Unauthorized');
   });
 
   test('finishing the profile of an unfinished sign-up keeps it from being discarded', async () => {

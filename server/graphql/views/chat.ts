@@ -18,7 +18,6 @@ export function teamUserView(s: Store, userId: number) {
 export function messageView(s: Store, m: BriefMessage) {
   const influencer = m.influencerSenderId ? s.influencer(m.influencerSenderId) : undefined;
   return {
-    __typename: 'Message',
     id: m.id,
     body: m.body,
     timestamp: m.timestamp,
