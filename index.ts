@@ -1,5 +1,15 @@
+// Entry: the notification and push services and the plural rules load first, then the app
+// component (which creates the store and the GraphQL client and starts crash reporting).
+import '@/platform/localNotifications';
+import '@/platform/push';
+import '@/i18n/formattingSupport';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from '@/app/App';
+import { registerBackgroundHandlers } from '@/app/startup/backgroundHandlers';
+import { installTestBridge } from '@/platform/testBridge';
 
+registerBackgroundHandlers();
+installTestBridge();
 registerRootComponent(App);

@@ -1,14 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Temporary root until the provider stack and route table land. */
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Mivo</Text>
-    </View>
-  );
+import { appCenterCrashes } from '@/platform/crashReporting';
+import { useAppFonts } from '@/ui/theme';
+
+import { MivoApp } from './MivoApp';
+import { Providers } from './Providers';
+import { bootstrap } from './startup/bootstrap';
+
+bootstrap();
+
+/** Draws once the app's typefaces are loaded (or failed to load: then the system face serves). */
+function FontGate({ children }: { children: ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? <>{children}</> : null;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The root component the entry registers: the provider stack around `MivoApp`. */
+export default class App extends Component {
+  constructor(props: object) {
+    super(props);
+    void appCenterCrashes.setEnabled(true).catch(() => undefined);
+  }
+
+  override render() {
+    return (
+      <Providers>
+        <SafeAreaProvider>
+          <FontGate>
+            <MivoApp />
+          </FontGate>
+        </SafeAreaProvider>
+      </Providers>
+    );
+  }
+}

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -19,10 +20,18 @@ async function renderNavigator() {
   return ref;
 }
 
+type Ref = Awaited<ReturnType<typeof renderNavigator>>;
+
+function rootState(ref: Ref): NavigationState {
+  const state = ref.getRootState();
+  if (!state) throw new Error('navigator not ready');
+  return state;
+}
+
 describe('route table', () => {
   it('starts at the splash and registers every route name but the nested one', async () => {
     const ref = await renderNavigator();
-    const state = ref.getRootState();
+    const state = rootState(ref);
     expect(state.routes.map((r) => r.name)).toEqual(['SplashScreen']);
     const expected = Object.values(REGISTERED_SCREENS).filter((n) => n !== 'ApplyScreen');
     expect([...state.routeNames].sort()).toEqual([...expected].sort());
@@ -42,7 +51,7 @@ describe('route table', () => {
       params: { briefId: '42', hideApply: true },
     });
     await act(() => ref.navigate('Application', { briefId: '42' }));
-    const apply = ref.getRootState().routes.at(-1);
+    const apply = rootState(ref).routes.at(-1);
     expect(apply?.name).toBe('Apply');
     expect(apply?.state?.routes.map((r) => r.name)).toEqual(['ApplyScreen', 'Application']);
     await act(() => ref.goBack());
@@ -53,7 +62,7 @@ describe('route table', () => {
     const ref = await renderNavigator();
     await act(() => ref.navigate('BriefHomeScreen', { id: '7' }));
     await act(() => ref.navigate('Application', { briefId: '7' }));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(rootState(ref).routes.map((r) => r.name)).toEqual([
       'SplashScreen',
       'BriefHomeScreen',
       'Application',
@@ -69,6 +78,6 @@ describe('route table', () => {
     await act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('Landing');
     await act(() => ref.reset({ index: 0, routes: [{ name: 'MaintenanceScreen' }] }));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['MaintenanceScreen']);
+    expect(rootState(ref).routes.map((r) => r.name)).toEqual(['MaintenanceScreen']);
   });
 });

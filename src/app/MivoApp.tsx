@@ -1,0 +1,95 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { ANALYTIC_EVENTS } from '@/app/constants';
+import { reachability } from '@/platform/reachability';
+import { Analytics } from '@/services/analytics';
+import { useTwilio } from '@/services/chat';
+import { NavigationService, navigationRef } from '@/services/navigation';
+import { useFirebase } from '@/services/push';
+import { useGetUser } from '@/services/session';
+import { TOAST_TOP_OFFSET } from '@/services/toast';
+import { isJWTValid } from '@/services/utils';
+import { DivorceDialog } from '@/settings/DivorceDialog';
+import { ConnectSocialModal } from '@/social/ConnectSocialModal';
+import { useAppSelector, whenRestored as storeRestored } from '@/state';
+
+import { getActiveRouteName } from './hooks/getActiveRouteName';
+import { useCheckAppVersion } from './hooks/useCheckAppVersion';
+import { useFullStory } from './hooks/useFullStory';
+import { useHandleAppStateChange } from './hooks/useHandleAppStateChange';
+import { useRefiner } from './hooks/useRefiner';
+import { AppNavigator } from './navigation/AppNavigator';
+import { useSetupUserRouting } from './routing/useSetupUserRouting';
+import { toastConfig } from './toastConfig';
+import { AppUpdate } from './updates';
+
+export interface MivoAppProps {
+  /** Resolves once the saved state is back; the landing decision waits for it. */
+  whenRestored?: () => Promise<void>;
+}
+
+/** Reloads the influencer whenever the device reports a connection. */
+function useReloadOnReconnect(): void {
+  const { getUser } = useGetUser();
+  const getUserRef = useRef(getUser);
+  getUserRef.current = getUser;
+  useEffect(
+    () =>
+      reachability.addEventListener((state) => {
+        if (state.isConnected) void getUserRef.current();
+      }),
+    [],
+  );
+}
+
+/** Signed in: a token is held, it has not expired, and the e-mail address is verified. */
+function useIsSignedIn(): boolean {
+  const jwt = useAppSelector((s) => s.user.authentication?.jwt);
+  const verified = useAppSelector((s) => s.user.isEmailVerified);
+  return Boolean(jwt && isJWTValid(jwt) && verified);
+}
+
+/** The root component: app-wide listeners, the navigation container and the overlays. */
+export function MivoApp({ whenRestored = storeRestored }: MivoAppProps) {
+  useReloadOnReconnect();
+  useHandleAppStateChange();
+  useCheckAppVersion();
+  useSetupUserRouting({ whenRestored });
+  useFullStory();
+  useRefiner();
+  useTwilio();
+  useFirebase();
+
+  const signedIn = useIsSignedIn();
+  const hasAgency = useAppSelector((s) => Boolean(s.user.agency));
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    NavigationService.setNavigation(navigationRef);
+    lastRoute.current = getActiveRouteName(navigationRef.getRootState());
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const next = getActiveRouteName(state);
+    if (next && next !== lastRoute.current) {
+      Analytics.track(ANALYTIC_EVENTS.TRACK_SCREEN_CHANGE, { screen: next });
+    }
+    lastRoute.current = next;
+  }, []);
+
+  return (
+    <>
+      <AppUpdate />
+      <StatusBar style="light" />
+      {signedIn ? <ConnectSocialModal /> : null}
+      {signedIn && hasAgency ? <DivorceDialog /> : null}
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <AppNavigator />
+      </NavigationContainer>
+      <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+    </>
+  );
+}

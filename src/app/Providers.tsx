@@ -1,0 +1,48 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, type ReactNode } from 'react';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { GoogleClientIDs, GoogleScopes } from '@/app/environment';
+import { Intl } from '@/i18n';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { LaunchDarkly } from '@/services/featureFlags';
+import { client } from '@/services/graphql';
+import { store } from '@/state';
+import { UiKitProvider } from '@/ui/theme';
+
+import { Formik } from './ContextFormik';
+
+/** Configures Google sign-in once, when first shown. */
+function Google({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    googleSignIn.configure({
+      scopes: [...GoogleScopes],
+      iosClientId: GoogleClientIDs.iosClientId,
+      webClientId: GoogleClientIDs.webClientId,
+      offlineAccess: true,
+    });
+  }, []);
+  return <>{children}</>;
+}
+
+/**
+ * The provider stack, outermost first: store, messages, UI kit, GraphQL client, Google sign-in,
+ * the shared form-submit slot and the feature-flag client.
+ */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <StoreProvider store={store}>
+      <Intl>
+        <UiKitProvider>
+          <ApolloProvider client={client}>
+            <Google>
+              <Formik>
+                <LaunchDarkly>{children}</LaunchDarkly>
+              </Formik>
+            </Google>
+          </ApolloProvider>
+        </UiKitProvider>
+      </Intl>
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,62 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { REGISTERED_SCREENS } from '@/app/constants';
+import { determineScreenAndSignupStatus } from '@/app/routing/determineScreenAndSignupStatus';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { deviceInfo } from '@/platform/device';
+import { localNotifications } from '@/platform/localNotifications';
+import { triggerRefetch, updateAppOsState } from '@/services/appState';
+import { NavigationService } from '@/services/navigation';
+import { refreshDeviceDetails, usePushNotification } from '@/services/push';
+import { useCheckJwt, useGetUser } from '@/services/session';
+import type { AppDispatch, RootState } from '@/state';
+
+const LEAVING: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
+
+/**
+ * One listener of app-state changes. The reported state is recorded at once (so the stored state
+ * always follows the latest change); the badge is cleared; when the app leaves the foreground
+ * with a creator signed in, the session is checked, the profile reloaded, watching screens told
+ * to reload, an incomplete profile sent back to sign-up and the device record sent again.
+ */
+export function useHandleAppStateChange(): void {
+  const store = useStore<RootState>();
+  const { checkJwtValid } = useCheckJwt();
+  const { getUser } = useGetUser();
+  const handleNotification = usePushNotification();
+
+  useEffect(() => {
+    const dispatch = store.dispatch as AppDispatch;
+    const onChange = async (reported: AppStateStatus) => {
+      dispatch(updateAppOsState(reported));
+      await localNotifications.setBadgeCount(0).catch(() => undefined);
+      if (deviceInfo.isIOS) {
+        void localNotifications
+          .getInitialNotification()
+          .then((initial) => initial && handleNotification(initial.notification, true))
+          .catch(() => undefined);
+      }
+      const id = store.getState().user.id;
+      if (!LEAVING.has(appState.currentState) || id === null || id === undefined || id === '') {
+        return;
+      }
+      await checkJwtValid();
+      await getUser();
+      dispatch(triggerRefetch());
+      if (
+        determineScreenAndSignupStatus(store.getState().user) === REGISTERED_SCREENS.SignupScreen
+      ) {
+        NavigationService.getNavigation()?.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: REGISTERED_SCREENS.SignupScreen }] }),
+        );
+      }
+      await dispatch(refreshDeviceDetails({}));
+    };
+    const subscription = appState.addEventListener('change', (next) => {
+      void onChange(next).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [store, checkJwtValid, getUser, handleNotification]);
+}

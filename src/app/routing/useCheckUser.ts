@@ -1,0 +1,47 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { REGISTERED_SCREENS } from '@/app/constants';
+import { splash } from '@/platform/splash';
+import { NavigationService } from '@/services/navigation';
+import { useCheckJwt, useGetUser } from '@/services/session';
+import type { RootState } from '@/state';
+
+import { determineScreenAndSignupStatus } from './determineScreenAndSignupStatus';
+
+export const SPLASH_FADE_MS = 500;
+
+/** Pushes a route above the splash on the navigator held now. */
+export function pushOverSplash(route: string): void {
+  NavigationService.getNavigation()?.dispatch(StackActions.push(route));
+}
+
+/**
+ * Gives `checkUser()`, the landing decision: without a valid session the creator lands on
+ * `Landing`; with one the profile is reloaded and the creator lands on `SignupScreen` when a
+ * required field is missing, else on `HomeScreen` (which fades the boot splash out itself here;
+ * the other two screens hide it when they show).
+ */
+export function useCheckUser(): { checkUser: () => Promise<string> } {
+  const store = useStore<RootState>();
+  const { checkJwtValid } = useCheckJwt();
+  const { getUser } = useGetUser();
+
+  const checkUser = useCallback(async () => {
+    let route: string = REGISTERED_SCREENS.Landing;
+    if (await checkJwtValid()) {
+      await getUser();
+      try {
+        route = determineScreenAndSignupStatus(store.getState().user);
+      } catch {
+        route = REGISTERED_SCREENS.Landing;
+      }
+    }
+    if (route === REGISTERED_SCREENS.Home) void splash.hide({ fadeDuration: SPLASH_FADE_MS });
+    pushOverSplash(route);
+    return route;
+  }, [store, checkJwtValid, getUser]);
+
+  return { checkUser };
+}

@@ -1,0 +1,122 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { ERROR_CATEGORIES, REGISTERED_SCREENS } from '@/app/constants';
+import { deviceInfo } from '@/platform/device';
+import { links } from '@/platform/links';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+import { errorReport } from '@/services/errorReport';
+import { NavigationService } from '@/services/navigation';
+import { usePushNotification } from '@/services/push';
+import { isJWTValid } from '@/services/utils';
+import { selectPendingTikTokConnection, type RootState } from '@/state';
+
+import { handleDeepLinking } from './handleDeepLinking';
+import { pushOverSplash, SPLASH_FADE_MS, useCheckUser } from './useCheckUser';
+import { useVerifyEmail } from './useVerifyEmail';
+
+export interface UserRoutingDeps {
+  /** Resolves once the saved state is back; only the landing decision waits for it. */
+  whenRestored: () => Promise<void>;
+}
+
+/** A TikTok return link counts only for a connection this app started, in a valid session. */
+function acceptsTikTokReturn(state: RootState): boolean {
+  const session = state.user.authentication;
+  return (
+    Boolean(selectPendingTikTokConnection(state)) &&
+    Boolean(session?.jwtValid && session.jwt && isJWTValid(session.jwt))
+  );
+}
+
+/**
+ * Runs once per app run: the landing decision, then the push message that opened the app, link
+ * events and the link that opened the app. Links open above `HomeScreen`.
+ */
+export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
+  const store = useStore<RootState>();
+  const { checkUser } = useCheckUser();
+  const { verifyEmail } = useVerifyEmail();
+  const handleNotification = usePushNotification();
+  const started = useRef(false);
+
+  const handleLink = useCallback(
+    (url: string | null | undefined) => {
+      if (!url) return;
+      const result = handleDeepLinking(url);
+      if (!result) return;
+      if ('verifyEmailToken' in result) {
+        void verifyEmail(result.verifyEmailToken);
+        return;
+      }
+      if (
+        result.screen === REGISTERED_SCREENS.RedirectTikTokConnect &&
+        !acceptsTikTokReturn(store.getState())
+      ) {
+        return;
+      }
+      NavigationService.getNavigation()?.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: REGISTERED_SCREENS.Home },
+            { name: result.screen, params: result.params },
+          ],
+        }),
+      );
+    },
+    [store, verifyEmail],
+  );
+
+  useEffect(() => {
+    if (started.current) return undefined;
+    started.current = true;
+    let live = true;
+    let subscription: { remove(): void } | undefined;
+
+    const listenForLinks = () => {
+      if (!live) return;
+      subscription = links.addEventListener('url', (event) => handleLink(event.url));
+      void links
+        .getInitialURL()
+        .then((url) => live && handleLink(url))
+        .catch(() => undefined);
+    };
+
+    const handleOpeningNotification = async () => {
+      const message = await push.getInitialNotification().catch(() => null);
+      if (message) return handleNotification(message, true);
+      if (!deviceInfo.isIOS) return undefined;
+      const initial = await localNotifications.getInitialNotification().catch(() => null);
+      if (initial) return handleNotification(initial.notification, true);
+      return undefined;
+    };
+
+    void (async () => {
+      try {
+        await whenRestored();
+        await checkUser();
+      } catch (error) {
+        errorReport(error, ERROR_CATEGORIES.LOAD_USER);
+        // Never leave the creator on the boot splash: show the landing screen instead.
+        pushOverSplash(REGISTERED_SCREENS.Landing);
+        void splash.hide({ fadeDuration: SPLASH_FADE_MS }).catch(() => undefined);
+        listenForLinks();
+        return;
+      }
+      if (!live) return;
+      void handleOpeningNotification().catch(() => undefined);
+      listenForLinks();
+    })();
+
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+    // Runs once per app run; the handlers read the present state when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
