@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { APP_ADD_NOTIFICATION } from '@/app/constants';
+import { deviceInfoFake } from '@/platform/device/index.fake';
+import { createAppStore, type InAppNotification } from '@/state';
+
+import { KitTestProviders } from '../testing/KitTestProviders';
+import { alertBannerHeight, infoBannerHeight, NotificationController } from '.';
+
+jest.useFakeTimers();
+
+async function mount() {
+  const store = createAppStore();
+  await render(
+    <Provider store={store}>
+      <KitTestProviders>
+        <NotificationController />
+      </KitTestProviders>
+    </Provider>,
+  );
+  return async (notification: InAppNotification) => {
+    await act(() => {
+      store.dispatch({ type: APP_ADD_NOTIFICATION, data: { notification } });
+    });
+  };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('information banner', () => {
+  it('shows the catalog text of a message id and hides by itself after 2 s', async () => {
+    const raise = await mount();
+    await raise({ messageId: 'notification.saved' });
+    const text = screen.getByText(/saved/i);
+    expect(text).toBeTruthy();
+    await advance(1900);
+    expect(screen.queryByText(/saved/i)).toBeTruthy();
+    await advance(400);
+    expect(screen.queryByText(/saved/i)).toBeNull();
+  });
+
+  it('honours the notice close interval', async () => {
+    const raise = await mount();
+    await raise({ message: 'Long one', closeInterval: 8000 });
+    await advance(7900);
+    expect(screen.getByText('Long one')).toBeTruthy();
+    await advance(400);
+    expect(screen.queryByText('Long one')).toBeNull();
+  });
+
+  it('shows nothing for an info notice without text', async () => {
+    const raise = await mount();
+    await raise({ type: 'INFO', message: '' });
+    await advance(300);
+    expect(screen.getByTestId('notification-info')).toHaveTextContent('');
+  });
+
+  it('replaces an open notice after closing it; the first one never hides the second', async () => {
+    const raise = await mount();
+    await raise({ message: 'First' });
+    await advance(500);
+    await raise({ message: 'Second' });
+    await advance(200 + 200 + 1500);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('runs the action of a tapped notice and closes', async () => {
+    const onPress = jest.fn();
+    const raise = await mount();
+    await raise({ message: 'Tap me', onPress });
+    await advance(250);
+    await fireEvent.press(screen.getByText('Tap me'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('alert and debug banners', () => {
+  it('closes an auto-hiding alert 750 ms after it opened, whatever its close interval', async () => {
+    const raise = await mount();
+    await raise({
+      type: 'ALERT',
+      messageId: 'invoice.notification.incomplete',
+      autoHide: true,
+      closeInterval: 8000,
+    });
+    await advance(200 + 700);
+    expect(screen.getByTestId('notification-alert')).not.toHaveTextContent('');
+    await advance(100);
+    expect(screen.getByTestId('notification-alert')).toHaveTextContent('');
+  });
+
+  it('keeps an alert without autoHide and a debug notice until tapped', async () => {
+    const raise = await mount();
+    await raise({ type: 'ALERT', message: 'Stays' });
+    await raise({ type: 'DEBUG', message: 'Debug text\nwith lines' });
+    await advance(60000);
+    expect(screen.getByText('Stays')).toBeTruthy();
+    expect(screen.getByText('Debug text\nwith lines')).toBeTruthy();
+  });
+});
+
+describe('banner heights', () => {
+  afterEach(() => deviceInfoFake.reset());
+
+  it.each([
+    [false, 0, 60, false, 1, 70],
+    [false, 0, 60, false, 2, 80],
+    [false, 0, 60, true, 1, 90],
+    [true, 20, 50, false, 1, 60],
+    [true, 44, 50, false, 1, 80],
+    [true, 0, 50, false, 1, 80],
+  ])(
+    'info: iOS %p, status bar %i, base %i, title %p, %i lines -> %i',
+    (isIOS, bar, base, title, lines, h) => {
+      deviceInfoFake.set({ isIOS, iosStatusBarHeight: bar });
+      expect(infoBannerHeight(base, title, lines)).toBe(h);
+    },
+  );
+
+  it.each([
+    [false, 0, [40, 60]],
+    [true, 44, [50, 70]],
+  ])('alert: iOS %p, status bar %i -> %p', (isIOS, bar, heights) => {
+    deviceInfoFake.set({ isIOS, iosStatusBarHeight: bar });
+    expect([alertBannerHeight(40, false), alertBannerHeight(40, true)]).toEqual(heights);
+  });
+});

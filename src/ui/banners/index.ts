@@ -1,0 +1,5 @@
+export { NotificationController } from './NotificationController';
+export { Notifications } from './Notifications';
+export { Alerts } from './Alerts';
+export { DebugNotifications } from './DebugNotifications';
+export { infoBannerHeight, alertBannerHeight } from './bannerHeights';
