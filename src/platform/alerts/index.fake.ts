@@ -12,7 +12,7 @@ export interface ShownAlert {
 let open: ShownAlert[] = [];
 let history: ShownAlert[] = [];
 
-export const alerts = {
+export const alerts: Alerts = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     const shown = { title, message, buttons: buttons ?? [{ text: 'OK' }], options };
     open.push(shown);

@@ -126,7 +126,7 @@ function showNext(): void {
   (row.firstElementChild as HTMLButtonElement | null)?.focus();
 }
 
-export const alerts = {
+export const alerts: Alerts = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     if (typeof document === 'undefined') return;
     queue.push({ title, message, buttons: buttons ?? [], options });

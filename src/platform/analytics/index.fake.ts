@@ -18,7 +18,7 @@ const state = {
   resets: 0,
 };
 
-export const analytics = {
+export const analytics: AnalyticsClient = {
   init(apiKey) {
     state.apiKey = apiKey;
     state.inits += 1;

@@ -3,4 +3,4 @@ import type { AnalyticsClient } from './types';
 
 export * from './types';
 
-export const analytics = createHttpAnalytics() satisfies AnalyticsClient;
+export const analytics: AnalyticsClient = createHttpAnalytics() satisfies AnalyticsClient;

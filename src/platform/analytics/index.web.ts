@@ -5,4 +5,4 @@ export * from './types';
 
 // The browser sends to the same HTTP intake with fetch; without a key (the default build) it
 // sends nothing.
-export const analytics = createHttpAnalytics() satisfies AnalyticsClient;
+export const analytics: AnalyticsClient = createHttpAnalytics() satisfies AnalyticsClient;

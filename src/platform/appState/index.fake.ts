@@ -6,7 +6,7 @@ export * from './types';
 let current: AppStateStatus = 'active';
 const changes = createListeners<AppStateStatus>();
 
-export const appState = {
+export const appState: AppStateService = {
   get currentState() {
     return current;
   },

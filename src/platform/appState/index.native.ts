@@ -4,7 +4,7 @@ import type { AppStateService, AppStateStatus } from './types';
 
 export * from './types';
 
-export const appState = {
+export const appState: AppStateService = {
   get currentState(): AppStateStatus {
     return (AppState.currentState as AppStateStatus | null) ?? 'unknown';
   },

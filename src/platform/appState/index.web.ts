@@ -21,7 +21,7 @@ if (hasDocument) {
   document.addEventListener('visibilitychange', () => set(fromVisibility()));
 }
 
-export const appState = {
+export const appState: AppStateService = {
   get currentState() {
     return current;
   },

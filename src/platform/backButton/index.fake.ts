@@ -4,7 +4,7 @@ export * from './types';
 
 let handlers: BackPressHandler[] = [];
 
-export const backButton = {
+export const backButton: BackButton = {
   addEventListener(_type, handler) {
     const entry: BackPressHandler = () => handler();
     handlers.push(entry);

@@ -4,7 +4,7 @@ import type { BackButton } from './types';
 
 export * from './types';
 
-export const backButton = {
+export const backButton: BackButton = {
   addEventListener(type, handler) {
     return BackHandler.addEventListener(type, () => handler() === true);
   },

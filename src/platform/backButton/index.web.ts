@@ -49,7 +49,7 @@ function dropGuard(): void {
 
 let listening = false;
 
-export const backButton = {
+export const backButton: BackButton = {
   addEventListener(_type, handler) {
     if (!hasHistory()) return { remove() {} };
     if (!listening) {

@@ -5,7 +5,7 @@ export * from './types';
 
 const memory = createMemoryChat({ createOnOpen: false, defaultAuthor: 'brand-team' });
 
-export const chatService = memory.service satisfies ChatService;
+export const chatService: ChatService = memory.service satisfies ChatService;
 
 /**
  * Controls: seed conversations, add incoming messages, report connection states and token

@@ -8,7 +8,7 @@ export * from './types';
  * open a live connection: making a client fails, and the chat screens fall back to the
  * history the app's server keeps.
  */
-export const chatService = {
+export const chatService: ChatService = {
   async createClient() {
     platformLogOnce('chat', 'no hosted chat client in this build');
     throw new Error('Hosted chat is not available in this build');

@@ -7,6 +7,6 @@ export * from './types';
 // test bridge adds the other participants' messages through `chatWebControls`.
 const memory = createMemoryChat({ createOnOpen: true, defaultAuthor: 'brand-team' });
 
-export const chatService = memory.service satisfies ChatService;
+export const chatService: ChatService = memory.service satisfies ChatService;
 
 export const chatWebControls = memory.controls;

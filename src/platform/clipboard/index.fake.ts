@@ -4,7 +4,7 @@ export * from './types';
 
 const state = { text: '', writes: [] as string[] };
 
-export const clipboard = {
+export const clipboard: Clipboard = {
   async setString(text) {
     state.text = text;
     state.writes.push(text);

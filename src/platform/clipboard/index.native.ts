@@ -4,7 +4,7 @@ import type { Clipboard } from './types';
 
 export * from './types';
 
-export const clipboard = {
+export const clipboard: Clipboard = {
   setString: (text) => ExpoClipboard.setStringAsync(text).catch(() => false),
   getString: () => ExpoClipboard.getStringAsync(),
 } satisfies Clipboard;

@@ -23,7 +23,7 @@ function copyWithSelection(text: string): boolean {
   }
 }
 
-export const clipboard = {
+export const clipboard: Clipboard = {
   async setString(text) {
     lastCopied = text;
     try {

@@ -9,7 +9,7 @@ const state = {
   appCenterEnabled: null as boolean | null,
 };
 
-export const crashReporter = {
+export const crashReporter: CrashReporter = {
   start({ codeBundleId }) {
     state.started.push(codeBundleId);
   },
@@ -21,7 +21,7 @@ export const crashReporter = {
   },
 } satisfies CrashReporter;
 
-export const appCenterCrashes = {
+export const appCenterCrashes: AppCenterCrashes = {
   async setEnabled(on) {
     state.appCenterEnabled = on;
   },

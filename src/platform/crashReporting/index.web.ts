@@ -5,5 +5,5 @@ export * from './types';
 
 const local = createLocalCrashReporting('browser');
 
-export const crashReporter = local.crashReporter satisfies CrashReporter;
-export const appCenterCrashes = local.appCenterCrashes satisfies AppCenterCrashes;
+export const crashReporter: CrashReporter = local.crashReporter satisfies CrashReporter;
+export const appCenterCrashes: AppCenterCrashes = local.appCenterCrashes satisfies AppCenterCrashes;

@@ -6,7 +6,7 @@ export * from './types';
 const items = new Map<string, string>();
 const failure = createFailSwitch('Injected credential store failure');
 
-export const credentialStore = {
+export const credentialStore: CredentialStore = {
   async getItem(key) {
     failure.check();
     return items.get(key) ?? null;

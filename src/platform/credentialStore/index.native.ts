@@ -10,7 +10,7 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-export const credentialStore = {
+export const credentialStore: CredentialStore = {
   getItem: (key) => SecureStore.getItemAsync(toSecureStoreKey(key), options),
   setItem: (key, value) => SecureStore.setItemAsync(toSecureStoreKey(key), value, options),
   removeItem: (key) => SecureStore.deleteItemAsync(toSecureStoreKey(key), options),

@@ -5,6 +5,6 @@ export * from './types';
 
 // Session storage only: the page's localStorage is readable by any script for as long as the
 // browser keeps it, so credentials never go there.
-export const credentialStore = createSessionCredentialStore(() =>
+export const credentialStore: CredentialStore = createSessionCredentialStore(() =>
   typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null,
 ) satisfies CredentialStore;

@@ -23,7 +23,7 @@ const defaults: FakeDeviceState = {
 let state: FakeDeviceState = { ...defaults };
 
 /** Test device: every answer comes from `deviceInfoFake.set(...)`, back to the defaults on `reset()`. */
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   getVersion: () => state.version,
   getManufacturer: async () => state.manufacturer,
   getDeviceId: () => state.deviceId,

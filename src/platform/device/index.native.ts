@@ -10,7 +10,7 @@ const isIOS = Platform.OS === 'ios';
 // React Native reports a status-bar height on Android only; Expo's constants carry it on iOS too.
 const statusBarHeight = StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0;
 
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   getVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   getManufacturer: async () => Device.manufacturer ?? Device.brand ?? 'unknown',

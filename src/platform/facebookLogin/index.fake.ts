@@ -20,7 +20,7 @@ const state = {
   behavior: null as FacebookLoginBehavior | null,
 };
 
-export const facebookLogin = {
+export const facebookLogin: FacebookLogin = {
   async logInWithPermissions(permissions): Promise<FacebookLoginResult> {
     calls.record('logInWithPermissions', permissions);
     const next = state.next ?? { kind: 'cancel' };

@@ -5,7 +5,7 @@ import type { FacebookLogin } from './types';
 export * from './types';
 
 // The app id is a build setting; an empty one leaves Facebook login off.
-export const facebookLogin = createOAuthFacebookLogin(
+export const facebookLogin: FacebookLogin = createOAuthFacebookLogin(
   process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   promptForAuthorization,
 ) satisfies FacebookLogin;

@@ -5,7 +5,7 @@ import type { FacebookLogin } from './types';
 export * from './types';
 
 // In a browser the authorisation opens in a popup window.
-export const facebookLogin = createOAuthFacebookLogin(
+export const facebookLogin: FacebookLogin = createOAuthFacebookLogin(
   process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   promptForAuthorization,
 ) satisfies FacebookLogin;

@@ -28,7 +28,7 @@ const state = {
   respond: (() => ({ status: 200, body: '{}' })) as (request: UploadRequest) => UploadResponse,
 };
 
-export const fileTransfer = {
+export const fileTransfer: FileTransfer = {
   async stat(uri) {
     statFailure.check();
     const file = files.get(uri);

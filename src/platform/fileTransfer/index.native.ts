@@ -8,7 +8,7 @@ export * from './types';
 
 let uploadCounter = 0;
 
-export const fileTransfer = {
+export const fileTransfer: FileTransfer = {
   async stat(uri) {
     const file = new File(uri);
     if (!file.exists) return { exists: false, uri, size: 0, filename: null };

@@ -17,7 +17,7 @@ const lastSegment = (uri: string): string | null => {
   return name ? decodeURIComponent(name) : null;
 };
 
-export const fileTransfer = {
+export const fileTransfer: FileTransfer = {
   async stat(uri) {
     try {
       const blob = await readBlob(uri);

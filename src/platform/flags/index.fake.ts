@@ -10,7 +10,7 @@ const configureFailure = createFailSwitch('Injected flag configure failure');
 let served: FlagSet = {};
 let clientsMade = 0;
 
-export const flags = {
+export const flags: Flags = {
   createClient() {
     clientsMade += 1;
     const inner = createFlagClient(async () => {

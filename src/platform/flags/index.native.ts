@@ -25,6 +25,6 @@ async function loadFlags(mobileKey: string, user: FlagUser) {
   return toFlagSet(await response.json());
 }
 
-export const flags = {
+export const flags: Flags = {
   createClient: () => createFlagClient((config, user) => loadFlags(config.mobileKey, user)),
 } satisfies Flags;

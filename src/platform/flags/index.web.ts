@@ -12,6 +12,6 @@ async function loadFlags(user: FlagUser) {
   return toFlagSet(await response.json());
 }
 
-export const flags = {
+export const flags: Flags = {
   createClient: () => createFlagClient((_config, user) => loadFlags(user)),
 } satisfies Flags;

@@ -16,7 +16,7 @@ const state = {
   next: null as { data: GoogleSignInData } | { error: unknown } | null,
 };
 
-export const googleSignIn = {
+export const googleSignIn: GoogleSignIn = {
   configure(config) {
     calls.record('configure', config);
     state.config = config;

@@ -6,7 +6,7 @@ import type { GoogleSignIn } from './types';
 export * from './types';
 
 // In a browser the authorisation opens in a popup window, with the web client.
-export const googleSignIn = createOAuthGoogleSignIn(
+export const googleSignIn: GoogleSignIn = createOAuthGoogleSignIn(
   GOOGLE_AUTHORIZATION_ENDPOINT,
   (config) => config.webClientId,
   promptForAuthorization,

@@ -19,7 +19,7 @@ const state = {
   roll: [] as CameraRollEntry[],
 };
 
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   async openPicker(options: PickOptions) {
     calls.record('openPicker', options);
     pickFailure.check();

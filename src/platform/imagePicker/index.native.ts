@@ -13,7 +13,7 @@ const MEDIA: Record<CameraRollAssetType, MediaLibrary.MediaTypeValue[]> = {
   All: [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video],
 };
 
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   openPicker: pickWithExpo,
   async requestMediaLibraryPermission() {
     const answer = await MediaLibrary.requestPermissionsAsync();

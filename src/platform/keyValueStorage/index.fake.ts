@@ -7,7 +7,7 @@ const items = new Map<string, string>();
 const writeFailure = createFailSwitch('Injected storage write failure');
 const readFailure = createFailSwitch('Injected storage read failure');
 
-export const keyValueStorage = {
+export const keyValueStorage: KeyValueStorage = {
   async getItem(key) {
     readFailure.check();
     return items.has(key) ? (items.get(key) as string) : null;

@@ -4,7 +4,7 @@ import type { KeyValueStorage } from './types';
 
 export * from './types';
 
-export const keyValueStorage = {
+export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

@@ -5,7 +5,7 @@ import type { KeyValueStorage } from './types';
 export * from './types';
 
 // AsyncStorage keeps its values in the page's localStorage in a browser.
-export const keyValueStorage = {
+export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

@@ -10,7 +10,7 @@ const openFailure = createFailSwitch('Injected openURL failure');
 let initialURL: string | null = null;
 let openable = true;
 
-export const links = {
+export const links: Links = {
   async getInitialURL() {
     return initialURL;
   },

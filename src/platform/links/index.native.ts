@@ -4,7 +4,7 @@ import type { Links } from './types';
 
 export * from './types';
 
-export const links = {
+export const links: Links = {
   getInitialURL: () => Linking.getInitialURL(),
   addEventListener: (type, listener) => Linking.addEventListener(type, listener),
   async openURL(url) {

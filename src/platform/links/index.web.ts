@@ -16,7 +16,7 @@ if (hasWindow) {
 
 const OPENABLE = /^(https?|mailto|tel|sms):/i;
 
-export const links = {
+export const links: Links = {
   async getInitialURL() {
     return initialURL;
   },

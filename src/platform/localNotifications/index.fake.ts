@@ -18,7 +18,7 @@ const state = {
   handler: null as NotificationEventHandler | null,
 };
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   async requestPermission() {
     calls.record('requestPermission');
     permissionFailure.check();

@@ -36,7 +36,7 @@ function fromPermission(answer: Notifications.NotificationPermissionsStatus): Au
 let eventHandler: NotificationEventHandler | null = null;
 let removeEvents: Unsubscribe | null = null;
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   async requestPermission() {
     try {
       const answer = await Notifications.requestPermissionsAsync({

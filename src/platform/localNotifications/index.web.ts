@@ -29,7 +29,7 @@ function fromBrowser(permission: NotificationPermission): AuthorizationStatus {
   return AuthorizationStatus.NotDetermined;
 }
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   async requestPermission() {
     if (permissionOverride !== null) {
       return {

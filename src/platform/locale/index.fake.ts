@@ -8,7 +8,7 @@ let locales: DeviceLocale[] = [...defaults];
 let failure: unknown = null;
 
 /** Test device locales: set with `localeFake.setLocales(...)`, back to English (Australia) on `reset()`. */
-export const locale = {
+export const locale: LocaleService = {
   getDeviceLocales(): DeviceLocale[] {
     if (failure !== null) throw failure;
     return locales.map((l) => ({ ...l }));

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import type { DeviceLocale, LocaleService } from './types';
 
 /** Phones: the preferred locales from the platform settings (iOS: region from the locale setting). */
-export const locale = {
+export const locale: LocaleService = {
   getDeviceLocales(): DeviceLocale[] {
     return getLocales()
       .filter((l) => !!l.languageTag)

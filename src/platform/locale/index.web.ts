@@ -8,7 +8,7 @@ function browserLanguageTags(): readonly string[] {
   return navigator.language ? [navigator.language] : [];
 }
 
-export const locale = {
+export const locale: LocaleService = {
   getDeviceLocales(): DeviceLocale[] {
     return browserLanguageTags()
       .map(parseLanguageTag)

@@ -9,7 +9,7 @@ const state = {
   statuses: [] as number[],
 };
 
-export const objectStorage = {
+export const objectStorage: ObjectStorage = {
   async putObject(request) {
     failure.check();
     const { onProgress, ...rest } = request;

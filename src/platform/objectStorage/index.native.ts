@@ -12,7 +12,7 @@ const sendWithFetch: PutTransport = async ({ url, headers, body, onProgress }) =
   return { status: response.status, etag: response.headers.get('etag') };
 };
 
-export const objectStorage = createObjectStorage(
+export const objectStorage: ObjectStorage = createObjectStorage(
   sendWithFetch,
   createGuestCredentials(),
 ) satisfies ObjectStorage;

@@ -19,7 +19,7 @@ const sendWithXhr: PutTransport = ({ url, headers, body, onProgress }) =>
     xhr.send(body as XMLHttpRequestBodyInit);
   });
 
-export const objectStorage = createObjectStorage(
+export const objectStorage: ObjectStorage = createObjectStorage(
   sendWithXhr,
   createGuestCredentials(),
 ) satisfies ObjectStorage;

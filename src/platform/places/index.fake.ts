@@ -10,7 +10,7 @@ const state = {
   details: new Map<string, PlaceDetails>(),
 };
 
-export const places = {
+export const places: Places = {
   async autocomplete(query) {
     calls.record('autocomplete', query);
     failure.check();

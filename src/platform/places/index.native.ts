@@ -3,4 +3,4 @@ import type { Places } from './types';
 
 export * from './types';
 
-export const places = createPlacesClient() satisfies Places;
+export const places: Places = createPlacesClient() satisfies Places;

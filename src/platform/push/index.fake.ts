@@ -14,7 +14,7 @@ const state = {
   tokenRequests: 0,
 };
 
-export const push = {
+export const push: Push = {
   async getToken() {
     state.tokenRequests += 1;
     tokenFailure.check();

@@ -9,7 +9,7 @@ export * from './types';
 let backgroundHandler: PushMessageHandler | null = null;
 let removeBackground: Unsubscribe | null = null;
 
-export const push = {
+export const push: Push = {
   async getToken() {
     const token = await Notifications.getDevicePushTokenAsync();
     if (typeof token.data !== 'string' || !token.data) throw new Error('No push token');

@@ -19,7 +19,7 @@ function randomToken(): string {
   return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
-export const push = {
+export const push: Push = {
   async getToken() {
     token ??= randomToken();
     return token;

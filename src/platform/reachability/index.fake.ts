@@ -9,7 +9,7 @@ const offline: NetworkState = { isConnected: false, isInternetReachable: false, 
 let current: NetworkState = online;
 let reportOnSubscribe = true;
 
-export const reachability = {
+export const reachability: Reachability = {
   addEventListener(listener) {
     const remove = changes.add(listener);
     let removed = false;

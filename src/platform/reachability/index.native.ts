@@ -10,7 +10,7 @@ const toState = (s: NetInfoState): NetworkState => ({
   type: s.type,
 });
 
-export const reachability = {
+export const reachability: Reachability = {
   addEventListener: (listener) => NetInfo.addEventListener((s) => listener(toState(s))),
   fetch: async () => toState(await NetInfo.fetch()),
 } satisfies Reachability;

@@ -23,7 +23,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
   window.addEventListener('offline', () => changes.emit(current()));
 }
 
-export const reachability = {
+export const reachability: Reachability = {
   addEventListener(listener) {
     const remove = changes.add(listener);
     let removed = false;

@@ -6,7 +6,7 @@ export * from './types';
 const calls = createCallLog();
 let recording = false;
 
-export const screenRecorder = {
+export const screenRecorder: ScreenRecorder = {
   restart() {
     calls.record('restart');
     recording = true;

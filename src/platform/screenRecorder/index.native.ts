@@ -3,4 +3,6 @@ import type { ScreenRecorder } from './types';
 
 export * from './types';
 
-export const screenRecorder = createLocalRecorder('device') satisfies ScreenRecorder;
+export const screenRecorder: ScreenRecorder = createLocalRecorder(
+  'device',
+) satisfies ScreenRecorder;

@@ -4,7 +4,7 @@ export * from './types';
 
 const state = { held: false, hides: [] as SplashHideOptions[] };
 
-export const splash = {
+export const splash: Splash = {
   async preventAutoHide() {
     state.held = true;
   },

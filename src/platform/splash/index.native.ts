@@ -4,7 +4,7 @@ import type { Splash } from './types';
 
 export * from './types';
 
-export const splash = {
+export const splash: Splash = {
   async preventAutoHide() {
     await SplashScreen.preventAutoHideAsync().catch(() => false);
   },

@@ -5,7 +5,7 @@ export * from './types';
 
 const calls = createCallLog();
 
-export const surveys = {
+export const surveys: Surveys = {
   initialize(projectKey, debug) {
     calls.record('initialize', projectKey, debug);
   },

@@ -3,4 +3,4 @@ import type { Surveys } from './types';
 
 export * from './types';
 
-export const surveys = createLocalSurveys('device') satisfies Surveys;
+export const surveys: Surveys = createLocalSurveys('device') satisfies Surveys;

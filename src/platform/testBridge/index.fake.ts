@@ -9,7 +9,7 @@ export function installTestBridge(): void {
   installs += 1;
 }
 
-export const testBridge = { installTestBridge } satisfies TestBridge;
+export const testBridge: TestBridge = { installTestBridge } satisfies TestBridge;
 
 export const testBridgeFake = {
   get installs(): number {

@@ -5,4 +5,4 @@ export * from './types';
 /** Phones have no test bridge: browser journeys are the only driven tests. */
 export function installTestBridge(): void {}
 
-export const testBridge = { installTestBridge } satisfies TestBridge;
+export const testBridge: TestBridge = { installTestBridge } satisfies TestBridge;

@@ -38,4 +38,4 @@ export function installTestBridge(): void {
   );
 }
 
-export const testBridge = { installTestBridge } satisfies TestBridge;
+export const testBridge: TestBridge = { installTestBridge } satisfies TestBridge;

@@ -3,7 +3,6 @@ import {
   FINAL_SYNC_STATUSES,
   SyncStatus,
   type DownloadProgress,
-  type SyncOptions,
   type UpdateMetadata,
   type Updates,
 } from './types';
@@ -23,8 +22,8 @@ const state = {
   listeners: [] as SyncListeners[],
 };
 
-export const updates = {
-  async sync(options: SyncOptions, onStatus, onProgress) {
+export const updates: Updates = {
+  async sync(options, onStatus, onProgress) {
     calls.record('sync', options);
     state.listeners.push({ onStatus, onProgress });
     for (const status of state.script) onStatus?.(status);

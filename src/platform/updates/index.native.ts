@@ -22,7 +22,7 @@ async function readFailed(): Promise<FailedUpdates> {
 
 let running = false;
 
-export const updates = {
+export const updates: Updates = {
   async sync(options, onStatus, onProgress) {
     const report = (status: SyncStatus) => {
       onStatus?.(status);

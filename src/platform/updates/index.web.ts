@@ -12,7 +12,7 @@ interface SyncListeners {
 const recent: SyncListeners[] = [];
 const KEEP = 5;
 
-export const updates = {
+export const updates: Updates = {
   async sync(_options, onStatus, onProgress) {
     recent.push({ onStatus, onProgress });
     if (recent.length > KEEP) recent.shift();

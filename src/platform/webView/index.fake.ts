@@ -27,7 +27,7 @@ function WebView(props: AppWebViewProps) {
   );
 }
 
-export const webView = {
+export const webView: WebViewService = {
   WebView,
   async openExternal(url) {
     opened.push(url);

@@ -30,7 +30,7 @@ function WebView({
   });
 }
 
-export const webView = {
+export const webView: WebViewService = {
   WebView,
   async openExternal(url) {
     await Linking.openURL(url);

@@ -39,7 +39,7 @@ function WebView({ url, injectedScript, style, testID }: AppWebViewProps) {
   );
 }
 
-export const webView = {
+export const webView: WebViewService = {
   WebView,
   async openExternal(url) {
     if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
