@@ -128,6 +128,20 @@ describe('the check finds the faults of a translation', () => {
   });
 });
 
+describe('the locale rules run by default', () => {
+  it.each([
+    ['fr', 'apply.mivo', 'Brief', /product word/],
+    ['ar', 'validation.required', 'مطلوب ١', /Arabic-Indic/],
+    ['de', 'common.save', 'Speichern\u200E', /direction mark/],
+    ['fr', 'common.endDate', "Fin d'{date}", /apostrophe/],
+  ] as const)('%s %s', (locale, id, text, expected) => {
+    const problems = problemsOf(checkCatalog(locale, translation(locale, { [id]: text })));
+    expect(problems).toContainEqual(
+      expect.stringMatching(new RegExp(`^${id}: .*${expected.source}`)),
+    );
+  });
+});
+
 describe('sample values', () => {
   it('tries every selector and a value that matches none', () => {
     const shape = shapeOf(parse(englishCatalog['qna.heading.question']));
@@ -140,13 +154,13 @@ describe('sample values', () => {
 
 describe('rules of a locale', () => {
   it('run beside the built-in ones', () => {
-    const noLatinMivo = (locale: string, catalog: Readonly<Record<string, unknown>>) =>
-      String(catalog['apply.mivo']).includes('Mivo')
+    const translated = (locale: string, catalog: Readonly<Record<string, unknown>>) =>
+      catalog['apply.mivo'] !== englishCatalog['apply.mivo']
         ? []
-        : [{ locale, id: 'apply.mivo', problem: 'no Mivo' }];
-    const ko = translation('ko', { 'apply.mivo': '미보 브리프' });
-    expect(problemsOf(checkCatalog('ko', ko, englishCatalog, [noLatinMivo]))).toEqual([
-      'apply.mivo: no Mivo',
+        : [{ locale, id: 'apply.mivo', problem: 'left in English' }];
+    const ko = translation('ko', { 'common.save': '저장' });
+    expect(problemsOf(checkCatalog('ko', ko, englishCatalog, [translated]))).toEqual([
+      'apply.mivo: left in English',
     ]);
   });
 });

@@ -2,6 +2,13 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { englishCatalog, messages } from './catalogs';
 import type { MessageCatalog, MessageId } from './catalogs';
+import {
+  arabicIndicDigitsOnlyWhereAgreed,
+  directionMarksOnlyWhereAgreed,
+  noQuotingApostrophe,
+  productWordInLatinLetters,
+} from './check/localeRules';
+import type { CatalogRule } from './check/localeRules';
 import { allowedShapes } from './check/shapeExceptions';
 import { argumentKinds, parseText, selectorsOf, shapeOf } from './check/textShape';
 import type { TextShape } from './check/textShape';
@@ -37,11 +44,7 @@ export const JOINED_TEXT_IDS: readonly MessageId[] = [
   'social-platforms.tiktok.under-age',
 ];
 
-/** A check of one whole catalog beyond the per-text ones (a locale's own facts go here). */
-export type CatalogRule = (
-  locale: LocaleKey,
-  catalog: Readonly<Record<string, unknown>>,
-) => CatalogProblem[];
+export type { CatalogRule } from './check/localeRules';
 
 /** Joined texts end with a blank in every catalog. */
 export const joinedTextsEndWithBlank: CatalogRule = (locale, catalog) =>
@@ -50,11 +53,14 @@ export const joinedTextsEndWithBlank: CatalogRule = (locale, catalog) =>
     return typeof text === 'string' && !text.endsWith(' ');
   }).map((id) => ({ locale, id, problem: 'must end with a blank (text follows it on screen)' }));
 
-/** The rules every catalog is held to. */
-export const CATALOG_RULES: readonly CatalogRule[] = [joinedTextsEndWithBlank];
-
-// An ASCII apostrophe before one of these starts a quoted stretch and swallows the syntax.
-const QUOTING_APOSTROPHE = /'[{}#<']/;
+/** The rules every catalog is held to, each locale with its own agreed places. */
+export const CATALOG_RULES: readonly CatalogRule[] = [
+  joinedTextsEndWithBlank,
+  noQuotingApostrophe,
+  productWordInLatinLetters,
+  arabicIndicDigitsOnlyWhereAgreed,
+  directionMarksOnlyWhereAgreed,
+];
 const MAX_SAMPLES = 200;
 
 const same = (a: readonly string[], b: readonly string[]) =>
@@ -127,7 +133,6 @@ function checkText(
     report(`does not parse: ${(e as Error).message}`);
     return problems;
   }
-  if (QUOTING_APOSTROPHE.test(text)) report('an apostrophe before a syntax character quotes text');
   if (english) {
     const allowed = allowedShapes(locale, id, english);
     const fits = (want: TextShape) =>
@@ -203,7 +208,7 @@ export function checkCatalog(
     problems.push(...checkText(locale, id, text, englishShapes.get(id)));
   }
   for (const rule of [...CATALOG_RULES, ...extraRules]) {
-    problems.push(...rule(locale, catalog as Readonly<Record<string, unknown>>));
+    problems.push(...rule(locale, catalog as Readonly<Record<string, unknown>>, english));
   }
   return problems;
 }
