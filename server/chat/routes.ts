@@ -91,7 +91,7 @@ export class ChatRoutes {
     const params = url.searchParams;
 
     if (parts.length === 1 && parts[0] === 'me' && method === 'GET') {
-      sendJson(res, 200, { identity });
+      sendJson(res, 200, { identity, cursor: this.store.head });
       return;
     }
     if (parts.length === 1 && parts[0] === 'events' && method === 'GET') {
