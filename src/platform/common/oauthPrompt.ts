@@ -1,4 +1,9 @@
 import * as AuthSession from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+
+// In a browser the authorisation answers in a popup that loads the app again: this hands the
+// answer back to the window that opened it (and does nothing anywhere else).
+WebBrowser.maybeCompleteAuthSession();
 
 /** The outcome of an authorisation prompt, reduced to what the sign-in layers read. */
 export type OAuthOutcome =
