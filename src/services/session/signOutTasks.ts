@@ -2,6 +2,9 @@ import { crashReporter } from '@/platform/crashReporting';
 import { screenRecorder } from '@/platform/screenRecorder';
 import { surveys } from '@/platform/surveys';
 import { Analytics } from '@/services/analytics';
+// The session module of the chat service, not its index: the index reaches the GraphQL client,
+// whose error link leads back here.
+import { shutdownChatClient } from '@/services/chat/chatSession';
 import { errorReport } from '@/services/errorReport';
 
 /** Work that must run whenever a creator signs out (the chat client's shutdown, for one). */
@@ -35,9 +38,11 @@ function runSafely(task: SignOutTask, name: string): void {
 
 /**
  * Forgets the creator in every outside service (analytics, crash reporting, screen recording,
- * surveys) and runs the registered sign-out work. Never throws.
+ * surveys), shuts the chat client down (the next valid session connects a new one) and runs the
+ * registered sign-out work. Never throws.
  */
 export function runSignOutTasks(): void {
+  runSafely(() => shutdownChatClient(), 'sign-out chat');
   runSafely(() => Analytics.reset(), 'sign-out analytics');
   runSafely(() => crashReporter.setUser(), 'sign-out crash reporting');
   runSafely(() => screenRecorder.anonymize(), 'sign-out screen recording');

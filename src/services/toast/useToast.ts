@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { IntlShape, useIntl } from 'react-intl';
 
 import { regex } from '@/app/constants';
@@ -29,5 +29,12 @@ export function presentToast(
 /** The function that shows a toast; it stays the same while the message catalog does not change. */
 export function useToast(): ShowToast {
   const intl = useIntl();
-  return useCallback((toast: ToastRecord) => presentToast(intl, toast), [intl]);
+  const { messages, locale } = intl;
+  // Keyed on the catalog, not on the formatter object, which the provider may make anew: a
+  // formatter of the same catalog and locale formats the same.
+  return useMemo(
+    () => (toast: ToastRecord) => presentToast(intl, toast),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [messages, locale],
+  );
 }
