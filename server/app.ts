@@ -1,10 +1,12 @@
 import type { GraphQLSchema } from 'graphql';
 import type { ServerSettings } from './config';
+import { createChatService, hs256ChatTokenVerifier, type StandInChatService } from './chat';
 import { Controls } from './control/controls';
 import { authenticate, type RequestContext } from './graphql/context';
 import { attachResolvers, missingResolvers } from './graphql/resolvers';
 import { loadSchema } from './graphql/schema';
 import { buildStore } from './seed';
+import { chatChannelsOf, seedChats } from './seed/chatSeed';
 import { PubSub } from './socket/pubsub';
 import type { Store } from './store/store';
 
@@ -13,6 +15,8 @@ export class StandIn {
   readonly schema: GraphQLSchema;
   readonly controls = new Controls();
   readonly pubsub = new PubSub();
+  /** The hosted chat service of the deliverable chats, under /__chat/. */
+  readonly chat: StandInChatService;
   store: Store;
   scenario: string;
 
@@ -26,6 +30,12 @@ export class StandIn {
     if (missing.length > 0) console.warn(`Stand-in server: no resolver for ${missing.join(', ')}`);
     this.scenario = scenario;
     this.store = buildStore(scenario, settings.seedPassword);
+    this.chat = createChatService({
+      verifyAccessToken: hs256ChatTokenVerifier(settings.jwtSecret),
+      // A creator takes part in the chats of their own briefs and deliverables.
+      conversationsOf: (identity) => chatChannelsOf(this.store, identity),
+    });
+    seedChats(this.chat, scenario);
   }
 
   /** A fresh store of the scenario, and every switch back to normal. */
@@ -33,6 +43,8 @@ export class StandIn {
     this.store = buildStore(scenario, this.settings.seedPassword);
     this.scenario = scenario;
     this.controls.reset();
+    this.chat.reset();
+    seedChats(this.chat, scenario);
   }
 
   /** A resolver context for a token; the store is read at each use, so a reset is seen at once. */

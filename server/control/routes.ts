@@ -101,6 +101,25 @@ const POST_ROUTES: Record<string, Handler> = {
     app.pubsub.publish(`brief:${brief.id}`, { ...message });
     return { ok: true, id: message.id };
   },
+  /** A message in a hosted deliverable chat, from the brand team unless `author` says otherwise. */
+  chatMessage: (app, body) => {
+    if (typeof body.conversationSid !== 'string' || body.conversationSid === '') {
+      throw new HttpError(400, '"conversationSid" must name a chat channel');
+    }
+    if (typeof body.body !== 'string') throw new HttpError(400, '"body" must be a text');
+    const attributes =
+      typeof body.attributes === 'object' &&
+      body.attributes !== null &&
+      !Array.isArray(body.attributes)
+        ? (body.attributes as Record<string, unknown>)
+        : undefined;
+    const message = app.chat.addBrandMessage(body.conversationSid, {
+      body: body.body,
+      author: typeof body.author === 'string' ? body.author : undefined,
+      attributes,
+    });
+    return { ok: true, index: message.index };
+  },
   /** Moves a brief to a status, as the brand's side of the platform would. */
   briefStatus: (app, body) => {
     const brief = app.store.brief(Number(body.briefId));
@@ -147,6 +166,7 @@ export async function handleControl(
     sendJson(res, 200, {
       scenario: app.scenario,
       controls: app.controls.dump(),
+      chat: app.chat.snapshot(),
       store: app.store.dump(),
     });
     return;

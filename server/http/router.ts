@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandIn } from '../app';
+import { isChatPath } from '../chat';
 import { handleControl } from '../control/routes';
 import { handleGraphql } from '../graphql/http';
 import { HttpError, sendJson, setCors } from './respond';
@@ -23,6 +24,10 @@ export function createRouter(app: StandIn, staticDir?: string) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const pathname = url.pathname;
     try {
+      if (isChatPath(pathname)) {
+        if (!app.chat.handle(req, res)) throw new HttpError(404, 'Not found');
+        return;
+      }
       if (pathname === '/graphql' || pathname === '/graphql/') {
         await handleGraphql(app, req, res);
         return;

@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import type { RunningServer } from './index';
+import { control, gql, request, startTestServer, tokenFor } from './testing/harness';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => control(server, 'reset', { scenario: 'default' }));
+
+async function chat(path: string, token: string, method = 'GET', body?: unknown) {
+  const res = await request(`${server.url}/__chat/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: res.text ? JSON.parse(res.text) : null };
+}
+
+async function chatToken(influencerId: number): Promise<string> {
+  const reply = await gql(
+    server,
+    'mutation { getTwilioJwt(pushType: FCM) }',
+    undefined,
+    await tokenFor(server, influencerId),
+  );
+  return reply.body.data?.getTwilioJwt as string;
+}
+
+test("the chat token from getTwilioJwt opens the creator's own deliverable chats", async () => {
+  const token = await chatToken(1);
+  expect((await chat('me', token)).body).toMatchObject({ identity: '1' });
+  const sids = (await chat('conversations?page=0', token)).body.items.map(
+    (c: { sid: string }) => c.sid,
+  );
+  expect(sids).toEqual(
+    expect.arrayContaining(['CH-brief-103', 'CH-deliverable-302', 'CH-deliverable-305']),
+  );
+  expect(sids).not.toContain('CH-brief-111');
+  expect((await chat('conversations/CH-deliverable-302/unread', token)).body).toEqual({ count: 1 });
+  // Another creator's channel answers as unknown; the session token is no chat token.
+  expect((await chat('conversations/CH-brief-111', token)).status).toBe(404);
+  expect((await chat('me', await tokenFor(server, 1))).status).toBe(401);
+});
+
+test('a brand message posted through the control API lands in the conversation', async () => {
+  const token = await chatToken(1);
+  const posted = await control(server, 'chatMessage', {
+    conversationSid: 'CH-deliverable-301',
+    body: 'Any update?',
+  });
+  expect(posted.body).toEqual({ ok: true, index: 0 });
+  const page = await chat('conversations/CH-deliverable-301/messages?pageSize=10', token);
+  expect(page.body.items).toEqual([
+    expect.objectContaining({ author: 'brand-team', body: 'Any update?' }),
+  ]);
+  const state = JSON.parse((await request(`${server.url}/__control/state`)).text);
+  expect(state.chat.conversations).toBeDefined();
+});
+
+test('a reset brings the seeded conversations back', async () => {
+  const token = await chatToken(1);
+  await chat('conversations/CH-deliverable-302/messages', token, 'POST', { body: 'extra' });
+  await control(server, 'reset', { scenario: 'default' });
+  const page = await chat('conversations/CH-deliverable-302/messages?pageSize=10', token);
+  expect(page.body.items.map((m: { body: string }) => m.body)).not.toContain('extra');
+  expect(page.body.items).toHaveLength(3);
+});

@@ -1,0 +1,44 @@
+import type { StandInChatService } from '../chat';
+import type { Store } from '../store/store';
+
+/** The hosted-chat channels of one creator's briefs and deliverables; the identity is the creator id. */
+export function chatChannelsOf(store: Store, identity: string): string[] {
+  const id = Number(identity);
+  const briefs = store.briefs.filter((b) => b.influencerId === id && !b.removed);
+  const briefIds = new Set(briefs.map((b) => b.id));
+  const channels = [
+    ...briefs.map((b) => b.chatChannelId),
+    ...store.deliverables.filter((d) => briefIds.has(d.briefId)).map((d) => d.chatChannelId),
+  ];
+  return [...new Set(channels.filter((c): c is string => !!c))];
+}
+
+/** Conversations of the default scenario's approved brief: the bot's welcome and a brand note. */
+export function seedChats(chat: StandInChatService, scenario: string): void {
+  if (scenario !== 'default') return;
+  const hour = 60 * 60 * 1000;
+  const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * hour).toISOString();
+  chat.seedConversation('CH-deliverable-302', {
+    participants: ['1'],
+    messages: [
+      {
+        author: 'tibo',
+        body: 'chat.tibo.welcome',
+        attributes: { type: 'tibo' },
+        dateCreated: at(50),
+      },
+      { author: '1', body: 'Here is my first draft.', dateCreated: at(49) },
+      {
+        author: 'brand-team',
+        body: 'Looks great, could you brighten it a little?',
+        dateCreated: at(2),
+      },
+    ],
+    readHorizons: { '1': 1 },
+  });
+  chat.seedConversation('CH-deliverable-303', {
+    participants: ['1'],
+    messages: [{ author: 'brand-team', body: 'Approved, please post it.', dateCreated: at(5) }],
+    readHorizons: { '1': 0 },
+  });
+}
