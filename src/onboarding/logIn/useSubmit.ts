@@ -1,0 +1,81 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { SCREENS } from '@/app/constants';
+import { useNavigation } from '@/services/navigation';
+import { refreshDeviceDetails } from '@/services/push';
+import { useHandleApolloError, useToast } from '@/services/toast';
+import { updateStoredInvites, updateStoredProjects } from '@/services/homeLists';
+import { setUserAuthenticated, setUserInit, updateUser, useAppDispatch } from '@/state';
+
+import { influencerIdOf } from '../common/influencerId';
+import {
+  CREATE_INFLUENCER_JWT_MUTATION,
+  QUERY_GET_INFLUENCER,
+  type LoginProfile,
+} from './documents';
+import type { LogInValues } from './fields';
+import { loginErrorToast } from './loginErrors';
+import { trackUser } from './trackUser';
+
+/**
+ * The log-in: `submit` settles once the token is stored (the form's busy state follows it);
+ * the profile is then loaded and stored, analytics and the device are told, and the creator goes
+ * on to Home, or to the username claim without a username.
+ */
+export function useSubmit(): { submit: (values: LogInValues) => Promise<void> } {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const showToast = useToast();
+  const handleError = useHandleApolloError();
+
+  const profileStep = useCallback(
+    (profile: LoginProfile) => {
+      dispatch(setUserInit(profile as Parameters<typeof setUserInit>[0]));
+      dispatch(updateUser(profile as Parameters<typeof updateUser>[0]));
+      trackUser(profile);
+      void dispatch(refreshDeviceDetails({}));
+      navigation.navigate(profile.username ? SCREENS.Home : SCREENS.ClaimUsername);
+    },
+    [dispatch, navigation],
+  );
+
+  const submit = useCallback(
+    async ({ email, password }: LogInValues) => {
+      const emptyHomeLists = () => {
+        dispatch(updateStoredProjects([]));
+        dispatch(updateStoredInvites([]));
+      };
+      try {
+        const { data } = await client.mutate({
+          mutation: CREATE_INFLUENCER_JWT_MUTATION,
+          variables: { email, password },
+        });
+        const token = data?.createInfluencerJwt;
+        emptyHomeLists();
+        const influencerId = influencerIdOf(token);
+        dispatch(setUserAuthenticated(token as string));
+        client
+          .query({
+            query: QUERY_GET_INFLUENCER,
+            variables: { id: String(influencerId) },
+            fetchPolicy: 'network-only',
+          })
+          .then(({ data: reply }) => {
+            if (reply?.influencer) profileStep(reply.influencer);
+          })
+          // The token is held but the profile did not load: say so; the creator may try again.
+          .catch((error: unknown) => handleError(error));
+      } catch (error) {
+        // A refusal is a reply too: the lists go whatever the server answered.
+        if (CombinedGraphQLErrors.is(error)) emptyHomeLists();
+        showToast(loginErrorToast(error));
+      }
+    },
+    [client, dispatch, profileStep, showToast, handleError],
+  );
+
+  return { submit };
+}

@@ -1,0 +1,22 @@
+import { STORE_INVITES, STORE_PROJECTS } from '@/app/constants';
+import type { LocalBrief } from '@/state';
+
+/** The action that replaces one of Home's cached lists. */
+export interface StoredBriefAction {
+  type: typeof STORE_PROJECTS | typeof STORE_INVITES;
+  data: LocalBrief[];
+  [field: string]: unknown;
+}
+
+/**
+ * Keeps Home's last active-project list (latest start date first, five at most) for the next
+ * start; an empty list empties the cache.
+ */
+export function updateStoredProjects(list: LocalBrief[]): StoredBriefAction {
+  return { type: STORE_PROJECTS, data: list };
+}
+
+/** Keeps Home's last invitation list (five at most); an empty list empties the cache. */
+export function updateStoredInvites(list: LocalBrief[]): StoredBriefAction {
+  return { type: STORE_INVITES, data: list };
+}

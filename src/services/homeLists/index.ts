@@ -1,0 +1,2 @@
+export { updateStoredInvites, updateStoredProjects } from './homeLists';
+export type { StoredBriefAction } from './homeLists';
