@@ -14,3 +14,9 @@ beforeEach(() => {
   resetLocale();
   resetWebView();
 });
+
+// The safe-area provider waits for native insets before drawing; the library's mock supplies them.
+jest.mock('react-native-safe-area-context', () => {
+  const mock: { default: object } = jest.requireActual('react-native-safe-area-context/jest/mock');
+  return mock.default;
+});

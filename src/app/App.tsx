@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appCenterCrashes } from '@/platform/crashReporting';
 import { useAppFonts } from '@/ui/theme';
@@ -26,7 +26,7 @@ export default class App extends Component {
   override render() {
     return (
       <Providers>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <FontGate>
             <MivoApp />
           </FontGate>
