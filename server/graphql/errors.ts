@@ -38,6 +38,7 @@ export const ERRORS = {
   tiktokRefused: 'error.connect-tiktok',
   youtubeRefused: 'general.connect-youtube.no-channel-found',
   facebookRefused: 'error.invalid_token.unknown_error_463',
+  contentMediaMax: 'validation.content-campaign.media.max',
 } as const;
 
 export function fail(message: string, code = 'BAD_REQUEST'): never {

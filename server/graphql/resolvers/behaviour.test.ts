@@ -297,6 +297,26 @@ describe('briefs and deliverables', () => {
     ).toBe('This deliverable is not ready to be posted');
   });
 
+  test('a content campaign takes one file per review', async () => {
+    server.standIn.store.deliverables.push({
+      ...server.standIn.store.deliverables[0],
+      id: 399,
+      briefId: 102,
+    });
+    const file = {
+      briefId: 102,
+      highResolutionUrl: 'https://media.mivo.test/c.jpg',
+      type: 'image',
+      mediaType: 'CONTENT',
+    };
+    const SUBMIT =
+      'mutation ($m: [MediaInput!]!) { insertMediaForReview(deliverableId: 399, media: $m) { id } }';
+    expect(errorOf(await gql(server, SUBMIT, { m: [file, file] }, ava))).toBe(
+      'validation.content-campaign.media.max',
+    );
+    expect((await gql(server, SUBMIT, { m: [file] }, ava)).body.errors).toBeUndefined();
+  });
+
   test.each([
     ['not a link', 'validations.url-invalid-format'],
     ['https://www.instagram.com/p/seeded506/', 'validations.url-already-existing'],

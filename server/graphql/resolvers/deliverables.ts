@@ -78,6 +78,10 @@ export const deliverableMutations: Record<string, RootResolver> = {
     }
     const items = list(args.media).map(record);
     if (items.length === 0) fail('Add at least one file');
+    // Content campaigns take one file per review.
+    if (items.length > 1 && ctx.store.campaign(brief.campaignId)?.type === 'content') {
+      fail(ERRORS.contentMediaMax);
+    }
     const media = items.map((item, index) =>
       readMedia(
         ctx,
