@@ -10,7 +10,9 @@ import {
   hs256ChatTokenVerifier,
   type StandInChatService,
 } from '../../../server/chat';
-import { createStandInChatService } from './standInChatTransport';
+import type { RunningServer } from '../../../server/index';
+import { gql, startTestServer, tokenFor } from '../../../server/testing/harness';
+import { createStandInChat, createStandInChatService } from './standInChatTransport';
 
 const SECRET = 'chat-test-secret';
 
@@ -185,5 +187,45 @@ describe('stand-in chat over HTTP', () => {
     const client = await connect();
     await expect(client.updateToken('not-a-token')).rejects.toThrow();
     await expect(client.getSubscribedConversations()).resolves.toBeTruthy();
+  });
+});
+
+describe('against the whole stand-in', () => {
+  let standIn: RunningServer;
+  beforeAll(async () => {
+    standIn = await startTestServer();
+  });
+  afterAll(() => standIn.close());
+
+  it("connects with the server's chat token, counts unread messages and receives control messages", async () => {
+    const session = await tokenFor(standIn, 1);
+    const reply = await gql(
+      standIn,
+      'mutation { getTwilioJwt(pushType: FCM) }',
+      undefined,
+      session,
+    );
+    const { service, controls } = createStandInChat({
+      baseUrl: standIn.url,
+      fetch: nodeFetch,
+      pollWaitMs: 1000,
+    });
+    const client = await service.createClient(reply.body.data.getTwilioJwt);
+    clients.push(client);
+    expect(client.user.identity).toBe('1');
+
+    const conversation = await client.getConversationBySid('CH-deliverable-302');
+    await expect(conversation.getUnreadMessagesCount()).resolves.toBe(1);
+
+    const arriving = nextMessage(client);
+    await controls.addMessage('CH-deliverable-302', { body: 'One more thing' });
+    expect(await arriving).toMatchObject({ author: 'brand-team', body: 'One more thing' });
+
+    const signalled = jest.fn();
+    client.on('tokenExpired', signalled);
+    controls.tokenExpired();
+    expect(signalled).toHaveBeenCalledTimes(1);
+    controls.failNextConnect();
+    await expect(service.createClient('anything')).rejects.toThrow('Chat connection refused');
   });
 });

@@ -131,9 +131,15 @@ class StandInChatClient implements HostedChatClient {
     private readonly options: Required<StandInChatOptions>,
     private token: string,
     identity: string,
+    private readonly onShutdown: () => void = () => undefined,
   ) {
     this.user = { identity };
     this.scheduleExpiry();
+  }
+
+  /** Raises a token signal (test controls). */
+  signal(event: 'tokenAboutToExpire' | 'tokenExpired'): void {
+    this.events[event].emit(undefined);
   }
 
   /** One JSON request with the current token. */
@@ -287,6 +293,7 @@ class StandInChatClient implements HostedChatClient {
   async shutdown(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.onShutdown();
     this.timers.forEach(clearTimeout);
     this.timers = [];
     this.abort.abort();
@@ -371,8 +378,26 @@ class StandInConversation implements ChatConversation {
   }
 }
 
-/** A chat service whose clients talk to the stand-in server. */
-export function createStandInChatService(options: StandInChatOptions): ChatService {
+/** Test-build controls, in the shape of the in-memory chat's (the browser test bridge calls them). */
+export interface StandInChatControls {
+  /** Reports a connection state on every live client. */
+  setConnectionState(state: ChatConnectionState): void;
+  tokenAboutToExpire(): void;
+  tokenExpired(): void;
+  /** A message from the brand team (or `author`), added on the stand-in through its control API. */
+  addMessage(
+    conversationSid: string,
+    input?: { body?: string; author?: string; attributes?: Record<string, unknown> },
+  ): Promise<void>;
+  /** The next createClient rejects with this error. */
+  failNextConnect(error?: unknown): void;
+}
+
+/** A chat service whose clients talk to the stand-in server, with controls for test builds. */
+export function createStandInChat(options: StandInChatOptions): {
+  service: ChatService;
+  controls: StandInChatControls;
+} {
   const settings: Required<StandInChatOptions> = {
     fetch: (...args) => globalThis.fetch(...args),
     pollWaitMs: 20_000,
@@ -380,18 +405,54 @@ export function createStandInChatService(options: StandInChatOptions): ChatServi
     expiryWarningMs: 3 * 60_000,
     ...options,
   };
-  return {
+  const live = new Set<StandInChatClient>();
+  let connectFailure: { error: unknown } | null = null;
+
+  const service: ChatService = {
     async createClient(accessToken) {
+      if (connectFailure) {
+        const { error } = connectFailure;
+        connectFailure = null;
+        throw error;
+      }
       if (!accessToken) throw new Error('Access token is empty');
       const response = await settings.fetch(`${settings.baseUrl}/__chat/me`, {
         headers: { Authorization: `Bearer ${accessToken}` },
       });
       if (!response.ok) throw new Error(`The chat service refused the token (${response.status})`);
       const me = (await response.json()) as { identity: string; cursor?: number };
-      const client = new StandInChatClient(settings, accessToken, me.identity);
+      const client = new StandInChatClient(settings, accessToken, me.identity, () =>
+        live.delete(client),
+      );
+      live.add(client);
       client.connectionState = 'connected';
       void client.poll(typeof me.cursor === 'number' ? me.cursor : null);
       return client;
     },
   };
+
+  const controls: StandInChatControls = {
+    setConnectionState: (state) => live.forEach((c) => c.setState(state)),
+    tokenAboutToExpire: () => live.forEach((c) => c.signal('tokenAboutToExpire')),
+    tokenExpired: () => live.forEach((c) => c.signal('tokenExpired')),
+    async addMessage(conversationSid, input = {}) {
+      const response = await settings.fetch(`${settings.baseUrl}/__control/chatMessage`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ conversationSid, body: input.body ?? '', ...input }),
+      });
+      if (!response.ok)
+        throw new Error(`The stand-in refused the chat message (${response.status})`);
+    },
+    failNextConnect(error = new Error('Chat connection refused')) {
+      connectFailure = { error };
+    },
+  };
+
+  return { service, controls };
+}
+
+/** A chat service whose clients talk to the stand-in server. */
+export function createStandInChatService(options: StandInChatOptions): ChatService {
+  return createStandInChat(options).service;
 }
