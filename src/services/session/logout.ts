@@ -28,7 +28,7 @@ export function logout(messageId?: string): SessionThunk<Promise<void>> {
     Analytics.track(ANALYTIC_EVENTS.TRACK_LOGGED_OUT);
     const token = heldToken(getState());
     dispatch(setUserUnauthenticated());
-    runSignOutTasks();
+    runSignOutTasks(dispatch);
 
     let signedOut = false;
     try {
@@ -54,7 +54,7 @@ export function logout(messageId?: string): SessionThunk<Promise<void>> {
 /** Local sign-out: no analytics, no server call, no notice. */
 export function logoutSoft(): SessionThunk {
   return (dispatch) => {
-    runSignOutTasks();
+    runSignOutTasks(dispatch);
     dispatch(clearUser());
     dispatch(authLogout());
     dispatch(jwtInvalidate());

@@ -12,7 +12,12 @@ import { surveysFake } from '@/platform/surveys/index.fake';
 import { Analytics } from '@/services/analytics';
 import { ChatClient } from '@/services/chat/ChatClient';
 import { resetAllFakes } from '@/platform/testing/resetAllFakes';
-import { setUserAuthenticated, setUserUnauthenticated, updateUser } from '@/state';
+import {
+  setUserAuthenticated,
+  setUserUnauthenticated,
+  updateDeliverableChatUnreadCounts,
+  updateUser,
+} from '@/state';
 
 import { clearUser } from './clearUser';
 import { getInfluencerAsync } from './getInfluencerAsync';
@@ -205,7 +210,9 @@ describe('logout', () => {
     const shutdown = jest.fn(async () => undefined);
     ChatClient.instance = { shutdown } as unknown as ChatClient;
     const resetAnalytics = jest.spyOn(Analytics, 'reset');
+    h.store.dispatch(updateDeliverableChatUnreadCounts({ CH1: 3 }));
     await h.store.dispatch(logout());
+    expect(h.store.getState().appState.channelsWithUnreadMessages).toEqual({});
     expect(resetAnalytics).toHaveBeenCalled();
     expect(crashReportingFake.user).toEqual({ id: undefined, email: undefined, name: undefined });
     expect(surveysFake.calls.of('resetUser')).toHaveLength(1);

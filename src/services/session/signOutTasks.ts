@@ -6,6 +6,7 @@ import { Analytics } from '@/services/analytics';
 // whose error link leads back here.
 import { shutdownChatClient } from '@/services/chat/chatSession';
 import { errorReport } from '@/services/errorReport';
+import { AppDispatch, updateDeliverableChatUnreadCounts } from '@/state';
 
 /** Work that must run whenever a creator signs out (the chat client's shutdown, for one). */
 export type SignOutTask = () => void | Promise<void>;
@@ -38,11 +39,14 @@ function runSafely(task: SignOutTask, name: string): void {
 
 /**
  * Forgets the creator in every outside service (analytics, crash reporting, screen recording,
- * surveys), shuts the chat client down (the next valid session connects a new one) and runs the
- * registered sign-out work. Never throws.
+ * surveys), shuts the chat client down (the next valid session connects a new one), empties the
+ * unread counts when given the store's dispatch, and runs the registered sign-out work. Never throws.
  */
-export function runSignOutTasks(): void {
+export function runSignOutTasks(dispatch?: AppDispatch): void {
   runSafely(() => shutdownChatClient(), 'sign-out chat');
+  // The unread counts were the signed-out creator's.
+  if (dispatch)
+    runSafely(() => void dispatch(updateDeliverableChatUnreadCounts({})), 'sign-out chat');
   runSafely(() => Analytics.reset(), 'sign-out analytics');
   runSafely(() => crashReporter.setUser(), 'sign-out crash reporting');
   runSafely(() => screenRecorder.anonymize(), 'sign-out screen recording');

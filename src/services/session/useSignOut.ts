@@ -62,7 +62,7 @@ export function useSignOut(): SignOut {
           (error: unknown) => handleError(error),
         );
       }
-      runSignOutTasks();
+      runSignOutTasks(dispatch);
       showToast({ type: EToastTypes.Info, header: LOGOUT_MESSAGE_ID, ...toastParams });
       const landing = { index: 0, routes: [{ name: SCREENS.Landing }] };
       if (screenNavigation) screenNavigation.reset(landing);
