@@ -210,7 +210,7 @@ describe('against the whole stand-in', () => {
       fetch: nodeFetch,
       pollWaitMs: 1000,
     });
-    const client = await service.createClient(reply.body.data.getTwilioJwt);
+    const client = await service.createClient(String(reply.body.data?.getTwilioJwt));
     clients.push(client);
     expect(client.user.identity).toBe('1');
 
