@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
+import { setUserAuthenticated, setUserUnauthenticated, updateUser } from '@/state';
+
+import { intl } from '../testing/intl';
+import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { shownToasts, spyOnToasts } from '../testing/toasts';
+import { testToken } from '../testing/tokens';
+import { ClaimUsername } from './ClaimUsername';
+import { validationSchema } from './schema';
+
+const reply = (username: string, result: object, delay = 0) => ({
+  request: { query: MUTATION_UPDATE_INFLUENCER, variables: { id: 7, input: { username } } },
+  delay,
+  ...result,
+});
+
+async function open(mocks: object[]) {
+  const r = await renderScreen(ClaimUsername, { name: 'ClaimUsername', mocks: mocks as never });
+  r.store.dispatch(setUserAuthenticated(testToken(7)));
+  r.store.dispatch(updateUser({ id: 7 }));
+  return r;
+}
+
+describe('username claim rules', () => {
+  it.each([
+    ['Ava.Stone_90', undefined],
+    ['a', undefined],
+    ['ava stone', 'validation.username'],
+    ['ava-stone', 'validation.username'],
+    [' ava', 'validation.username'],
+    ['avä', 'validation.username'],
+    ['', 'validation.required'],
+  ])('%p gives %p', (username, message) => {
+    let error: string | undefined;
+    try {
+      validationSchema.validateSync({ username });
+    } catch (e) {
+      error = (e as Error).message;
+    }
+    expect(error).toBe(message);
+  });
+});
+
+describe('ClaimUsername', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('saves the username untrimmed, shows "notification.saved" and goes Home', async () => {
+    const toasts = spyOnToasts();
+    const r = await open([
+      reply('ava_1', {
+        result: {
+          data: { updateInfluencer: { __typename: 'Influencer', id: '7', username: 'ava_1' } },
+        },
+      }),
+    ]);
+    await fireEvent.changeText(screen.getByTestId('field-username'), 'ava_1');
+    await fireEvent.press(screen.getByTestId('claim-submit'));
+    await waitFor(() => expect(shownRoute(r)).toBe('HomeScreen'));
+    expect(shownToasts(toasts)[0]).toMatchObject({
+      type: 'success',
+      text1: intl('notification.saved'),
+    });
+  });
+
+  it('a taken username shows the duplicate text under the field, no toast, and the button again', async () => {
+    const toasts = spyOnToasts();
+    await open([
+      reply('ava', {
+        result: { errors: [new GraphQLError('This username has already been taken, sorry')] },
+      }),
+    ]);
+    await fireEvent.changeText(screen.getByTestId('field-username'), 'ava');
+    await fireEvent.press(screen.getByTestId('claim-submit'));
+    expect(
+      await screen.findByText(intl('validations.username-rules.duplicate', { username: 'ava' })),
+    ).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.getByText(intl('common.continue'))).toBeTruthy();
+  });
+
+  it('any other failure shows the server-error toast with the last part of the message', async () => {
+    const toasts = spyOnToasts();
+    await open([reply('ava', { result: { errors: [new GraphQLError('update: Nope')] } })]);
+    await fireEvent.changeText(screen.getByTestId('field-username'), 'ava');
+    await fireEvent.press(screen.getByTestId('claim-submit'));
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(shownToasts(toasts)[0]).toMatchObject({
+      type: 'error',
+      text1: intl('notification.error'),
+    });
+    expect(shownToasts(toasts)[0]?.text2).toContain('Nope');
+  });
+
+  it('a save that ends after the creator signed out does not navigate', async () => {
+    const r = await open([
+      reply(
+        'ava',
+        {
+          result: {
+            data: { updateInfluencer: { __typename: 'Influencer', id: '7', username: 'ava' } },
+          },
+        },
+        50,
+      ),
+    ]);
+    await fireEvent.changeText(screen.getByTestId('field-username'), 'ava');
+    await fireEvent.press(screen.getByTestId('claim-submit'));
+    r.store.dispatch(setUserUnauthenticated());
+    await new Promise((done) => setTimeout(done, 100));
+    expect(shownRoute(r)).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { ClaimUsername } from './ClaimUsername';
+export { validationSchema as claimUsernameSchema } from './schema';

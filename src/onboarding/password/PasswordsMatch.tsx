@@ -1,0 +1,33 @@
+import { Icon, Text, useTheme } from '@ui-kitten/components';
+import { useFormikContext } from 'formik';
+import { StyleSheet, View } from 'react-native';
+
+import { useIntl } from '@/i18n';
+import { space } from '@/ui/theme';
+
+import type { ResetPasswordValues } from './schemas';
+
+/** The match line under the confirmation: in colour once both entries are equal and not empty. */
+export function PasswordsMatch() {
+  const intl = useIntl();
+  const theme = useTheme();
+  const { values } = useFormikContext<ResetPasswordValues>();
+  const match = values.password !== '' && values.password === values.confirmPassword;
+  return (
+    <View style={styles.row} testID="passwords-match" accessibilityState={{ checked: match }}>
+      <Icon
+        name="checkmark-outline"
+        fill={theme[match ? 'color-success-700' : 'color-basic-500']}
+        style={styles.icon}
+      />
+      <Text category="p2" style={{ color: theme[match ? 'color-basic-800' : 'color-basic-500'] }}>
+        {intl.formatMessage({ id: 'signin.reset-password.passwords-match' })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: space.s3, height: space.s3, marginRight: space.p1 },
+});
