@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { IMAGES, imageFor } from '../images';
+import { setKitBackAction } from '../navigation';
+import { KitTestProviders } from '../testing/KitTestProviders';
+import {
+  BackNavigation,
+  ChatButton,
+  CustomButton,
+  CustomTextInput,
+  ExternalButton,
+  GreyButtonSmall,
+  Loading,
+  LoadingScreen,
+  LoadingScreenWhite,
+  ModalCloseNavigaiton,
+  PrimaryButton,
+  PrimaryButtonSmall,
+  PrimaryOutlineButton,
+  StandardButton,
+  ToggleButton,
+} from '.';
+
+const show = (ui: React.ReactElement) => render(<KitTestProviders>{ui}</KitTestProviders>);
+const colorOf = (el: { props: { color?: string } }) => el.props.color;
+
+afterEach(() => setKitBackAction(undefined));
+
+describe('loading widgets', () => {
+  it.each([
+    [undefined, '#A528F4'],
+    ['#123456', '#123456'],
+  ])('Loading with colour %p spins in %p', async (color, shown) => {
+    await show(<Loading color={color} />);
+    expect(colorOf(screen.getByTestId('loading-spinner'))).toBe(shown);
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
+  });
+
+  it('goes back one screen from a loading screen without onBack', async () => {
+    const back = jest.fn();
+    setKitBackAction(back);
+    await show(<LoadingScreenWhite />);
+    await fireEvent.press(screen.getByTestId('back-navigation'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the header row out with noBackNavigation', async () => {
+    await show(<LoadingScreen noBackNavigation />);
+    expect(screen.queryByTestId('back-navigation')).toBeNull();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  });
+});
+
+describe('back-navigation bars', () => {
+  it.each([
+    ['absent', undefined],
+    ['a key the table lacks', imageFor('CLOSE_ICON_WHITE')],
+  ])('shows the default icons when the icon is %s', async (_what, icon) => {
+    await show(
+      <>
+        <BackNavigation icon={icon} onClick={() => undefined} />
+        <ModalCloseNavigaiton icon={icon} title="Title" onClick={() => undefined} />
+      </>,
+    );
+    expect(screen.getByTestId('back-navigation-icon').props.source).toBe(IMAGES.BACK_ARROW);
+    expect(screen.getByTestId('modal-close-navigation-icon').props.source).toBe(IMAGES.CLOSE_ICON);
+    expect(screen.getByText('Title')).toBeTruthy();
+  });
+
+  it('answers touches 50 points beyond the arrow', async () => {
+    await show(<BackNavigation onClick={() => undefined} />);
+    expect(screen.getByTestId('back-navigation').props.hitSlop).toEqual({
+      top: 50,
+      bottom: 50,
+      left: 50,
+      right: 50,
+    });
+  });
+});
+
+describe('buttons', () => {
+  it('draws nothing without onClick, except the toggle and external buttons', async () => {
+    await show(
+      <>
+        <StandardButton label="a" />
+        <PrimaryButton label="b" />
+        <PrimaryOutlineButton label="c" />
+        <CustomButton label="d" />
+        <PrimaryButtonSmall label="e" />
+        <GreyButtonSmall label="f" />
+        <ChatButton label="g" />
+        <ToggleButton label="toggle" />
+        <ExternalButton label="external" />
+      </>,
+    );
+    expect(screen.queryByText(/^[a-g]$/)).toBeNull();
+    expect(screen.getByText('toggle')).toBeTruthy();
+    expect(screen.getByText('external')).toBeTruthy();
+  });
+
+  it('puts the message before the label, and the label first in CustomButton', async () => {
+    await show(
+      <>
+        <StandardButton onClick={() => undefined} messageId="common.save" label="one" />
+        <CustomButton onClick={() => undefined} messageId="common.discard" label="two" />
+      </>,
+    );
+    const texts = screen.getAllByText(/^(Save|one|Discard|two)$/).map((t) => t.props.children);
+    expect(texts).toEqual(['Save', 'one', 'two', 'Discard']);
+  });
+
+  it('greys an inactive primary button and calls nothing', async () => {
+    const onClick = jest.fn();
+    await show(
+      <>
+        <PrimaryButton onClick={onClick} label="Send" active={false} />
+        <PrimaryOutlineButton onClick={onClick} label="Outline" active={false} />
+      </>,
+    );
+    await fireEvent.press(screen.getByText('Send'));
+    await fireEvent.press(screen.getByText('Outline'));
+    expect(onClick).not.toHaveBeenCalled();
+    const sendColor = StyleSheet.flatten(screen.getByText('Send').props.style).color;
+    expect(sendColor).toBe('#f8f8f8');
+  });
+
+  it('CustomButton: spinner and no call while loading; an untouchable face while busy', async () => {
+    const onClick = jest.fn();
+    const { rerender } = await show(<CustomButton onClick={onClick} label="Go" loading />);
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.queryByText('Go')).toBeNull();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onClick).not.toHaveBeenCalled();
+
+    await rerender(
+      <KitTestProviders>
+        <CustomButton onClick={onClick} label="Go" busy />
+      </KitTestProviders>,
+    );
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('CustomButton draws only the message when message, helper and text are all set', async () => {
+    await show(
+      <CustomButton
+        onClick={() => undefined}
+        messageId="common.save"
+        buttonHelper="common.discard"
+        buttonText="common.saving"
+      />,
+    );
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.queryByText('Discard')).toBeNull();
+  });
+
+  it('ToggleButton: no call while disabled; a spinner in place of the logo while loading', async () => {
+    const onClick = jest.fn();
+    const { rerender } = await show(<ToggleButton onClick={onClick} label="Pick" disabled />);
+    await fireEvent.press(screen.getByText('Pick'));
+    expect(onClick).not.toHaveBeenCalled();
+    await rerender(
+      <KitTestProviders>
+        <ToggleButton onClick={onClick} label="Pick" logo={IMAGES.CHECK} loading />
+      </KitTestProviders>,
+    );
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Pick'));
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('StandardButton cannot be pressed while busy', async () => {
+    await show(<StandardButton onClick={() => undefined} label="Wait" busy />);
+    expect(screen.queryByText('Wait')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('CustomTextInput', () => {
+  const sizeOf = () => StyleSheet.flatten(screen.getByTestId('cti').props.style).fontSize;
+
+  it.each([
+    ['', 24],
+    ['x'.repeat(18), 24],
+    ['x'.repeat(19), 16],
+  ])('with adjustFontSize, %p draws at %i', async (value, size) => {
+    await show(<CustomTextInput testID="cti" value={value} adjustFontSize />);
+    expect(sizeOf()).toBe(size);
+  });
+
+  it('shows a number as its digits and returns it until the user types', async () => {
+    const ref = createRef<CustomTextInput>();
+    const onChangeHandler = jest.fn();
+    await show(
+      <CustomTextInput ref={ref} testID="cti" value={12.5} onChangeHandler={onChangeHandler} />,
+    );
+    expect(screen.getByTestId('cti')).toHaveDisplayValue('12.5');
+    expect(ref.current?.getValue()).toBe(12.5);
+    await fireEvent.changeText(screen.getByTestId('cti'), '13');
+    expect(ref.current?.getValue()).toBe('13');
+    expect(onChangeHandler).toHaveBeenCalledWith('13');
+  });
+
+  it('takes 255 characters unless told otherwise; multi-line unless told otherwise', async () => {
+    const { rerender } = await show(<CustomTextInput testID="cti" />);
+    expect(screen.getByTestId('cti').props.maxLength).toBe(255);
+    expect(screen.getByTestId('cti').props.multiline).toBe(true);
+    await rerender(
+      <KitTestProviders>
+        <CustomTextInput testID="cti" maxLength={5} multiline={false} />
+      </KitTestProviders>,
+    );
+    expect(screen.getByTestId('cti').props.maxLength).toBe(5);
+    expect(screen.getByTestId('cti').props.multiline).toBe(false);
+  });
+
+  it('shows a new value from the parent over the typed text', async () => {
+    const { rerender } = await show(<CustomTextInput testID="cti" value="a" />);
+    await fireEvent.changeText(screen.getByTestId('cti'), 'typed');
+    await rerender(
+      <KitTestProviders>
+        <CustomTextInput testID="cti" value="b" />
+      </KitTestProviders>,
+    );
+    expect(screen.getByTestId('cti')).toHaveDisplayValue('b');
+  });
+
+  it('shakes on error without failing', async () => {
+    const ref = createRef<CustomTextInput>();
+    await show(<CustomTextInput ref={ref} testID="cti" />);
+    await act(() => ref.current?.onError());
+  });
+});

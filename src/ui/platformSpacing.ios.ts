@@ -1,0 +1,8 @@
+import type { PlatformSpacing } from './platformSpacing.types';
+
+export const platformSpacing: PlatformSpacing = {
+  backBarTop: 0,
+  statusBarTop: () => 0,
+  webViewHeaderBottom: 0,
+  webViewTop: 20,
+};

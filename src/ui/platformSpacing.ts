@@ -1,0 +1,9 @@
+import type { PlatformSpacing } from './platformSpacing.types';
+
+// Browsers (and any platform without a file of its own).
+export const platformSpacing: PlatformSpacing = {
+  backBarTop: 0,
+  statusBarTop: () => 0,
+  webViewHeaderBottom: 0,
+  webViewTop: 0,
+};
