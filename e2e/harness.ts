@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.MIVO_E2E_URL ?? 'http://127.0.0.1:4010';
 const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
@@ -12,7 +12,8 @@ let browser: Browser | undefined;
 
 before(async () => {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run journeys through e2e/run.mjs');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run journeys through e2e/run.mjs');
   browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -45,6 +46,8 @@ export async function control(route: string, body?: unknown): Promise<unknown> {
 
 export interface JourneyContext {
   page: Page;
+  /** The journey's own browser context (for init scripts added before `open`). */
+  context: BrowserContext;
   /** Opens a path of the web app (default "/"). */
   open(pathname?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
@@ -79,6 +82,7 @@ export function journey(
     try {
       await fn({
         page,
+        context,
         open: async (pathname = '/') => {
           await page.goto(`${baseUrl}${pathname}`);
         },
@@ -86,7 +90,10 @@ export function journey(
       });
     } catch (err) {
       const file = await screenshot(`FAILED-${name}`).catch(() => undefined);
-      const detail = [file && `screenshot: ${file}`, errors.length && `page errors: ${errors.join(' | ')}`]
+      const detail = [
+        file && `screenshot: ${file}`,
+        errors.length && `page errors: ${errors.join(' | ')}`,
+      ]
         .filter(Boolean)
         .join('\n');
       if (detail && err instanceof Error) err.message += `\n${detail}`;

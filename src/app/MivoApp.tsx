@@ -15,6 +15,7 @@ import { isJWTValid } from '@/services/utils';
 import { DivorceDialog } from '@/settings/DivorceDialog';
 import { ConnectSocialModal } from '@/social/ConnectSocialModal';
 import { useAppSelector, whenRestored as storeRestored } from '@/state';
+import { NotificationController } from '@/ui/banners';
 
 import { getActiveRouteName } from './hooks/getActiveRouteName';
 import { useCheckAppVersion } from './hooks/useCheckAppVersion';
@@ -89,6 +90,7 @@ export function MivoApp({ whenRestored = storeRestored }: MivoAppProps) {
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <AppNavigator />
       </NavigationContainer>
+      <NotificationController />
       <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
     </>
   );

@@ -12,9 +12,16 @@ import { determineScreenAndSignupStatus } from './determineScreenAndSignupStatus
 
 export const SPLASH_FADE_MS = 500;
 
-/** Pushes a route above the splash on the navigator held now. */
+/**
+ * Pushes a route above the splash on the navigator held now. When something replaced the stack
+ * while the decision waited (the maintenance takeover, a sign-out), that screen stands.
+ */
 export function pushOverSplash(route: string): void {
-  NavigationService.getNavigation()?.dispatch(StackActions.push(route));
+  const navigator = NavigationService.getNavigation();
+  if (!navigator) return;
+  const routes = navigator.isReady() ? navigator.getRootState()?.routes : undefined;
+  if (routes && routes[routes.length - 1]?.name !== REGISTERED_SCREENS.SplashScreen) return;
+  navigator.dispatch(StackActions.push(route));
 }
 
 /**

@@ -41,10 +41,17 @@ const COMPLETE = {
   authentication: { jwt: TOKEN, jwtValid: true },
 };
 
+let splashOnTop = true;
+
 function recordingNavigator() {
   const actions: NavigationAction[] = [];
+  // The root stack still shows the splash, as it does while the decision is made.
   const nav = {
     dispatch: (a: NavigationAction) => void actions.push(a),
+    isReady: () => true,
+    getRootState: () => ({
+      routes: [{ name: splashOnTop ? 'SplashScreen' : 'MaintenanceScreen' }],
+    }),
   } as unknown as TopLevelNavigator;
   NavigationService.setNavigation(nav);
   return actions;
@@ -67,6 +74,7 @@ async function start(store: AppStore, whenRestored: () => Promise<void> = async 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
+  splashOnTop = true;
   mockCheckJwtValid.mockReset();
   mockGetUser.mockClear();
   mockVerify.mockClear();
@@ -111,6 +119,16 @@ describe('landing decision', () => {
     expect(mockGetUser).toHaveBeenCalledTimes(1);
     expect(actions[0]).toMatchObject({ type: 'PUSH', payload: { name: route } });
     expect(splashFake.hides).toEqual(fades ? [{ fadeDuration: 500 }] : []);
+  });
+
+  it('leaves a screen that replaced the stack meanwhile (maintenance, sign-out) in place', async () => {
+    const actions = recordingNavigator();
+    mockCheckJwtValid.mockResolvedValue(true);
+    mockGetUser.mockImplementationOnce(async () => {
+      splashOnTop = false;
+    });
+    await start(createAppStore({ preloadedState: { user: COMPLETE } }));
+    expect(actions.filter((a) => a.type === 'PUSH')).toEqual([]);
   });
 
   it('waits for the saved state before deciding', async () => {
