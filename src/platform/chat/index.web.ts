@@ -1,12 +1,14 @@
-import { createMemoryChat } from './memoryChat';
+import { endpoints } from '@/app/environment';
+
+import { createStandInChat } from './standInChat';
 import type { ChatService } from './types';
 
 export * from './types';
 
-// Conversations live in this page's memory for now: they open empty on first use, and the
-// test bridge adds the other participants' messages through `chatWebControls`.
-const memory = createMemoryChat({ createOnOpen: true, defaultAuthor: 'brand-team' });
+// The browser build talks to the stand-in server's chat service: conversations, paged
+// messages, unread counts and message events; the test bridge adds the brand team's messages.
+const standIn = createStandInChat({ baseUrl: endpoints.restURL });
 
-export const chatService: ChatService = memory.service satisfies ChatService;
+export const chatService: ChatService = standIn.service satisfies ChatService;
 
-export const chatWebControls = memory.controls;
+export const chatWebControls = standIn.controls;

@@ -1,4 +1,4 @@
-import { createListeners, type Listeners } from '@/platform/common/listeners';
+import { createListeners, type Listeners } from '../common/listeners';
 import type {
   ChatClientEvents,
   ChatConnectionState,
@@ -7,7 +7,7 @@ import type {
   ChatPage,
   ChatService,
   HostedChatClient,
-} from '@/platform/chat/types';
+} from './types';
 
 /**
  * A client of the stand-in server's chat service (routes under /__chat/): conversations,

@@ -12,7 +12,7 @@ import {
 } from '../../../server/chat';
 import type { RunningServer } from '../../../server/index';
 import { gql, startTestServer, tokenFor } from '../../../server/testing/harness';
-import { createStandInChat, createStandInChatService } from './standInChatTransport';
+import { createStandInChat, createStandInChatService } from './standInChat';
 
 const SECRET = 'chat-test-secret';
 
