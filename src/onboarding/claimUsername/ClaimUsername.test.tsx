@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
-import { setUserAuthenticated, setUserUnauthenticated, updateUser } from '@/state';
+import { createAppStore, setUserAuthenticated, setUserUnauthenticated, updateUser } from '@/state';
 
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
@@ -18,10 +18,10 @@ const reply = (username: string, result: object, delay = 0) => ({
 });
 
 async function open(mocks: object[]) {
-  const r = await renderScreen(ClaimUsername, { name: 'ClaimUsername', mocks: mocks as never });
-  r.store.dispatch(setUserAuthenticated(testToken(7)));
-  r.store.dispatch(updateUser({ id: 7 }));
-  return r;
+  const store = createAppStore();
+  store.dispatch(setUserAuthenticated(testToken(7)));
+  store.dispatch(updateUser({ id: 7 }));
+  return renderScreen(ClaimUsername, { name: 'ClaimUsername', mocks: mocks as never, store });
 }
 
 describe('username claim rules', () => {
@@ -109,7 +109,7 @@ describe('ClaimUsername', () => {
     await fireEvent.changeText(screen.getByTestId('field-username'), 'ava');
     await fireEvent.press(screen.getByTestId('claim-submit'));
     r.store.dispatch(setUserUnauthenticated());
-    await new Promise((done) => setTimeout(done, 100));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(shownRoute(r)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { validateWithFlags } from '../common/flagErrors';
@@ -121,7 +121,7 @@ describe('ResetPassword', () => {
     const r = await open('t', { result: { data: { influencerResetPassword: true } } });
     await type('Abcdef1!', 'Abcdef1?');
     await fireEvent.press(screen.getByTestId('reset-submit'));
-    await new Promise((done) => setTimeout(done, 50));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.getByTestId('passwords-match').props.accessibilityState).toEqual({
       checked: false,
     });

@@ -1,0 +1,7 @@
+import { Takeover } from './Takeover';
+import { ETakeoverTypes } from './types';
+
+/** The maintenance takeover as a screen: shown while the server answers 503. */
+export function Maintenance() {
+  return <Takeover type={ETakeoverTypes.Maintenance} />;
+}

@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, TERMS_AND_CONDITIONS } from '@/app/constants';
+import { updateBriefMobile } from '@/api/documents/mutationDocuments';
+import { deviceInfoFake } from '@/platform/device/index.fake';
+import { linksFake } from '@/platform/links/index.fake';
+import { createAppStore, setUserAuthenticated } from '@/state';
+
+import { intl } from '../testing/intl';
+import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { shownToasts, spyOnToasts } from '../testing/toasts';
+import { testToken } from '../testing/tokens';
+import { Maintenance } from './Maintenance';
+import { Takeover } from './Takeover';
+import { ETakeoverTypes } from './types';
+
+const ConfidentialityScreen = () => <Takeover type={ETakeoverTypes.Confidentiality} />;
+const UpgradeScreen = () => <Takeover type={ETakeoverTypes.AppUpgrade} />;
+
+describe('Maintenance', () => {
+  it('has no close control, and "try again" goes to Landing without a token', async () => {
+    const r = await renderScreen(Maintenance, { name: 'MaintenanceScreen' });
+    expect(screen.getByText(intl('api-maintenance.heading'))).toBeTruthy();
+    expect(screen.queryByTestId('takeover-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('takeover-button'));
+    await waitFor(() => expect(shownRoute(r)).toBe('Landing'));
+  });
+
+  it('goes Home with any stored token, even an expired one', async () => {
+    const store = createAppStore();
+    store.dispatch(setUserAuthenticated(testToken(1, 1000)));
+    const r = await renderScreen(Maintenance, { name: 'MaintenanceScreen', store });
+    await fireEvent.press(screen.getByTestId('takeover-button'));
+    await waitFor(() => expect(shownRoute(r)).toBe('HomeScreen'));
+  });
+});
+
+describe('app upgrade', () => {
+  it.each([
+    [true, APP_STORE_URL_IOS],
+    [false, APP_STORE_URL_ANDROID],
+  ])('on iOS %p opens %s each time and stays', async (isIOS, url) => {
+    deviceInfoFake.set({ isIOS });
+    const r = await renderScreen(UpgradeScreen, { name: 'Upgrade' });
+    await fireEvent.press(screen.getByTestId('takeover-button'));
+    await fireEvent.press(screen.getByTestId('takeover-button'));
+    expect(linksFake.opened).toEqual([url, url]);
+    expect(shownRoute(r)).toBeNull();
+    expect(screen.getByText(intl('brief.app-upgrade.text2'))).toBeTruthy();
+  });
+});
+
+describe('confidentiality', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const mark = (result: object) => ({
+    request: { query: updateBriefMobile, variables: { briefId: '12', brief: { isViewed: true } } },
+    ...result,
+  });
+
+  it('shows the terms link as its label, never the address, and opens it in the web view', async () => {
+    const r = await renderScreen(ConfidentialityScreen, {
+      name: 'Confidential',
+      params: { briefId: 12 },
+    });
+    expect(
+      screen.queryByText(new RegExp(TERMS_AND_CONDITIONS.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))),
+    ).toBeNull();
+    expect(screen.getByTestId('takeover-link')).toHaveTextContent(
+      intl('brief.confidentiality.link'),
+    );
+    await fireEvent.press(screen.getByTestId('takeover-link'));
+    await waitFor(() => expect(shownRoute(r)).toBe('WebViewScreen'));
+  });
+
+  it('a failed save shows the server error and keeps the takeover', async () => {
+    const toasts = spyOnToasts();
+    await renderScreen(ConfidentialityScreen, {
+      name: 'Confidential',
+      params: { briefId: 12 },
+      mocks: [mark({ result: { errors: [new GraphQLError('brief: Not yours')] } })],
+    });
+    await fireEvent.press(screen.getByTestId('takeover-button'));
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(shownToasts(toasts)[0]).toMatchObject({
+      type: 'error',
+      text1: intl('notification.error'),
+    });
+    expect(screen.getByTestId('takeover-confidentiality')).toBeTruthy();
+  });
+
+  it('the close control pops the screen', async () => {
+    const r = await renderScreen(ConfidentialityScreen, {
+      name: 'Confidential',
+      params: { briefId: 12 },
+      below: ['HomeScreen'],
+    });
+    await fireEvent.press(screen.getByTestId('takeover-close'));
+    await waitFor(() => expect(screen.queryByTestId('takeover-confidentiality')).toBeNull());
+    expect(shownRoute(r)).toBe('HomeScreen');
+  });
+});
