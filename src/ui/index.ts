@@ -1,0 +1,12 @@
+// The UI kit: tokens and theme, pictures, banners, classic widgets, currency, web view, form kit.
+export * from './theme';
+export * from './images';
+export * from './banners';
+export * from './classic';
+export * from './currency';
+export * from './fields';
+export * from './navigation';
+export * from './webView';
+export { KitInput, type KitInputProps, type KitStatus } from './kit/KitInput';
+export { recorderClass } from './recorder';
+export { KitDemoScreen } from './KitDemoScreen';
