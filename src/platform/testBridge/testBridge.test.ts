@@ -1,5 +1,5 @@
 import { appState } from '../appState/index.web';
-import { chatService } from '../chat/index.web';
+import { chatWebControls } from '../chat/index.web';
 import { links } from '../links/index.web';
 import { push } from '../push/index.web';
 import { reachability } from '../reachability/index.web';
@@ -110,20 +110,17 @@ describe('test bridge routing into the browser variants', () => {
     expect(online).toEqual([true, false, true]);
   });
 
-  it('drives the chat service and the update syncs', async () => {
-    const client = await chatService.createClient('token');
-    const added: string[] = [];
-    const states: string[] = [];
-    client.on('messageAdded', (m) => added.push(`${m.conversationSid}:${m.body}`));
-    client.on('connectionStateChanged', (s) => states.push(s));
-    const conversation = await client.getConversationBySid('CH9');
+  it('hands chat events to the browser chat and drives the update syncs', async () => {
+    // The browser chat itself runs against the stand-in server (see its own tests).
+    const addMessage = jest.spyOn(chatWebControls, 'addMessage').mockResolvedValue(undefined);
+    const setState = jest.spyOn(chatWebControls, 'setConnectionState').mockImplementation(() => {});
     bridge.chat.addMessage({ conversationSid: 'CH9', body: 'from the brand' });
     bridge.chat.setConnectionState('disconnected');
-    expect(added).toEqual(['CH9:from the brand']);
-    expect(states).toEqual(['disconnected']);
-    expect(await conversation.getUnreadMessagesCount()).toBeNull();
-    bridge.chat.failNextConnect('no token');
-    await expect(chatService.createClient('token')).rejects.toThrow('no token');
+    expect(addMessage).toHaveBeenCalledWith(
+      'CH9',
+      expect.objectContaining({ body: 'from the brand' }),
+    );
+    expect(setState).toHaveBeenCalledWith('disconnected');
 
     const statuses: SyncStatus[] = [];
     const progress = jest.fn();
