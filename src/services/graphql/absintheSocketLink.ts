@@ -52,7 +52,8 @@ function replyError(reply: unknown): Error {
  * pushed again.
  */
 export class AbsintheSocketLink extends ApolloLink {
-  private readonly socket: Socket;
+  /** The Phoenix socket (its connection state, for diagnostics and tests). */
+  readonly socket: Socket;
   private control: Channel | null = null;
   private joins = 0;
   private readonly active = new Set<ActiveSubscription>();
@@ -90,7 +91,8 @@ export class AbsintheSocketLink extends ApolloLink {
       this.stop(entry);
       entry.observer.complete();
     }
-    this.control?.leave();
+    // Closing the socket ends the channel; a leave would only wait for a reply that never comes.
+    if (this.control) this.socket.remove(this.control);
     this.control = null;
     this.joins = 0;
     this.socket.disconnect();

@@ -1,5 +1,6 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
+import { AbsintheSocketLink } from './absintheSocketLink';
 import { createTransport, TransportDeps } from './createLink';
 
 export interface ApolloClientDeps extends Omit<TransportDeps, 'log'> {
@@ -8,6 +9,8 @@ export interface ApolloClientDeps extends Omit<TransportDeps, 'log'> {
 }
 
 export type MivoApolloClient = ApolloClient & {
+  /** The subscription link with its socket. */
+  socketLink: AbsintheSocketLink;
   /** Closes the subscription socket (tests; the app keeps it for its whole run). */
   closeSocket(): void;
 };
@@ -25,5 +28,5 @@ export function createApolloClient(deps: ApolloClientDeps): MivoApolloClient {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  return Object.assign(client, { closeSocket: () => socketLink.close() });
+  return Object.assign(client, { socketLink, closeSocket: () => socketLink.close() });
 }

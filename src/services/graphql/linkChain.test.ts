@@ -252,6 +252,37 @@ describe('the socket link', () => {
     expect(h.sent.every((s) => s.operationName === 'send')).toBe(true);
   });
 
+  test('after a dropped connection the live subscription is sent again and keeps delivering', async () => {
+    const h = harness({ jwt: await tokenFor(server, 1), jwtValid: true });
+    const values: unknown[] = [];
+    const sub = h.client
+      .subscribe({ query: NEW_MESSAGE, variables: { topic: 'brief:103' } })
+      .subscribe({ next: (value) => values.push(value) });
+    const sendUntilHeard = async (body: string) => {
+      const before = values.length;
+      for (let i = 0; i < 50 && values.length === before; i += 1) {
+        await h.client.mutate({ mutation: SEND_MESSAGE, variables: { body, briefId: 103 } });
+        await new Promise((resolve) => setTimeout(resolve, 40));
+      }
+      return values.slice(before);
+    };
+    expect(await sendUntilHeard('before')).not.toEqual([]);
+
+    // Drop the connection from under the socket, as a network change would.
+    const { conn } = h.client.socketLink.socket as unknown as {
+      conn: { close(code?: number): void };
+    };
+    conn.close(4000);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const after = await sendUntilHeard('after');
+    expect(after).toEqual([
+      expect.objectContaining({ data: { newMessage: expect.objectContaining({ body: 'after' }) } }),
+    ]);
+    sub.unsubscribe();
+    // Let the server's reply to the unsubscription arrive before the socket closes.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
   test('a refused subscription fails to its caller', async () => {
     const h = harness({ jwt: await tokenFor(server, 1), jwtValid: true });
     await expect(
