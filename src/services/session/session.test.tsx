@@ -300,10 +300,13 @@ describe('the sign-out operation', () => {
     ]);
   });
 
-  test('called from a screen, resets that screen navigator', async () => {
+  test('called from a screen, resets the root stack above that screen', async () => {
     await signedIn();
     const reset = jest.fn();
-    const screen = { reset } as unknown as React.ContextType<typeof NavigationContext>;
+    const root = { reset, getParent: () => undefined };
+    const screen = { reset: jest.fn(), getParent: () => root } as unknown as React.ContextType<
+      typeof NavigationContext
+    >;
     const { result } = await renderHook(useSignOut, {
       wrapper: ({ children }) => (
         <h.wrapper>
@@ -352,6 +355,26 @@ describe('profile loading', () => {
 });
 
 describe('maintenance and clearing', () => {
+  test('503 replies through the client show the maintenance screen once, with no sign-out', async () => {
+    await signedIn();
+    await control(server, 'maintenance', { on: true });
+    const profile = gql`
+      query profile($id: ID) {
+        influencer(id: $id) {
+          id
+        }
+      }
+    `;
+    await Promise.allSettled(
+      [1, 2].map((id) =>
+        h.client.query({ query: profile, variables: { id }, fetchPolicy: 'network-only' }),
+      ),
+    );
+    expect(h.navigator.actions).toHaveLength(1);
+    expect(h.navigator.routes).toEqual([{ name: 'MaintenanceScreen' }]);
+    expect(session()?.jwtValid).toBe(true);
+  });
+
   test('maintenance twice in a row changes the stack once, and replaces a deeper stack', async () => {
     await signedIn();
     h.store.dispatch(maintenance());

@@ -30,6 +30,20 @@ export interface SignOutOptions {
 
 export type SignOut = (options?: SignOutOptions) => void;
 
+type ScreenNavigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/**
+ * The root stack as the calling screen sees it: a screen of a nested stack (the "Apply" modal)
+ * resets the stack that holds `Landing`, not its own.
+ */
+function outermost(navigation: ScreenNavigation): ScreenNavigation {
+  let current = navigation;
+  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) {
+    current = parent as ScreenNavigation;
+  }
+  return current;
+}
+
 /**
  * The sign-out operation of newer screens and of the session check. It does not wait for the
  * server: the toast and `Landing` come at once. A failed server sign-out keeps the user data; a
@@ -65,7 +79,8 @@ export function useSignOut(): SignOut {
       runSignOutTasks(dispatch);
       showToast({ type: EToastTypes.Info, header: LOGOUT_MESSAGE_ID, ...toastParams });
       const landing = { index: 0, routes: [{ name: SCREENS.Landing }] };
-      if (screenNavigation) screenNavigation.reset(landing);
+      const navigator = screenNavigation && outermost(screenNavigation);
+      if (navigator) navigator.reset(landing);
       else NavigationService.resetStack(landing.routes);
     },
     // `getClient` reads the provider at call time; the store and the toasts are stable.

@@ -8,6 +8,8 @@ import { EToastVisibilityTime, ShowToast, TOAST_TOP_OFFSET, ToastRecord } from '
 
 /** A text through the catalog when it has the shape of a message id, else unchanged. */
 export function translateText(intl: Pick<IntlShape, 'formatMessage'>, text: string): string {
+  // Callers outside the type checker may hand over anything: only a text can be an id.
+  if (typeof text !== 'string') return text === undefined || text === null ? '' : String(text);
   return regex.isMessageId.test(text) ? intl.formatMessage({ id: text }) : text;
 }
 
