@@ -3,7 +3,6 @@
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import {
-  bin,
   CHROMIUM_HINT,
   exportWeb,
   findChromium,
