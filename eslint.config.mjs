@@ -5,7 +5,16 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'e2e/.dist/', 'e2e/artifacts/', 'src/api/generated/', '.expo/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'e2e/.dist/',
+      'e2e/artifacts/',
+      'src/api/generated/',
+      '.expo/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -38,7 +38,11 @@ module.exports = {
   preset: 'jest-expo/ios',
   // Platform layers pick their test fake by file suffix (`index.fake.ts`), ahead of the native one.
   resolver: '<rootDir>/jest.resolver.js',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

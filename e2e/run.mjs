@@ -37,10 +37,9 @@ const journeys = readdirSync(path.join(root, 'e2e', 'journeys'))
 
 let code = 1;
 try {
-  code = await runNode(
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
-    { env: { ...process.env, MIVO_E2E_URL: server.url, CHROMIUM_PATH: chromium } },
-  );
+  code = await runNode(['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+    env: { ...process.env, MIVO_E2E_URL: server.url, CHROMIUM_PATH: chromium },
+  });
 } finally {
   await server.stop();
 }

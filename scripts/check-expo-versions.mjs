@@ -7,8 +7,9 @@ import { root } from './lib.mjs';
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 // The SDK's map, plus the ranges expo itself asks for (babel-preset-expo and friends are not in the map,
 // and `expo install` would otherwise fetch their newest release).
-const expoOwn = Object.entries(readJson(path.join(root, 'node_modules/expo/package.json')).dependencies)
-  .filter(([name]) => /^(@expo\/|expo-|babel-preset-expo$)/.test(name));
+const expoOwn = Object.entries(
+  readJson(path.join(root, 'node_modules/expo/package.json')).dependencies,
+).filter(([name]) => /^(@expo\/|expo-|babel-preset-expo$)/.test(name));
 const map = {
   ...Object.fromEntries(expoOwn),
   ...readJson(path.join(root, 'node_modules/expo/bundledNativeModules.json')),
@@ -32,7 +33,8 @@ function* packageDirs(dir) {
     if (!entry.isDirectory() && !entry.isSymbolicLink()) continue;
     const full = path.join(dir, entry.name);
     if (entry.name.startsWith('@')) {
-      for (const sub of readdirSync(full)) yield* visit(path.join(full, sub), `${entry.name}/${sub}`);
+      for (const sub of readdirSync(full))
+        yield* visit(path.join(full, sub), `${entry.name}/${sub}`);
     } else if (!entry.name.startsWith('.')) {
       yield* visit(full, entry.name);
     }
@@ -54,7 +56,10 @@ for (const { dir, name } of packageDirs(path.join(root, 'node_modules'))) {
   const { version } = readJson(pkgFile);
   checked += 1;
   // expo-updates: the registry lacks the SDK's pinned patch; the one before it is accepted.
-  const allowed = name === 'expo-updates' ? satisfies(version, '57.0.28') || satisfies(version, range) : satisfies(version, range);
+  const allowed =
+    name === 'expo-updates'
+      ? satisfies(version, '57.0.28') || satisfies(version, range)
+      : satisfies(version, range);
   if (!allowed) problems.push(`${path.relative(root, dir)}: ${version} (SDK wants ${range})`);
 }
 

@@ -6,7 +6,17 @@ import { bin, expoOfflineEnv, runNode } from './lib.mjs';
 
 const out = mkdtempSync(path.join(os.tmpdir(), 'mivo-native-'));
 const code = await runNode(
-  [bin('expo', 'bin/cli'), 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out, '--clear'],
+  [
+    bin('expo', 'bin/cli'),
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    out,
+    '--clear',
+  ],
   { env: { ...process.env, ...expoOfflineEnv }, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 rmSync(out, { recursive: true, force: true });

@@ -43,7 +43,10 @@ export function freePort() {
 export async function exportWeb(outDir, settings) {
   const code = await runNode(
     [bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { env: { ...process.env, ...expoOfflineEnv, ...settings }, stdio: ['ignore', 'inherit', 'inherit'] },
+    {
+      env: { ...process.env, ...expoOfflineEnv, ...settings },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
   );
   if (code !== 0) throw new Error(`web export failed (${code})`);
 }
@@ -59,7 +62,10 @@ export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'p
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in server did not start:\n${out}`)), 30000);
+    const timer = setTimeout(
+      () => reject(new Error(`stand-in server did not start:\n${out}`)),
+      30000,
+    );
     child.stdout.on('data', (buf) => {
       const text = buf.toString();
       if (stdio === 'inherit') process.stdout.write(text);

@@ -1,9 +1,10 @@
-import { IndexPath, Select, SelectItem, Text, type SelectProps } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { getIn, useFormikContext } from 'formik';
 import { useState } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { KitSelect, type KitSelectProps } from '../kit/KitSelect';
 import { ErrorCaption } from './ErrorCaption';
 import { fieldStyles } from './styles';
 import { useTranslate } from './useTranslate';
@@ -14,13 +15,12 @@ export interface SelectItemRecord {
   label?: string;
 }
 
-export interface SelectFieldProps extends Omit<SelectProps, 'children' | 'label'> {
+export interface SelectFieldProps extends Omit<KitSelectProps, 'options' | 'label'> {
   name: string;
   /** Message id of the label. */
   label?: string;
   styleWrapper?: StyleProp<ViewStyle>;
   items: SelectItemRecord[];
-  testID?: string;
 }
 
 /** A select over `items` bound by name to the enclosing form. */
@@ -34,7 +34,7 @@ export function SelectField({
   const { values, errors, touched, setFieldValue, setFieldTouched } = useFormikContext();
   const intl = useIntl();
   const translate = useTranslate();
-  const [selectedIndex, setSelectedIndex] = useState<IndexPath | IndexPath[] | undefined>();
+  const [selectedIndex, setSelectedIndex] = useState<number | number[] | undefined>();
 
   const value: unknown = getIn(values, name);
   const match = items.find((item) => item.value === value);
@@ -42,7 +42,7 @@ export function SelectField({
 
   return (
     <View style={styleWrapper}>
-      <Select
+      <KitSelect
         onFocus={() => Keyboard.dismiss()}
         testID={`field-${name}`}
         selectedIndex={selectedIndex}
@@ -50,28 +50,24 @@ export function SelectField({
         onBlur={() => void setFieldTouched(name, true)}
         onSelect={(index) => {
           const chosen = Array.isArray(index)
-            ? index.map((i) => items[i.row]?.value)
-            : items[index.row]?.value;
+            ? index.map((row) => items[row]?.value)
+            : items[index]?.value;
           setSelectedIndex(index);
           void setFieldValue(name, chosen, true);
+          // no second validation here: it would run on the values before this change
           void setFieldTouched(name, true, false);
         }}
         label={
-          label
-            ? () => (
-                <Text category="label" style={fieldStyles.label}>
-                  {intl.formatMessage({ id: label })}
-                </Text>
-              )
-            : undefined
+          label ? (
+            <Text category="label" style={fieldStyles.label}>
+              {intl.formatMessage({ id: label })}
+            </Text>
+          ) : undefined
         }
         {...selectProps}
-        {...(showError ? { status: 'danger', caption: () => <ErrorCaption name={name} /> } : {})}
-      >
-        {items.map((item) => (
-          <SelectItem key={item.value} title={translate(item.label ?? '')} />
-        ))}
-      </Select>
+        {...(showError ? { status: 'danger' as const, caption: <ErrorCaption name={name} /> } : {})}
+        options={items.map((item) => translate(item.label ?? ''))}
+      />
     </View>
   );
 }
