@@ -1,6 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { UIManager } from 'react-native';
 import * as yup from 'yup';
 
 import { localeFake } from '@/platform/locale/index.fake';
@@ -19,12 +18,6 @@ import {
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
-
-// The select's popover measures its anchor on screen; the test renderer has no layout.
-Object.assign(UIManager, {
-  measureInWindow: (_node: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
-    done(0, 0, 320, 40),
 });
 
 const required = yup.object({ email: yup.string().required('validation.required') });
