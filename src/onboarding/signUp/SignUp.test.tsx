@@ -1,0 +1,301 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { Formik } from 'formik';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
+import { englishCatalog } from '@/i18n';
+import { splashFake } from '@/platform/splash/index.fake';
+import { createAppStore, setUserAuthenticated, updateLoggedInUser, updateUser } from '@/state';
+import { QUERY_GET_COUNTRIES } from '@/ui/fields';
+
+import { intl } from '../testing/intl';
+import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { shownToasts, spyOnToasts } from '../testing/toasts';
+import { testToken } from '../testing/tokens';
+import {
+  MUTATION_CREATE_INFLUENCER_ACCOUNT,
+  MUTATION_DISCARD_INCOMPLETE_SIGNUP,
+} from './documents';
+import { SignUp } from './SignUp';
+import { SignUpContext } from './SignUpContext';
+import { ESignUpSteps, initialValues } from './types';
+import { useIntlDialingCode } from './useIntlDialingCode';
+import { useSubmit } from './useSubmit';
+
+const Stack = createNativeStackNavigator();
+const token = testToken(31);
+const countries = {
+  request: { query: QUERY_GET_COUNTRIES },
+  result: {
+    data: {
+      countries: [
+        { __typename: 'Country', id: '1', active: true, code: 'AU', name: 'Australia' },
+        { __typename: 'Country', id: '2', active: true, code: 'GB', name: 'United Kingdom' },
+      ],
+    },
+  },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
+const account = (result: object) => ({
+  request: {
+    query: MUTATION_CREATE_INFLUENCER_ACCOUNT,
+    variables: {
+      fullName: 'Ava Stone',
+      email: 'ava@mivo.test',
+      username: 'ava_s',
+      password: 'Abcdef1!',
+    },
+  },
+  ...result,
+});
+
+async function fillStepOne() {
+  await fireEvent.changeText(screen.getByTestId('field-username'), 'ava_s');
+  await fireEvent.changeText(screen.getByTestId('field-fullName'), 'Ava Stone');
+  await fireEvent.changeText(screen.getByTestId('field-email'), ' ava@mivo.test ');
+  await fireEvent.changeText(screen.getByTestId('field-password'), 'Abcdef1!');
+}
+
+function signedInStore(profile: Record<string, unknown>) {
+  const store = createAppStore();
+  store.dispatch(setUserAuthenticated(token));
+  store.dispatch(updateLoggedInUser({ id: 31, username: 'ava_s', ...profile }));
+  store.dispatch(updateUser({ id: 31, jwt: token }));
+  return store;
+}
+
+describe('SignUp', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hides the boot splash, creates the account at step One and greets the creator at step Two', async () => {
+    const r = await renderScreen(SignUp, {
+      name: 'SignupScreen',
+      mocks: [countries, account({ result: { data: { createAccount: token } } })],
+    });
+    expect(splashFake.hides).toEqual([{ fadeDuration: 500 }]);
+    expect(screen.getByTestId('signup-progress').props.accessibilityValue.now).toBe(1);
+    await fillStepOne();
+    expect(screen.getByTestId('field-email').props.value).toBe('ava@mivo.test');
+    await fireEvent.press(screen.getByTestId('signup-next'));
+    expect(
+      await screen.findByText(intl('signup.step-two-title', { username: 'ava_s' })),
+    ).toBeTruthy();
+    const state = r.store.getState();
+    expect(state.user).toMatchObject({
+      id: 31,
+      username: 'ava_s',
+      authentication: { jwt: token, jwtValid: true },
+    });
+    expect(state.userState).toMatchObject({ id: 31, jwt: token });
+    expect(screen.getByTestId('signup-progress').props.accessibilityValue.now).toBe(2);
+  });
+
+  it('a server error naming the username shows under the field, formatted with it', async () => {
+    const toasts = spyOnToasts();
+    await renderScreen(SignUp, {
+      name: 'SignupScreen',
+      mocks: [
+        countries,
+        account({ result: { errors: [new GraphQLError('validations.username-rules.duplicate')] } }),
+      ],
+    });
+    await fillStepOne();
+    await fireEvent.press(screen.getByTestId('signup-next'));
+    expect(
+      await screen.findByText(intl('validations.username-rules.duplicate', { username: 'ava_s' })),
+    ).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.getByText(intl('signup.step-one-title'))).toBeTruthy();
+  });
+
+  it('any other refusal is a toast and the step stays', async () => {
+    const toasts = spyOnToasts();
+    await renderScreen(SignUp, {
+      name: 'SignupScreen',
+      mocks: [
+        countries,
+        account({ result: { errors: [new GraphQLError('error.existing-email')] } }),
+      ],
+    });
+    await fillStepOne();
+    await fireEvent.press(screen.getByTestId('signup-next'));
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(shownToasts(toasts)[0]).toMatchObject({
+      type: 'error',
+      text2: intl('error.existing-email'),
+    });
+    expect(screen.getByText(intl('signup.step-one-title'))).toBeTruthy();
+  });
+
+  it('resumes at step Three, asks for the terms, then leaves Home as the only screen', async () => {
+    const store = signedInStore({
+      mobilePhone: '+61412345678',
+      dateOfBirth: '1990-05-01',
+      gender: 'female',
+      country: { id: 1, name: 'Australia', code: 'AU' },
+    });
+    const r = await renderScreen(SignUp, {
+      name: 'SignupScreen',
+      store,
+      below: ['Landing'],
+      mocks: [
+        countries,
+        {
+          request: {
+            query: MUTATION_UPDATE_INFLUENCER,
+            variables: { id: 31, input: { tAndCAgreement: true } },
+          },
+          result: {
+            data: { updateInfluencer: { __typename: 'Influencer', id: '31', username: 'ava_s' } },
+          },
+        },
+      ],
+    });
+    expect(screen.getByText(intl('signup.termsConditions'))).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('signup-next'));
+    expect(await screen.findByText(intl('error.agree-to-terms'))).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('field-tAndCAgreement'));
+    await fireEvent.press(screen.getByTestId('signup-next'));
+    await waitFor(() => expect(shownRoute(r)).toBe('HomeScreen'));
+    expect(screen.queryAllByTestId('route-marker')).toHaveLength(1);
+    expect(r.store.getState().user.tAndCAgreement).toBe(true);
+  });
+
+  it('"exit" on step One goes back without a request', async () => {
+    const r = await renderScreen(SignUp, {
+      name: 'SignupScreen',
+      below: ['Landing'],
+      mocks: [countries],
+    });
+    await fireEvent.press(screen.getByTestId('signup-leave'));
+    await fireEvent.press(screen.getByTestId('signup-leave-exit'));
+    await waitFor(() => expect(screen.queryByTestId('screen-SignUp')).toBeNull());
+    expect(shownRoute(r)).toBe('Landing');
+  });
+
+  it('"exit" on step Two discards the account, forgets its token and signs out to Landing', async () => {
+    const toasts = spyOnToasts();
+    const store = signedInStore({});
+    const r = await renderScreen(SignUp, {
+      name: 'SignupScreen',
+      store,
+      mocks: [
+        countries,
+        {
+          request: { query: MUTATION_DISCARD_INCOMPLETE_SIGNUP },
+          result: { data: { discardIncompleteSignup: true } },
+        },
+      ],
+    });
+    expect(screen.getByText(intl('signup.step-two-title', { username: 'ava_s' }))).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('signup-leave'));
+    await fireEvent.press(screen.getByTestId('signup-leave-exit'));
+    await waitFor(() => expect(shownRoute(r)).toBe('Landing'));
+    expect(r.store.getState().user).toMatchObject({ id: null, authentication: null });
+    expect(r.store.getState().userState.jwt).toBeUndefined();
+    expect(shownToasts(toasts)[0]).toMatchObject({ text1: intl('notification.logout') });
+  });
+
+  it('a failed discard keeps the dialog open with "exit" enabled', async () => {
+    const r = await renderScreen(SignUp, {
+      name: 'SignupScreen',
+      store: signedInStore({}),
+      mocks: [
+        countries,
+        { request: { query: MUTATION_DISCARD_INCOMPLETE_SIGNUP }, error: new Error('offline') },
+      ],
+    });
+    await fireEvent.press(screen.getByTestId('signup-leave'));
+    await fireEvent.press(screen.getByTestId('signup-leave-exit'));
+    await act(() => new Promise((done) => setTimeout(done, 30)));
+    expect(screen.getByTestId('signup-leave-exit').props.accessibilityState.disabled).toBe(false);
+    expect(r.store.getState().user.id).toBe(31);
+    expect(shownRoute(r)).toBeNull();
+  });
+});
+
+describe('step Two submit', () => {
+  it('sends the profile, keeps the country record out of the user slice and moves to step Three', async () => {
+    const store = signedInStore({ country: null });
+    const setStep = jest.fn();
+    const input = {
+      country: 'Australia',
+      mobilePhone: '+61412345678',
+      dateOfBirth: '1990-05-01',
+      gender: 'other',
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <IntlProvider locale="en" messages={englishCatalog}>
+          <MockedProvider
+            mocks={[
+              {
+                request: { query: MUTATION_UPDATE_INFLUENCER, variables: { id: 31, input } },
+                result: {
+                  data: {
+                    updateInfluencer: { __typename: 'Influencer', id: '31', username: 'ava_s' },
+                  },
+                },
+              },
+            ]}
+          >
+            <SignUpContext.Provider
+              value={{ signUpStep: ESignUpSteps.Two, setSignUpStep: setStep }}
+            >
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="SignupScreen">{() => children}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SignUpContext.Provider>
+          </MockedProvider>
+        </IntlProvider>
+      </Provider>
+    );
+    const { result } = await renderHook(() => useSubmit(), { wrapper });
+    await act(() => result.current(input, () => undefined) as Promise<void>);
+    expect(setStep).toHaveBeenCalledWith(ESignUpSteps.Three);
+    expect(store.getState().user).toMatchObject({
+      mobilePhone: '+61412345678',
+      gender: 'other',
+      country: null,
+    });
+  });
+});
+
+describe('calling code', () => {
+  it("puts the chosen country's code in front, and back again when it is removed", async () => {
+    let values = { ...initialValues };
+    const Probe = () => {
+      useIntlDialingCode();
+      return null;
+    };
+    const wrapper = (country: string, mobilePhone: string) => (
+      <MockedProvider mocks={[countries]}>
+        <Formik
+          initialValues={{ ...initialValues, country, mobilePhone }}
+          onSubmit={() => undefined}
+        >
+          {(form) => {
+            values = form.values;
+            return <Probe />;
+          }}
+        </Formik>
+      </MockedProvider>
+    );
+    await render(wrapper('Australia', ''));
+    await waitFor(() => expect(values.mobilePhone).toBe('+61'));
+    await render(wrapper('Australia', '0412345678'));
+    await waitFor(() => expect(values.mobilePhone).toBe('+61'));
+    await render(wrapper('Australia', '+61412345678'));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(values.mobilePhone).toBe('+61412345678');
+  });
+});
