@@ -1,0 +1,21 @@
+import { callingCodePrefix, withCallingCode } from './phone';
+
+it.each([
+  ['AU', '+61'],
+  ['us', '+1'],
+  ['GB', '+44'],
+  ['XX', undefined],
+  [null, undefined],
+])('calling code of %p is %p', (region, prefix) => {
+  expect(callingCodePrefix(region)).toBe(prefix);
+});
+
+it.each([
+  ['', '+61', undefined, '+61'],
+  ['+', '+61', undefined, '+61'],
+  ['+44 7700 900123', '+61', '+44', '+61 7700 900123'],
+  ['+61 412 345 678', '+61', undefined, '+61 412 345 678'],
+  ['412345678', '+61', undefined, '+61412345678'],
+])('%p with prefix %p (was %p) becomes %p', (text, prefix, previous, result) => {
+  expect(withCallingCode(text, prefix, previous)).toBe(result);
+});
