@@ -3,7 +3,9 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IMAGES, imageFor } from '../images';
-import { setKitBackAction } from '../navigation';
+import { NavigationService } from '@/services/navigation';
+import { createTestNavigator } from '@/services/navigation/testNavigator';
+
 import { KitTestProviders } from '../testing/KitTestProviders';
 import {
   BackNavigation,
@@ -26,7 +28,7 @@ import {
 const show = (ui: React.ReactElement) => render(<KitTestProviders>{ui}</KitTestProviders>);
 const colorOf = (el: { props: { color?: string } }) => el.props.color;
 
-afterEach(() => setKitBackAction(undefined));
+afterEach(() => NavigationService.setNavigation(null));
 
 describe('loading widgets', () => {
   it.each([
@@ -39,11 +41,11 @@ describe('loading widgets', () => {
   });
 
   it('goes back one screen from a loading screen without onBack', async () => {
-    const back = jest.fn();
-    setKitBackAction(back);
+    const navigator = createTestNavigator([{ name: 'HomeScreen' }, { name: 'BriefScreen' }]);
+    NavigationService.setNavigation(navigator);
     await show(<LoadingScreenWhite />);
     await fireEvent.press(screen.getByTestId('back-navigation'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
   });
 
   it('leaves the header row out with noBackNavigation', async () => {

@@ -3,4 +3,4 @@ export { useLeaveScreen } from './useLeaveScreen';
 export { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
 export { TopNavigation, TopNavigationLoading, type TopNavigationProps } from './TopNavigation';
 export { FormNavigation } from './FormNavigation';
-export { setKitBackAction, useDefaultBack } from './kitNavigation';
+export { useDefaultBack } from './kitNavigation';

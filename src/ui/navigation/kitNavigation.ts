@@ -1,23 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-type Back = () => void;
-
-let appBack: Back | undefined;
+import { NavigationService } from '@/services/navigation';
 
 /**
- * The app shell hands the kit its navigation service's `back` (pop one screen off the root stack);
- * until then the kit's header bars go back in the nearest navigator.
+ * The default action of a header bar given none: pop one screen off the root stack through the
+ * navigation service; before the root component has handed the service its navigator (in a
+ * screen drawn on its own), go back in the nearest navigator.
  */
-export function setKitBackAction(back: Back | undefined): void {
-  appBack = back;
-}
-
-/** The default action of a header bar given none. */
-export function useDefaultBack(): Back {
+export function useDefaultBack(): () => void {
   const navigation = useContext(NavigationContext);
   return useCallback(() => {
-    if (appBack) appBack();
+    if (NavigationService.getNavigation()) NavigationService.back();
     else if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);
 }
