@@ -8,8 +8,10 @@ import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
 import { registerBackgroundHandlers } from '@/app/startup/backgroundHandlers';
+import { installJourneyNavigation } from '@/app/testing/journeyNavigation';
 import { installTestBridge } from '@/platform/testBridge';
 
 registerBackgroundHandlers();
 installTestBridge();
+installJourneyNavigation();
 registerRootComponent(App);

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { EventArg, NavigationAction, ParamListBase } from '@react-navigation/native';
 
 import { REGISTERED_SCREENS } from '@/app/constants';
+import { journeyRoutesEnabled, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
+import { KitDemoScreen } from '@/ui/KitDemoScreen';
 
 import { screenComponents, type RootRouteName } from './screenComponents';
 
@@ -74,6 +76,9 @@ export function AppNavigator() {
           <RootStack.Screen key={name} name={name} component={screenComponents[name]} />
         ),
       )}
+      {journeyRoutesEnabled ? (
+        <RootStack.Screen name={KIT_DEMO_ROUTE} component={KitDemoScreen} />
+      ) : null}
     </RootStack.Navigator>
   );
 }

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import { journey } from '../harness';
+
+const TITLE = 'Unsaved changes';
+
+journey('a screen built from the kit shows the theme, the font and a picture', async (t) => {
+  await t.open();
+  await t.page.getByTestId('screen-Landing').first().waitFor({ timeout: 20000 });
+  await t.page.evaluate(() =>
+    (window as unknown as { __mivoNavigate(name: string): void }).__mivoNavigate('KitDemoScreen'),
+  );
+  await t.page.getByTestId('kit-demo-screen').waitFor({ timeout: 10000 });
+  const picture = t.page.getByTestId('kit-demo-picture');
+  await picture.waitFor();
+  const fonts = await t.page.evaluate(() =>
+    Array.from(document.fonts)
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family),
+  );
+  // The app's four face names are registered over the bundled open-licence typeface.
+  assert.ok(fonts.length >= 2, `fonts loaded: ${fonts.join(', ')}`);
+  const heading = t.page.getByTestId('kit-demo-screen').getByText('Mivo', { exact: true }).first();
+  const used = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(used, /BwModelica/);
+
+  // A field shows its error once touched.
+  const email = t.page.locator('input[data-testid*="field-email"]');
+  await email.fill('not-an-email');
+  await email.blur();
+  await t.page.getByText('Must be a valid email').waitFor({ timeout: 5000 });
+  await t.screenshot('kit-demo');
+
+  // Leaving with unsaved changes asks to save or discard, in the browser too.
+  await t.page.getByTestId('form-navigation-back').click();
+  await t.page.getByText(TITLE).waitFor({ timeout: 5000 });
+  await t.screenshot('kit-demo-unsaved-alert');
+});

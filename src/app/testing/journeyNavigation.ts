@@ -1,0 +1,21 @@
+import { buildSettings } from '@/app/buildSettings';
+import { navigationRef } from '@/services/navigation';
+
+/** Route of the widget-kit showcase; registered only in the browser-journey build. */
+export const KIT_DEMO_ROUTE = 'KitDemoScreen';
+
+export const journeyRoutesEnabled = buildSettings.testBridgeEnabled;
+
+/**
+ * In the browser-journey build only, lets a journey open a route directly
+ * (`window.__mivoNavigate(name, params)`); every other build installs nothing.
+ */
+export function installJourneyNavigation(): void {
+  if (!journeyRoutesEnabled || typeof window === 'undefined') return;
+  (window as unknown as { __mivoNavigate?: unknown }).__mivoNavigate = (
+    name: string,
+    params?: object,
+  ) => {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  };
+}
