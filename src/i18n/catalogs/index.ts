@@ -1,5 +1,14 @@
 import type { LocaleKey } from '../localeKeys';
+import ar from './ar.json';
+import de from './de.json';
 import en from './en.json';
+import fr from './fr.json';
+import it from './it.json';
+import ja from './ja.json';
+import ko from './ko.json';
+import ms from './ms.json';
+import sv from './sv.json';
+import zh from './zh.json';
 
 /** Every message id of the app, typed from the English (source) catalog. */
 export type MessageId = Exclude<keyof typeof en, 'code'>;
@@ -16,6 +25,15 @@ export const englishCatalog: MessageCatalog = en;
  */
 export const messages: Readonly<Partial<Record<LocaleKey, MessageCatalog>>> = Object.freeze({
   en: englishCatalog,
+  ar: ar satisfies MessageCatalog,
+  de: de satisfies MessageCatalog,
+  fr: fr satisfies MessageCatalog,
+  it: it satisfies MessageCatalog,
+  ja: ja satisfies MessageCatalog,
+  ko: ko satisfies MessageCatalog,
+  ms: ms satisfies MessageCatalog,
+  sv: sv satisfies MessageCatalog,
+  zh: zh satisfies MessageCatalog,
 });
 
 const englishIds = new Set<string>(Object.keys(en).filter((id) => id !== 'code'));
