@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { APP_ADD_NOTIFICATION } from '@/app/constants';
@@ -6,7 +7,7 @@ import { deviceInfoFake } from '@/platform/device/index.fake';
 import { createAppStore, type InAppNotification } from '@/state';
 
 import { KitTestProviders } from '../testing/KitTestProviders';
-import { alertBannerHeight, infoBannerHeight, NotificationController } from '.';
+import { alertBannerHeight, infoBannerHeight, NotificationController, Notifications } from '.';
 
 jest.useFakeTimers();
 
@@ -125,5 +126,24 @@ describe('banner heights', () => {
   ])('alert: iOS %p, status bar %i -> %p', (isIOS, bar, heights) => {
     deviceInfoFake.set({ isIOS, iosStatusBarHeight: bar });
     expect([alertBannerHeight(40, false), alertBannerHeight(40, true)]).toEqual(heights);
+  });
+});
+
+describe('swipes', () => {
+  it('closes on an upward swipe without running the action; other directions do nothing', async () => {
+    const ref = createRef<Notifications>();
+    const onPress = jest.fn();
+    await render(
+      <KitTestProviders>
+        <Notifications ref={ref} />
+      </KitTestProviders>,
+    );
+    await act(() => ref.current?.show({ message: 'Swipe me', onPress, autoHide: false }));
+    await advance(250);
+    await act(() => ref.current?.onSwipe('left'));
+    expect(ref.current?.state.isOpen).toBe(true);
+    await act(() => ref.current?.onSwipe('up'));
+    expect(ref.current?.state.isOpen).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
