@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { REGISTERED_SCREENS } from '@/app/constants';
+import { WebViewScreen } from '@/ui/webView';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
@@ -69,7 +70,7 @@ export const screenComponents: Record<Exclude<RouteName, 'Apply'>, Screen> = {
   SettingsNotifications: placeholderScreen('SettingsNotifications'),
   SettingsDeleteAccount: placeholderScreen('SettingsDeleteAccount'),
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
-  WebViewScreen: placeholderScreen('WebViewScreen'),
+  WebViewScreen,
   SelectAccountScreen: placeholderScreen('SelectAccountScreen'),
   LoginErrorScreen: placeholderScreen('LoginErrorScreen'),
   RedirectTikTokConnect: placeholderScreen('RedirectTikTokConnect'),
