@@ -2,6 +2,7 @@ import type { LocaleKey } from '../localeKeys';
 import ar from './ar.json';
 import de from './de.json';
 import en from './en.json';
+import es from './es.json';
 import fr from './fr.json';
 import it from './it.json';
 import ja from './ja.json';
@@ -27,6 +28,7 @@ export const messages: Readonly<Partial<Record<LocaleKey, MessageCatalog>>> = Ob
   en: englishCatalog,
   ar: ar satisfies MessageCatalog,
   de: de satisfies MessageCatalog,
+  es: es satisfies MessageCatalog,
   fr: fr satisfies MessageCatalog,
   it: it satisfies MessageCatalog,
   ja: ja satisfies MessageCatalog,
