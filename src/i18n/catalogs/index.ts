@@ -4,11 +4,13 @@ import de from './de.json';
 import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
+import id from './id.json';
 import it from './it.json';
 import ja from './ja.json';
 import ko from './ko.json';
 import ms from './ms.json';
 import sv from './sv.json';
+import th from './th.json';
 import zh from './zh.json';
 
 /** Every message id of the app, typed from the English (source) catalog. */
@@ -20,9 +22,8 @@ export type MessageCatalog = Readonly<Record<'code' | MessageId, string>>;
 export const englishCatalog: MessageCatalog = en;
 
 /**
- * The locale table: each key with its catalog, all loaded at start-up.
- * A translated catalog joins this table (typed as `MessageCatalog`, so a missing id does not
- * compile) once it is written; until then its language is served in English.
+ * The locale table: each of the 13 keys with its catalog, all loaded at start-up. Each is typed
+ * as `MessageCatalog`, so a catalog that lacks an id does not compile.
  */
 export const messages: Readonly<Partial<Record<LocaleKey, MessageCatalog>>> = Object.freeze({
   en: englishCatalog,
@@ -30,11 +31,13 @@ export const messages: Readonly<Partial<Record<LocaleKey, MessageCatalog>>> = Ob
   de: de satisfies MessageCatalog,
   es: es satisfies MessageCatalog,
   fr: fr satisfies MessageCatalog,
+  id: id satisfies MessageCatalog,
   it: it satisfies MessageCatalog,
   ja: ja satisfies MessageCatalog,
   ko: ko satisfies MessageCatalog,
   ms: ms satisfies MessageCatalog,
   sv: sv satisfies MessageCatalog,
+  th: th satisfies MessageCatalog,
   zh: zh satisfies MessageCatalog,
 });
 
