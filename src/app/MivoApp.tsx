@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ANALYTIC_EVENTS } from '@/app/constants';
@@ -17,11 +17,11 @@ import { ConnectSocialModal } from '@/social/ConnectSocialModal';
 import { useAppSelector, whenRestored as storeRestored } from '@/state';
 import { NotificationController } from '@/ui/banners';
 
-import { getActiveRouteName } from './hooks/getActiveRouteName';
 import { useCheckAppVersion } from './hooks/useCheckAppVersion';
 import { useFullStory } from './hooks/useFullStory';
 import { useHandleAppStateChange } from './hooks/useHandleAppStateChange';
 import { useRefiner } from './hooks/useRefiner';
+import { createScreenTracker } from './hooks/screenTracking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useSetupUserRouting } from './routing/useSetupUserRouting';
 import { toastConfig } from './toastConfig';
@@ -66,20 +66,21 @@ export function MivoApp({ whenRestored = storeRestored }: MivoAppProps) {
 
   const signedIn = useIsSignedIn();
   const hasAgency = useAppSelector((s) => Boolean(s.user.agency));
-  const lastRoute = useRef<string | undefined>(undefined);
+  const [tracker] = useState(() =>
+    createScreenTracker((screen) =>
+      Analytics.track(ANALYTIC_EVENTS.TRACK_SCREEN_CHANGE, { screen }),
+    ),
+  );
 
   const onReady = useCallback(() => {
     NavigationService.setNavigation(navigationRef);
-    lastRoute.current = getActiveRouteName(navigationRef.getRootState());
-  }, []);
+    tracker.start(navigationRef.getRootState());
+  }, [tracker]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const next = getActiveRouteName(state);
-    if (next && next !== lastRoute.current) {
-      Analytics.track(ANALYTIC_EVENTS.TRACK_SCREEN_CHANGE, { screen: next });
-    }
-    lastRoute.current = next;
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => tracker.change(state),
+    [tracker],
+  );
 
   return (
     <>

@@ -6,6 +6,7 @@ import { surveysFake } from '@/platform/surveys/index.fake';
 import { createAppStore, userInitialState, type AppStore } from '@/state';
 
 import { getActiveRouteName } from './getActiveRouteName';
+import { createScreenTracker } from './screenTracking';
 import { fetchIsAppDeprecated } from './useCheckAppVersion';
 import { useRefiner } from './useRefiner';
 
@@ -70,5 +71,29 @@ describe('survey identity', () => {
     expect(surveysFake.calls.of('identifyUser')).toEqual([
       ['12', { email: 'a@b.co', name: 'Ana Lee', persona: 'influencer' }, null, null],
     ]);
+  });
+});
+
+describe('screen-change tracking', () => {
+  it('reports a new leaf route once and nothing for the same screen type on top of itself', () => {
+    const reported: string[] = [];
+    const tracker = createScreenTracker((screen) => reported.push(screen));
+    tracker.start({ index: 0, routes: [{ name: 'HomeScreen' }] });
+    tracker.change({
+      index: 1,
+      routes: [
+        { name: 'HomeScreen' },
+        { name: 'Apply', state: { index: 0, routes: [{ name: 'ApplyScreen' }] } },
+      ],
+    });
+    tracker.change({
+      index: 2,
+      routes: [
+        { name: 'HomeScreen' },
+        { name: 'Apply', state: { index: 0, routes: [{ name: 'ApplyScreen' }] } },
+        { name: 'Apply', state: { index: 0, routes: [{ name: 'ApplyScreen' }] } },
+      ],
+    });
+    expect(reported).toEqual(['ApplyScreen']);
   });
 });
