@@ -3,6 +3,16 @@ import type { ComponentType } from 'react';
 import { REGISTERED_SCREENS } from '@/app/constants';
 import { WebViewScreen } from '@/ui/webView';
 
+import {
+  ClaimUsername,
+  ForgotPassword,
+  Landing,
+  LogIn,
+  Maintenance,
+  ResetPassword,
+  SignUp,
+} from '@/onboarding';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -23,13 +33,13 @@ export const screenComponents: Record<Exclude<RouteName, 'Apply'>, Screen> = {
   SplashScreen,
   InternationalisationTestScreen: placeholderScreen('InternationalisationTestScreen'),
   NoBusinessAccountScreen: placeholderScreen('NoBusinessAccountScreen'),
-  ClaimUsername: placeholderScreen('ClaimUsername'),
-  Landing: placeholderScreen('Landing'),
-  SignupScreen: placeholderScreen('SignupScreen'),
-  LogIn: placeholderScreen('LogIn'),
-  ForgotPassword: placeholderScreen('ForgotPassword'),
-  ResetPasswordScreen: placeholderScreen('ResetPasswordScreen'),
-  MaintenanceScreen: placeholderScreen('MaintenanceScreen'),
+  ClaimUsername,
+  Landing,
+  SignupScreen: SignUp,
+  LogIn,
+  ForgotPassword,
+  ResetPasswordScreen: ResetPassword,
+  MaintenanceScreen: Maintenance,
   AppliedSplash: placeholderScreen('AppliedSplash'),
   RejectedSplash: placeholderScreen('RejectedSplash'),
   ApprovedSplash: placeholderScreen('ApprovedSplash'),

@@ -1,11 +1,9 @@
 import { Text } from '@ui-kitten/components';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
+import { BackgroundPurple } from '@/ui/classic';
 import { Colors, space } from '@/ui/theme';
 
 import { BusyButton } from '../common/BusyButton';
@@ -25,13 +23,8 @@ export function Takeover({ type }: { type: ETakeoverTypes }) {
   const side = width * 0.4;
 
   return (
-    <LinearGradient
-      colors={[Colors.VioletA, Colors.VioletB]}
-      style={styles.fill}
-      testID={`takeover-${type}`}
-    >
-      <StatusBar style="light" />
-      <SafeAreaView style={styles.fill}>
+    <BackgroundPurple>
+      <View style={styles.fill} testID={`takeover-${type}`}>
         {type === ETakeoverTypes.Maintenance ? (
           <View style={styles.barSpace} />
         ) : (
@@ -63,8 +56,8 @@ export function Takeover({ type }: { type: ETakeoverTypes }) {
           onPress={action}
           style={styles.button}
         />
-      </SafeAreaView>
-    </LinearGradient>
+      </View>
+    </BackgroundPurple>
   );
 }
 

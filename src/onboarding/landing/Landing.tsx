@@ -1,0 +1,126 @@
+import { Text, useTheme } from '@ui-kitten/components';
+import { StatusBar } from 'expo-status-bar';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useIntl } from '@/i18n';
+import { IMAGES } from '@/ui/images';
+import { Colors, space } from '@/ui/theme';
+
+import { FS_UNMASK } from '../common/recording';
+import { nextSlot, previousSlot } from './carousel';
+import { LandingPanel } from './LandingPanel';
+import { useLandingCarousel } from './useLandingCarousel';
+import { useSlides } from './useSlides';
+import { useSplashOnFirstPicture } from './useSplashOnFirstPicture';
+import { useSwipe } from './useSwipe';
+
+/** The first screen of a signed-out creator: the picture carousel and the way in. */
+export function Landing() {
+  const intl = useIntl();
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const { items, carouselBase } = useLandingCarousel();
+  const { offsets, caption, current, busy, goTo } = useSlides(items.length, width);
+  const pictureSettled = useSplashOnFirstPicture();
+  const swipe = useSwipe((direction) => {
+    if (items.length === 0) return;
+    const target =
+      direction === 'left' ? nextSlot(current, items.length) : previousSlot(current, items.length);
+    goTo(target, direction);
+  });
+  const item = items[current];
+  const background = theme['color-primary-500'];
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: background }]}
+      testID="screen-Landing"
+      {...FS_UNMASK}
+      {...swipe}
+    >
+      <StatusBar hidden />
+      {items.map((slide, i) => (
+        <Animated.View
+          key={i}
+          testID={`landing-slide-${i}`}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: background },
+            { transform: [{ perspective: 1000 }, { translateX: offsets[i]! }] },
+          ]}
+        >
+          {slide.asset ? (
+            <Image
+              testID={`landing-picture-${i}`}
+              source={{ uri: `${carouselBase}/assets/${slide.asset}`, cache: 'force-cache' }}
+              style={{ width, height }}
+              resizeMode="cover"
+              onLoad={pictureSettled}
+              onError={pictureSettled}
+            />
+          ) : null}
+        </Animated.View>
+      ))}
+      <Image source={IMAGES.MIVO_CIRCLE_LOGO_PURPLE} style={styles.logo} />
+      <View style={styles.bottom}>
+        <Animated.View style={[styles.caption, { opacity: caption }]}>
+          <Text category="h6" style={styles.white}>
+            {intl.formatMessage({ id: `user.home.${current}.title` })}
+          </Text>
+          <Text category="h3" style={styles.white}>
+            {intl.formatMessage({ id: `user.home.${current}.subtitle` })}
+          </Text>
+        </Animated.View>
+        <View style={styles.dots}>
+          {items.map((_slide, i) => (
+            <TouchableOpacity
+              key={i}
+              testID={`landing-dot-${i}`}
+              disabled={busy}
+              accessibilityState={{ selected: i === current, disabled: busy }}
+              onPress={() => goTo(i)}
+              style={[styles.dot, i === current ? styles.dotCurrent : null]}
+            />
+          ))}
+        </View>
+        {item ? (
+          <Animated.View style={{ opacity: caption }}>
+            <Text testID="landing-credit" category="c1" style={[styles.white, styles.credit]}>
+              {intl.formatMessage(
+                { id: 'user.home.creator-credit' },
+                { creator: item.creator ?? '', brand: item.brand ?? '' },
+              )}
+            </Text>
+          </Animated.View>
+        ) : null}
+        <LandingPanel />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  logo: { position: 'absolute', top: 30, left: 20, width: 70, height: 70 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  caption: { paddingHorizontal: space.p3, marginBottom: space.p2 },
+  white: { color: Colors.White },
+  dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.p3, gap: 20 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.SoSoGrey },
+  dotCurrent: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.White,
+    borderWidth: 1,
+    borderColor: Colors.White,
+  },
+  credit: { paddingHorizontal: space.p3, marginVertical: space.p2 },
+});
