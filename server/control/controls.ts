@@ -1,5 +1,7 @@
 /** Switches that tests flip through the control API; a reset clears them. */
 
+import { DEFAULT_CAROUSEL, type CarouselRecord } from '../assets/carousel';
+
 export interface InjectedFailure {
   message: string;
   /** HTTP status of the reply; 200 answers a GraphQL error in a normal reply. */
@@ -23,6 +25,8 @@ export class Controls {
   /** Body of the version-check reply. */
   appVersionDeprecated = false;
   flags: Record<string, unknown> = structuredClone(DEFAULT_FLAGS);
+  /** The landing carousel's feed in the assets bucket. */
+  carousel: CarouselRecord[] = structuredClone(DEFAULT_CAROUSEL);
   private failures = new Map<string, InjectedFailure>();
   private latencies = new Map<string, number>();
 
@@ -30,6 +34,7 @@ export class Controls {
     this.maintenance = false;
     this.appVersionDeprecated = false;
     this.flags = structuredClone(DEFAULT_FLAGS);
+    this.carousel = structuredClone(DEFAULT_CAROUSEL);
     this.failures.clear();
     this.latencies.clear();
   }
@@ -74,6 +79,7 @@ export class Controls {
       maintenance: this.maintenance,
       appVersionDeprecated: this.appVersionDeprecated,
       flags: this.flags,
+      carousel: this.carousel,
       failures: Object.fromEntries(
         [...this.failures].map(([k, v]) => [
           k,

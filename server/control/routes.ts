@@ -145,6 +145,14 @@ const POST_ROUTES: Record<string, Handler> = {
     deliverable.statusCode = body.status;
     return { ok: true };
   },
+  carousel: (app, body) => {
+    const items = body.items;
+    if (!Array.isArray(items) || items.some((i) => typeof i !== 'object' || i === null)) {
+      throw new HttpError(400, '"items" must be a list of carousel records');
+    }
+    app.controls.carousel = items as typeof app.controls.carousel;
+    return { ok: true, count: items.length };
+  },
   flags: (app, body) => {
     const flags = body.flags;
     if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {

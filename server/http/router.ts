@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandIn } from '../app';
+import { serveCarousel } from '../assets/carousel';
 import { isChatPath } from '../chat';
 import { handleControl } from '../control/routes';
 import { handleGraphql } from '../graphql/http';
@@ -50,6 +51,12 @@ export function createRouter(app: StandIn, staticDir?: string) {
       }
       if (pathname === '/__flags' && req.method === 'GET') {
         sendJson(res, 200, app.controls.flags);
+        return;
+      }
+      if (
+        (req.method === 'GET' || req.method === 'HEAD') &&
+        serveCarousel(pathname, app.controls.carousel, res, req.method === 'HEAD')
+      ) {
         return;
       }
       if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
