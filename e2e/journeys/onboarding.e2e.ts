@@ -1,0 +1,162 @@
+// Onboarding journeys against the stand-in: sign-up, log in, a locked account, password reset
+// through the e-mailed link, and the maintenance takeover.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { baseUrl, control, journey } from '../harness';
+
+const SEED_PASSWORD = 'Password1!';
+const WAIT = { timeout: 20000 };
+
+async function landing(page: Page, open: (path?: string) => Promise<void>): Promise<void> {
+  await open('/');
+  await page.getByTestId('screen-Landing').waitFor(WAIT);
+}
+
+/** The screen as the creator sees it (screens below the top one stay in the page, hidden). */
+const shown = (page: Page, screen: string) =>
+  page.getByTestId(`screen-${screen}`).filter({ visible: true }).first();
+
+/** The screen on top of the stack (screens below it stay in the page). */
+const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  const screen = on(page, 'LogIn');
+  await screen.waitFor(WAIT);
+  await screen.getByTestId('field-email').fill(email);
+  await screen.getByTestId('field-password').fill(password);
+  await screen.getByTestId('login-submit').click();
+}
+
+/** The latest e-mail of a kind the stand-in "sent" to an address. */
+async function latestMail(to: string, kind: string): Promise<{ token: string }> {
+  const state = (await control('state')) as {
+    store: { outbox: Array<{ to: string; kind: string; token: string }> };
+  };
+  const mail = state.store.outbox.filter((m) => m.to === to && m.kind === kind).pop();
+  assert.ok(mail, `no ${kind} e-mail to ${to}`);
+  return mail;
+}
+
+/** Wrong passwords straight at the server until it locks the account. */
+async function lockAccount(email: string): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await fetch(`${baseUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'mutation ($e: String!, $p: String!) { createInfluencerJwt(email: $e, password: $p) }',
+        variables: { e: email, p: `wrong-${i}` },
+      }),
+    });
+  }
+}
+
+journey('the landing carousel shows its pictures and leads to log in', async ({ page, open }) => {
+  await landing(page, open);
+  await page.getByTestId('landing-picture-0').waitFor(WAIT);
+  await page.getByTestId('landing-credit').waitFor(WAIT);
+  assert.equal(await page.getByTestId(/^landing-dot-/).count(), 4);
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('screen-LogIn').waitFor(WAIT);
+});
+
+journey('a new creator signs up in three steps and reaches Home', async ({ page, open }) => {
+  await landing(page, open);
+  await page.getByTestId('landing-signup').click();
+  await page.getByTestId('screen-SignUp').waitFor(WAIT);
+
+  await page.getByTestId('field-username').fill('new.creator');
+  await page.getByTestId('field-fullName').fill('New Creator');
+  await page.getByTestId('field-email').fill('new.creator@mivo.test');
+  await page.getByTestId('field-password').fill('Secret12!');
+  await page.getByTestId('signup-next').click();
+
+  await page.getByText('Hello, new.creator').waitFor(WAIT);
+  await page.getByTestId('field-country').click();
+  await page
+    .getByTestId(/^field-country-option-/)
+    .filter({ hasText: 'Australia' })
+    .click();
+  await page.getByTestId('field-mobilePhone').fill('+61412345678');
+  await page.getByTestId('field-dateOfBirth').fill('1994-06-15');
+  await page.getByTestId('field-gender').click();
+  await page
+    .getByTestId(/^field-gender-option-/)
+    .first()
+    .click();
+  await page.getByTestId('signup-next').click();
+
+  await page.getByTestId('field-tAndCAgreement').waitFor(WAIT);
+  await page.getByTestId('field-tAndCAgreement').click();
+  await page.getByTestId('signup-next').click();
+  await shown(page, 'HomeScreen').waitFor(WAIT);
+
+  const state = (await control('state')) as {
+    store: { influencers: Array<Record<string, unknown>> };
+  };
+  const created = state.store.influencers.find((i) => i.email === 'new.creator@mivo.test');
+  assert.ok(created, 'the account exists on the server');
+  assert.equal(created.username, 'new.creator');
+  assert.equal(created.mobilePhone, '+61412345678');
+  assert.equal(created.dateOfBirth, '1994-06-15');
+});
+
+journey('a creator logs in and reaches Home', async ({ page, open }) => {
+  await landing(page, open);
+  await page.getByTestId('landing-login').click();
+  await logIn(page, '  ava@mivo.test ', SEED_PASSWORD);
+  await shown(page, 'HomeScreen').waitFor(WAIT);
+});
+
+journey('a locked account sees its error', async ({ page, open }) => {
+  await lockAccount('ava@mivo.test');
+  await landing(page, open);
+  await page.getByTestId('landing-login').click();
+  await logIn(page, 'ava@mivo.test', SEED_PASSWORD);
+  await page.getByText('Your account is now locked').waitFor(WAIT);
+  assert.ok(await page.getByTestId('screen-LogIn').isVisible());
+});
+
+journey('a forgotten password is reset through the link and logs in', async ({ page, open }) => {
+  await landing(page, open);
+  await page.getByTestId('landing-login').click();
+  await on(page, 'LogIn').getByTestId('login-forgot-password').click();
+  const forgot = on(page, 'ForgotPassword');
+  await forgot.waitFor(WAIT);
+  await forgot.getByTestId('field-email').fill('ava@mivo.test');
+  await forgot.getByTestId('forgot-submit').click();
+  await page.getByText('Boom! Check your email').waitFor(WAIT);
+  let token = '';
+  for (let i = 0; i < 40 && !token; i += 1) {
+    token = await latestMail('ava@mivo.test', 'password_reset').then(
+      (m) => m.token,
+      () => '',
+    );
+    if (!token) await page.waitForTimeout(250);
+  }
+  assert.ok(token, 'the reset e-mail was sent');
+
+  await open(`/password_reset?token=${token}`);
+  const reset = on(page, 'ResetPassword');
+  await reset.waitFor(WAIT);
+  await reset.getByTestId('field-password').fill('Brand-new1');
+  await reset.getByTestId('field-confirmPassword').fill('Brand-new1');
+  await reset.getByTestId('reset-submit').click();
+
+  await logIn(page, 'ava@mivo.test', 'Brand-new1');
+  await shown(page, 'HomeScreen').waitFor(WAIT);
+});
+
+journey('the maintenance takeover shows while the server answers 503', async ({ page, open }) => {
+  await landing(page, open);
+  await control('maintenance', { on: true });
+  await page.getByTestId('landing-login').click();
+  await logIn(page, 'ava@mivo.test', SEED_PASSWORD);
+  await page.getByTestId('takeover-maintenance').waitFor(WAIT);
+  assert.equal(await page.getByTestId('takeover-close').count(), 0);
+
+  await control('maintenance', { on: false });
+  await page.getByTestId('takeover-button').click();
+  await page.getByTestId('screen-Landing').waitFor(WAIT);
+});
