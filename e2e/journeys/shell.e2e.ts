@@ -23,7 +23,7 @@ journey('a 503 from the server shows the maintenance screen', async (t) => {
   await t.context.addInitScript(savedSessionScript(await mintToken(AVA.id)));
   await control('maintenance', { on: true });
   await t.open();
-  await t.page.getByTestId('screen-MaintenanceScreen').waitFor({ timeout: 20000 });
+  await t.page.getByTestId('takeover-maintenance').waitFor({ timeout: 20000 });
   await t.screenshot('maintenance');
 });
 
