@@ -160,3 +160,43 @@ journey('the maintenance takeover shows while the server answers 503', async ({ 
   await page.getByTestId('takeover-button').click();
   await page.getByTestId('screen-Landing').waitFor(WAIT);
 });
+
+journey(
+  'an unfinished sign-up resumes at the profile step after a restart',
+  async ({ page, open }) => {
+    await landing(page, open);
+    await page.getByTestId('landing-login').click();
+    await logIn(page, 'ben@mivo.test', SEED_PASSWORD);
+    await shown(page, 'HomeScreen').waitFor(WAIT);
+
+    // A restart with the session held: the start-up routing finds the profile unfinished.
+    await open('/');
+    const signUp = shown(page, 'SignUp');
+    await signUp.waitFor(WAIT);
+    await signUp.getByText('Hello, bencarter').waitFor(WAIT);
+    await signUp.getByTestId('field-country').click();
+    await page
+      .getByTestId(/^field-country-option-/)
+      .filter({ hasText: 'United Kingdom' })
+      .click();
+    await signUp.getByTestId('field-mobilePhone').fill('+447911123456');
+    await signUp.getByTestId('field-dateOfBirth').fill('1991-02-03');
+    await signUp.getByTestId('field-gender').click();
+    await page
+      .getByTestId(/^field-gender-option-/)
+      .nth(1)
+      .click();
+    await signUp.getByTestId('signup-next').click();
+    await signUp.getByTestId('field-tAndCAgreement').click();
+    await signUp.getByTestId('signup-next').click();
+    await shown(page, 'HomeScreen').waitFor(WAIT);
+
+    const state = (await control('state')) as {
+      store: { influencers: Array<Record<string, unknown>> };
+    };
+    const ben = state.store.influencers.find((i) => i.email === 'ben@mivo.test');
+    assert.equal(ben?.gender, 'male');
+    assert.equal(ben?.dateOfBirth, '1991-02-03');
+    assert.equal(state.store.influencers.filter((i) => i.email === 'ben@mivo.test').length, 1);
+  },
+);
