@@ -299,3 +299,30 @@ describe('calling code', () => {
     expect(values.mobilePhone).toBe('+61412345678');
   });
 });
+
+describe('step One with an account already made', () => {
+  it('moves on to step Two without creating a second account', async () => {
+    const store = signedInStore({});
+    const setStep = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <IntlProvider locale="en" messages={englishCatalog}>
+          <MockedProvider mocks={[]}>
+            <SignUpContext.Provider
+              value={{ signUpStep: ESignUpSteps.One, setSignUpStep: setStep }}
+            >
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="SignupScreen">{() => children}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SignUpContext.Provider>
+          </MockedProvider>
+        </IntlProvider>
+      </Provider>
+    );
+    const { result } = await renderHook(() => useSubmit(), { wrapper });
+    expect(result.current({ username: 'again' }, () => undefined)).toBeUndefined();
+    expect(setStep).toHaveBeenCalledWith(ESignUpSteps.Two);
+  });
+});
