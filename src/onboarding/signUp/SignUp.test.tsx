@@ -235,6 +235,7 @@ describe('step Two submit', () => {
       <Provider store={store}>
         <IntlProvider locale="en" messages={englishCatalog}>
           <MockedProvider
+            devtools={{ enabled: false }}
             mocks={[
               {
                 request: { query: MUTATION_UPDATE_INFLUENCER, variables: { id: 31, input } },
@@ -278,7 +279,7 @@ describe('calling code', () => {
       return null;
     };
     const wrapper = (country: string, mobilePhone: string) => (
-      <MockedProvider mocks={[countries]}>
+      <MockedProvider mocks={[countries]} devtools={{ enabled: false }}>
         <Formik
           initialValues={{ ...initialValues, country, mobilePhone }}
           onSubmit={() => undefined}
@@ -307,7 +308,7 @@ describe('step One with an account already made', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <IntlProvider locale="en" messages={englishCatalog}>
-          <MockedProvider mocks={[]}>
+          <MockedProvider mocks={[]} devtools={{ enabled: false }}>
             <SignUpContext.Provider
               value={{ signUpStep: ESignUpSteps.One, setSignUpStep: setStep }}
             >
