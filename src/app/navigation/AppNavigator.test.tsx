@@ -10,6 +10,21 @@ import { REGISTERED_SCREENS, UNREGISTERED_SCREEN_KEYS, SCREENS } from '@/app/con
 
 import { AppNavigator } from './AppNavigator';
 
+// The table is under test, not the screens: every route shows a placeholder here.
+jest.mock('./screenComponents', () => {
+  const actual = jest.requireActual('./screenComponents');
+  const { placeholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    ...actual,
+    screenComponents: Object.fromEntries(
+      Object.keys(actual.screenComponents).map((name) => [
+        name,
+        name === 'SplashScreen' ? actual.screenComponents.SplashScreen : placeholderScreen(name),
+      ]),
+    ),
+  };
+});
+
 async function renderNavigator() {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
