@@ -114,6 +114,12 @@ export const buildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_S3_ASSETS_BUCKET_STAGING,
     'mivo-assets-staging',
   ),
+  /**
+   * Public address of each assets bucket (the landing carousel). Empty means the bucket's
+   * own object-store address in production and the local stand-in's copy in staging.
+   */
+  assetsOriginProduction: process.env.EXPO_PUBLIC_ASSETS_ORIGIN_PRODUCTION ?? '',
+  assetsOriginStaging: process.env.EXPO_PUBLIC_ASSETS_ORIGIN_STAGING ?? '',
   identityPoolProduction: setting(
     process.env.EXPO_PUBLIC_IDENTITY_POOL_PRODUCTION,
     'us-west-1:00000000-0000-4000-8000-000000000001',

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/app/buildSettings';
 import { endpoints, Environment } from '@/app/environment';
 
 /**
@@ -6,6 +7,10 @@ import { endpoints, Environment } from '@/app/environment';
  */
 export function assetsBucketAddress(): string {
   const bucket = Environment.s3Config.AssetsBucket;
+  const configured = Environment.isProduction
+    ? buildSettings.assetsOriginProduction
+    : buildSettings.assetsOriginStaging;
+  if (configured) return configured.replace(/\/+$/, '');
   return Environment.isProduction
     ? `https://${bucket}.s3.amazonaws.com`
     : `${endpoints.restURL}/${bucket}`;
