@@ -73,6 +73,19 @@ describe('route table', () => {
     expect(ref.getCurrentRoute()?.name).toBe('ApplyScreen');
   });
 
+  it('hands new parameters to ApplyScreen when "Apply" is opened again while on show', async () => {
+    const ref = await renderNavigator();
+    await act(() => ref.navigate('HomeScreen'));
+    await act(() => ref.navigate('Apply', { briefId: '5', id: '5' }));
+    // A tapped push for another brief navigates to "Apply" again: the root only updates its params.
+    await act(() => ref.navigate('Apply', { briefId: '9', id: '9' }));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'ApplyScreen',
+      params: { briefId: '9', id: '9' },
+    });
+    expect(screen.getByTestId('screen-params')).toHaveTextContent(/"briefId": "9"/);
+  });
+
   it('opens the top-level wizard from a root screen', async () => {
     const ref = await renderNavigator();
     await act(() => ref.navigate('BriefHomeScreen', { id: '7' }));

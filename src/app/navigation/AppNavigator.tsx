@@ -1,5 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { EventArg, NavigationAction, ParamListBase } from '@react-navigation/native';
+import {
+  type EventArg,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 import { REGISTERED_SCREENS } from '@/app/constants';
 import { journeyRoutesEnabled, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
@@ -18,13 +24,35 @@ export const ROOT_ROUTES: readonly RootRouteName[] = (
   Object.values(REGISTERED_SCREENS) as RootRouteName[]
 ).filter((name) => name !== ('ApplyScreen' as string));
 
+interface ApplyNavigatorProps {
+  route: { params?: object };
+}
+
+type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
 /**
  * The nested modal stack "Apply": `ApplyScreen` first, then the wizard inside the same stack.
- * The parameters given with "Apply" are handed on to `ApplyScreen`.
+ * The parameters given with "Apply" are handed on to `ApplyScreen`, also when "Apply" is opened
+ * again while it is on show (a tapped push for another brief): the root stack then only updates
+ * the params of its "Apply" route, and the apply screen must follow them.
  */
-function ApplyNavigator({ route }: { route: { params?: object } }) {
+function ApplyNavigator({ route }: ApplyNavigatorProps) {
+  const handedOn = useRef(route.params);
+  const inner = useRef<ScreenNavigation | null>(null);
+  useEffect(() => {
+    if (route.params === handedOn.current) return;
+    handedOn.current = route.params;
+    inner.current?.navigate(REGISTERED_SCREENS.ApplyScreen, route.params);
+  }, [route.params]);
   return (
-    <ApplyStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <ApplyStack.Navigator
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenListeners={({ navigation }) => {
+        // Any screen's navigation acts on the nested stack.
+        inner.current = navigation as ScreenNavigation;
+        return {};
+      }}
+    >
       <ApplyStack.Screen
         name={REGISTERED_SCREENS.ApplyScreen}
         component={screenComponents.ApplyScreen}
