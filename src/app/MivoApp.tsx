@@ -17,6 +17,7 @@ import { ConnectSocialModal } from '@/social/ConnectSocialModal';
 import { useAppSelector, whenRestored as storeRestored } from '@/state';
 import { NotificationController } from '@/ui/banners';
 
+import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
 import { useCheckAppVersion } from './hooks/useCheckAppVersion';
 import { useFullStory } from './hooks/useFullStory';
 import { useHandleAppStateChange } from './hooks/useHandleAppStateChange';
@@ -63,6 +64,7 @@ export function MivoApp({ whenRestored = storeRestored }: MivoAppProps) {
   useRefiner();
   useTwilio();
   useFirebase();
+  useAnalyticsIdentity();
 
   const signedIn = useIsSignedIn();
   const hasAgency = useAppSelector((s) => Boolean(s.user.agency));

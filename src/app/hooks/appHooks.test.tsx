@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { surveysFake } from '@/platform/surveys/index.fake';
+import { Analytics } from '@/services/analytics';
 import { createAppStore, userInitialState, type AppStore } from '@/state';
 
 import { getActiveRouteName } from './getActiveRouteName';
+import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 import { createScreenTracker } from './screenTracking';
 import { fetchIsAppDeprecated } from './useCheckAppVersion';
 import { useRefiner } from './useRefiner';
@@ -95,5 +97,27 @@ describe('screen-change tracking', () => {
       ],
     });
     expect(reported).toEqual(['ApplyScreen']);
+  });
+});
+
+describe('analytics identity', () => {
+  it('names the analytics user after the influencer id alone, and not while signed out', async () => {
+    const identify = jest.spyOn(Analytics, 'identify');
+    const signedOut = createAppStore({ preloadedState: { user: { ...userInitialState } } });
+    await renderHook(() => useAnalyticsIdentity(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={signedOut}>{children}</Provider>
+      ),
+    });
+    expect(identify).not.toHaveBeenCalled();
+
+    const store = createAppStore({ preloadedState: { user: { ...userInitialState, id: 42 } } });
+    await renderHook(() => useAnalyticsIdentity(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
+    expect(identify.mock.calls).toEqual([[42]]);
+    identify.mockRestore();
   });
 });
