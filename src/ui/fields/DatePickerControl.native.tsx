@@ -1,11 +1,14 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import { Fonts } from '../theme/fonts';
 import { space } from '../theme/space';
 import type { DatePickerControlProps } from './DatePickerControl.types';
+
+/** The chosen day as the app language writes it ("5 Mar 1990", "Mar 5, 1990", "1990年3月5日"). */
+const SHOWN_DAY = { day: 'numeric', month: 'short', year: 'numeric' } as const;
 
 /** Phones: a field-like button that opens the platform's date picker. */
 export function DatePickerControl(props: DatePickerControlProps) {
@@ -20,6 +23,7 @@ export function DatePickerControl(props: DatePickerControlProps) {
     textColor,
     placeholderColor,
   } = props;
+  const intl = useIntl();
   const [open, setOpen] = useState(false);
   return (
     <View>
@@ -33,7 +37,9 @@ export function DatePickerControl(props: DatePickerControlProps) {
         style={[styles.box, { borderColor }]}
       >
         {value ? (
-          <Text style={[styles.text, { color: textColor }]}>{format(value, 'd MMM yyyy')}</Text>
+          <Text style={[styles.text, { color: textColor }]}>
+            {intl.formatDate(value, SHOWN_DAY)}
+          </Text>
         ) : (
           <Text style={[styles.text, styles.placeholder, { color: placeholderColor }]}>
             {placeholder ?? ''}

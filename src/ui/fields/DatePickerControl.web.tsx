@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import { space } from '../theme/space';
-import { formatCalendarDay, parseCalendarDay } from './calendarDay';
+import { formatCalendarDay, selectableDay } from './calendarDay';
 import type { DatePickerControlProps } from './DatePickerControl.types';
 
 /** Browsers: the page's own date input, drawn as a kit field. */
@@ -32,7 +32,8 @@ export function DatePickerControl(props: DatePickerControlProps) {
         min: formatCalendarDay(min),
         onFocus,
         onChange: (event: { target: { value: string } }) => {
-          const day = parseCalendarDay(event.target.value);
+          // A day typed before the earliest one is not taken: the field keeps its last value.
+          const day = selectableDay(event.target.value, min);
           if (day) onSelect(day);
         },
         style: {

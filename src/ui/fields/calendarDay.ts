@@ -14,6 +14,15 @@ export function formatCalendarDay(date: Date): string {
   return format(date, CALENDAR_DAY);
 }
 
+/**
+ * A typed or picked "yyyy-MM-dd" day that a date field may take: a real day no earlier than `min`
+ * (a browser's date input lets a creator type past its own lower bound).
+ */
+export function selectableDay(text: unknown, min: Date): Date | undefined {
+  const day = parseCalendarDay(text);
+  return day && day.getTime() >= startOfDay(min).getTime() ? day : undefined;
+}
+
 /** The earliest day a date field offers: 130 calendar years before today. */
 export function earliestCalendarDay(now = new Date()): Date {
   return subYears(startOfDay(now), 130);

@@ -1,5 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { subDays } from 'date-fns';
 import * as yup from 'yup';
 
 import { localeFake } from '@/platform/locale/index.fake';
@@ -8,7 +9,9 @@ import { KitTestProviders, TestForm } from '../testing/KitTestProviders';
 import {
   Country,
   DateField,
+  earliestCalendarDay,
   Field,
+  formatCalendarDay,
   Gender,
   PasswordRules,
   QUERY_GET_COUNTRIES,
@@ -201,14 +204,56 @@ describe('DateField', () => {
     const min: Date = picker.props.minimumDate;
     expect(new Date().getFullYear() - min.getFullYear()).toBe(130);
     await fireEvent(picker, 'onChange', { type: 'set' }, new Date(1990, 2, 5, 15, 30));
-    expect(screen.getByText('5 Mar 1990')).toBeTruthy();
+    expect(screen.getByText('Mar 5, 1990')).toBeTruthy();
     await fireEvent.press(screen.getByText('submit'));
     await waitFor(() => expect(submitted.current).toEqual({ dateOfBirth: '1990-03-05' }));
   });
 
+  it('in a browser, takes a typed day only from the earliest day on', async () => {
+    const { DatePickerControl } =
+      jest.requireActual<typeof import('./DatePickerControl.web')>('./DatePickerControl.web');
+    const chosen: Date[] = [];
+    const min = earliestCalendarDay();
+    await render(
+      <DatePickerControl
+        testID="day"
+        value={undefined}
+        min={min}
+        onSelect={(day) => chosen.push(day)}
+        onFocus={() => undefined}
+        borderColor="#000"
+        textColor="#000"
+        placeholderColor="#000"
+        accessoryRight={null}
+      />,
+    );
+    type Node = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+    const find = (node: unknown): Node | undefined => {
+      if (!node || typeof node !== 'object') return undefined;
+      const n = node as Node;
+      if (n.type === 'input') return n;
+      for (const child of n.children ?? []) {
+        const hit = find(child);
+        if (hit) return hit;
+      }
+      return undefined;
+    };
+    const input = find(screen.toJSON())!;
+    expect(input.props.min).toBe(formatCalendarDay(min));
+    const onChange = input.props.onChange as (event: { target: { value: string } }) => void;
+    const type = (text: string) => act(() => onChange({ target: { value: text } }));
+    await type(formatCalendarDay(subDays(min, 1)));
+    await type('1800-01-01');
+    await type('');
+    expect(chosen).toEqual([]);
+    await type(formatCalendarDay(min));
+    await type('1990-03-05');
+    expect(chosen.map(formatCalendarDay)).toEqual([formatCalendarDay(min), '1990-03-05']);
+  });
+
   it('reads a stored day back as that same local day', async () => {
     await renderForm(<DateField name="dateOfBirth" />, { dateOfBirth: '2001-12-31' });
-    expect(screen.getByText('31 Dec 2001')).toBeTruthy();
+    expect(screen.getByText('Dec 31, 2001')).toBeTruthy();
   });
 });
 
