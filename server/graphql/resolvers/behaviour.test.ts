@@ -330,7 +330,7 @@ describe('briefs and deliverables', () => {
     expect(errorOf(reply)).toBe(message);
   });
 
-  test('reading the chat clears the unread count; pages count back from the newest', async () => {
+  test('reading the chat clears the unread count; a page goes back from the cursor message', async () => {
     expect((await gql(server, BRIEF, { id: 103 }, ava)).body.data?.brief).toMatchObject({
       unreadMessagesCount: 1,
     });
@@ -340,7 +340,7 @@ describe('briefs and deliverables', () => {
     });
     const page = await gql(
       server,
-      'query { messages(briefId: 103, cursor: 2, pageSize: 10) { remainingEntries totalEntries entries { ... on Message { id } } } }',
+      'query { messages(briefId: 103, cursor: 803, pageSize: 10) { remainingEntries totalEntries entries { ... on Message { id } } } }',
       undefined,
       ava,
     );
@@ -349,6 +349,28 @@ describe('briefs and deliverables', () => {
       totalEntries: 4,
       entries: [{ id: '802' }, { id: '801' }],
     });
+  });
+
+  test('a chat of 40 messages comes in pages of 15, 10, 10 and 5, each older than the cursor', async () => {
+    const SEND = 'mutation ($b: String!) { sendMessage(body: $b, briefId: 103) { id } }';
+    for (let i = 1; i <= 36; i += 1) await gql(server, SEND, { b: `message ${i}` }, ava);
+    const PAGE =
+      'query ($c: Int!, $s: Int!) { messages(briefId: 103, cursor: $c, pageSize: $s) { remainingEntries entries { ... on Message { id body } } } }';
+    const pages: Array<{ remainingEntries: number; entries: Array<{ id: string; body: string }> }> =
+      [];
+    let cursor = 0;
+    for (const size of [15, 10, 10, 10]) {
+      const reply = await gql(server, PAGE, { c: cursor, s: size }, ava);
+      const page = reply.body.data?.messages as (typeof pages)[number];
+      pages.push(page);
+      cursor = Number(page.entries[page.entries.length - 1]?.id ?? 0);
+    }
+    expect(pages.map((p) => p.entries.length)).toEqual([15, 10, 10, 5]);
+    expect(pages.map((p) => p.remainingEntries)).toEqual([25, 15, 5, 0]);
+    expect(pages[0].entries[0].body).toBe('message 36');
+    const ids = pages.flatMap((p) => p.entries.map((e) => e.id));
+    expect(new Set(ids).size).toBe(40);
+    expect(ids.slice(-4)).toEqual(['804', '803', '802', '801']);
   });
 
   test('getting paid needs an invoice and is asked once', async () => {

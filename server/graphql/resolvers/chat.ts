@@ -20,15 +20,19 @@ export const chatQueries: Record<string, RootResolver> = {
     const pageSize = typeof args.pageSize === 'number' ? args.pageSize : 15;
     if (cursor < 0) fail('Cursor must be 0 or more');
     if (pageSize < 1 || pageSize > MAX_PAGE) fail(`Page size must lie between 1 and ${MAX_PAGE}`);
-    // Newest first; the cursor counts entries back from the newest.
+    // Newest first. Cursor 0 asks for the newest page; any other cursor is the id of the
+    // oldest message the chat holds, and the page is the messages older than that one.
     const all = ctx.store.messages
       .filter((m) => m.briefId === brief.id)
       .sort((a, b) => b.timestamp.localeCompare(a.timestamp) || b.id - a.id);
-    const entries = all.slice(cursor, cursor + pageSize);
+    const at = all.findIndex((m) => m.id === cursor);
+    const older =
+      cursor === 0 ? all : at >= 0 ? all.slice(at + 1) : all.filter((m) => m.id < cursor);
+    const entries = older.slice(0, pageSize);
     return {
       pageSize,
       totalEntries: all.length,
-      remainingEntries: Math.max(0, all.length - cursor - entries.length),
+      remainingEntries: older.length - entries.length,
       entries: entries.map((m) => messageView(ctx.store, m)),
     };
   },

@@ -1069,7 +1069,7 @@ export type Query = {
   /** The creator of `id`, or the signed-in creator when `id` is absent. */
   influencer?: Maybe<Influencer>;
   mediaFormats?: Maybe<Array<Maybe<MediaFormat>>>;
-  /** A page of a brief's chat, `cursor` entries back from the newest. */
+  /** A page of a brief's chat, newest first: the newest messages for `cursor` 0, else those older than the message whose id is `cursor`. */
   messages?: Maybe<MessagePage>;
 };
 
