@@ -123,6 +123,24 @@ describe('checkJwtValid', () => {
     landed();
   });
 
+  test('a refresh refused with a token error signs out once, through the client', async () => {
+    await signedIn(28);
+    await control(server, 'fail', {
+      operation: 'refreshJwt',
+      message: 'Invalid token',
+      status: 200,
+    });
+    const { checkJwtValid } = await h.renderHook(useCheckJwt);
+    await expect(checkJwtValid()).resolves.toBe(false);
+    await settle();
+    // The error link's sign-out has already run: no second server call, no second notice.
+    expect(h.sent).toEqual(['refreshJwt', 'signOut']);
+    expect(notices()).toEqual(['notification.auth.error']);
+    expect(toasts().map((t) => t.text1)).toEqual(['notification.error']);
+    expect(session()).toBeNull();
+    landed();
+  });
+
   test('a sign-out while the refresh is out is not undone by its reply', async () => {
     await signedIn(28);
     await control(server, 'latency', { operation: 'refreshJwt', ms: 150 });

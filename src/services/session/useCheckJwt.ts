@@ -50,8 +50,11 @@ export function useCheckJwt(): { checkJwtValid: () => Promise<boolean> } {
       fresh = data?.refreshJwt;
     } catch (error) {
       handleError(error);
+      // A refresh refused with a token error has already signed out through the GraphQL client's
+      // error link (the session is no longer marked valid): one sign-out, not two.
+      const stillValid = selectSession(store.getState())?.jwtValid === true;
       dispatch(setUserUnauthenticated());
-      signOut({ force: true });
+      if (stillValid) signOut({ force: true });
       return false;
     }
     if (typeof fresh !== 'string' || fresh === '') return false;
