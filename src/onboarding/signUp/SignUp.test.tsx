@@ -97,23 +97,34 @@ describe('SignUp', () => {
     expect(screen.getByTestId('signup-progress').props.accessibilityValue.now).toBe(2);
   });
 
-  it('a server error naming the username shows under the field, formatted with it', async () => {
-    const toasts = spyOnToasts();
-    await renderScreen(SignUp, {
-      name: 'SignupScreen',
-      mocks: [
-        countries,
-        account({ result: { errors: [new GraphQLError('validations.username-rules.duplicate')] } }),
-      ],
-    });
-    await fillStepOne();
-    await fireEvent.press(screen.getByTestId('signup-next'));
-    expect(
-      await screen.findByText(intl('validations.username-rules.duplicate', { username: 'ava_s' })),
-    ).toBeTruthy();
-    expect(toasts).not.toHaveBeenCalled();
-    expect(screen.getByText(intl('signup.step-one-title'))).toBeTruthy();
-  });
+  it.each([
+    // an id of the catalog, formatted with the typed username
+    [
+      'validations.username-rules.duplicate',
+      intl('validations.username-rules.duplicate', { username: 'ava_s' }),
+    ],
+    // the server's worded refusal of a taken username reads as the catalog's own text
+    [
+      'This username has already been taken',
+      intl('validations.username-rules.duplicate', { username: 'ava_s' }),
+    ],
+    // any other text naming the username stands as the server wrote it
+    ['username is reserved', 'username is reserved'],
+  ])(
+    'a server error %p naming the username shows under the field as %p',
+    async (message, shown) => {
+      const toasts = spyOnToasts();
+      await renderScreen(SignUp, {
+        name: 'SignupScreen',
+        mocks: [countries, account({ result: { errors: [new GraphQLError(message)] } })],
+      });
+      await fillStepOne();
+      await fireEvent.press(screen.getByTestId('signup-next'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(toasts).not.toHaveBeenCalled();
+      expect(screen.getByText(intl('signup.step-one-title'))).toBeTruthy();
+    },
+  );
 
   it('any other refusal is a toast and the step stays', async () => {
     const toasts = spyOnToasts();

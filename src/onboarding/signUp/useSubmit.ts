@@ -17,12 +17,15 @@ import {
   type RootState,
 } from '@/state';
 
+import { isDuplicateUsername } from '../claimUsername/schema';
 import { influencerIdOf } from '../common/influencerId';
 import { MUTATION_CREATE_INFLUENCER_ACCOUNT } from './documents';
 import { useSignUpContext } from './SignUpContext';
 import { ESignUpSteps, type StepValues } from './types';
 
 type SetErrors = (errors: Record<string, string>) => void;
+
+const DUPLICATE_USERNAME = 'validations.username-rules.duplicate';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -39,6 +42,23 @@ export function useSubmit() {
   const handleError = useHandleApolloError();
   const intl = useIntl();
   const { signUpStep, setSignUpStep } = useSignUpContext();
+
+  /**
+   * A refused username under its field: a catalog id is shown through the catalog; the server's
+   * worded refusal of a taken name reads as the catalog's duplicate text in the app language;
+   * any other text stands as the server wrote it.
+   */
+  const usernameError = useCallback(
+    (message: string, username: string): string => {
+      const id = isCatalogId(message)
+        ? message
+        : isDuplicateUsername(message)
+          ? DUPLICATE_USERNAME
+          : undefined;
+      return id ? intl.formatMessage({ id }, { username }) : message;
+    },
+    [intl],
+  );
 
   const createAccount = useCallback(
     async (values: StepValues, setErrors: SetErrors) => {
@@ -63,17 +83,13 @@ export function useSubmit() {
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
         if (message.includes('username')) {
-          setErrors({
-            username: isCatalogId(message)
-              ? intl.formatMessage({ id: message }, { username })
-              : message,
-          });
+          setErrors({ username: usernameError(message, username) });
         } else {
           handleError(error);
         }
       }
     },
-    [client, dispatch, setSignUpStep, intl, handleError],
+    [client, dispatch, setSignUpStep, usernameError, handleError],
   );
 
   const updateProfile = useCallback(
