@@ -22,7 +22,9 @@ export function DatePickerControl(props: DatePickerControlProps) {
   return (
     <View style={[styles.box, { borderColor }]}>
       {!value && placeholder ? (
-        <Text style={[styles.placeholder, { color: placeholderColor }]}>{placeholder}</Text>
+        <Text numberOfLines={1} style={[styles.placeholder, { color: placeholderColor }]}>
+          {placeholder}
+        </Text>
       ) : null}
       {createElement('input', {
         type: 'date',
@@ -37,7 +39,8 @@ export function DatePickerControl(props: DatePickerControlProps) {
           if (day) onSelect(day);
         },
         style: {
-          flex: 1,
+          // Empty, the page's own day pattern keeps its room beside the placeholder.
+          flex: !value && placeholder ? '0 0 auto' : 1,
           border: 0,
           background: 'transparent',
           color: textColor,
@@ -61,5 +64,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  placeholder: { marginHorizontal: space.p1, fontFamily: Fonts.FontMedium, fontSize: 15 },
+  placeholder: {
+    flex: 1,
+    marginHorizontal: space.p1,
+    fontFamily: Fonts.FontMedium,
+    fontSize: 15,
+  },
 });
