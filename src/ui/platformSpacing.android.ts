@@ -7,4 +7,6 @@ export const platformSpacing: PlatformSpacing = {
   statusBarTop: () => StatusBar.currentHeight ?? 0,
   webViewHeaderBottom: 10,
   webViewTop: 0,
+  // The window is resized for the keyboard; the sign-up wizard still shrinks its page itself.
+  keyboardAvoidance: { wizard: 'height' },
 };

@@ -5,4 +5,5 @@ export const platformSpacing: PlatformSpacing = {
   statusBarTop: () => 0,
   webViewHeaderBottom: 0,
   webViewTop: 20,
+  keyboardAvoidance: { page: 'padding', wizard: 'padding' },
 };

@@ -6,4 +6,5 @@ export const platformSpacing: PlatformSpacing = {
   statusBarTop: () => 0,
   webViewHeaderBottom: 0,
   webViewTop: 0,
+  keyboardAvoidance: { wizard: 'height' },
 };

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '@/services/utils';
+import { platformSpacing } from '@/ui/platformSpacing';
 import { space } from '@/ui/theme';
 
 import { FS_UNMASK } from './recording';
@@ -18,7 +19,8 @@ interface FormPageProps {
 }
 
 /**
- * The onboarding form page: full screen, safe area, kept clear of the keyboard, a scrolling
+ * The onboarding form page: full screen, safe area, kept clear of the keyboard (lifted by its
+ * height on iOS; elsewhere the system resizes the window), a scrolling
  * column without indicator or bounce that takes the whole height while the keyboard is open.
  * The page is recorded unmasked; credential inputs mask themselves.
  */
@@ -27,7 +29,7 @@ export function FormPage({ header, footer, children, testID }: FormPageProps) {
   return (
     <Layout style={styles.fill} testID={testID} {...FS_UNMASK}>
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <KeyboardAvoidingView style={styles.fill} behavior={platformSpacing.keyboardAvoidance.page}>
           {header}
           <ScrollView
             style={styles.fill}
