@@ -225,8 +225,10 @@ describe('SignUp', () => {
     });
     await fireEvent.press(screen.getByTestId('signup-leave'));
     await fireEvent.press(screen.getByTestId('signup-leave-exit'));
-    await act(() => new Promise((done) => setTimeout(done, 30)));
-    expect(screen.getByTestId('signup-leave-exit').props.accessibilityState.disabled).toBe(false);
+    // The refused discard re-enables "exit"; wait for it rather than for a fixed time.
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-leave-exit').props.accessibilityState.disabled).toBe(false),
+    );
     expect(r.store.getState().user.id).toBe(31);
     expect(shownRoute(r)).toBeNull();
   });
