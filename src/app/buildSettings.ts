@@ -159,6 +159,9 @@ export const buildSettings = Object.freeze({
     '000000000002-webstaging.apps.googleusercontent.com',
   ),
 
+  /** Facebook app id for the Instagram connection; empty leaves Facebook login off. */
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+
   /** In-app survey project keys (time-based UUIDs issued per environment). */
   refinerProjectKeyProduction: setting(
     process.env.EXPO_PUBLIC_REFINER_PROJECT_KEY_PRODUCTION,

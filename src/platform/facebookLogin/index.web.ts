@@ -1,3 +1,5 @@
+import { buildSettings } from '@/app/buildSettings';
+
 import { promptForAuthorization } from '../common/oauthPrompt';
 import { createOAuthFacebookLogin } from './oauthFacebookLogin';
 import type { FacebookLogin } from './types';
@@ -6,6 +8,6 @@ export * from './types';
 
 // In a browser the authorisation opens in a popup window.
 export const facebookLogin: FacebookLogin = createOAuthFacebookLogin(
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  buildSettings.facebookAppId,
   promptForAuthorization,
 ) satisfies FacebookLogin;
