@@ -3,6 +3,57 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The layers of src/, bottom to top. A folder imports its own floor and those below it, never
+// above: config reads nothing of ours; app (the shell) is the top and nothing imports it.
+const FLOORS = [
+  ['config'],
+  ['api', 'state', 'platform'],
+  ['i18n', 'services'],
+  ['ui'],
+  [
+    'onboarding',
+    'social',
+    'home',
+    'apply',
+    'brief',
+    'deliverables',
+    'upload',
+    'payments',
+    'selfbrief',
+    'settings',
+  ],
+  ['app'],
+];
+const FEATURES = FLOORS[4];
+const floorOf = (folder) => FLOORS.findIndex((floor) => floor.includes(folder));
+
+/** The import rules of one folder of src/: nothing from a higher floor, features by index only. */
+function layerRules(folder) {
+  const floor = floorOf(folder);
+  const above = FLOORS.slice(floor + 1).flat();
+  const patterns = above.map((other) => ({
+    group: [`@/${other}`, `@/${other}/**`],
+    message:
+      other === 'app'
+        ? 'src/app is the shell and the top floor: nothing imports it. Move what you need to config/ (settings, constants) or to the layer that owns it.'
+        : `${folder}/ sits below ${other}/ (layers: ${FLOORS.map((f) => f.join('|')).join(' < ')}). Move the shared piece down to the lowest layer that needs it.`,
+  }));
+  if (FEATURES.includes(folder)) {
+    for (const other of FEATURES.filter((f) => f !== folder)) {
+      patterns.push({
+        group: [`@/${other}/**`],
+        message: `Features reach each other only through their index: import from '@/${other}', or move what both use down to ui/, services/ or state/.`,
+      });
+    }
+  }
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': patterns.length ? ['error', { patterns }] : 'off' },
+  };
+}
 
 export default tseslint.config(
   {
@@ -32,6 +83,26 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  ...FLOORS.flat().map(layerRules),
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: './tsconfig.json',
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['index.ts', 'src/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

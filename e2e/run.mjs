@@ -1,6 +1,7 @@
 // Browser journeys: exports the web app against a stand-in server on a free loopback port,
 // starts that server (which also serves the export), runs every journey, then tears down.
-import { readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {
   CHROMIUM_HINT,
@@ -20,7 +21,8 @@ if (!chromium) {
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const outDir = path.join(root, 'e2e', '.dist');
+// Each run exports into its own folder, so two runs side by side never share a build.
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'mivo-e2e-'));
 rmSync(path.join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
 
 await exportWeb(outDir, {
@@ -42,5 +44,6 @@ try {
   });
 } finally {
   await server.stop();
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -1,7 +1,8 @@
 // Small helpers shared by the project scripts (no dependencies beyond Node).
 import { spawn, execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -41,13 +42,17 @@ export function freePort() {
 
 /** Exports the web app into `outDir` with the given build settings. */
 export async function exportWeb(outDir, settings) {
+  // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it, so
+  // every export gets a cache of its own: `--clear` then never wipes a build running beside it.
+  const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
   const code = await runNode(
     [bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      env: { ...process.env, ...expoOfflineEnv, ...settings },
+      env: { ...process.env, ...expoOfflineEnv, ...settings, TMPDIR: cacheRoot },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );
+  rmSync(cacheRoot, { recursive: true, force: true });
   if (code !== 0) throw new Error(`web export failed (${code})`);
 }
 

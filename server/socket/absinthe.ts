@@ -9,7 +9,7 @@ import {
 } from 'graphql';
 import type { StandIn } from '../app';
 import { pickOperation } from '../graphql/http';
-import type { Frame } from './phoenix';
+import type { Frame } from './frame';
 
 export interface Answer {
   status: 'ok' | 'error';

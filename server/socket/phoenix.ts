@@ -4,9 +4,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { StandIn } from '../app';
 import { authenticate } from '../graphql/context';
 import { AbsintheSession } from './absinthe';
-
-/** Phoenix channels v2 frame: [join_ref, ref, topic, event, payload]. */
-export type Frame = [string | null, string | null, string, string, unknown];
+import type { Frame } from './frame';
 
 export const SOCKET_PATH = '/graphql/websocket';
 export const CONTROL_TOPIC = '__absinthe__:control';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ANALYTIC_EVENTS } from '@/app/constants';
+import { ANALYTIC_EVENTS } from '@/config/constants';
 import { reachability } from '@/platform/reachability';
 import { Analytics } from '@/services/analytics';
 import { useTwilio } from '@/services/chat';
@@ -12,8 +12,8 @@ import { useFirebase } from '@/services/push';
 import { useGetUser } from '@/services/session';
 import { TOAST_TOP_OFFSET } from '@/services/toast';
 import { isJWTValid } from '@/services/utils';
-import { DivorceDialog } from '@/settings/DivorceDialog';
-import { ConnectSocialModal } from '@/social/ConnectSocialModal';
+import { DivorceDialog } from '@/settings';
+import { ConnectSocialModal } from '@/social';
 import { useAppSelector, whenRestored as storeRestored } from '@/state';
 import { NotificationController } from '@/ui/banners';
 

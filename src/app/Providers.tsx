@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { GoogleClientIDs, GoogleScopes } from '@/app/environment';
+import { GoogleClientIDs, GoogleScopes } from '@/config/environment';
 import { Intl } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { LaunchDarkly } from '@/services/featureFlags';

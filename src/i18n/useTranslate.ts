@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import type { IntlShape } from 'react-intl';
 
-import { regex } from '@/app/constants/regex';
+import { regex } from '@/config/constants/regex';
 
 type Values = Parameters<IntlShape['formatMessage']>[1];
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { BRIEF_STATUS } from '@/app/constants';
+import { BRIEF_STATUS } from '@/config/constants';
 
 import { statusCodeList } from './statusCodes';
 

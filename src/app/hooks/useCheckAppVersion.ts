@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { APP_VERSION_CHECK_URL, VERSION } from '@/app/constants';
+import { APP_VERSION_CHECK_URL } from '@/config/constants';
+import { VERSION } from '@/platform/device/version';
 import { setAppStatus, useAppDispatch } from '@/state';
 
 /**

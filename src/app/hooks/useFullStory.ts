@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Environment } from '@/app/environment';
+import { Environment } from '@/config/environment';
 import { screenRecorder } from '@/platform/screenRecorder';
 import { useAppSelector } from '@/state';
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { REGISTERED_SCREENS } from '@/app/constants';
+import { REGISTERED_SCREENS } from '@/config/constants';
 import { determineScreenAndSignupStatus } from '@/app/routing/determineScreenAndSignupStatus';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { deviceInfo } from '@/platform/device';

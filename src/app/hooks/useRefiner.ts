@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { buildSettings } from '@/app/buildSettings';
-import { Environment } from '@/app/environment';
+import { buildSettings } from '@/config/buildSettings';
+import { Environment } from '@/config/environment';
 import { surveys } from '@/platform/surveys';
 import { useAppSelector } from '@/state';
 

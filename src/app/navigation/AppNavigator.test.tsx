@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { REGISTERED_SCREENS, UNREGISTERED_SCREEN_KEYS, SCREENS } from '@/app/constants';
+import { REGISTERED_SCREENS, UNREGISTERED_SCREEN_KEYS, SCREENS } from '@/config/constants';
 
 import { AppNavigator } from './AppNavigator';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { REGISTERED_SCREENS } from '@/app/constants';
+import { REGISTERED_SCREENS } from '@/config/constants';
 import { journeyRoutesEnabled, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
 import { KitDemoScreen } from '@/ui/KitDemoScreen';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { REGISTERED_SCREENS } from '@/app/constants';
+import { REGISTERED_SCREENS } from '@/config/constants';
 import { WebViewScreen } from '@/ui/webView';
 
 import {

@@ -1,4 +1,4 @@
-import { REGISTERED_SCREENS } from '@/app/constants';
+import { REGISTERED_SCREENS } from '@/config/constants';
 import type { UserRecord } from '@/state';
 
 /** The profile fields sign-up must have filled before Home can open. */

@@ -1,4 +1,4 @@
-import { REGISTERED_SCREENS } from '@/app/constants';
+import { REGISTERED_SCREENS } from '@/config/constants';
 
 export type DeepLinkResult =
   { screen: string; params: Record<string, string> } | { verifyEmailToken: string };

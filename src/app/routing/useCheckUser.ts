@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { REGISTERED_SCREENS } from '@/app/constants';
+import { REGISTERED_SCREENS } from '@/config/constants';
 import { splash } from '@/platform/splash';
 import { NavigationService } from '@/services/navigation';
 import { useCheckJwt, useGetUser } from '@/services/session';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ERROR_CATEGORIES, REGISTERED_SCREENS } from '@/app/constants';
+import { ERROR_CATEGORIES, REGISTERED_SCREENS } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
 import { links } from '@/platform/links';
 import { localNotifications } from '@/platform/localNotifications';

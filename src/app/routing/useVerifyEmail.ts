@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { MUTATION_VERIFY_EMAIL } from '@/api/documents/appStateDocuments';
-import { EToastTypes } from '@/app/constants';
+import { EToastTypes } from '@/config/constants';
 import { getActiveClient } from '@/services/graphql';
 import { useHandleApolloError, useToast } from '@/services/toast';
 

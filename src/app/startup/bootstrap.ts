@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { BUGSNAG_APP_BUNDLE_VERSION } from '@/app/constants';
+import { BUGSNAG_APP_BUNDLE_VERSION } from '@/config/constants';
 import { crashReporter } from '@/platform/crashReporting';
 
 import { installErrorLogFilter } from './errorLogFilter';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import { navigationRef } from '@/services/navigation';
 
 /** Route of the widget-kit showcase; registered only in the browser-journey build. */

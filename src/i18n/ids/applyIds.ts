@@ -1,4 +1,4 @@
-import { DELIVERABLE_TYPES } from '@/app/constants/typeCodes';
+import { DELIVERABLE_TYPES } from '@/config/constants/typeCodes';
 
 import { platformNameIdOfDeliverableType } from './platformWords';
 import type { MessageId } from '../catalogs';

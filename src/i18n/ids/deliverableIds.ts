@@ -1,4 +1,4 @@
-import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES_ID } from '@/app/constants/typeCodes';
+import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES_ID } from '@/config/constants/typeCodes';
 
 /** Type name of a deliverable ("deliverable.post"); a type without a server code reads "post". */
 export function deliverableTypeNameId(type: string | null | undefined): string {

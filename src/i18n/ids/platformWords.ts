@@ -1,5 +1,5 @@
-import { DELIVERABLES_BY_SOCIAL_PLATFORM } from '@/app/constants/socialPlatforms';
-import type { ESocialPlatforms } from '@/app/constants/socialPlatforms';
+import { DELIVERABLES_BY_SOCIAL_PLATFORM } from '@/config/constants/socialPlatforms';
+import type { ESocialPlatforms } from '@/config/constants/socialPlatforms';
 
 /** The platform a deliverable type is posted on, or null for a type of no platform. */
 export function platformOfDeliverableType(type: string): ESocialPlatforms | null {

@@ -1,5 +1,5 @@
-import { DELIVERABLE_STATUS } from '@/app/constants/statusCodes';
-import { POST_TIME_TYPE } from '@/app/constants/typeCodes';
+import { DELIVERABLE_STATUS } from '@/config/constants/statusCodes';
+import { POST_TIME_TYPE } from '@/config/constants/typeCodes';
 
 import type { MessageId } from '../catalogs';
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { regex } from '@/app/constants';
+import { regex } from '@/config/constants';
 
 export interface ClaimUsernameValues {
   username: string;

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { EToastTypes, SCREENS } from '@/app/constants';
+import { EToastTypes, SCREENS } from '@/config/constants';
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';

@@ -1,8 +1,9 @@
 import { Button, Text, useTheme } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CLEANUP_ZENDESK, HELP_ZENDESK, SCREENS, VERSION } from '@/app/constants';
-import { Environment } from '@/app/environment';
+import { CLEANUP_ZENDESK, HELP_ZENDESK, SCREENS } from '@/config/constants';
+import { VERSION } from '@/platform/device/version';
+import { Environment } from '@/config/environment';
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
 import { Colors, space } from '@/ui/theme';

@@ -1,5 +1,5 @@
-import { buildSettings } from '@/app/buildSettings';
-import { endpoints, Environment } from '@/app/environment';
+import { buildSettings } from '@/config/buildSettings';
+import { endpoints, Environment } from '@/config/environment';
 
 /**
  * The public address of the assets bucket. Production reads the object store itself; the

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ERROR_CATEGORIES } from '@/app/constants';
+import { ERROR_CATEGORIES } from '@/config/constants';
 import { errorReport } from '@/services/errorReport';
 import { useIsMounted } from '@/services/utils';
 

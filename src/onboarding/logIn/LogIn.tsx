@@ -1,4 +1,4 @@
-import { SCREENS } from '@/app/constants';
+import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 
 import { FormPage } from '../common/FormPage';

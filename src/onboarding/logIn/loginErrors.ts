@@ -1,4 +1,4 @@
-import { EToastTypes } from '@/app/constants';
+import { EToastTypes } from '@/config/constants';
 import type { ToastRecord } from '@/services/toast';
 
 export const ACCOUNT_LOCKED = 'error.user_account_locked';

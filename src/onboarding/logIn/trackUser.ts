@@ -1,4 +1,4 @@
-import { ANALYTIC_EVENTS } from '@/app/constants';
+import { ANALYTIC_EVENTS } from '@/config/constants';
 import { Analytics } from '@/services/analytics';
 
 interface TrackedProfile {

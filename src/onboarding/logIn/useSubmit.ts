@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { SCREENS } from '@/app/constants';
+import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { refreshDeviceDetails } from '@/services/push';
 import { useHandleApolloError, useToast } from '@/services/toast';

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { Formik } from 'formik';
 import { StyleSheet } from 'react-native';
 
-import { SCREENS } from '@/app/constants';
+import { SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
 import { useIsMounted } from '@/services/utils';

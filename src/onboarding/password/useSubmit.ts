@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { EToastTypes, SCREENS } from '@/app/constants';
+import { EToastTypes, SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { useHandleApolloError, useToast } from '@/services/toast';
 

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/app/constants';
+import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { links } from '@/platform/links';
 import { Colors, space } from '@/ui/theme';

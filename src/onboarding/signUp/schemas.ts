@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { regex } from '@/app/constants';
+import { regex } from '@/config/constants';
 import { isContactNumberValid } from '@/services/utils';
 
 import { NO_TEXT } from '../common/flagErrors';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { ANALYTIC_EVENTS, SCREENS } from '@/app/constants';
+import { ANALYTIC_EVENTS, SCREENS } from '@/config/constants';
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
 import type { InfluencerInput } from '@/api/generated';
 import { isCatalogId, useIntl } from '@/i18n';

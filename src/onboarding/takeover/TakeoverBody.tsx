@@ -1,7 +1,7 @@
 import { Text } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { SCREENS } from '@/app/constants';
+import { SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
 import { Colors, space } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { TERMS_AND_CONDITIONS } from '@/app/constants';
+import { TERMS_AND_CONDITIONS } from '@/config/constants';
 import { IMAGES } from '@/ui/images';
 
 import { ETakeoverTypes, type TakeoverScreenData } from './types';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, TERMS_AND_CONDITIONS } from '@/app/constants';
+import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { updateBriefMobile } from '@/api/documents/mutationDocuments';
 import { deviceInfoFake } from '@/platform/device/index.fake';
 import { linksFake } from '@/platform/links/index.fake';

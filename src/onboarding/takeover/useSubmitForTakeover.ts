@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, SCREENS } from '@/app/constants';
+import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, SCREENS } from '@/config/constants';
 import { updateBriefMobile } from '@/api/documents/mutationDocuments';
 import { deviceInfo } from '@/platform/device';
 import { links } from '@/platform/links';

@@ -1,4 +1,4 @@
-import { endpoints } from '@/app/environment';
+import { endpoints } from '@/config/environment';
 
 import { createStandInChat } from './standInChat';
 import type { ChatService } from './types';

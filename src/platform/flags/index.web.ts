@@ -1,4 +1,4 @@
-import { endpoints } from '@/app/environment';
+import { endpoints } from '@/config/environment';
 
 import { createFlagClient, toFlagSet } from './flagClient';
 import type { FlagUser, Flags } from './types';

@@ -1,4 +1,4 @@
-import { Environment } from '@/app/environment';
+import { Environment } from '@/config/environment';
 import { analytics } from '@/platform/analytics';
 
 import { createAnalytics } from './createAnalytics';

@@ -1,4 +1,4 @@
-import { ANALYTIC_EVENTS } from '@/app/constants';
+import { ANALYTIC_EVENTS } from '@/config/constants';
 import type { AnalyticsClient, AnalyticsProperties } from '@/platform/analytics';
 
 export interface AnalyticsDeps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { PUSH_NOTIFICATION_TYPES } from '@/app/constants';
+import { PUSH_NOTIFICATION_TYPES } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
 import { errorReport } from '@/services/errorReport';
 import {

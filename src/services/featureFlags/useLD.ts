@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Environment } from '@/app/environment';
+import { Environment } from '@/config/environment';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { FLAGS_ALREADY_CONFIGURED, flags, type FlagClient } from '@/platform/flags';
 import { errorReport } from '@/services/errorReport';

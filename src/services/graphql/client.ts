@@ -1,4 +1,4 @@
-import { endpoints } from '@/app/environment';
+import { endpoints } from '@/config/environment';
 import { logout } from '@/services/session/logout';
 import { maintenance } from '@/services/session/maintenance';
 import { AUTH_ERROR_MESSAGE_ID } from '@/services/session/types';

@@ -1,4 +1,4 @@
-import { STORE_INVITES, STORE_PROJECTS } from '@/app/constants';
+import { STORE_INVITES, STORE_PROJECTS } from '@/config/constants';
 import type { LocalBrief } from '@/state';
 
 /** The action that replaces one of Home's cached lists. */

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { SCREENS } from '@/app/constants';
+import { SCREENS } from '@/config/constants';
 
 /** The top-level navigator as the service needs it: the navigation container's reference. */
 export type TopLevelNavigator = Pick<

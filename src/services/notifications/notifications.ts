@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/config/constants';
 import type { InAppNotification } from '@/state';
 
 export type AddNotificationAction = {

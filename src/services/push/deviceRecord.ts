@@ -1,4 +1,4 @@
-import { VERSION } from '@/app/constants';
+import { VERSION } from '@/platform/device/version';
 import { getDeviceLanguage } from '@/i18n/deviceLanguage';
 import { parseLanguageCode } from '@/i18n/parseLanguageCode';
 import { deviceInfo } from '@/platform/device';

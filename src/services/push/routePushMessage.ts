@@ -4,7 +4,7 @@ import {
   INFLUENCER_STATUS,
   NOTIFICATION_AUTOHIDE_TIME_LONG,
   SCREENS,
-} from '@/app/constants';
+} from '@/config/constants';
 
 import type { ToastRecord } from '@/services/toast';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { EToastTypes, NOTIFICATION_AUTOHIDE_TIME_EXTRA_LONG } from '@/app/constants';
+import { EToastTypes, NOTIFICATION_AUTOHIDE_TIME_EXTRA_LONG } from '@/config/constants';
 import { AuthorizationStatus, localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/common/types';

@@ -1,4 +1,4 @@
-import { ANALYTIC_EVENTS, SCREENS } from '@/app/constants';
+import { ANALYTIC_EVENTS, SCREENS } from '@/config/constants';
 import { MUTATION_SIGN_OUT } from '@/api/documents/appStateDocuments';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { Analytics } from '@/services/analytics';

@@ -1,4 +1,4 @@
-import { SCREENS } from '@/app/constants';
+import { SCREENS } from '@/config/constants';
 import { NavigationService } from '@/services/navigation';
 
 import type { SessionThunk } from './types';

@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { ANALYTIC_EVENTS, EToastTypes, SCREENS } from '@/app/constants';
+import { ANALYTIC_EVENTS, EToastTypes, SCREENS } from '@/config/constants';
 import { MUTATION_SIGN_OUT } from '@/api/documents/appStateDocuments';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { Analytics } from '@/services/analytics';

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { EToastTypes } from '@/app/constants';
+import { EToastTypes } from '@/config/constants';
 
 import { ToastHost } from './ToastHost';
 import { EToastVisibilityTime } from './toastTypes';

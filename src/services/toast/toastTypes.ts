@@ -1,4 +1,4 @@
-import type { EToastTypes } from '@/app/constants';
+import type { EToastTypes } from '@/config/constants';
 
 /** Toast durations in milliseconds. */
 export const EToastVisibilityTime = Object.freeze({

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { EToastTypes } from '@/app/constants';
+import { EToastTypes } from '@/config/constants';
 
 import { AppUtils } from '@/services/utils';
 import { EToastVisibilityTime } from './toastTypes';

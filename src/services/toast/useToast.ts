@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { IntlShape, useIntl } from 'react-intl';
 
-import { regex } from '@/app/constants';
+import { regex } from '@/config/constants';
 
 import { showOnHost } from './toastHost';
 import { EToastVisibilityTime, ShowToast, TOAST_TOP_OFFSET, ToastRecord } from './toastTypes';

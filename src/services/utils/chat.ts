@@ -1,4 +1,4 @@
-import { DELIVERABLE_STATUS } from '@/app/constants';
+import { DELIVERABLE_STATUS } from '@/config/constants';
 
 import { BriefLike } from './types';
 

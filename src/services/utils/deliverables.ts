@@ -4,7 +4,7 @@ import {
   DELIVERABLE_STATUS,
   DELIVERABLE_TYPES,
   MEDIA_TYPES,
-} from '@/app/constants';
+} from '@/config/constants';
 
 import { CodeRef, DeliverableLike } from './types';
 

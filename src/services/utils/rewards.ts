@@ -1,4 +1,4 @@
-import { DELIVERABLE_TYPES } from '@/app/constants';
+import { DELIVERABLE_TYPES } from '@/config/constants';
 
 import { BriefLike, DeliverableLike } from './types';
 

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { JWT_EXPIRY_THRESHOLD } from '@/app/constants';
+import { JWT_EXPIRY_THRESHOLD } from '@/config/constants';
 
 /**
  * The expiry of a token in milliseconds since the epoch, or null when the token cannot be

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/config/constants';
 
 import { LegacyAction } from './types';
 import { ROOT_PERSIST_KEY } from '../persistence/keys';

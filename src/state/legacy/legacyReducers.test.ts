@@ -1,4 +1,4 @@
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/config/constants';
 
 import { AppState, appStateInitialState, triggerRefetch, updateAppOsState } from './appState';
 import { auth, authLogout, jwtInvalidate, authLoginSuccess } from './auth';

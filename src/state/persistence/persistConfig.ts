@@ -1,7 +1,7 @@
 import { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { AppConstants } from '@/app/constants';
+import { AppConstants } from '@/config/constants';
 
 import { CredentialVault } from './credentialVault';
 import { extractCredentials, restoreCredentials } from './credentials';

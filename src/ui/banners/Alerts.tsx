@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NOTIFICATION_AUTOHIDE_TIME_SHORT } from '@/app/constants';
+import { NOTIFICATION_AUTOHIDE_TIME_SHORT } from '@/config/constants';
 
 import { Colors } from '../theme/colors';
 import { Type } from '../theme/type';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { NOTIFICATIONS } from '@/app/constants';
+import { NOTIFICATIONS } from '@/config/constants';
 import { useAppSelector, type InAppNotification } from '@/state';
 
 import { Alerts } from './Alerts';

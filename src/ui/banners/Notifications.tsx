@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NOTIFICATION_AUTOHIDE_TIME_MED } from '@/app/constants';
+import { NOTIFICATION_AUTOHIDE_TIME_MED } from '@/config/constants';
 import type { InAppNotification } from '@/state';
 
 import { recorderClass } from '../recorder';

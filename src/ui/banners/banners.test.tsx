@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { APP_ADD_NOTIFICATION } from '@/app/constants';
+import { APP_ADD_NOTIFICATION } from '@/config/constants';
 import { deviceInfoFake } from '@/platform/device/index.fake';
 import { createAppStore, type InAppNotification } from '@/state';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_STRING_LENGTH } from '@/app/constants';
+import { MAX_STRING_LENGTH } from '@/config/constants';
 
 import { Colors } from '../theme/colors';
 import { getStyles } from '../theme/getStyles';

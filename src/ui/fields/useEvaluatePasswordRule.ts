@@ -1,7 +1,7 @@
 import { getIn, useFormikContext } from 'formik';
 import { useEffect, useState } from 'react';
 
-import { regex } from '@/app/constants';
+import { regex } from '@/config/constants';
 
 export interface PasswordRuleFlags {
   characterLimitRule: boolean;

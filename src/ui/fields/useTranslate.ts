@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { regex } from '@/app/constants';
+import { regex } from '@/config/constants';
 
 /** True for a text shaped like a catalog message id ("validation.required"). */
 export function isMessageId(text: string): boolean {

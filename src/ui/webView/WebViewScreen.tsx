@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_WEB_URL } from '@/app/buildSettings';
+import { DEFAULT_WEB_URL } from '@/config/buildSettings';
 import { webView } from '@/platform/webView';
 
 import { BackgroundPurple } from '../classic/background';

@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 
-import { DEFAULT_WEB_URL } from '@/app/buildSettings';
-import { CLEANUP_ZENDESK, HELP_ZENDESK, TERMS_AND_CONDITIONS } from '@/app/constants';
+import { DEFAULT_WEB_URL } from '@/config/buildSettings';
+import { CLEANUP_ZENDESK, HELP_ZENDESK, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { reset, webViewFake } from '@/platform/webView/index.fake';
 
 import { KitTestProviders } from '../testing/KitTestProviders';

@@ -1,5 +1,5 @@
-import { CLEANUP_ZENDESK } from '@/app/constants';
-import { buildSettings } from '@/app/buildSettings';
+import { CLEANUP_ZENDESK } from '@/config/constants';
+import { buildSettings } from '@/config/buildSettings';
 
 /** The host of an https address, lower case; none for any other address (or one with user info). */
 export function httpsHost(url: string): string | undefined {

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** Addresses of outside pages. Hosts, articles and store ids are build settings; paths are fixed. */
 
@@ -45,4 +45,4 @@ function tiktokAuthUrl(staging: boolean, rid: string): string {
 export const TT_AUTH_URL_PRODUCTION = tiktokAuthUrl(false, buildSettings.tiktokRidProduction);
 export const TT_AUTH_URL_STAGING = tiktokAuthUrl(true, buildSettings.tiktokRidStaging);
 
-export { DEFAULT_WEB_URL } from '@/app/buildSettings';
+export { DEFAULT_WEB_URL } from '@/config/buildSettings';

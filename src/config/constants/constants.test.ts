@@ -36,14 +36,11 @@ describe('values fixed at load', () => {
     expect(JWT_EXPIRY_THRESHOLD).toBe(2_505_600_000);
   });
 
-  it('takes VERSION from the device and builds the version-check address from the REST base', () => {
+  it('builds the version-check address from the REST base', () => {
     jest.isolateModules(() => {
-      const fake =
-        require('@/platform/device/index.fake') as typeof import('@/platform/device/index.fake');
-      fake.deviceInfoFake.set({ version: '4.5.6' });
       const fresh = require('./index') as typeof import('./index');
-      const { endpoints } = require('@/app/environment') as typeof import('@/app/environment');
-      expect(fresh.VERSION).toBe('4.5.6');
+      const { endpoints } =
+        require('@/config/environment') as typeof import('@/config/environment');
       expect(fresh.APP_VERSION_CHECK_URL).toBe(
         `${endpoints.restURL}/api/v1/mobile_app_version_check`,
       );

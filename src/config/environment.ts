@@ -1,5 +1,5 @@
-import { buildSettings, readIsProductionSetting } from '@/app/buildSettings';
-import { TT_AUTH_URL_PRODUCTION, TT_AUTH_URL_STAGING } from '@/app/constants/links';
+import { buildSettings, readIsProductionSetting } from '@/config/buildSettings';
+import { TT_AUTH_URL_PRODUCTION, TT_AUTH_URL_STAGING } from '@/config/constants/links';
 
 export const PRODUCTION = 'production';
 export const STAGING = 'staging';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 import { CLEANUP_ZENDESK, TT_AUTH_URL_PRODUCTION, TT_AUTH_URL_STAGING } from './index';
 

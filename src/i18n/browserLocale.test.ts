@@ -2,7 +2,7 @@ import { parseLanguageCode } from '@/i18n/parseLanguageCode';
 import { matchLocaleKey } from '@/i18n/interpretLocale';
 import { toLocaleIdentifier } from '@/i18n/deviceLanguage';
 
-import { locale } from './index.web';
+import { locale } from '@/platform/locale/index.web';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 

@@ -1,9 +1,6 @@
-import { buildSettings } from '@/app/buildSettings';
-import { endpoints } from '@/app/environment';
-import { deviceInfo } from '@/platform/device';
+import { buildSettings } from '@/config/buildSettings';
+import { endpoints } from '@/config/environment';
 
-/** The installed app's version name, read once when the app loads. */
-export const VERSION = deviceInfo.getVersion();
 /** Code-bundle version given to crash reporting at start. */
 export const BUGSNAG_APP_BUNDLE_VERSION = '20230526035405';
 export const GOOGLE_PLACES_API_KEY = buildSettings.googlePlacesApiKey;

@@ -1,0 +1,2 @@
+// Settings: the creator's account screens and the dialogs the shell mounts.
+export { DivorceDialog } from './DivorceDialog';

@@ -1,0 +1,2 @@
+// Social accounts: connecting Instagram, YouTube and TikTok, and the prompt the shell mounts.
+export { ConnectSocialModal } from './ConnectSocialModal';
