@@ -12,3 +12,4 @@ export {
   useSubmitForTakeover,
   type TakeoverScreenData,
 } from './takeover';
+export type { OnboardingRoutes } from './routes';

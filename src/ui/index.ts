@@ -10,3 +10,4 @@ export * from './webView';
 export { KitInput, type KitInputProps, type KitStatus } from './kit/KitInput';
 export { recorderClass } from './recorder';
 export { KitDemoScreen } from './KitDemoScreen';
+export type { UiRoutes } from './routes';

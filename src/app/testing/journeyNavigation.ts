@@ -2,7 +2,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { navigationRef } from '@/services/navigation';
 
 /** Route of the widget-kit showcase; registered only in the browser-journey build. */
-export const KIT_DEMO_ROUTE = 'KitDemoScreen';
+export const KIT_DEMO_ROUTE = 'KitDemoScreen' as const;
 
 export const journeyRoutesEnabled = buildSettings.testBridgeEnabled;
 

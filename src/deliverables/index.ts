@@ -1,0 +1,2 @@
+// Deliverables: the deliverable screen and its live links.
+export type { DeliverablesRoutes, SocialLinkMediaParam } from './routes';
