@@ -6,7 +6,9 @@ import { AppConstants } from '@/config/constants';
 import { CredentialVault } from './credentialVault';
 import { extractCredentials, restoreCredentials } from './credentials';
 import { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './keys';
-import { readSavedRecord } from './savedRecord';
+import { migrateSavedRecord, SAVED_RECORD_VERSION } from './migrations';
+import { fitSavedRecord, parseSavedRecord, SavedRecordError } from './savedRecord';
+import { SAVED_SHAPE } from './savedShape';
 import { CredentialStore, ErrorReporter, KeyValueStore, SavedRecord } from './types';
 
 /** Name of the saved record in the key-value storage. */
@@ -16,6 +18,22 @@ export interface PersistenceDeps {
   storage: KeyValueStore;
   credentials: CredentialStore;
   reporter: ErrorReporter;
+}
+
+/** The version a saved record carries; -1 for one saved before records carried one. */
+function versionOf(record: SavedRecord): number {
+  const meta = record._persist as { version?: unknown } | undefined;
+  return typeof meta?.version === 'number' ? meta.version : -1;
+}
+
+/**
+ * Brings an older record up to this build's version. A record of a newer build (after a
+ * downgrade) is taken as it stands; the kind check then keeps what still fits.
+ */
+async function migrate(record: SavedRecord): Promise<SavedRecord> {
+  if (versionOf(record) > SAVED_RECORD_VERSION) return record;
+  return ((await migrateSavedRecord(record as PersistedState, SAVED_RECORD_VERSION)) ??
+    record) as SavedRecord;
 }
 
 /** Reports a persistence failure without its secrets: only the error and the step. */
@@ -72,12 +90,17 @@ export function createPersistConfig<S>(
     if (text === null) return undefined;
     let record: SavedRecord;
     try {
-      record = readSavedRecord(text, initialState(), savedKeys);
+      record = await migrate(parseSavedRecord(text));
     } catch (error) {
       report(reporter, error, 'read');
       return undefined;
     }
-    return restoreCredentials(record, secrets) as PersistedState;
+    const fitted = fitSavedRecord(record, initialState(), savedKeys, SAVED_SHAPE);
+    if (fitted.dropped.length > 0) {
+      const names = fitted.dropped.join(', ');
+      report(reporter, new SavedRecordError(`Saved values of the wrong kind: ${names}`), 'read');
+    }
+    return restoreCredentials(fitted.record, secrets) as PersistedState;
   };
 
   const adapter = {
@@ -103,6 +126,8 @@ export function createPersistConfig<S>(
 
   return {
     key: ROOT_PERSIST_KEY,
+    // The restore migrates the record itself (before its kinds are checked).
+    version: SAVED_RECORD_VERSION,
     storage: adapter,
     serialize: false,
     blacklist: [...UNSAVED_KEYS],

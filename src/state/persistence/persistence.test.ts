@@ -9,6 +9,8 @@ import {
   reset as resetStorage,
 } from '@/platform/keyValueStorage/index.fake';
 
+import { deferred } from '@/testing/deferred';
+
 import { createAppStore } from '../createAppStore';
 import { updateUser } from '../legacy/userState';
 import { storeInvites, storeProjects } from '../legacy/campaignStore';
@@ -27,7 +29,10 @@ import { setAppStatus } from '../slices/appStatus';
 import { initialStoreState } from '../rootReducer';
 import { UNSAVED_KEYS } from './keys';
 import { PERSIST_STORAGE_KEY } from './persistConfig';
+import { SAVED_RECORD_VERSION } from './migrations';
 import { writeSavedRecord } from './writeSavedRecord';
+
+type RestoredState = ReturnType<ReturnType<typeof createAppStore>['getState']>;
 
 const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbg.session-signature';
 const SIGNUP_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbnVw.signup-signature';
@@ -59,6 +64,10 @@ function persistedPart(state: object) {
   for (const key of [...UNSAVED_KEYS, '_persist']) delete copy[key];
   return copy;
 }
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   resetStorage();
@@ -96,16 +105,14 @@ describe('first start', () => {
   });
 
   it('writes nothing before the restore has completed', async () => {
-    let release: (text: string | null) => void = () => undefined;
-    const storage = {
-      ...keyValueStorage,
-      getItem: () => new Promise<string | null>((resolve) => (release = resolve)),
-    };
+    jest.useFakeTimers();
+    const read = deferred<string | null>();
+    const storage = { ...keyValueStorage, getItem: () => read.promise };
     const store = createAppStore({ storage });
     store.dispatch(setAppStatus({ isAppDeprecated: true }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(keyValueStorageFake.dump()).toEqual({});
-    release(null);
+    read.resolve(null);
     await store.whenRestored();
     await store.persistor.flush();
     expect(JSON.parse(savedText()).appStatus).toEqual({ isAppDeprecated: true });
@@ -266,9 +273,6 @@ describe('unreadable saved records', () => {
     ['bad JSON', '{"user": {'],
     ['a list', '[1, 2]'],
     ['a text', '"root"'],
-    ['a key of the wrong kind', JSON.stringify({ user: 'signed-in' })],
-    ['a list field of the wrong kind', JSON.stringify({ user: { socialAccounts: {} } })],
-    ['a text field holding a record', JSON.stringify({ selfBrief: { name: { first: 'a' } } })],
   ])('starts from the initial state and reports %s', async (_case, text) => {
     keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: text });
     const store = await startedStore();
@@ -303,6 +307,114 @@ describe('unreadable saved records', () => {
     expect(second.getState().user.id).toBe(5);
     expect(second.getState().user.authentication).toEqual({ jwt: null, jwtValid: true });
     expect(crashReportingFake.notified).toHaveLength(1);
+  });
+});
+
+describe('saved values of the wrong kind', () => {
+  const signedIn = {
+    ...userInitialState,
+    id: 4,
+    email: 'kai@example.com',
+    authentication: { jwt: null, jwtValid: true },
+  };
+
+  it.each([
+    [
+      'a key that is not a record',
+      { user: 'signed-in', appStatus: { isAppDeprecated: true } },
+      'user',
+      (state: RestoredState) => {
+        expect(state.user).toEqual(userInitialState);
+        expect(state.appStatus.isAppDeprecated).toBe(true);
+      },
+    ],
+    [
+      'a text where the session record goes',
+      { user: { ...signedIn, authentication: 'x' } },
+      'user.authentication',
+      (state: RestoredState) => {
+        expect(state.user).toEqual({ ...signedIn, authentication: null });
+      },
+    ],
+    [
+      'a record where a text goes',
+      { user: { ...signedIn, fullName: { first: SESSION_TOKEN } } },
+      'user.fullName',
+      (state: RestoredState) => {
+        expect(state.user).toEqual(signedIn);
+      },
+    ],
+    [
+      'a record where a list goes',
+      { user: { ...signedIn, socialAccounts: {} }, selfBrief: { name: 'Spring', email: 7 } },
+      'selfBrief.email, user.socialAccounts',
+      (state: RestoredState) => {
+        expect(state.user).toEqual(signedIn);
+        expect(state.selfBrief).toMatchObject({ name: 'Spring', email: '' });
+      },
+    ],
+    [
+      'a text in a key the store takes whole',
+      { auth: { authenticating: 'yes', validJwt: true } },
+      'auth.authenticating',
+      (state: RestoredState) => {
+        expect(state.auth).toEqual({ authenticating: false, validJwt: true });
+      },
+    ],
+  ])('drops only %s, and reports its name', async (_case, saved, names, check) => {
+    keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify(saved) });
+    const store = await startedStore();
+    check(store.getState());
+    expect(crashReportingFake.notified).toHaveLength(1);
+    const [notice] = crashReportingFake.notified;
+    expect(notice.metadata).toEqual({ persistence: 'read' });
+    expect(String(notice.error)).toContain(names);
+    expect(String(notice.error)).not.toContain(SESSION_TOKEN);
+    expect(String(notice.error)).not.toContain('signed-in');
+  });
+
+  it('keeps the fields the record types do not name, and empty values', async () => {
+    const saved = { ...signedIn, rating: { stars: 4 }, isEmailVerified: null, notes: [1] };
+    keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify({ user: saved }) });
+    const store = await startedStore();
+    expect(store.getState().user).toEqual(saved);
+    expect(crashReportingFake.notified).toEqual([]);
+  });
+});
+
+describe('versions', () => {
+  it('migrates a session saved before records carried a version, and saves the version', async () => {
+    await writeSavedRecord({
+      user: { ...userInitialState, id: 2, authentication: { jwt: SESSION_TOKEN, jwtValid: true } },
+      appStatus: { isAppDeprecated: true },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const store = await startedStore();
+    expect(store.getState().user).toMatchObject({
+      id: 2,
+      authentication: { jwt: SESSION_TOKEN, jwtValid: true },
+    });
+    expect(store.getState().appStatus.isAppDeprecated).toBe(true);
+    expect(crashReportingFake.notified).toEqual([]);
+    await store.persistor.flush();
+    expect(JSON.parse(savedText())._persist).toEqual({
+      version: SAVED_RECORD_VERSION,
+      rehydrated: true,
+    });
+  });
+
+  it('keeps what fits of a record saved by a newer build', async () => {
+    keyValueStorageFake.seed({
+      [PERSIST_STORAGE_KEY]: JSON.stringify({
+        user: { ...userInitialState, id: 8, email: ['moved'] },
+        _persist: { version: SAVED_RECORD_VERSION + 5, rehydrated: true },
+      }),
+    });
+    const errors = jest.spyOn(console, 'error');
+    const store = await startedStore();
+    expect(store.getState().user).toEqual({ ...userInitialState, id: 8 });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

@@ -1,40 +1,14 @@
+import { fits, kindOf } from './fieldKinds';
+import { SavedShape } from './savedShape';
 import { SavedRecord } from './types';
 
-type Kind = 'array' | 'object' | 'null' | 'string' | 'number' | 'boolean' | 'other';
-
-function kindOf(value: unknown): Kind {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return 'array';
-  const type = typeof value;
-  if (type === 'object') return 'object';
-  if (type === 'string' || type === 'number' || type === 'boolean') return type;
-  return 'other';
-}
-
-/** The saved record could not be used; the message names the key and field, never a value. */
+/** The saved record could not be used, or not all of it; the message names keys and fields, never a value. */
 export class SavedRecordError extends Error {
   override name = 'SavedRecordError';
 }
 
-/** Whether a saved field can stand where the initial state holds `initial`. */
-function fitsField(initial: unknown, saved: unknown): boolean {
-  const expected = kindOf(initial);
-  const actual = kindOf(saved);
-  if (expected === 'null') return actual !== 'other';
-  // Lists stay lists: the reducers walk them.
-  if (expected === 'array') return actual === 'array';
-  return actual === expected || actual === 'null';
-}
-
-/**
- * Reads the saved text and keeps the keys that the store saves. A text that is not JSON, or
- * whose keys or fields are not of the kind the store holds, is refused whole.
- */
-export function readSavedRecord(
-  text: string,
-  initialState: Record<string, unknown>,
-  savedKeys: readonly string[],
-): SavedRecord {
+/** Parses the saved text; a text that is not JSON or not a record is refused whole. */
+export function parseSavedRecord(text: string): SavedRecord {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -45,24 +19,48 @@ export function readSavedRecord(
   if (kindOf(parsed) !== 'object') {
     throw new SavedRecordError('The saved store record is not a record');
   }
-  const record = parsed as SavedRecord;
-  const kept: SavedRecord = {};
+  return parsed as SavedRecord;
+}
+
+export interface FittedRecord {
+  /** The saved keys that fit, each with the fields that fit. */
+  record: SavedRecord;
+  /** What was left out: "key" for a whole key, "key.field" for a field. */
+  dropped: string[];
+}
+
+type Fields = Record<string, unknown>;
+
+/**
+ * Keeps the keys that the store saves, checked against the shape. A key that is not a record
+ * is left out (the store keeps that key's initial state); a named field of the wrong kind is
+ * left out alone and takes its initial value. Fields the shape does not name are kept.
+ */
+export function fitSavedRecord(
+  saved: SavedRecord,
+  initialState: Record<string, unknown>,
+  savedKeys: readonly string[],
+  shape: SavedShape,
+): FittedRecord {
+  const record: SavedRecord = {};
+  const dropped: string[] = [];
+  const shapes = shape as unknown as Record<string, Record<string, Parameters<typeof fits>[0]>>;
   for (const key of savedKeys) {
-    if (!(key in record)) continue;
-    const saved = record[key];
-    const initial = initialState[key];
-    if (!fitsField(initial, saved)) {
-      throw new SavedRecordError(`The saved store key "${key}" has the wrong kind`);
+    if (!Object.prototype.hasOwnProperty.call(saved, key)) continue;
+    const value = saved[key];
+    if (kindOf(value) !== 'object') {
+      dropped.push(key);
+      continue;
     }
-    if (kindOf(initial) === 'object' && kindOf(saved) === 'object') {
-      const fields = initial as Record<string, unknown>;
-      for (const [field, value] of Object.entries(saved as Record<string, unknown>)) {
-        if (field in fields && !fitsField(fields[field], value)) {
-          throw new SavedRecordError(`The saved field "${key}.${field}" has the wrong kind`);
-        }
-      }
+    const initial = (initialState[key] ?? {}) as Fields;
+    const fields: Fields = { ...(value as Fields) };
+    for (const [field, spec] of Object.entries(shapes[key] ?? {})) {
+      if (!(field in fields) || fits(spec, fields[field])) continue;
+      dropped.push(`${key}.${field}`);
+      if (field in initial) fields[field] = initial[field];
+      else delete fields[field];
     }
-    kept[key] = saved;
+    record[key] = fields;
   }
-  return kept;
+  return { record, dropped };
 }

@@ -1,0 +1,72 @@
+/**
+ * The kinds of value a saved field may hold, written once per saved key and checked by the
+ * compiler against the key's record type: a field missing here, a kind the type does not allow,
+ * or a kind the type allows but the list leaves out fails the type check.
+ *
+ * `null` fits every field (the server's records leave any field empty) and is not listed.
+ */
+
+export type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object';
+
+/** The kinds of the values of type `V`; every kind for a field typed `unknown`. */
+export type KindOf<V> = unknown extends V
+  ? Kind
+  : V extends string
+    ? 'string'
+    : V extends number
+      ? 'number'
+      : V extends boolean
+        ? 'boolean'
+        : V extends readonly unknown[]
+          ? 'array'
+          : V extends object
+            ? 'object'
+            : never;
+
+/** The named fields of a record type, without its index signature. */
+type NamedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+/** A field's kinds, or "any" for a field typed `unknown`. */
+export type FieldSpec<V> = readonly KindOf<V>[] | (unknown extends V ? 'any' : never);
+
+/** The kinds of every named field of the record type `T`. */
+export type FieldKinds<T> = { readonly [K in NamedKeys<T>]-?: FieldSpec<T[K]> };
+
+/** Kinds the type allows that a spec leaves out. */
+type Unlisted<T, S extends FieldKinds<T>> = {
+  [K in NamedKeys<T>]-?: S[K] extends readonly (infer Listed)[]
+    ? Exclude<KindOf<T[K]>, Listed>
+    : never;
+}[NamedKeys<T>];
+
+/**
+ * Declares the field kinds of the record type `T`: `fieldKinds<UserRecord>()({ … })`. The
+ * compiler refuses a spec that leaves a kind of a field out (it then asks for `unlisted`).
+ */
+export function fieldKinds<T>() {
+  return <const S extends FieldKinds<T>>(
+    spec: S & ([Unlisted<T, S>] extends [never] ? unknown : { unlisted: Unlisted<T, S> }),
+  ): FieldKinds<T> => spec;
+}
+
+type AnyValueKind = Kind | 'null' | 'other';
+
+/** The kind of a value read from the saved text. */
+export function kindOf(value: unknown): AnyValueKind {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'array';
+  const type = typeof value;
+  if (type === 'object') return 'object';
+  if (type === 'string' || type === 'number' || type === 'boolean') return type;
+  return 'other';
+}
+
+/** Whether a saved value fits a field of the given spec. */
+export function fits(spec: FieldSpec<unknown> | readonly Kind[], value: unknown): boolean {
+  const kind = kindOf(value);
+  if (kind === 'other') return false;
+  if (kind === 'null' || spec === 'any') return true;
+  return (spec as readonly string[]).includes(kind);
+}

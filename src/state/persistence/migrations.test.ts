@@ -1,0 +1,76 @@
+import { initialStoreState, reducers } from '../rootReducer';
+import { UNSAVED_KEYS } from './keys';
+import { migrateSavedRecord, SAVED_RECORD_MIGRATIONS, SAVED_RECORD_VERSION } from './migrations';
+import { fitSavedRecord } from './savedRecord';
+import { SAVED_SHAPE } from './savedShape';
+import { SavedRecord } from './types';
+
+/**
+ * For every migration step, a record as the build before it saved one (the step under version
+ * N gets a record of version N - 1). Records here are never edited once a build has shipped
+ * them: they stand for what devices hold.
+ */
+const RECORDS_BEFORE: Record<number, SavedRecord> = {
+  // As saved before records carried a version (redux-persist's default version, -1).
+  0: {
+    auth: { authenticating: false, validJwt: true },
+    userState: { agreeTermsAndConditions: false },
+    blogStore: { articles: [], expire: 0 },
+    uploadStore: { progress: 0, status: '', message: '', errorData: {} },
+    device: { version: '' },
+    messages: { messages: [] },
+    selfBrief: { deliverables: [], name: '', email: '', status: 'pending' },
+    galleryStore: { selectedMedia: [], uploadType: 'CONTENT', limit: 0 },
+    campaignStore: { localProjects: [], localInvites: [] },
+    user: {
+      id: 7,
+      agency: null,
+      isEmailVerified: false,
+      socialAccounts: [],
+      country: null,
+      username: 'kai',
+      fullName: 'Kai Moana',
+      email: 'kai@example.com',
+      mobilePhone: null,
+      gender: null,
+      dateOfBirth: null,
+      tAndCAgreement: true,
+      notes: 'yes',
+      hasUpgraded: false,
+      influencerStatus: null,
+      authentication: { jwt: null, jwtValid: true },
+    },
+    appStatus: { isAppDeprecated: false },
+    _persist: { version: -1, rehydrated: true },
+  },
+};
+
+const savedKeys = Object.keys(reducers).filter(
+  (key) => !(UNSAVED_KEYS as readonly string[]).includes(key),
+);
+
+describe('saved record migrations', () => {
+  it('has a record of the version before for every step, up to the current version', () => {
+    const steps = Object.keys(SAVED_RECORD_MIGRATIONS).map(Number);
+    expect(Object.keys(RECORDS_BEFORE).map(Number)).toEqual(steps);
+    expect(Math.max(...steps)).toBe(SAVED_RECORD_VERSION);
+  });
+
+  it('version 0 takes a record without a version as it stands', () => {
+    const before = RECORDS_BEFORE[0];
+    expect(SAVED_RECORD_MIGRATIONS[0](structuredClone(before) as never)).toEqual(before);
+  });
+
+  it.each(Object.entries(RECORDS_BEFORE))(
+    'a record from before step %s comes out whole, in a shape the restore keeps',
+    async (_step, before) => {
+      const migrated = (await migrateSavedRecord(
+        structuredClone(before) as never,
+        SAVED_RECORD_VERSION,
+      )) as unknown as SavedRecord;
+      const fitted = fitSavedRecord(migrated, initialStoreState(), savedKeys, SAVED_SHAPE);
+      expect(fitted.dropped).toEqual([]);
+      expect(Object.keys(fitted.record).sort()).toEqual([...savedKeys].sort());
+    },
+  );
+});

@@ -1,0 +1,20 @@
+import { createMigrate, MigrationManifest } from 'redux-persist';
+
+/** The version of the saved record's shape that this build writes (`_persist.version`). */
+export const SAVED_RECORD_VERSION = 0;
+
+/**
+ * One step per change of the saved record's shape: the step under version N turns a record
+ * of version N - 1 into one of version N. A record saved before records carried a version
+ * counts as version -1.
+ *
+ * Changing the shape of a saved key: raise `SAVED_RECORD_VERSION`, add its step here, and a
+ * record of the version before to the migration tests.
+ */
+export const SAVED_RECORD_MIGRATIONS: MigrationManifest = {
+  // Version 0 is the record as it was saved before it carried a version.
+  0: (state) => state,
+};
+
+/** Brings a saved record of any earlier version up to `SAVED_RECORD_VERSION`. */
+export const migrateSavedRecord = createMigrate(SAVED_RECORD_MIGRATIONS);

@@ -1,0 +1,81 @@
+import type { StoreState } from '../rootReducer';
+import type { UNSAVED_KEYS } from './keys';
+import { FieldKinds, fieldKinds } from './fieldKinds';
+
+/** The store keys that the saved record holds. */
+export type SavedKey = Exclude<keyof StoreState, (typeof UNSAVED_KEYS)[number]>;
+
+/** Field kinds of every saved key, as the store's record types declare them. */
+export type SavedShape = { readonly [K in SavedKey]: FieldKinds<StoreState[K]> };
+
+const ID = ['string', 'number'] as const;
+
+/**
+ * What the restore checks a saved record against. A field outside these lists (the further
+ * fields of the server's records) is kept as it was saved.
+ */
+export const SAVED_SHAPE: SavedShape = {
+  appStatus: fieldKinds<StoreState['appStatus']>()({ isAppDeprecated: ['boolean'] }),
+  auth: fieldKinds<StoreState['auth']>()({
+    authenticating: ['boolean'],
+    validJwt: ['boolean'],
+  }),
+  blogStore: fieldKinds<StoreState['blogStore']>()({ articles: ['array'], expire: ['number'] }),
+  campaignStore: fieldKinds<StoreState['campaignStore']>()({
+    localProjects: ['array'],
+    localInvites: ['array'],
+  }),
+  device: fieldKinds<StoreState['device']>()({
+    version: ['string'],
+    token: ['string'],
+    nativeAppVersion: ['string'],
+    manufacturer: ['string'],
+    platform: ['string'],
+    locale: ['string'],
+  }),
+  galleryStore: fieldKinds<StoreState['galleryStore']>()({
+    selectedMedia: ['array'],
+    deliverable: 'any',
+    uploadType: ['string'],
+    limit: ['number'],
+  }),
+  messages: fieldKinds<StoreState['messages']>()({ messages: ['array'] }),
+  selfBrief: fieldKinds<StoreState['selfBrief']>()({
+    deliverables: ['array'],
+    name: ['string'],
+    email: ['string'],
+    status: ['string'],
+    briefId: ID,
+    lastUpdated: ['number'],
+  }),
+  uploadStore: fieldKinds<StoreState['uploadStore']>()({
+    progress: ['number'],
+    status: ['string'],
+    message: ['string'],
+    errorData: ['object'],
+  }),
+  user: fieldKinds<StoreState['user']>()({
+    id: ID,
+    agency: ['object'],
+    isEmailVerified: ['boolean'],
+    socialAccounts: ['array'],
+    country: ['object'],
+    username: ['string'],
+    fullName: ['string'],
+    email: ['string'],
+    mobilePhone: ['string'],
+    gender: ['string'],
+    dateOfBirth: ['string'],
+    tAndCAgreement: ['boolean'],
+    notes: 'any',
+    hasUpgraded: ['boolean'],
+    influencerStatus: ['object'],
+    authentication: ['object'],
+  }),
+  userState: fieldKinds<StoreState['userState']>()({
+    id: ID,
+    jwt: ['string'],
+    influencerStatusCode: ['string'],
+    agreeTermsAndConditions: ['boolean'],
+  }),
+};
