@@ -8,7 +8,11 @@ export const GOOGLE_PLACES_API_KEY = buildSettings.googlePlacesApiKey;
 export const APP_VERSION_CHECK_URL = `${endpoints.restURL}/api/v1/mobile_app_version_check`;
 
 /** Keys in the device's key-value storage. */
-export const ASYNC = Object.freeze({ SKIP_REJECTION_MESSAGE: 'skipRejectionMessage' } as const);
+export const ASYNC = Object.freeze({
+  SKIP_REJECTION_MESSAGE: 'skipRejectionMessage',
+  /** "true" once the creator chose not to see the self-brief intro again (Home reads it too). */
+  SKIP_CREATE_BRIEF: 'skipCreateSelfBrief',
+} as const);
 
 /** Values of `appOsState`. */
 export const APP_OS_STATES = Object.freeze({ BACKGROUND: 'background', ACTIVE: 'active' } as const);

@@ -22,6 +22,8 @@ export interface SelfBriefRecord {
   email: string;
   status: string;
   briefId?: string | number;
+  /** The server's version of that self brief, sent back with every change of it. */
+  version?: number;
   /** Milliseconds since the epoch of the last change. */
   lastUpdated?: number;
   [field: string]: unknown;

@@ -1,0 +1,14 @@
+export {
+  addDeliverableSelfBrief,
+  clearSelfBrief,
+  draftFromBrief,
+  newUniqueId,
+  refeshSelfBrief,
+  removeDeliverableSelfBrief,
+  updateDeliverableSelfBrief,
+  updateSelfBrief,
+  updateSelfBriefWithBrief,
+  type SelfBriefDraft,
+  type SelfBriefDraftItem,
+} from './actions';
+export { useSelfBriefDraft } from './useSelfBriefDraft';
