@@ -115,17 +115,21 @@ export type { FeatureFlagsRecord } from './slices/featureFlags';
 export { languageInitialState, setLanguage, sliceLanguage } from './slices/language';
 export type { LanguageRecord } from './slices/language';
 export {
+  endConnectionAttempt,
   endTikTokConnection,
   ESocialAccountStatus,
+  selectPendingConnection,
   selectPendingTikTokConnection,
   selectTikTokStatus,
   setTikTokStatus,
   sliceSocialConnectionStatus,
   socialConnectionStatusInitialState,
+  startConnectionAttempt,
   startTikTokConnection,
 } from './slices/socialConnectionStatus';
 export type {
   PendingConnection,
+  ReturnLinkPlatform,
   SocialConnectionStatusRecord,
 } from './slices/socialConnectionStatus';
 export {

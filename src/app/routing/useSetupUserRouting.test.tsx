@@ -8,7 +8,14 @@ import { linksFake } from '@/platform/links/index.fake';
 import { pushFake } from '@/platform/push/index.fake';
 import { splashFake } from '@/platform/splash/index.fake';
 import { NavigationService, type TopLevelNavigator } from '@/services/navigation';
-import { createAppStore, startTikTokConnection, userInitialState, type AppStore } from '@/state';
+import {
+  createAppStore,
+  setUserAuthenticated,
+  setUserUnauthenticated,
+  startConnectionAttempt,
+  userInitialState,
+  type AppStore,
+} from '@/state';
 
 import { determineScreenAndSignupStatus } from './determineScreenAndSignupStatus';
 import { useSetupUserRouting } from './useSetupUserRouting';
@@ -188,7 +195,7 @@ describe('after the decision', () => {
     expect(actions).toHaveLength(before);
   });
 
-  it('acts on a TikTok return only while a connection the app started is pending', async () => {
+  it('acts on a TikTok return once, for the pending attempt, with its state when one is given', async () => {
     const actions = recordingNavigator();
     mockCheckJwtValid.mockResolvedValue(true);
     const store = createAppStore({ preloadedState: { user: COMPLETE } });
@@ -196,8 +203,10 @@ describe('after the decision', () => {
     const before = actions.length;
     await act(async () => linksFake.open('mivo://connect_tiktok?token=t1'));
     expect(actions).toHaveLength(before);
-    store.dispatch(startTikTokConnection());
-    await act(async () => linksFake.open('mivo://connect_tiktok?token=t1'));
+    store.dispatch(startConnectionAttempt('tiktok', 's1'));
+    await act(async () => linksFake.open('mivo://connect_tiktok?state=wrong&token=t1'));
+    expect(actions).toHaveLength(before);
+    await act(async () => linksFake.open('mivo://connect_tiktok?state=s1&token=t1'));
     expect(actions.at(-1)).toMatchObject({
       type: 'RESET',
       payload: {
@@ -207,6 +216,26 @@ describe('after the decision', () => {
         ],
       },
     });
+    // Used once: the same link again changes nothing.
+    const after = actions.length;
+    await act(async () => linksFake.open('mivo://connect_tiktok?state=s1&token=t1'));
+    expect(actions).toHaveLength(after);
+  });
+
+  it('takes a TikTok return without a state, and none after sign-out', async () => {
+    const actions = recordingNavigator();
+    mockCheckJwtValid.mockResolvedValue(true);
+    const store = createAppStore({ preloadedState: { user: COMPLETE } });
+    await start(store);
+    store.dispatch(startConnectionAttempt('tiktok', 's1'));
+    store.dispatch(setUserUnauthenticated());
+    store.dispatch(setUserAuthenticated(TOKEN));
+    const before = actions.length;
+    await act(async () => linksFake.open('mivo://connect_tiktok?token=t1'));
+    expect(actions).toHaveLength(before);
+    store.dispatch(startConnectionAttempt('tiktok', 's2'));
+    await act(async () => linksFake.open('mivo://connect_tiktok?token=t2'));
+    expect(actions.at(-1)).toMatchObject({ type: 'RESET' });
   });
 
   it('removes the link listener when the root component closes', async () => {

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,10 +8,10 @@ import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { errorReport } from '@/services/errorReport';
-import { NavigationService } from '@/services/navigation';
+import { NavigationService, type RouteTarget } from '@/services/navigation';
 import { usePushNotification } from '@/services/push';
-import { isJWTValid } from '@/services/utils';
-import { selectPendingTikTokConnection, type RootState } from '@/state';
+import { claimReturnLink, linkParam } from '@/services/returnLinks';
+import type { RootState } from '@/state';
 
 import { handleDeepLinking } from './handleDeepLinking';
 import { pushOverSplash, SPLASH_FADE_MS, useCheckUser } from './useCheckUser';
@@ -21,15 +20,6 @@ import { useVerifyEmail } from './useVerifyEmail';
 export interface UserRoutingDeps {
   /** Resolves once the saved state is back; only the landing decision waits for it. */
   whenRestored: () => Promise<void>;
-}
-
-/** A TikTok return link counts only for a connection this app started, in a valid session. */
-function acceptsTikTokReturn(state: RootState): boolean {
-  const session = state.user.authentication;
-  return (
-    Boolean(selectPendingTikTokConnection(state)) &&
-    Boolean(session?.jwtValid && session.jwt && isJWTValid(session.jwt))
-  );
 }
 
 /**
@@ -52,21 +42,16 @@ export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
         void verifyEmail(result.verifyEmailToken);
         return;
       }
+      // A TikTok return counts only for the attempt this app opened, once, in a valid session.
       if (
         result.screen === REGISTERED_SCREENS.RedirectTikTokConnect &&
-        !acceptsTikTokReturn(store.getState())
+        !claimReturnLink(store, 'tiktok', linkParam(url, 'state'))
       ) {
         return;
       }
-      NavigationService.getNavigation()?.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [
-            { name: REGISTERED_SCREENS.Home },
-            { name: result.screen, params: result.params },
-          ],
-        }),
-      );
+      // The link's screen and params were chosen together, so they fit each other.
+      const target = { name: result.screen, params: result.params } as RouteTarget;
+      NavigationService.resetStack([{ name: REGISTERED_SCREENS.Home }, target]);
     },
     [store, verifyEmail],
   );

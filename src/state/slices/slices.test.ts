@@ -22,7 +22,7 @@ import {
   setTikTokStatus,
   sliceSocialConnectionStatus,
   socialConnectionStatusInitialState,
-  startTikTokConnection,
+  startConnectionAttempt,
 } from './socialConnectionStatus';
 import {
   resetUser,
@@ -178,9 +178,18 @@ describe('socialConnectionStatus', () => {
     });
   });
 
-  it('holds a pending connection attempt until it ends', () => {
-    const started = social(undefined, startTikTokConnection(5_000));
-    expect(started.pendingTikTokConnection).toEqual({ startedAt: 5_000 });
-    expect(social(started, endTikTokConnection()).pendingTikTokConnection).toBeNull();
+  it('holds one pending attempt per platform until it ends or the creator signs out', () => {
+    const first = social(undefined, startConnectionAttempt('tiktok', 's1', 5_000));
+    const second = social(first, startConnectionAttempt('tiktok', 's2', 6_000));
+    const both = social(second, startConnectionAttempt('youtube', 'y1', 7_000));
+    expect(both.pendingConnections).toEqual({
+      tiktok: { state: 's2', startedAt: 6_000 },
+      youtube: { state: 'y1', startedAt: 7_000 },
+    });
+    expect(social(both, endTikTokConnection()).pendingConnections).toEqual({
+      youtube: { state: 'y1', startedAt: 7_000 },
+    });
+    expect(social(both, resetUser()).pendingConnections).toEqual({});
+    expect(social(both, setUserUnauthenticated()).pendingConnections).toEqual({});
   });
 });

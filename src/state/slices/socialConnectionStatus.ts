@@ -1,5 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { resetUser, setUserUnauthenticated } from './user';
+
 /** Connection states of a social account. */
 export const ESocialAccountStatus = Object.freeze({
   Unconnected: 'unconnected',
@@ -13,25 +15,30 @@ export const ESocialAccountStatus = Object.freeze({
 } as const);
 export type ESocialAccountStatus = (typeof ESocialAccountStatus)[keyof typeof ESocialAccountStatus];
 
-/** A TikTok connection that this app started and whose return link has not come back yet. */
+/** The platforms whose authorisation returns to the app through a link. */
+export type ReturnLinkPlatform = 'tiktok' | 'youtube';
+
+/** An authorisation this app opened and whose return link has not come back yet. */
 export interface PendingConnection {
-  /** Milliseconds since the epoch at which the app sent the creator to TikTok. */
+  /** Milliseconds since the epoch at which the app opened the authorisation page. */
   startedAt: number;
+  /** The random value put in the authorisation address; a return link that carries one must match. */
+  state: string;
 }
 
 export interface SocialConnectionStatusRecord {
   /** Keyed by the platform code ("tiktok"). */
   tiktok: { status: ESocialAccountStatus | null };
   /**
-   * The pending TikTok connection attempt: a "connect_tiktok" link's token is only acted on
-   * while one is held. Never saved (this key lives only while the app runs).
+   * One pending attempt per platform: a return link is only acted on while its platform's
+   * attempt is held. Never saved (this key lives only while the app runs), dropped at sign-out.
    */
-  pendingTikTokConnection: PendingConnection | null;
+  pendingConnections: Partial<Record<ReturnLinkPlatform, PendingConnection>>;
 }
 
 export const socialConnectionStatusInitialState: SocialConnectionStatusRecord = {
   tiktok: { status: null },
-  pendingTikTokConnection: null,
+  pendingConnections: {},
 };
 
 export const sliceSocialConnectionStatus = createSlice({
@@ -41,26 +48,51 @@ export const sliceSocialConnectionStatus = createSlice({
     setTikTokStatus: (state, action: PayloadAction<ESocialAccountStatus | null>) => {
       state.tiktok = { ...state.tiktok, status: action.payload };
     },
-    startTikTokConnection: {
-      reducer: (state, action: PayloadAction<PendingConnection>) => {
-        state.pendingTikTokConnection = action.payload;
+    /** A new attempt replaces the platform's earlier one. */
+    startConnectionAttempt: {
+      reducer: (
+        state,
+        action: PayloadAction<{ platform: ReturnLinkPlatform } & PendingConnection>,
+      ) => {
+        const { platform, ...attempt } = action.payload;
+        state.pendingConnections = { ...state.pendingConnections, [platform]: attempt };
       },
-      prepare: (startedAt: number = Date.now()) => ({ payload: { startedAt } }),
+      prepare: (platform: ReturnLinkPlatform, attemptState: string, startedAt = Date.now()) => ({
+        payload: { platform, state: attemptState, startedAt },
+      }),
     },
-    endTikTokConnection: (state) => {
-      state.pendingTikTokConnection = null;
+    endConnectionAttempt: (state, action: PayloadAction<ReturnLinkPlatform>) => {
+      const { [action.payload]: _ended, ...rest } = state.pendingConnections;
+      state.pendingConnections = rest;
     },
+  },
+  extraReducers: (builder) => {
+    // Signing out drops every pending attempt: a return link never acts for the next session.
+    const drop = (state: SocialConnectionStatusRecord) => {
+      state.pendingConnections = {};
+    };
+    builder.addCase(resetUser, drop).addCase(setUserUnauthenticated, drop);
   },
 });
 
-export const { setTikTokStatus, startTikTokConnection, endTikTokConnection } =
+export const { setTikTokStatus, startConnectionAttempt, endConnectionAttempt } =
   sliceSocialConnectionStatus.actions;
+
+/** A TikTok attempt (tests and callers that make their own state value). */
+export const startTikTokConnection = (startedAt = Date.now(), attemptState = '') =>
+  startConnectionAttempt('tiktok', attemptState, startedAt);
+export const endTikTokConnection = () => endConnectionAttempt('tiktok');
 
 type WithSocialConnection = { socialConnectionStatus: SocialConnectionStatusRecord };
 
 export const selectTikTokStatus = (state: WithSocialConnection) =>
   state.socialConnectionStatus.tiktok.status;
 
-/** The pending TikTok connection attempt, or null when the app started none. */
+/** The platform's pending attempt, or undefined when the app holds none. */
+export const selectPendingConnection = (
+  state: WithSocialConnection,
+  platform: ReturnLinkPlatform,
+): PendingConnection | undefined => state.socialConnectionStatus.pendingConnections[platform];
+
 export const selectPendingTikTokConnection = (state: WithSocialConnection) =>
-  state.socialConnectionStatus.pendingTikTokConnection;
+  selectPendingConnection(state, 'tiktok') ?? null;

@@ -1,0 +1,1 @@
+export { claimReturnLink, linkParam, newAttemptState } from './returnLinks';
