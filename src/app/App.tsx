@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appCenterCrashes } from '@/platform/crashReporting';
+import { AppColumn } from '@/ui/frame';
 import { useAppFonts } from '@/ui/theme';
 
 import { MivoApp } from './MivoApp';
@@ -27,9 +28,11 @@ export default class App extends Component {
     return (
       <Providers>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <FontGate>
-            <MivoApp />
-          </FontGate>
+          <AppColumn>
+            <FontGate>
+              <MivoApp />
+            </FontGate>
+          </AppColumn>
         </SafeAreaProvider>
       </Providers>
     );

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { documentLanguageFake } from '@/platform/documentLanguage/index.fake';
 import { localeFake } from '@/platform/locale/index.fake';
 import { createAppStore } from '@/state';
 
@@ -65,6 +66,19 @@ describe('IntlBase', () => {
     expect(text()).toBe('Saved 👍');
     expect(store.getState().language.code).toBe('en');
   });
+
+  it.each([
+    ['ar', 'ar-EG', 'EG', { tag: 'ar', rightToLeft: true }],
+    ['ja', 'ja-JP', 'JP', { tag: 'ja', rightToLeft: false }],
+    ['pt', 'pt-BR', 'BR', { tag: 'en', rightToLeft: false }],
+  ])(
+    'tells the host the language and direction of the texts (%s)',
+    async (code, tag, country, expected) => {
+      localeFake.setLocales([{ languageCode: code, languageTag: tag, countryCode: country }]);
+      await renderWith((f) => f({ id: 'notification.saved' }));
+      expect(documentLanguageFake.applied).toEqual([expected]);
+    },
+  );
 
   it('shows the id of a missing message and reports it once to the error log', async () => {
     const { text } = await renderWith((f) => f({ id: 'apply.quantity.content' }));

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
+import { documentLanguage } from '@/platform/documentLanguage';
 import { setLanguage } from '@/state';
 
 import { getDeviceLanguage } from './deviceLanguage';
 import { interpretLocale } from './interpretLocale';
-import { DEFAULT_LOCALE } from './localeKeys';
+import { DEFAULT_LOCALE, isRightToLeft } from './localeKeys';
 import { parseLanguageCode } from './parseLanguageCode';
 import { reportIntlError } from './reportIntlError';
 
@@ -26,6 +27,7 @@ export function IntlBase({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     dispatch(setLanguage(locale));
+    documentLanguage.apply({ tag: locale, rightToLeft: isRightToLeft(locale) });
   }, [dispatch, locale]);
 
   return (

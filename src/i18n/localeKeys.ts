@@ -26,3 +26,10 @@ export function isLocaleKey(value: string): value is LocaleKey {
 
 /** The device locale when no setting can be read. */
 export const FALLBACK_DEVICE_LANGUAGE = 'en_au';
+
+/** Catalog keys of languages written right to left. */
+const RIGHT_TO_LEFT: readonly LocaleKey[] = ['ar'];
+
+export function isRightToLeft(key: LocaleKey): boolean {
+  return RIGHT_TO_LEFT.includes(key);
+}

@@ -42,10 +42,9 @@ export const localNotifications: LocalNotifications = {
       if (typeof Notification === 'undefined') {
         return { authorizationStatus: AuthorizationStatus.NotDetermined };
       }
-      if (Notification.permission !== 'default') {
-        return { authorizationStatus: fromBrowser(Notification.permission) };
-      }
-      return { authorizationStatus: fromBrowser(await Notification.requestPermission()) };
+      // The browser gets no push of this app, so it is never prompted: a page that was never
+      // asked answers "not determined", and only the creator's own refusal reads as denied.
+      return { authorizationStatus: fromBrowser(Notification.permission) };
     } catch {
       return { authorizationStatus: AuthorizationStatus.NotDetermined };
     }

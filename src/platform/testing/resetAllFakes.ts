@@ -5,6 +5,7 @@ import { reset as resetChat } from '../chat/index.fake';
 import { reset as resetClipboard } from '../clipboard/index.fake';
 import { reset as resetCrashReporting } from '../crashReporting/index.fake';
 import { reset as resetCredentialStore } from '../credentialStore/index.fake';
+import { reset as resetDocumentLanguage } from '../documentLanguage/index.fake';
 import { reset as resetFacebookLogin } from '../facebookLogin/index.fake';
 import { reset as resetFileTransfer } from '../fileTransfer/index.fake';
 import { reset as resetFlags } from '../flags/index.fake';
@@ -30,6 +31,7 @@ const resets = [
   resetClipboard,
   resetCrashReporting,
   resetCredentialStore,
+  resetDocumentLanguage,
   resetFacebookLogin,
   resetFileTransfer,
   resetFlags,

@@ -10,3 +10,4 @@ export { AbsintheSocketLink, ABSINTHE_CONTROL_TOPIC } from './absintheSocketLink
 export type { AbsintheSocketLinkOptions } from './absintheSocketLink';
 export { findTokenError, isTokenError } from './tokenErrors';
 export { getActiveClient, setActiveClient } from './activeClient';
+export { isNetworkFailure } from './networkFailure';

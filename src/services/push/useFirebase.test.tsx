@@ -88,7 +88,6 @@ describe('useFirebase', () => {
 
   it.each([
     ['denied', AuthorizationStatus.Denied],
-    ['not determined', AuthorizationStatus.NotDetermined],
     ['provisional', AuthorizationStatus.Provisional],
   ])('when %s, shows the error toast and still listens', async (_case, status) => {
     localNotificationsFake.setPermissionStatus(status);
@@ -102,6 +101,15 @@ describe('useFirebase', () => {
       visibilityTime: 8000,
     });
     expect(pushFake.tokenRequests).toBe(0);
+    expect(pushFake.listenerCounts).toEqual({ message: 1, opened: 1 });
+  });
+
+  it('when the permission was never asked, shows no notice and still listens', async () => {
+    localNotificationsFake.setPermissionStatus(AuthorizationStatus.NotDetermined);
+    store.dispatch(setUserAuthenticated('jwt'));
+    await mount(store);
+    await flush();
+    expect(mockShowToast).not.toHaveBeenCalled();
     expect(pushFake.listenerCounts).toEqual({ message: 1, opened: 1 });
   });
 

@@ -54,7 +54,9 @@ export function useFirebase(): void {
           },
           (error: unknown) => errorReport(error, FIREBASE_SETUP),
         );
-      } else {
+      } else if (status !== AuthorizationStatus.NotDetermined) {
+        // Refused, provisional or a failed request. A permission never asked (a browser, which
+        // has no push of this app and is never prompted) is not "off": no notice then.
         latest.current.showToast({
           type: EToastTypes.Error,
           header: 'settings.notifications.alert.heading',

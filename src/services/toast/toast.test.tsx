@@ -105,7 +105,7 @@ describe('useHandleApolloError', () => {
       new Error('GraphQL error: notification.brief.unavailable'),
       'This brief is no longer available',
     ],
-    ['a plain server sentence', new Error('Network request failed'), 'Network request failed'],
+    ['a plain server sentence', new Error('Brief closed'), 'Brief closed'],
   ])('shows the error header over %s', async (_l, error, subHeader) => {
     const handle = await renderWithHost(useHandleApolloError);
     await act(async () => handle(error));
@@ -113,13 +113,16 @@ describe('useHandleApolloError', () => {
     expect(screen.getByText(subHeader)).toBeTruthy();
   });
 
-  test('an error without a message gives the header alone', async () => {
+  test('an error without a message, or without a reply, gives the header alone', async () => {
     const Toast = jest.requireActual('react-native-toast-message').default;
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const handle = (await renderHook(useHandleApolloError, { wrapper: Providers })).result.current;
     handle(new Error(''));
     handle();
+    // No reply came: the browser's "Failed to fetch" is not the server's word.
+    handle(new TypeError('Failed to fetch'));
     expect(show.mock.calls.map(([t]) => t)).toEqual([
+      expect.not.objectContaining({ text2: expect.anything() }),
       expect.not.objectContaining({ text2: expect.anything() }),
       expect.not.objectContaining({ text2: expect.anything() }),
     ]);

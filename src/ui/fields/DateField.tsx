@@ -38,6 +38,7 @@ export function DateField({ name, styleWrapper, placeholder }: DateFieldProps) {
         onSelect={(date) => void setFieldValue(name, formatCalendarDay(date), true)}
         placeholder={placeholder}
         borderColor={showError ? theme['color-danger-500'] : theme['color-basic-400']}
+        focusBorderColor={showError ? theme['color-danger-500'] : theme['color-primary-500']}
         textColor={theme['text-basic-color']}
         placeholderColor={theme['color-basic-600']}
         accessoryRight={

@@ -10,6 +10,8 @@ export interface DatePickerControlProps {
   onFocus(): void;
   placeholder?: string;
   borderColor: string;
+  /** The border while the field has focus (the app's focus mark); the plain border without it. */
+  focusBorderColor?: string;
   textColor: string;
   placeholderColor: string;
   accessoryRight: ReactNode;

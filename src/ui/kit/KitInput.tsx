@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // The border's focus colour is the field's one focus mark (no browser ring inside it).
+    outlineWidth: 0,
     fontFamily: Fonts.FontMedium,
     fontSize: 15,
     paddingVertical: 8,

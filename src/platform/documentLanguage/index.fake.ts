@@ -1,0 +1,22 @@
+import type { AppLanguage, DocumentLanguage } from './types';
+
+export * from './types';
+
+const state = { applied: [] as AppLanguage[] };
+
+export const documentLanguage: DocumentLanguage = {
+  apply(language) {
+    state.applied.push({ ...language });
+  },
+} satisfies DocumentLanguage;
+
+export const documentLanguageFake = {
+  /** Every language applied, in order. */
+  get applied(): AppLanguage[] {
+    return state.applied;
+  },
+};
+
+export function reset(): void {
+  state.applied = [];
+}

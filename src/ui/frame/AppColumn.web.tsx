@@ -1,0 +1,43 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+import type { AppColumnProps } from './types';
+
+/** The widest column the app is drawn in within a browser: a large phone's width. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+// Screens size themselves from the window (carousels, progress bars, takeovers); in a browser
+// the window they are drawn in is the column, so the window's width is read as the column's.
+const readDimension = Dimensions.get.bind(Dimensions);
+Dimensions.get = (dimension: 'window' | 'screen') => {
+  const size = readDimension(dimension);
+  return dimension === 'window' && size.width > PHONE_COLUMN_WIDTH
+    ? { ...size, width: PHONE_COLUMN_WIDTH }
+    : size;
+};
+
+/**
+ * In a browser the app is drawn in a column of a phone's width, centred on the page, as phone
+ * apps shown in a browser are; on a narrow window the column is the window.
+ */
+export function AppColumn({ children }: AppColumnProps) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.column} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.AllAboutTheBass },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: Colors.White,
+  },
+});

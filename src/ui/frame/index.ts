@@ -1,0 +1,1 @@
+export { AppColumn } from './AppColumn';
