@@ -36,3 +36,21 @@ export { isContactNumberValid } from './phone';
 export { addMilliSeconds, formatDate, formatDateRange } from './dates';
 export { asyncSleep } from './sleep';
 export { friendlyFileSize } from './fileSize';
+export {
+  PAYMENT_DATE_OFFSET_DAYS,
+  calculateRewardValuesWithoutInfluencerTax,
+  calculateTaxableAmount,
+  calculateUntaxableAmount,
+  getPaymentDate,
+  getSocialPlatformCodeByDeliverableType,
+  isDeliverableFulfilled,
+  isDeliverableLocked,
+  isProductDeliverable,
+} from './deliverableRules';
+export {
+  getHashtagsMentions,
+  getHashtagsMentionsByDeliverableCode,
+  getUniqueDeliverableTypeCodes,
+  mapHashtagsMentionsBySocialPlatform,
+} from './hashtags';
+export type { CampaignHashtagsMentions, CampaignPlatformEntry, HashtagsMentions } from './hashtags';
