@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -48,9 +47,7 @@ export function useHandleAppStateChange(): void {
       if (
         determineScreenAndSignupStatus(store.getState().user) === REGISTERED_SCREENS.SignupScreen
       ) {
-        NavigationService.getNavigation()?.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: REGISTERED_SCREENS.SignupScreen }] }),
-        );
+        NavigationService.resetStack([{ name: REGISTERED_SCREENS.SignupScreen }]);
       }
       await dispatch(refreshDeviceDetails({}));
     };

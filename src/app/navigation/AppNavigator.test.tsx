@@ -2,13 +2,13 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { REGISTERED_SCREENS, UNREGISTERED_SCREEN_KEYS, SCREENS } from '@/config/constants';
 
 import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './routes';
 
 // The table is under test, not the screens: every route shows a placeholder here.
 jest.mock('./screenComponents', () => {
@@ -26,7 +26,7 @@ jest.mock('./screenComponents', () => {
 });
 
 async function renderNavigator() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   await render(
     <NavigationContainer ref={ref}>
       <AppNavigator />

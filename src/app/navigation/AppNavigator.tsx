@@ -3,18 +3,18 @@ import {
   type EventArg,
   type NavigationAction,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 
 import { REGISTERED_SCREENS } from '@/config/constants';
 import { journeyRoutesEnabled, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
 import { KitDemoScreen } from '@/ui/KitDemoScreen';
 
+import type { ApplyStackParamList, RootStackParamList } from './routes';
 import { screenComponents, type RootRouteName } from './screenComponents';
 
-const RootStack = createNativeStackNavigator<ParamListBase>();
-const ApplyStack = createNativeStackNavigator<ParamListBase>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const ApplyStack = createNativeStackNavigator<ApplyStackParamList>();
 
 const SPLASH = REGISTERED_SCREENS.SplashScreen;
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -25,10 +25,17 @@ export const ROOT_ROUTES: readonly RootRouteName[] = (
 ).filter((name) => name !== ('ApplyScreen' as string));
 
 interface ApplyNavigatorProps {
-  route: { params?: object };
+  route: { params?: RootStackParamList['Apply'] };
 }
 
-type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type ScreenNavigation = Pick<NavigationProp<ApplyStackParamList>, 'navigate'>;
+
+/**
+ * The component of a root route. The table's type ties each route to a component of its own
+ * props; the navigator's list of screens, built from all names at once, loses that pairing.
+ */
+const rootScreen = (name: Exclude<RootRouteName, 'Apply'>) =>
+  screenComponents[name] as ComponentType<object>;
 
 /**
  * The nested modal stack "Apply": `ApplyScreen` first, then the wizard inside the same stack.
@@ -101,7 +108,7 @@ export function AppNavigator() {
         name === REGISTERED_SCREENS.Apply ? (
           <RootStack.Screen key={name} name={name} component={ApplyNavigator} />
         ) : (
-          <RootStack.Screen key={name} name={name} component={screenComponents[name]} />
+          <RootStack.Screen key={name} name={name} component={rootScreen(name)} />
         ),
       )}
       {journeyRoutesEnabled ? (

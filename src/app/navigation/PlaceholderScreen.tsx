@@ -1,12 +1,17 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { RegisteredRouteName } from '@/config/constants';
+
+/** What a placeholder reads of its screen props: its route, as every stack hands it over. */
 interface PlaceholderProps {
   route: { name: string; params?: object };
 }
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
-export function placeholderScreen(routeName: string): ComponentType<PlaceholderProps> {
+export function placeholderScreen(
+  routeName: RegisteredRouteName,
+): ((props: PlaceholderProps) => ReactElement) & { displayName: string } {
   function Placeholder({ route }: PlaceholderProps) {
     return (
       <ScrollView contentContainerStyle={styles.root} testID={`screen-${routeName}`}>

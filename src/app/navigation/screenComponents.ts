@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { JSXElementConstructor } from 'react';
 
-import { REGISTERED_SCREENS } from '@/config/constants';
+import type { KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
 import { WebViewScreen } from '@/ui/webView';
 
 import {
@@ -14,22 +15,32 @@ import {
 } from '@/onboarding';
 
 import { placeholderScreen } from './PlaceholderScreen';
+import type { ApplyStackParamList, RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 
-// Every component receives the navigator's navigation object and its route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own param types
-type Screen = ComponentType<any>;
+/** Route names of the root stack's table ("ApplyScreen" lives in the nested "Apply" stack only). */
+export type RootRouteName = Exclude<keyof RootStackParamList, typeof KIT_DEMO_ROUTE>;
 
-type RouteName = (typeof REGISTERED_SCREENS)[keyof typeof REGISTERED_SCREENS];
+/**
+ * A component that takes the props its navigator hands it (or less of them): a function
+ * component, or a class screen whose props name only what it reads.
+ */
+type Screen<P> = JSXElementConstructor<P>;
 
-/** Route names of the root stack ("ApplyScreen" lives in the nested "Apply" stack only). */
-export type RootRouteName = Exclude<RouteName, 'ApplyScreen'>;
+/** Every component receives its navigator's navigation object and its route, typed per route. */
+type RootScreens = {
+  [R in Exclude<RootRouteName, 'Apply'>]: Screen<NativeStackScreenProps<RootStackParamList, R>>;
+};
+type ApplyScreens = {
+  [R in keyof ApplyStackParamList]: Screen<NativeStackScreenProps<ApplyStackParamList, R>>;
+};
 
 /**
  * The component shown by each route. Screens that are not built yet are placeholders
- * that show their name and parameters; each feature replaces its own entries.
+ * that show their name and parameters; each feature replaces its own entries. "Application"
+ * is registered in both stacks, so its screen takes the props of either.
  */
-export const screenComponents: Record<Exclude<RouteName, 'Apply'>, Screen> = {
+export const screenComponents: RootScreens & ApplyScreens = {
   SplashScreen,
   InternationalisationTestScreen: placeholderScreen('InternationalisationTestScreen'),
   NoBusinessAccountScreen: placeholderScreen('NoBusinessAccountScreen'),

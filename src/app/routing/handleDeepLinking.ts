@@ -1,7 +1,12 @@
 import { REGISTERED_SCREENS } from '@/config/constants';
+import type { RootParams, RootRouteName } from '@/services/navigation';
 
-export type DeepLinkResult =
-  { screen: string; params: Record<string, string> } | { verifyEmailToken: string };
+/** A screen a link opens, with the params its route takes. */
+export type DeepLinkScreen = {
+  [R in RootRouteName]: { screen: R; params: NonNullable<RootParams[R]> };
+}[RootRouteName];
+
+export type DeepLinkResult = DeepLinkScreen | { verifyEmailToken: string };
 
 interface LinkRule {
   path: string;

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { buildSettings } from '@/config/buildSettings';
 import { navigationRef } from '@/services/navigation';
 
@@ -16,6 +18,7 @@ export function installJourneyNavigation(): void {
     name: string,
     params?: object,
   ) => {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    // A journey names any route as text: the action goes unchecked, as a link's would.
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   };
 }

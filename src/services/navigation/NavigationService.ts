@@ -1,15 +1,16 @@
-import { CommonActions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { SCREENS } from '@/config/constants';
 
-/** The top-level navigator as the service needs it: the navigation container's reference. */
-export type TopLevelNavigator = Pick<
-  NavigationContainerRef<ParamListBase>,
-  'dispatch' | 'getRootState' | 'isReady'
-> &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>>;
+import type { NavigateArgs, RootParams, RootRouteName, RouteId, RouteTarget } from './routeTypes';
 
-/** One route of a new stack. */
+type ContainerRef = NavigationContainerRef<RootParams>;
+
+/** The top-level navigator as the service needs it: the navigation container's reference. */
+export type TopLevelNavigator = Pick<ContainerRef, 'dispatch' | 'getRootState' | 'isReady'> &
+  Partial<Pick<ContainerRef, 'navigate' | 'goBack' | 'canGoBack'>>;
+
+/** One route of a stack as a test reads it back: its name and params. */
 export interface StackRoute {
   name: string;
   params?: object;
@@ -17,7 +18,7 @@ export interface StackRoute {
 
 let navigator: TopLevelNavigator | null = null;
 
-function resetTo(routes: StackRoute[]): void {
+function resetTo(routes: RouteTarget[]): void {
   if (!navigator) return;
   navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
@@ -25,7 +26,8 @@ function resetTo(routes: StackRoute[]): void {
 /**
  * Navigation from code that is not a screen. Every operation but `setNavigation`, `getNavigation`
  * and `back` replaces the whole root stack; the last route of the new stack is the one shown.
- * Before the root component has set the navigator, the operations do nothing.
+ * Before the root component has set the navigator, the operations do nothing. Route names and
+ * their params are checked against the root stack's route list.
  */
 export const NavigationService = {
   setNavigation(next: TopLevelNavigator | null): void {
@@ -38,22 +40,22 @@ export const NavigationService = {
     navigator?.dispatch(CommonActions.goBack());
   },
   /** Replaces the whole stack with the given routes. */
-  resetStack(routes: StackRoute[]): void {
+  resetStack(routes: RouteTarget[]): void {
     resetTo(routes);
   },
   resetHome(giveMeBriefs = false): void {
     resetTo([{ name: SCREENS.Home, params: { giveMeBriefs } }]);
   },
-  gotoBrief(id: string | number): void {
+  gotoBrief(id: RouteId): void {
     resetTo([{ name: SCREENS.Home }, { name: SCREENS.Brief, params: { id } }]);
   },
-  gotoApply(briefId: string | number, hideApply = false): void {
+  gotoApply(briefId: RouteId, hideApply = false): void {
     resetTo([{ name: SCREENS.Home }, { name: SCREENS.Apply, params: { briefId, hideApply } }]);
   },
-  hardNavigate(name: string, params?: object): void {
-    resetTo([{ name, params }]);
+  hardNavigate<R extends RootRouteName>(...[name, params]: NavigateArgs<R>): void {
+    resetTo([{ name, params } as RouteTarget]);
   },
-  gotoDeliverable(id: string | number): void {
+  gotoDeliverable(id: RouteId): void {
     resetTo([{ name: SCREENS.Home }, { name: SCREENS.DeliverableScreen, params: { id } }]);
   },
 };

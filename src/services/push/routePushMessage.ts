@@ -6,6 +6,7 @@ import {
   SCREENS,
 } from '@/config/constants';
 
+import type { NavigateArgs, RootRouteName, RouteId, RouteTarget } from '@/services/navigation';
 import type { ToastRecord } from '@/services/toast';
 
 import { ENotificationType } from './notificationTypes';
@@ -15,7 +16,7 @@ export type PushToast = ToastRecord;
 
 export interface PushRoutingDeps {
   /** Navigates on the top-level navigator, without replacing the stack. */
-  navigate(route: string, params?: Record<string, unknown>): void;
+  navigate<R extends RootRouteName>(...args: NavigateArgs<R>): void;
   showToast(toast: PushToast): void;
 }
 
@@ -58,11 +59,10 @@ export function routePushMessage(message: unknown, opened: boolean, deps: PushRo
   const body = bodyOf(message);
 
   const goOrToast = (
-    route: string,
-    params: Record<string, unknown>,
+    target: RouteTarget,
     toast: Omit<PushToast, 'onPress' | 'type' | 'visibilityTime'>,
   ) => {
-    const go = () => deps.navigate(route, params);
+    const go = () => deps.navigate(target.name, target.params);
     if (opened) {
       go();
       return;
@@ -77,8 +77,10 @@ export function routePushMessage(message: unknown, opened: boolean, deps: PushRo
 
   if (isSet(data.channel_id)) {
     goOrToast(
-      SCREENS.DeliverableScreen,
-      { id: data.deliverable_id, channelId: data.channel_id },
+      {
+        name: SCREENS.DeliverableScreen,
+        params: { id: data.deliverable_id as RouteId, channelId: data.channel_id as string },
+      },
       { header: 'notification.newMessage', subHeader: body },
     );
   }
@@ -92,9 +94,9 @@ export function routePushMessage(message: unknown, opened: boolean, deps: PushRo
     case ENotificationType.Brief: {
       if (!isSet(status) || !isSet(briefId)) return;
       const toApply = status === BRIEF_STATUS.REJECTED || status === BRIEF_STATUS.INVITED;
+      const id = briefId as RouteId;
       goOrToast(
-        toApply ? SCREENS.Apply : SCREENS.BriefHomeScreen,
-        { briefId, id: briefId },
+        { name: toApply ? SCREENS.Apply : SCREENS.BriefHomeScreen, params: { briefId: id, id } },
         { header: 'notification.updateBrief', subHeader: body },
       );
       return;
@@ -104,7 +106,10 @@ export function routePushMessage(message: unknown, opened: boolean, deps: PushRo
       return;
     case ENotificationType.Deliverable:
       if (!isSet(deliverableId)) return;
-      goOrToast(SCREENS.DeliverableScreen, { id: deliverableId }, { header: body ?? '' });
+      goOrToast(
+        { name: SCREENS.DeliverableScreen, params: { id: deliverableId as RouteId } },
+        { header: body ?? '' },
+      );
       return;
     default:
       return;

@@ -1,13 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { NavigationService } from '@/services/navigation';
+import { NavigationService, type NavigateArgs, type RootRouteName } from '@/services/navigation';
 import { useToast } from '@/services/toast';
 
 import { routePushMessage, type PushRoutingDeps } from './routePushMessage';
 
 /** Navigates on the navigator held at this moment; before one is set, nothing happens. */
-export function navigateTopLevel(route: string, params?: Record<string, unknown>): void {
+export function navigateTopLevel<R extends RootRouteName>(
+  ...[route, params]: NavigateArgs<R>
+): void {
   NavigationService.getNavigation()?.dispatch(CommonActions.navigate(route, params));
 }
 
