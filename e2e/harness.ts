@@ -32,11 +32,17 @@ after(async () => {
   await browser?.close();
 });
 
+/**
+ * The stand-in's control secret: `startStandIn` (scripts/lib.mjs) hands it to the server it
+ * starts and to this process through the environment.
+ */
+export const controlSecret = process.env.STANDIN_CONTROL_SECRET ?? '';
+
 /** Talks to the stand-in server's control API. */
 export async function control(route: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${baseUrl}/__control/${route}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-standin-control': controlSecret },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${route}: HTTP ${res.status}`);
@@ -69,6 +75,10 @@ export function journey(
     if (!browser) throw new Error('browser not started');
     await control('reset', { scenario: options.scenario ?? 'default' });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The test bridge's brand-message control posts to the control API from the page.
+    await context.addInitScript(
+      `globalThis.__mivoControlSecret = ${JSON.stringify(controlSecret)};`,
+    );
     if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     const errors: string[] = [];

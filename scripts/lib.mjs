@@ -1,5 +1,6 @@
 // Small helpers shared by the project scripts (no dependencies beyond Node).
 import { spawn, execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -57,14 +58,30 @@ export async function exportWeb(outDir, settings) {
 }
 
 /**
- * Starts the stand-in server as a child process and resolves once it prints its address.
+ * The control API's secret for the stand-ins this process starts: the setting when given, else a
+ * random one. It goes into this process's environment, so the journeys (child processes started
+ * after) read it as `STANDIN_CONTROL_SECRET` too.
+ */
+export function controlSecret() {
+  process.env.STANDIN_CONTROL_SECRET ||= randomBytes(24).toString('hex');
+  return process.env.STANDIN_CONTROL_SECRET;
+}
+
+/**
+ * Starts the stand-in server as a child process and resolves once it prints its address, with
+ * the secret its control API asks for (`controlSecret`, header `x-standin-control`).
  * The child is started with this Node binary and tsx's CLI file so killing it leaves nothing behind.
  */
 export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'pipe' }) {
   const args = [bin('tsx', 'dist/cli.mjs'), 'server/main.ts', '--port', String(port)];
   if (staticDir) args.push('--static', staticDir);
   if (scenario) args.push('--scenario', scenario);
-  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  const secret = controlSecret();
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, STANDIN_CONTROL_SECRET: secret },
+  });
   return new Promise((resolve, reject) => {
     let out = '';
     const timer = setTimeout(
@@ -78,7 +95,7 @@ export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'p
       const m = /Stand-in server on (http:\/\/\S+)/.exec(out);
       if (m) {
         clearTimeout(timer);
-        resolve({ url: m[1], child, stop: () => stopChild(child) });
+        resolve({ url: m[1], controlSecret: secret, child, stop: () => stopChild(child) });
       }
     });
     child.on('exit', (code) => {

@@ -10,6 +10,7 @@ console.log(`Building the web app against ${origin} …`);
 await exportWeb(outDir, { EXPO_PUBLIC_STAGING_API_ORIGIN: origin });
 const server = await startStandIn({ port, staticDir: outDir, stdio: 'inherit' });
 console.log(`\nMivo is running: open ${server.url} in a browser (Ctrl+C stops it).`);
+console.log(`Control API: send the header x-standin-control: ${server.controlSecret}`);
 
 const stop = async () => {
   await server.stop();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { RunningServer } from './index';
-import { control, gql, request, startTestServer, tokenFor } from './testing/harness';
+import { control, controlState, gql, request, startTestServer, tokenFor } from './testing/harness';
 
 let server: RunningServer;
 
@@ -56,7 +56,7 @@ test('a brand message posted through the control API lands in the conversation',
   expect(page.body.items).toEqual([
     expect.objectContaining({ author: 'brand-team', body: 'Any update?' }),
   ]);
-  const state = JSON.parse((await request(`${server.url}/__control/state`)).text);
+  const state = await controlState(server);
   expect(state.chat.conversations).toBeDefined();
 });
 

@@ -8,6 +8,8 @@ export interface ServerSettings {
   tokenLifetimeSeconds: number;
   /** Password of every seeded account (test fixtures only). */
   seedPassword: string;
+  /** Secret the control API asks for in its header; random per process unless set. */
+  controlSecret: string;
 }
 
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
@@ -19,5 +21,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     tokenLifetimeSeconds:
       Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_TOKEN_LIFETIME_SECONDS,
     seedPassword: env.STANDIN_SEED_PASSWORD || 'Password1!',
+    controlSecret: env.STANDIN_CONTROL_SECRET || randomBytes(24).toString('hex'),
   };
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { signSessionToken } from './auth/jwt';
 import type { RunningServer } from './index';
-import { control, gql, request, startTestServer, tokenFor } from './testing/harness';
+import { control, controlState, gql, request, startTestServer, tokenFor } from './testing/harness';
 
 const BRIEF = 'query getBrief($id: ID) { brief(id: $id) { id briefStatus { code } } }';
 const ME = 'query { influencer { id email } }';
@@ -110,8 +110,8 @@ describe('strict documents', () => {
     expect(reply.body.errors?.[0]?.message).toMatch(
       /Variable "\$briefId" got invalid value "103"; Int cannot represent non-integer value/,
     );
-    const state = await request(`${server.url}/__control/state`);
-    expect(JSON.parse(state.text).store.messages).toHaveLength(4);
+    const state = await controlState(server);
+    expect(state.store.messages).toHaveLength(4);
   });
 
   test.each([
@@ -191,7 +191,7 @@ describe('control API', () => {
     });
 
     await control(server, 'reset', { scenario: 'empty' });
-    const empty = JSON.parse((await request(`${server.url}/__control/state`)).text);
+    const empty = await controlState(server);
     expect(empty.scenario).toBe('empty');
     expect(empty.store.influencers).toEqual([]);
     expect(empty.store.countries.length).toBeGreaterThan(0);
@@ -226,7 +226,7 @@ describe('control API', () => {
   });
 
   test('the state dump leaves password hashes out', async () => {
-    const state = (await request(`${server.url}/__control/state`)).text;
+    const state = JSON.stringify(await controlState(server));
     expect(state).not.toContain('scrypt$');
     expect(JSON.parse(state).store.influencers[0].email).toBe('ava@mivo.test');
   });

@@ -30,6 +30,12 @@ async function main(): Promise<void> {
   const opts = parseArgs(process.argv.slice(2));
   const server = await startServer({ port: 4010, ...opts });
   console.log(`Stand-in server on ${server.url}`);
+  // A secret the caller chose it knows already; one made here is shown for manual use.
+  if (!process.env.STANDIN_CONTROL_SECRET) {
+    console.log(
+      `Control API: send the header x-standin-control: ${server.standIn.settings.controlSecret}`,
+    );
+  }
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

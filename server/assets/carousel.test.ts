@@ -1,5 +1,5 @@
 import { startServer, type RunningServer } from '../index';
-import { request } from '../testing/harness';
+import { controlHeaders, request } from '../testing/harness';
 
 describe('landing carousel in the assets bucket', () => {
   let server: RunningServer;
@@ -28,7 +28,7 @@ describe('landing carousel in the assets bucket', () => {
     const post = (route: string, body: unknown) =>
       request(`${server.url}/__control/${route}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...controlHeaders(server) },
         body: JSON.stringify(body),
       });
     expect((await post('carousel', { items: [] })).status).toBe(200);

@@ -3,11 +3,13 @@ import type { StandIn } from '../app';
 import { serveCarousel } from '../assets/carousel';
 import { isChatPath } from '../chat';
 import { handleControl } from '../control/routes';
+import { checkControlRequest } from '../control/secret';
 import { handleGraphql } from '../graphql/http';
 import { HttpError, sendJson, setCors } from './respond';
 import { serveStatic } from './static';
 
 export const VERSION_CHECK_PATH = '/api/v1/mobile_app_version_check';
+const CONTROL_PREFIX = '/__control/';
 
 function isLoopback(address: string | undefined): boolean {
   return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));
@@ -16,14 +18,18 @@ function isLoopback(address: string | undefined): boolean {
 /** Every HTTP route of the stand-in. */
 export function createRouter(app: StandIn, staticDir?: string) {
   return async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const pathname = url.pathname;
+    const isControl = pathname.startsWith(CONTROL_PREFIX);
+    // The app's routes answer pages of other loopback origins; the controls answer none.
+    if (!isControl) {
+      setCors(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+    }
     try {
       if (isChatPath(pathname)) {
         if (!app.chat.handle(req, res)) throw new HttpError(404, 'Not found');
@@ -33,11 +39,12 @@ export function createRouter(app: StandIn, staticDir?: string) {
         await handleGraphql(app, req, res);
         return;
       }
-      if (pathname.startsWith('/__control/')) {
+      if (isControl) {
         // Controls mint tokens and rewrite the data: answered on the loopback interface only.
         if (!isLoopback(req.socket.remoteAddress))
           throw new HttpError(403, 'Controls answer loopback clients only');
-        await handleControl(app, pathname.slice('/__control/'.length), req, res);
+        checkControlRequest(req, app.settings.controlSecret);
+        await handleControl(app, pathname.slice(CONTROL_PREFIX.length), req, res);
         return;
       }
       if (pathname === VERSION_CHECK_PATH && req.method === 'GET') {

@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { print, type DocumentNode } from 'graphql';
+import { CONTROL_SECRET_HEADER } from '../control/secret';
 import { startServer, type RunningServer } from '../index';
 
 export interface GqlReply {
@@ -72,10 +73,22 @@ export async function control(
 ) {
   const res = await request(`${server.url}/__control/${name}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...controlHeaders(server) },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: JSON.parse(res.text) as Record<string, unknown> };
+}
+
+/** The header every control request carries: this server's control secret. */
+export function controlHeaders(server: RunningServer): Record<string, string> {
+  return { [CONTROL_SECRET_HEADER]: server.standIn.settings.controlSecret };
+}
+
+/** The control API's state dump, untyped as JSON is: tests read the parts they check. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function controlState(server: RunningServer): Promise<any> {
+  const res = await request(`${server.url}/__control/state`, { headers: controlHeaders(server) });
+  return JSON.parse(res.text);
 }
 
 export async function tokenFor(

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { RunningServer } from '../../index';
-import { control, gql, request, startTestServer, tokenFor } from '../../testing/harness';
+import { control, controlState, gql, startTestServer, tokenFor } from '../../testing/harness';
 
 let server: RunningServer;
 let ava: string;
@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 async function state() {
-  return JSON.parse((await request(`${server.url}/__control/state`)).text).store;
+  return (await controlState(server)).store;
 }
 
 function errorOf(reply: Awaited<ReturnType<typeof gql>>): string | undefined {

@@ -209,6 +209,7 @@ describe('against the whole stand-in', () => {
       baseUrl: standIn.url,
       fetch: nodeFetch,
       pollWaitMs: 1000,
+      controlSecret: () => standIn.standIn.settings.controlSecret,
     });
     const client = await service.createClient(String(reply.body.data?.getTwilioJwt));
     clients.push(client);

@@ -26,6 +26,11 @@ export interface StandInChatOptions {
   retryMs?: number;
   /** How long before the token's expiry "tokenAboutToExpire" is signalled (ms). */
   expiryWarningMs?: number;
+  /**
+   * The stand-in's control secret, which the brand-message control asks for; by default what
+   * the journey harness puts in the page as `__mivoControlSecret`.
+   */
+  controlSecret?: () => string;
 }
 
 interface WireMessage {
@@ -403,6 +408,8 @@ export function createStandInChat(options: StandInChatOptions): {
     pollWaitMs: 20_000,
     retryMs: 2_000,
     expiryWarningMs: 3 * 60_000,
+    controlSecret: () =>
+      (globalThis as { __mivoControlSecret?: string }).__mivoControlSecret ?? '',
     ...options,
   };
   const live = new Set<StandInChatClient>();
@@ -438,7 +445,10 @@ export function createStandInChat(options: StandInChatOptions): {
     async addMessage(conversationSid, input = {}) {
       const response = await settings.fetch(`${settings.baseUrl}/__control/chatMessage`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Standin-Control': settings.controlSecret(),
+        },
         body: JSON.stringify({ conversationSid, body: input.body ?? '', ...input }),
       });
       if (!response.ok)
