@@ -3,6 +3,10 @@ import { bin, findChromium, runNode, CHROMIUM_HINT } from './lib.mjs';
 
 const steps = [
   ['type-check', [bin('typescript', 'bin/tsc'), '--noEmit']],
+  [
+    'type-check (web variants)',
+    [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.web.json', '--noEmit'],
+  ],
   ['lint', [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings', '0']],
   ['format', [bin('prettier', 'bin/prettier.cjs'), '--check', '.', '--log-level', 'warn']],
   ['Expo version map', ['scripts/check-expo-versions.mjs']],
