@@ -11,3 +11,5 @@ export { KitInput, type KitInputProps, type KitStatus } from './kit/KitInput';
 export { recorderClass } from './recorder';
 export { KitDemoScreen } from './KitDemoScreen';
 export type { UiRoutes } from './routes';
+export { CopyToClipboardButton, type CopyToClipboardButtonProps } from './clipboard';
+export { RequirementsList, type RequirementsListProps } from './lists';

@@ -1,0 +1,47 @@
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { EToastTypes } from '@/config/constants';
+import { clipboard } from '@/platform/clipboard';
+import { useToast, type ToastRecord } from '@/services/toast';
+
+import { getStyles } from '../theme/getStyles';
+
+export interface CopyToClipboardButtonProps {
+  text: string;
+  /** Fields that replace or add to the confirming toast's defaults. */
+  toastParams?: Partial<ToastRecord>;
+  disabled?: boolean;
+}
+
+/** A "Copy" text button: puts the text on the clipboard and confirms with a toast. */
+export function CopyToClipboardButton({
+  text,
+  toastParams,
+  disabled = false,
+}: CopyToClipboardButtonProps) {
+  const intl = useIntl();
+  const toast = useToast();
+  const { Type } = getStyles();
+  const copy = async () => {
+    if (disabled) return;
+    await clipboard.setString(text);
+    toast({ type: EToastTypes.Success, header: 'notification.copied', ...toastParams });
+  };
+  return (
+    <Pressable
+      testID="copy-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={copy}
+      hitSlop={10}
+    >
+      <Text style={[Type.p, disabled ? Type.lighter : Type.electric, styles.text]}>
+        {intl.formatMessage({ id: 'apply.button.copy' })}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ text: { fontSize: 14 } });

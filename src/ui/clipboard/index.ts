@@ -1,0 +1,1 @@
+export { CopyToClipboardButton, type CopyToClipboardButtonProps } from './CopyToClipboardButton';
