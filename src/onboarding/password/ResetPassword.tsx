@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
-import { useNavigation } from '@/services/navigation';
+import { useNavigation, type RootScreenProps } from '@/services/navigation';
 import { useIsMounted } from '@/services/utils';
 import { Field, PasswordRules } from '@/ui/fields';
 import { space } from '@/ui/theme';
@@ -20,9 +20,7 @@ import { useSubmit } from './useSubmit';
 
 const validate = validateWithFlags(resetPasswordSchema);
 
-interface ResetPasswordProps {
-  route: { params?: { token?: string } };
-}
+type ResetPasswordProps = Pick<RootScreenProps<typeof SCREENS.ResetPasswordScreen>, 'route'>;
 
 /** The new password, twice, sent with the token of the e-mailed link. */
 export function ResetPassword({ route }: ResetPasswordProps) {

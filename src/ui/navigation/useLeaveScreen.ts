@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-type BackAction = () => unknown;
+import type { BackActionParams } from '@/services/navigation';
 
 /**
  * Leaving an editing screen: its route parameter `backAction` runs first when given, and the
@@ -10,7 +10,7 @@ type BackAction = () => unknown;
 export function useLeaveScreen(): () => void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const backAction = (route?.params as { backAction?: BackAction } | undefined)?.backAction;
+  const backAction = (route?.params as BackActionParams | undefined)?.backAction;
   return useCallback(() => {
     if (typeof backAction === 'function' && backAction()) return;
     if (navigation?.canGoBack()) navigation.goBack();
