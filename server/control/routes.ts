@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandIn } from '../app';
 import { signSessionToken } from '../auth/jwt';
 import { HttpError, readJsonObject, sendJson } from '../http/respond';
+import { SOCIAL_CONTROLS } from '../oauth/controls';
 import { SCENARIO_NAMES, isScenario } from '../seed';
 import { BRIEF_STATUS_CODES, DELIVERABLE_STATUS_CODES } from '../store/codes';
 
@@ -23,6 +24,7 @@ function operationOf(body: Record<string, unknown>): string {
 type Handler = (app: StandIn, body: Record<string, unknown>) => unknown;
 
 const POST_ROUTES: Record<string, Handler> = {
+  ...SOCIAL_CONTROLS,
   reset: (app, body) => {
     const scenario = body.scenario === undefined ? 'default' : body.scenario;
     if (typeof scenario !== 'string' || !isScenario(scenario)) {

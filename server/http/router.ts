@@ -5,6 +5,7 @@ import { isChatPath } from '../chat';
 import { handleControl } from '../control/routes';
 import { checkControlRequest } from '../control/secret';
 import { handleGraphql } from '../graphql/http';
+import { serveOAuthPage } from '../oauth/pages';
 import { HttpError, sendJson, setCors } from './respond';
 import { serveStatic } from './static';
 
@@ -60,6 +61,7 @@ export function createRouter(app: StandIn, staticDir?: string) {
         sendJson(res, 200, app.controls.flags);
         return;
       }
+      if (serveOAuthPage(app, req, res, url)) return;
       if (
         (req.method === 'GET' || req.method === 'HEAD') &&
         serveCarousel(pathname, app.controls.carousel, res, req.method === 'HEAD')

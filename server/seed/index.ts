@@ -1,6 +1,7 @@
 import { Store } from '../store/store';
 import { seedCatalog } from './catalog';
 import { seedDefault } from './defaultScenario';
+import { seedSocial } from './socialSeed';
 
 export { SEED_ACCOUNTS } from './accounts';
 
@@ -24,6 +25,8 @@ const SCENARIOS: Record<string, Scenario> = {
     s.teamRatings = [];
     s.openCampaignIds = [];
   },
+  /** The default creators and two without social accounts (an adult and a sixteen-year-old). */
+  social: (s, password) => (seedDefault(s, password), seedSocial(s, password)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

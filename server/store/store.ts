@@ -23,6 +23,7 @@ import type {
   TeamRating,
   TeamUser,
 } from './types';
+import { OAuthGrants } from '../oauth/grants';
 
 /** The whole server state; a scenario fills one, a reset replaces it. */
 export class Store {
@@ -63,6 +64,8 @@ export class Store {
   outbox: OutboxMail[] = [];
   /** Wrong passwords in a row, by creator id. */
   failedLogins: Record<number, number> = {};
+  /** The fake Facebook, Google and TikTok authorisations' tokens, codes and switches. */
+  oauth = new OAuthGrants();
   /** Ids (`jti`) of session tokens ended by sign-out. */
   revokedTokenIds: Set<string> = new Set();
 
@@ -146,6 +149,7 @@ export class Store {
       outbox: this.outbox,
       failedLogins: this.failedLogins,
       revokedTokenCount: this.revokedTokenIds.size,
+      oauth: this.oauth.dump(),
     };
   }
 }
