@@ -1,4 +1,13 @@
-import { validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  Kind,
+  print,
+  validate,
+  visit,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { BRIEF_STATUS } from '@/config/constants';
 
 import * as appStateDocuments from './documents/appStateDocuments';
 import * as mutationDocuments from './documents/mutationDocuments';
@@ -154,31 +163,70 @@ describe.each(MODULES)('%s', (moduleName, module, table, count) => {
   });
 });
 
-describe('status lists written from the brief status codes', () => {
-  const text = (doc: DocumentNode) => doc.loc?.source.body ?? '';
+describe('status lists', () => {
+  /** The texts of the `statusCodes` list in a document's `filters` argument. */
+  function statusCodes(doc: DocumentNode): string[] {
+    const codes: string[] = [];
+    visit(doc, {
+      ObjectField(node) {
+        if (node.name.value !== 'statusCodes' || node.value.kind !== Kind.LIST) return;
+        for (const item of node.value.values) {
+          if (item.kind === Kind.STRING) codes.push(item.value);
+        }
+      },
+    });
+    return codes;
+  }
 
   it.each([
     [
       'getBriefInvitations',
       queryDocuments.getBriefInvitations,
-      '["invited", "invitation_accepted", "shortlisted", "approved", "rejected"]',
+      ['invited', 'invitation_accepted', 'shortlisted', 'approved', 'rejected'],
+      [
+        BRIEF_STATUS.INVITED,
+        BRIEF_STATUS.INVITATION_ACCEPTED,
+        BRIEF_STATUS.SHORTLISTED,
+        BRIEF_STATUS.APPROVED,
+        BRIEF_STATUS.REJECTED,
+      ],
     ],
     [
       'getProjectInfo',
       queryDocuments.getProjectInfo,
-      '["rejected", "approved", "media_uploaded", "completed", "fulfilled"]',
+      ['rejected', 'approved', 'media_uploaded', 'completed', 'fulfilled'],
+      [
+        BRIEF_STATUS.REJECTED,
+        BRIEF_STATUS.APPROVED,
+        BRIEF_STATUS.MEDIA_UPLOADED,
+        BRIEF_STATUS.COMPLETED,
+        BRIEF_STATUS.FULFILLED,
+      ],
     ],
     [
       'getBriefMessages',
       queryDocuments.getBriefMessages,
-      '["invited", "invitation_accepted", "shortlisted", "approved", "fulfilled"]',
+      ['invited', 'invitation_accepted', 'shortlisted', 'approved', 'fulfilled'],
+      [
+        BRIEF_STATUS.INVITED,
+        BRIEF_STATUS.INVITATION_ACCEPTED,
+        BRIEF_STATUS.SHORTLISTED,
+        BRIEF_STATUS.APPROVED,
+        BRIEF_STATUS.FULFILLED,
+      ],
     ],
-  ])('%s filters by its five codes in order', (_name, doc, list) => {
-    expect(text(doc)).toContain(`statusCodes: ${list}`);
-  });
+  ])(
+    '%s filters by its five codes, in order, which are the brief status codes',
+    (_n, doc, list, fromStatus) => {
+      expect(statusCodes(doc)).toEqual(list);
+      expect(list).toEqual(fromStatus);
+      // Written as a list of quoted texts.
+      expect(print(doc)).toContain(`statusCodes: [${list.map((code) => `"${code}"`).join(', ')}]`);
+    },
+  );
 
   it('asks for deliverable media of the kinds "content" and "product" only', () => {
-    expect(text(queryDocuments.GET_DELIVERABLE_QUERY)).toContain(
+    expect(print(queryDocuments.GET_DELIVERABLE_QUERY)).toContain(
       'media(mediaTypes: ["content", "product"])',
     );
   });

@@ -1,9 +1,12 @@
 import { parse, print, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import * as appStateDocuments from './documents/appStateDocuments';
-import * as mutationDocuments from './documents/mutationDocuments';
 import * as generated from './generated';
-import { loadOperationSources, loadSchema, tokens } from './testing/schemaSource';
+import {
+  loadOperationSources,
+  loadOwnOperationSources,
+  loadSchema,
+  tokens,
+} from './testing/schemaSource';
 
 const ENUMS = [
   'ActionedBy',
@@ -48,49 +51,6 @@ const NO_VARIABLES = [
   'signOut',
   'getCountries',
   'getLastUpdatedInfluencerAgency',
-];
-
-// Text forms held by the shared modules, token for token the generated document named.
-const TEXT_FORMS: Array<[string, DocumentNode, string]> = [
-  [
-    'QUERY_GET_INFLUENCER',
-    appStateDocuments.QUERY_GET_INFLUENCER,
-    'GetInfluencerSocialAccountsDocument',
-  ],
-  [
-    'QUERY_GET_INFLUENCER_FOR_APP_STATE',
-    appStateDocuments.QUERY_GET_INFLUENCER_FOR_APP_STATE,
-    'GetInfluencerDocument',
-  ],
-  ['MUTATION_VERIFY_EMAIL', appStateDocuments.MUTATION_VERIFY_EMAIL, 'VerifyEmailDocument'],
-  ['MUTATION_REFRESH_JWT', appStateDocuments.MUTATION_REFRESH_JWT, 'RefreshJwtDocument'],
-  ['MUTATION_GET_TWILIO_JWT', appStateDocuments.MUTATION_GET_TWILIO_JWT, 'GetTwilioJwtDocument'],
-  [
-    'MUTATION_CREATE_NOTIFICATION_BINDING',
-    appStateDocuments.MUTATION_CREATE_NOTIFICATION_BINDING,
-    'CreateNotificationBindingDocument',
-  ],
-  ['MUTATION_SIGN_OUT', appStateDocuments.MUTATION_SIGN_OUT, 'SignOutDocument'],
-  [
-    'MUTATION_UPDATE_INFLUENCER',
-    appStateDocuments.MUTATION_UPDATE_INFLUENCER,
-    'UpdateInfluencerDocument',
-  ],
-  ['createInvoice', mutationDocuments.createInvoice, 'CreateInvoiceDocument'],
-  ['insertMedia', mutationDocuments.insertMedia, 'InsertMediaDocument'],
-  ['updateBriefMobile', mutationDocuments.updateBriefMobile, 'UpdateBriefMobileDocument'],
-  ['acceptBrief', mutationDocuments.acceptBrief, 'AcceptBriefDocument'],
-  ['getTwilioJwt', mutationDocuments.getTwilioJwt, 'GetTwilioJwtDocument'],
-  [
-    'SEND_PASSWORD_RESET_MUTATION',
-    mutationDocuments.SEND_PASSWORD_RESET_MUTATION,
-    'SendInfluencerPasswordResetDocument',
-  ],
-  [
-    'INFLUENCER_RESET_PASSWORD_MUTATION',
-    mutationDocuments.INFLUENCER_RESET_PASSWORD_MUTATION,
-    'InfluencerResetPasswordDocument',
-  ],
 ];
 
 /** `getInfluencerDOB` -> `GetInfluencerDobDocument`: a run of capitals keeps only its first. */
@@ -202,11 +162,6 @@ describe('the generated operation set', () => {
     expect(bare(parse(print(doc), { noLocation: true }))).toEqual(doc);
   });
 
-  it.each(TEXT_FORMS)('text form %s is token for token %s', (_name, textForm, constant) => {
-    const doc = (generated as unknown as Record<string, DocumentNode>)[constant];
-    expect(tokens(textForm.loc?.source.body ?? '')).toEqual(tokens(print(doc)));
-  });
-
   it('keeps the variable and argument orders of createAccount', () => {
     const printed = tokens(print(generated.CreateAccountDocument)).join(' ');
     for (const part of [
@@ -216,6 +171,49 @@ describe('the generated operation set', () => {
       expect(printed).toContain(tokens(part).join(' '));
     }
   });
+});
+
+describe('the modules generated from files of one operation', () => {
+  const own = loadOwnOperationSources().map((source) => {
+    const exports = jest.requireActual<Record<string, DocumentNode>>(
+      `./generated/${source.module}`,
+    );
+    return { ...source, exports };
+  });
+
+  it('cover the queries and mutations the shared modules send, anonymous ones too', () => {
+    const modules = own.map(({ module }) => module);
+    expect(modules.filter((m) => m.startsWith('queryDocuments/'))).toHaveLength(25);
+    expect(modules.filter((m) => m.startsWith('mutationDocuments/'))).toHaveLength(29);
+    expect(
+      own
+        .filter(({ node }) => !node.name)
+        .map(({ module }) => module)
+        .sort(),
+    ).toEqual([
+      'mutationDocuments/REPAIR_CHAT_MUTATION',
+      'mutationDocuments/RESEND_VERIFY_EMAIL_MUTATION',
+      'mutationDocuments/UPDATE_SOCIAL_URL_MUTATION',
+      'queryDocuments/getBriefInvitations',
+      'queryDocuments/getBriefMessages',
+      'queryDocuments/getCountries',
+      'queryDocuments/getDeliverableTypes',
+      'queryDocuments/getMediaFormats',
+      'queryDocuments/subscribeMessages',
+    ]);
+  });
+
+  it.each(own.map((source) => [source.module, source] as const))(
+    '%s exports its one document under the file name, as its source with fragments written out',
+    (module, { text, exports }) => {
+      const base = constantName(module.split('/').pop() ?? '');
+      expect(Object.keys(exports)).toEqual([base]);
+      const doc = exports[base];
+      expect(doc.definitions).toHaveLength(1);
+      expect(tokens(print(doc))).toEqual(tokens(text));
+      expect(bare(parse(print(doc), { noLocation: true }))).toEqual(doc);
+    },
+  );
 });
 
 describe('the schema enums', () => {

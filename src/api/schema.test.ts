@@ -3,7 +3,7 @@ import path from 'node:path';
 import { parse, validate, type GraphQLObjectType } from 'graphql';
 
 import { toDateTime } from './schema';
-import { loadSchema } from './testing/schemaSource';
+import { loadOperationSources, loadOwnOperationSources, loadSchema } from './testing/schemaSource';
 
 const schema = loadSchema();
 
@@ -129,8 +129,7 @@ describe('toDateTime', () => {
   );
 });
 
-// Documents that feature modules write with `gql` beside their screens must fit the schema as
-// well. Literals with interpolations are checked where they are imported (the shared modules).
+// Every operation of the app comes from a `.graphql` source; none is written as text in a module.
 describe('documents across the app', () => {
   const srcDir = path.resolve(__dirname, '..');
   const skipped = new Set([path.join(srcDir, 'api', 'generated')]);
@@ -144,27 +143,22 @@ describe('documents across the app', () => {
     });
   }
 
-  const literals = sourceFiles(srcDir).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/\bgql`([^`]*)`/g)]
-      .map((match) => match[1])
-      .filter((text) => !text.includes('${'))
-      .map((text) => [path.relative(srcDir, file), text] as const),
-  );
-
-  it('finds the shared documents', () => {
-    expect(literals.length).toBeGreaterThan(60);
+  it('no module writes an operation as a gql text', () => {
+    const withText = sourceFiles(srcDir)
+      .filter((file) => /\bgql`/.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(srcDir, file));
+    expect(withText).toEqual([]);
   });
 
-  it('validates every plain gql literal against the schema', () => {
-    const failures = literals.flatMap(([file, text]) => {
-      if (
-        file === path.join('api', 'documents', 'mutationDocuments.ts') &&
-        /\$answers: AnswerInput\)/.test(text)
-      ) {
-        return []; // the known exception, checked in documents.test.ts
-      }
-      return validate(schema, parse(text)).map((error) => `${file}: ${error.message}`);
-    });
-    expect(failures).toEqual([]);
+  it('every .graphql operation fits the schema, with its fragments written out', () => {
+    const sources = [...loadOperationSources().values(), ...loadOwnOperationSources()];
+    expect(sources.length).toBeGreaterThanOrEqual(55 + 54);
+    const failures = sources.flatMap(({ file, text }) =>
+      validate(schema, parse(text)).map((error) => `${file}: ${error.message}`),
+    );
+    // The known exception, kept with its reason in its source and in documents.test.ts.
+    expect(failures).toEqual([
+      'api/operations/mutationDocuments/saveAnswers.graphql: Variable "$answers" of type "AnswerInput" used in position expecting type "[AnswerInput]".',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
-import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+
+import { GetCountriesDocument } from '@/api/generated';
 
 /** A country of the server's list. */
 export interface CountryRecord {
@@ -9,16 +10,7 @@ export interface CountryRecord {
   name: string | null;
 }
 
-export const QUERY_GET_COUNTRIES = gql`
-  query getCountries {
-    countries {
-      id
-      active
-      code
-      name
-    }
-  }
-`;
+export const QUERY_GET_COUNTRIES = GetCountriesDocument;
 
 /** The server's country list (shared through the client's cache), or nothing while loading or after a failure. */
 export function useCountries(): CountryRecord[] | undefined {
