@@ -4,6 +4,8 @@ import { GraphQLError } from 'graphql';
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
 import { createAppStore, setUserAuthenticated, setUserUnauthenticated, updateUser } from '@/state';
 
+import { deferred } from '@/testing/deferred';
+
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
 import { shownToasts, spyOnToasts } from '../testing/toasts';
@@ -11,9 +13,9 @@ import { testToken } from '../testing/tokens';
 import { ClaimUsername } from './ClaimUsername';
 import { validationSchema } from './schema';
 
-const reply = (username: string, result: object, delay = 0) => ({
+const reply = (username: string, result: object) => ({
   request: { query: MUTATION_UPDATE_INFLUENCER, variables: { id: 7, input: { username } } },
-  delay,
+  delay: 0,
   ...result,
 });
 
@@ -45,7 +47,10 @@ describe('username claim rules', () => {
 });
 
 describe('ClaimUsername', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('saves the username untrimmed, shows "notification.saved" and goes Home', async () => {
     const toasts = spyOnToasts();
@@ -95,21 +100,27 @@ describe('ClaimUsername', () => {
   });
 
   it('a save that ends after the creator signed out does not navigate', async () => {
+    jest.useFakeTimers();
+    const sent = deferred();
+    const answer = jest.fn(() => ({
+      data: { updateInfluencer: { __typename: 'Influencer', id: '7', username: 'ava' } },
+    }));
     const r = await open([
-      reply(
-        'ava',
-        {
-          result: {
-            data: { updateInfluencer: { __typename: 'Influencer', id: '7', username: 'ava' } },
-          },
+      {
+        ...reply('ava', { result: answer }),
+        // The reply waits on fake time, so it arrives only when the test lets it.
+        delay: () => {
+          sent.resolve();
+          return 1_000;
         },
-        50,
-      ),
+      },
     ]);
     await fireEvent.changeText(screen.getByTestId('field-username'), 'ava');
     await fireEvent.press(screen.getByTestId('claim-submit'));
+    await act(() => sent.promise);
     r.store.dispatch(setUserUnauthenticated());
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(answer).toHaveBeenCalled();
     expect(shownRoute(r)).toBeNull();
   });
 });

@@ -66,7 +66,10 @@ describe('ForgotPassword', () => {
 });
 
 describe('ResetPassword', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const open = (token: string | undefined, result: object) =>
     renderScreen(ResetPassword, {
@@ -118,10 +121,14 @@ describe('ResetPassword', () => {
   });
 
   it('a mismatch keeps the grey match line, shows no text and sends nothing', async () => {
-    const r = await open('t', { result: { data: { influencerResetPassword: true } } });
+    jest.useFakeTimers();
+    const answer = jest.fn(() => ({ data: { influencerResetPassword: true } }));
+    const r = await open('t', { result: answer });
     await type('Abcdef1!', 'Abcdef1?');
     await fireEvent.press(screen.getByTestId('reset-submit'));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Long enough on fake time for a sent reset to be answered and acted on.
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(answer).not.toHaveBeenCalled();
     expect(screen.getByTestId('passwords-match').props.accessibilityState).toEqual({
       checked: false,
     });

@@ -12,7 +12,7 @@ import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
 import { englishCatalog } from '@/i18n';
 import { splashFake } from '@/platform/splash/index.fake';
 import { createAppStore, setUserAuthenticated, updateLoggedInUser, updateUser } from '@/state';
-import { QUERY_GET_COUNTRIES } from '@/ui/fields';
+import { QUERY_GET_COUNTRIES, useCountries } from '@/ui/fields';
 
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
@@ -287,8 +287,11 @@ describe('step Two submit', () => {
 describe('calling code', () => {
   it("puts the chosen country's code in front, and back again when it is removed", async () => {
     let values = { ...initialValues };
+    let listed: unknown[] | undefined;
     const Probe = () => {
       useIntlDialingCode();
+      // The country list this render sees: once it is there, the code has been applied.
+      listed = useCountries();
       return null;
     };
     const wrapper = (country: string, mobilePhone: string) => (
@@ -308,8 +311,9 @@ describe('calling code', () => {
     await waitFor(() => expect(values.mobilePhone).toBe('+61'));
     await render(wrapper('Australia', '0412345678'));
     await waitFor(() => expect(values.mobilePhone).toBe('+61'));
+    listed = undefined;
     await render(wrapper('Australia', '+61412345678'));
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await waitFor(() => expect(listed).toHaveLength(2));
     expect(values.mobilePhone).toBe('+61412345678');
   });
 });

@@ -225,62 +225,81 @@ describe('the socket link', () => {
     });
   }
 
+  /** Resolves at the server's next accepted (un)subscription: a control reply naming its id. */
+  function nextControlReply(h: Harness): Promise<void> {
+    const { socket } = h.client.socketLink;
+    return new Promise((resolve) => {
+      const ref = socket.onMessage((message) => {
+        const { event, payload } = message as {
+          event?: string;
+          payload?: { status?: string; response?: { subscriptionId?: string } };
+        };
+        if (event !== 'phx_reply' || payload?.status !== 'ok') return;
+        if (!payload.response?.subscriptionId) return;
+        socket.off([ref]);
+        resolve();
+      });
+    });
+  }
+
+  const send = (h: Harness, body: string) =>
+    h.client.mutate({ mutation: SEND_MESSAGE, variables: { body, briefId: 103 } });
+
   test('carries a subscription with the token read when the socket connects', async () => {
     // Signed out, the server refuses the socket; the token held at the next attempt is used.
     const h = harness(null);
+    const { socket } = h.client.socketLink;
+    const refused = new Promise<void>((resolve) => socket.onError(() => resolve()));
+    const subscribed = nextControlReply(h);
     const arrived = nextValue(
       h.client.subscribe({ query: NEW_MESSAGE, variables: { topic: 'brief:103' } }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const jwt = await tokenFor(server, 1);
-    h.session.current = { jwt, jwtValid: true };
-
-    // Send until the subscription (joined after the reconnection) hears one.
-    let delivered: unknown;
-    arrived.then((value) => (delivered = value));
-    for (let i = 0; i < 50 && delivered === undefined; i += 1) {
-      await h.client.mutate({
-        mutation: SEND_MESSAGE,
-        variables: { body: `hello ${i}`, briefId: 103 },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    expect(delivered).toMatchObject({
-      data: { newMessage: { body: expect.stringMatching(/^hello/) } },
-    });
+    await refused;
+    h.session.current = { jwt: await tokenFor(server, 1), jwtValid: true };
+    await subscribed;
+    await send(h, 'hello');
+    await expect(arrived).resolves.toMatchObject({ data: { newMessage: { body: 'hello' } } });
     // Subscriptions carry no authorization header: only the mutations went over HTTP.
-    expect(h.sent.every((s) => s.operationName === 'send')).toBe(true);
+    expect(h.sent.map((s) => s.operationName)).toEqual(['send']);
   });
 
   test('after a dropped connection the live subscription is sent again and keeps delivering', async () => {
     const h = harness({ jwt: await tokenFor(server, 1), jwtValid: true });
-    const values: unknown[] = [];
+    const bodies: string[] = [];
+    let heard: () => void = () => undefined;
+    const hearing = () => new Promise<void>((resolve) => (heard = resolve));
+    const subscribed = nextControlReply(h);
     const sub = h.client
       .subscribe({ query: NEW_MESSAGE, variables: { topic: 'brief:103' } })
-      .subscribe({ next: (value) => values.push(value) });
-    const sendUntilHeard = async (body: string) => {
-      const before = values.length;
-      for (let i = 0; i < 50 && values.length === before; i += 1) {
-        await h.client.mutate({ mutation: SEND_MESSAGE, variables: { body, briefId: 103 } });
-        await new Promise((resolve) => setTimeout(resolve, 40));
-      }
-      return values.slice(before);
-    };
-    expect(await sendUntilHeard('before')).not.toEqual([]);
+      .subscribe({
+        next: (value) => {
+          bodies.push((value.data as { newMessage: { body: string } }).newMessage.body);
+          heard();
+        },
+      });
+    await subscribed;
+    let next = hearing();
+    await send(h, 'before');
+    await next;
 
     // Drop the connection from under the socket, as a network change would.
+    const resubscribed = nextControlReply(h);
     const { conn } = h.client.socketLink.socket as unknown as {
       conn: { close(code?: number): void };
     };
     conn.close(4000);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const after = await sendUntilHeard('after');
-    expect(after).toEqual([
-      expect.objectContaining({ data: { newMessage: expect.objectContaining({ body: 'after' }) } }),
-    ]);
+    await resubscribed;
+    for (const body of ['after', 'later']) {
+      next = hearing();
+      await send(h, body);
+      await next;
+    }
+    // Each message once: the subscription was not doubled by the reconnection.
+    expect(bodies).toEqual(['before', 'after', 'later']);
+    const unsubscribed = nextControlReply(h);
     sub.unsubscribe();
     // Let the server's reply to the unsubscription arrive before the socket closes.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await unsubscribed;
   });
 
   test('a refused subscription fails to its caller', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RunningServer } from '../../../server/index';
@@ -66,7 +66,8 @@ const toasts = () =>
   shown.mock.calls.map(([t]) => ({ type: t.type, text1: t.text1, text2: t.text2 }));
 const notices = () => h.store.getState().notificationStore.notifications.map((n) => n.messageId);
 const landed = () => expect(h.navigator.routes).toEqual([{ name: 'Landing' }]);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+/** Waits until the work started without waiting (sign-outs, cache clears) has come out as checked. */
+const until = (check: () => void) => waitFor(check, { timeout: 10_000 });
 
 describe('checkJwtValid', () => {
   test('a token that expires in 30 days passes and sends nothing', async () => {
@@ -112,14 +113,15 @@ describe('checkJwtValid', () => {
     await control(server, 'fail', { operation: 'refreshJwt', message: 'Boom', status: 500 });
     const { checkJwtValid } = await h.renderHook(useCheckJwt);
     await expect(checkJwtValid()).resolves.toBe(false);
-    await settle();
+    await until(() => {
+      expect(h.store.getState().user.id).toBeNull();
+      expect(session()).toBeNull();
+    });
     expect(h.sent).toEqual(['refreshJwt', 'signOut']);
     expect(toasts()).toEqual([
       { type: 'error', text1: 'notification.error', text2: expect.stringContaining('500') },
       { type: 'info', text1: 'notification.logout', text2: undefined },
     ]);
-    expect(h.store.getState().user.id).toBeNull();
-    expect(session()).toBeNull();
     landed();
   });
 
@@ -132,7 +134,10 @@ describe('checkJwtValid', () => {
     });
     const { checkJwtValid } = await h.renderHook(useCheckJwt);
     await expect(checkJwtValid()).resolves.toBe(false);
-    await settle();
+    await until(() => {
+      expect(session()).toBeNull();
+      landed();
+    });
     // The error link's sign-out has already run: no second server call, no second notice.
     expect(h.sent).toEqual(['refreshJwt', 'signOut']);
     expect(notices()).toEqual(['notification.auth.error']);
@@ -143,10 +148,12 @@ describe('checkJwtValid', () => {
 
   test('a sign-out while the refresh is out is not undone by its reply', async () => {
     await signedIn(28);
-    await control(server, 'latency', { operation: 'refreshJwt', ms: 150 });
+    const refresh = h.hold('refreshJwt');
     const { checkJwtValid } = await h.renderHook(useCheckJwt);
     const answer = checkJwtValid();
+    await refresh.sent;
     h.store.dispatch(setUserUnauthenticated());
+    refresh.release();
     await expect(answer).resolves.toBe(false);
     expect(session()?.jwtValid).toBe(false);
   });
@@ -185,10 +192,12 @@ describe('logout', () => {
 
   test('a late sign-out reply leaves a session started since alone', async () => {
     await signedIn();
-    await control(server, 'latency', { operation: 'signOut', ms: 150 });
+    const fresh = await tokenFor(server, 1, 61 * DAY);
+    const reply = h.hold('signOut');
     const done = h.store.dispatch(logout());
-    const fresh = await tokenFor(server, 1, 60 * DAY);
+    await reply.sent;
     h.store.dispatch(setUserAuthenticated(fresh));
+    reply.release();
     await done;
     expect(session()).toEqual({ jwt: fresh, jwtValid: true });
     expect(h.store.getState().user.id).toBe(1);
@@ -217,10 +226,12 @@ describe('logout', () => {
         h.client.query({ query: profile, variables: { id }, fetchPolicy: 'network-only' }),
       ),
     );
-    await settle();
+    await until(() => {
+      expect(session()).toBeNull();
+      landed();
+    });
     expect(h.sent.filter((name) => name === 'signOut')).toHaveLength(1);
     expect(notices()).toEqual(['notification.auth.error']);
-    landed();
   });
 
   test('resets the outside identities and shuts the chat client down', async () => {
@@ -258,9 +269,8 @@ describe('the sign-out operation', () => {
     expect(session()?.jwtValid).toBe(false);
     expect(toasts()).toEqual([{ type: 'info', text1: 'notification.logout', text2: undefined }]);
     landed();
-    await settle();
+    await until(() => expect(session()).toBeNull());
     expect(h.sent).toEqual(['signOut']);
-    expect(session()).toBeNull();
     expect(facebookLoginFake.calls.of('logOut')).toHaveLength(1);
     // The legacy auth record is never touched by this path.
     expect(h.store.getState().auth).toEqual({ authenticating: false, validJwt: false });
@@ -271,9 +281,10 @@ describe('the sign-out operation', () => {
     await control(server, 'fail', { operation: 'signOut', message: 'Boom', status: 200 });
     const signOut = await h.renderHook(useSignOut);
     await act(async () => signOut());
-    await settle();
+    await until(() =>
+      expect(toasts()[1]).toEqual({ type: 'error', text1: 'notification.error', text2: 'Boom' }),
+    );
     expect(h.store.getState().user.id).toBe(1);
-    expect(toasts()[1]).toEqual({ type: 'error', text1: 'notification.error', text2: 'Boom' });
     landed();
   });
 
@@ -287,8 +298,10 @@ describe('the sign-out operation', () => {
       if (!valid) h.store.dispatch(setUserUnauthenticated());
       const before = h.store.getState().user;
       const signOut = await h.renderHook(useSignOut);
+      // The server call would start inside the sign-out itself, not later.
+      const mutate = jest.spyOn(h.client, 'mutate');
       await act(async () => signOut({ skipClear }));
-      await settle();
+      expect(mutate).not.toHaveBeenCalled();
       expect(h.sent).toEqual([]);
       expect(h.store.getState().user).toEqual(before);
       expect(tracked).toHaveBeenCalledWith('TRACK_LOGGED_OUT');
@@ -409,8 +422,7 @@ describe('maintenance and clearing', () => {
     await getInfluencerAsync(1);
     h.store.dispatch(updateUser({ id: 1 }));
     h.store.dispatch(clearUser());
-    await settle();
-    expect(h.client.cache.extract()).toEqual({});
+    await until(() => expect(h.client.cache.extract()).toEqual({}));
     expect(h.store.getState().userState.id).not.toBe(1);
     expect(h.store.getState().user.authentication).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { IMAGES, imageFor } from '../images';
 import { NavigationService } from '@/services/navigation';
@@ -229,9 +229,23 @@ describe('CustomTextInput', () => {
     expect(screen.getByTestId('cti')).toHaveDisplayValue('b');
   });
 
-  it('shakes on error without failing', async () => {
-    const ref = createRef<CustomTextInput>();
-    await show(<CustomTextInput ref={ref} testID="cti" />);
-    await act(() => ref.current?.onError());
+  it('shakes on error: the field moves out to the side and springs back to rest', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const spring = jest.spyOn(Animated, 'spring');
+    try {
+      const ref = createRef<CustomTextInput>();
+      await show(<CustomTextInput ref={ref} testID="cti" />);
+      const offset = ref.current?.state.error;
+      // The offset places the field sideways; at rest it is none.
+      const field = screen.getByTestId('cti').parent;
+      expect(StyleSheet.flatten(field?.props.style).transform).toEqual([{ translateX: 0 }]);
+      timing.mockClear();
+      await act(() => ref.current?.onError());
+      expect(timing).toHaveBeenCalledWith(offset, expect.objectContaining({ toValue: 10 }));
+      expect(spring).toHaveBeenCalledWith(offset, expect.objectContaining({ toValue: 0 }));
+    } finally {
+      timing.mockRestore();
+      spring.mockRestore();
+    }
   });
 });

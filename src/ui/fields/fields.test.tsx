@@ -144,7 +144,18 @@ describe('Country', () => {
     { __typename: 'Country', id: '4', active: true, code: 'PE', name: '' },
     { __typename: 'Country', id: '5', active: true, code: 'AR', name: 'Argentina' },
   ];
-  const mocks = [{ request: { query: QUERY_GET_COUNTRIES }, result: { data: { countries } } }];
+  // The reply is counted, so a test of "nothing changed" knows the list did arrive.
+  const answer = jest.fn(() => ({ data: { countries } }));
+  const mocks = [{ request: { query: QUERY_GET_COUNTRIES }, result: answer }];
+
+  beforeEach(() => answer.mockClear());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the countries reply (and whatever follows it) arrive, on fake time. */
+  async function afterTheList() {
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(answer).toHaveBeenCalled();
+  }
 
   async function renderCountry(initial: string) {
     return renderForm(
@@ -174,16 +185,18 @@ describe('Country', () => {
   });
 
   it('never replaces a value already present', async () => {
+    jest.useFakeTimers();
     await renderCountry('New Zealand');
-    expect(await screen.findByText('New Zealand')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await afterTheList();
+    expect(screen.getByText('New Zealand')).toBeTruthy();
     expect(screen.queryByText('Australia')).toBeNull();
   });
 
   it('sets nothing when the device has no region', async () => {
+    jest.useFakeTimers();
     localeFake.setLocales([{ languageCode: 'en', languageTag: 'en' }]);
     await renderCountry('');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await afterTheList();
     expect(screen.getByText('Choose')).toBeTruthy();
   });
 });

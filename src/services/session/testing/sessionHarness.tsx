@@ -10,6 +10,7 @@ import { nodeFetch } from '@/services/graphql/testing/nodeFetch';
 import { NavigationService } from '@/services/navigation';
 import { createTestNavigator, TestNavigator } from '@/services/navigation/testNavigator';
 import { AppStore, createAppStore, UserRecord, userInitialState } from '@/state';
+import { Deferred, deferred } from '@/testing/deferred';
 
 import { logout } from '../logout';
 import { maintenance } from '../maintenance';
@@ -23,9 +24,19 @@ export interface SessionHarness {
   sent: string[];
   /** Replaces the server's reply body of one operation. */
   replyWith(operationName: string, body: unknown): void;
+  /**
+   * Holds the next reply of one operation: the request goes to the server, its answer reaches
+   * the client only on `release()`. `sent` resolves once the request has gone out.
+   */
+  hold(operationName: string): HeldReply;
   wrapper(props: { children?: ReactNode }): ReactNode;
   renderHook<T>(hook: () => T): Promise<T>;
   close(): void;
+}
+
+export interface HeldReply {
+  sent: Promise<void>;
+  release(): void;
 }
 
 /**
@@ -55,11 +66,20 @@ export async function createSessionHarness(
   await store.whenRestored();
   const sent: string[] = [];
   const replies = new Map<string, unknown>();
+  const holds = new Map<string, { sent: Deferred<void>; reply: Deferred<void> }>();
   const fetchRecording: typeof fetch = async (input, init) => {
     const { operationName = '' } = JSON.parse(String(init?.body ?? '{}')) as {
       operationName?: string;
     };
     sent.push(operationName);
+    const held = holds.get(operationName);
+    if (held) {
+      holds.delete(operationName);
+      const answer = nodeFetch(input, init);
+      held.sent.resolve();
+      await held.reply.promise;
+      return answer;
+    }
     if (replies.has(operationName)) {
       const text = JSON.stringify(replies.get(operationName));
       return {
@@ -101,6 +121,11 @@ export async function createSessionHarness(
     navigator,
     sent,
     replyWith: (operationName, body) => replies.set(operationName, body),
+    hold(operationName) {
+      const held = { sent: deferred(), reply: deferred() };
+      holds.set(operationName, held);
+      return { sent: held.sent.promise, release: () => held.reply.resolve() };
+    },
     wrapper,
     async renderHook<T>(hook: () => T): Promise<T> {
       // The value is taken during this tree's own render, so it can never be another test's.
