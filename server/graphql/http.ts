@@ -3,13 +3,12 @@ import {
   GraphQLError,
   Kind,
   execute,
-  parse,
-  validate,
   type DocumentNode,
   type OperationDefinitionNode,
 } from 'graphql';
 import type { StandIn } from '../app';
 import { HttpError, readJsonObject, sendJson } from '../http/respond';
+import { checkDocument } from './documentLimits';
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -66,18 +65,12 @@ export async function handleGraphql(
     throw new HttpError(400, '"operationName" must be a text');
   }
 
-  let document: DocumentNode;
-  try {
-    document = parse(query);
-  } catch (error) {
-    sendJson(res, 200, errorBody([error as GraphQLError]));
+  const checked = checkDocument(app.schema, query);
+  if (!checked.ok) {
+    sendJson(res, 200, errorBody(checked.errors));
     return;
   }
-  const validationErrors = validate(app.schema, document);
-  if (validationErrors.length > 0) {
-    sendJson(res, 200, errorBody(validationErrors));
-    return;
-  }
+  const { document } = checked;
   const operation = pickOperation(document, operationName);
   if (operation?.operation === 'subscription') {
     sendJson(res, 200, errorBody([new GraphQLError('Subscriptions are served over the socket')]));

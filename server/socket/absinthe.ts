@@ -1,13 +1,6 @@
-import {
-  GraphQLError,
-  parse,
-  subscribe,
-  execute,
-  validate,
-  type DocumentNode,
-  type ExecutionResult,
-} from 'graphql';
+import { GraphQLError, subscribe, execute, type ExecutionResult } from 'graphql';
 import type { StandIn } from '../app';
+import { checkDocument } from '../graphql/documentLimits';
 import { pickOperation } from '../graphql/http';
 import type { Frame } from './frame';
 
@@ -53,14 +46,9 @@ export class AbsintheSession {
   private async doc(body: Record<string, unknown>): Promise<Answer> {
     if (typeof body.query !== 'string')
       return errorsOf([new GraphQLError('A document needs a "query" text')]);
-    let document: DocumentNode;
-    try {
-      document = parse(body.query);
-    } catch (error) {
-      return errorsOf([error as GraphQLError]);
-    }
-    const validation = validate(this.app.schema, document);
-    if (validation.length > 0) return errorsOf(validation);
+    const checked = checkDocument(this.app.schema, body.query);
+    if (!checked.ok) return errorsOf(checked.errors);
+    const { document } = checked;
     const variableValues =
       typeof body.variables === 'object' && body.variables !== null
         ? (body.variables as Record<string, unknown>)

@@ -240,3 +240,29 @@ test('the phoenix client library subscribes through the control channel', async 
     socket.disconnect();
   }
 });
+
+test.each([
+  ['nested 5,000 deep', `{ ${'a { '.repeat(4999)}b${' }'.repeat(4999)} }`, /nested too deeply/],
+  [
+    'with 21 aliases',
+    `{ ${Array.from({ length: 21 }, (_, i) => `t${i}: __typename`).join(' ')} }`,
+    /aliases/,
+  ],
+])(
+  'a document %s is refused over the socket with a GraphQL error',
+  async (_case, query, message) => {
+    const client = await RawPhoenix.open(socketUrl(await tokenFor(server, 1)));
+    try {
+      await client.reply(client.push('__absinthe__:control', 'phx_join', {}));
+      const reply = await client.reply(client.push('__absinthe__:control', 'doc', { query }));
+      expect(reply[4]).toEqual({
+        status: 'error',
+        response: {
+          errors: [expect.objectContaining({ message: expect.stringMatching(message) })],
+        },
+      });
+    } finally {
+      client.close();
+    }
+  },
+);

@@ -66,24 +66,29 @@ export function removeInfluencer(store: Store, id: number): void {
 }
 
 export const accountMutations: Record<string, RootResolver> = {
-  createAccount: (args, ctx) => {
+  createAccount: async (args, ctx) => {
     const email = requiredText(args.email, 'Email').trim();
     const password = requiredText(args.password, 'Password');
     const fullName = requiredText(args.fullName, 'Full name').trim();
     const username = optionalText(args.username)?.trim() || null;
     if (!isEmail(email)) fail(ERRORS.invalidFields);
     checkPassword(password);
-    if (ctx.store.influencerByEmail(email)) fail(ERRORS.emailTaken);
-    if (username !== null) {
-      if (!USERNAME.test(username)) fail(ERRORS.invalidUsername);
-      if (ctx.store.influencers.some((i) => i.username?.toLowerCase() === username.toLowerCase())) {
+    if (username !== null && !USERNAME.test(username)) fail(ERRORS.invalidUsername);
+    const checkFree = () => {
+      if (ctx.store.influencerByEmail(email)) fail(ERRORS.emailTaken);
+      const lower = username?.toLowerCase();
+      if (lower && ctx.store.influencers.some((i) => i.username?.toLowerCase() === lower)) {
         fail(ERRORS.usernameTaken);
       }
-    }
+    };
+    checkFree();
+    const passwordHash = await hashPassword(password);
+    // Another sign-up may have taken the address or the name while the hash was made.
+    checkFree();
     const influencer = makeInfluencer({
       id: ctx.store.newId(),
       email,
-      passwordHash: hashPassword(password),
+      passwordHash,
       fullName,
       username,
       tAndCAgreement: args.tAndCAgreement === true,
@@ -93,21 +98,27 @@ export const accountMutations: Record<string, RootResolver> = {
     return issueToken(ctx, influencer.id);
   },
 
-  createInfluencerJwt: (args, ctx) => {
+  createInfluencerJwt: async (args, ctx) => {
     const email = requiredText(args.email, 'Email');
     const password = requiredText(args.password, 'Password');
     const influencer = ctx.store.influencerByEmail(email);
     if (!influencer) fail(ERRORS.badCredentials, 'UNAUTHENTICATED');
-    const failures = ctx.store.failedLogins[influencer.id] ?? 0;
+    const { failedLogins } = ctx.store;
+    const failures = failedLogins[influencer.id] ?? 0;
     if (failures >= MAX_FAILED_LOGINS) fail(ERRORS.accountLocked, 'UNAUTHENTICATED');
-    if (!verifyPassword(password, influencer.passwordHash)) {
-      ctx.store.failedLogins[influencer.id] = failures + 1;
+    // The attempt counts as failed until the password is found right, so guesses sent side by
+    // side while the hashes are made cannot pass the lock.
+    failedLogins[influencer.id] = failures + 1;
+    if (!(await verifyPassword(password, influencer.passwordHash))) {
       fail(
-        failures + 1 >= MAX_FAILED_LOGINS ? ERRORS.accountLocked : ERRORS.badCredentials,
+        (failedLogins[influencer.id] ?? 0) >= MAX_FAILED_LOGINS
+          ? ERRORS.accountLocked
+          : ERRORS.badCredentials,
         'UNAUTHENTICATED',
       );
     }
-    delete ctx.store.failedLogins[influencer.id];
+    delete failedLogins[influencer.id];
+    if (!ctx.store.influencer(influencer.id)) fail(ERRORS.badCredentials, 'UNAUTHENTICATED');
     return issueToken(ctx, influencer.id);
   },
 
@@ -165,33 +176,44 @@ export const accountMutations: Record<string, RootResolver> = {
     return true;
   },
 
-  influencerResetPassword: (args, ctx) => {
+  influencerResetPassword: async (args, ctx) => {
     const token = requiredText(args.token, 'Reset code');
     const password = requiredText(args.password, 'Password');
-    const id = ctx.store.passwordResetTokens[token];
-    const influencer = id === undefined ? undefined : ctx.store.influencer(id);
-    if (!influencer) fail(ERRORS.resetLinkExpired);
+    const holder = () => {
+      const id = ctx.store.passwordResetTokens[token];
+      const found = id === undefined ? undefined : ctx.store.influencer(id);
+      if (!found) fail(ERRORS.resetLinkExpired);
+      return found;
+    };
+    holder();
     checkPassword(password);
-    influencer.passwordHash = hashPassword(password);
+    const passwordHash = await hashPassword(password);
+    // The link works once, also for two resets sent side by side.
+    const influencer = holder();
+    influencer.passwordHash = passwordHash;
     delete ctx.store.passwordResetTokens[token];
     delete ctx.store.failedLogins[influencer.id];
     return true;
   },
 
-  changePassword: (args, ctx) => {
+  changePassword: async (args, ctx) => {
     const me = viewer(ctx);
     const oldPassword = requiredText(args.oldPassword, 'Current password');
     const newPassword = requiredText(args.newPassword, 'New password');
-    if (!verifyPassword(oldPassword, me.passwordHash)) fail(ERRORS.wrongPassword);
+    const current = me.passwordHash;
+    if (!(await verifyPassword(oldPassword, current))) fail(ERRORS.wrongPassword);
     checkPassword(newPassword);
-    me.passwordHash = hashPassword(newPassword);
+    const passwordHash = await hashPassword(newPassword);
+    // A change made meanwhile by another request means the current password checked is stale.
+    if (me.passwordHash !== current) fail(ERRORS.wrongPassword);
+    me.passwordHash = passwordHash;
     return influencerView(ctx.store, me);
   },
 
-  deleteInfluencer: (args, ctx) => {
+  deleteInfluencer: async (args, ctx) => {
     const me = viewer(ctx);
     const password = requiredText(args.password, 'Password');
-    if (!verifyPassword(password, me.passwordHash)) fail(ERRORS.deleteWrongPassword);
+    if (!(await verifyPassword(password, me.passwordHash))) fail(ERRORS.deleteWrongPassword);
     const busy = ctx.store.briefs.some(
       (b) => b.influencerId === me.id && BRIEFS_IN_PROGRESS.includes(b.statusCode),
     );
