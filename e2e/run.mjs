@@ -28,6 +28,12 @@ rmSync(path.join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
 await exportWeb(outDir, {
   EXPO_PUBLIC_STAGING_API_ORIGIN: origin,
   EXPO_PUBLIC_TEST_BRIDGE: '1',
+  // The stand-in serves the fake authorisation pages and the return pages of the social journeys.
+  EXPO_PUBLIC_WEB_APP_ORIGIN: origin,
+  EXPO_PUBLIC_GOOGLE_AUTH_ORIGIN: origin,
+  EXPO_PUBLIC_TIKTOK_AUTH_ORIGIN: origin,
+  EXPO_PUBLIC_FACEBOOK_AUTH_ORIGIN: origin,
+  EXPO_PUBLIC_FACEBOOK_APP_ID: 'mivo-standin-facebook-app',
 });
 const server = await startStandIn({ port, staticDir: outDir });
 

@@ -49,6 +49,8 @@ export const buildSettings = Object.freeze({
   webAppOrigin: origin(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN, 'https://app.mivo.example'),
   defaultWebUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_WEB_URL, 'https://www.mivo.example'),
   helpCentreOrigin: origin(process.env.EXPO_PUBLIC_HELP_CENTRE_ORIGIN, 'https://help.mivo.example'),
+  /** SWIFT's public web host, whose bank-code lookup the bank-transfer form links to. */
+  swiftOrigin: origin(process.env.EXPO_PUBLIC_SWIFT_ORIGIN, 'https://www2.swift.com'),
 
   /** Help-centre articles: the article number and title that follow "/hc/en-us/articles/". */
   articleInstaBusinessHelp: setting(
@@ -161,6 +163,11 @@ export const buildSettings = Object.freeze({
 
   /** Facebook app id for the Instagram connection; empty leaves Facebook login off. */
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  /** Host of Facebook's login dialog (the browser build's web login). */
+  facebookAuthOrigin: origin(
+    process.env.EXPO_PUBLIC_FACEBOOK_AUTH_ORIGIN,
+    'https://www.facebook.com',
+  ),
 
   /** In-app survey project keys (time-based UUIDs issued per environment). */
   refinerProjectKeyProduction: setting(

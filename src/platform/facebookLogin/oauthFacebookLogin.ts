@@ -1,7 +1,9 @@
+import { buildSettings } from '@/config/buildSettings';
+
 import type { OAuthPrompt } from '../common/oauthPrompt';
 import type { FacebookAccessToken, FacebookLogin } from './types';
 
-const DIALOG = 'https://www.facebook.com/v19.0/dialog/oauth';
+const DIALOG = `${buildSettings.facebookAuthOrigin}/v19.0/dialog/oauth`;
 
 const splitScopes = (text: string | undefined): string[] =>
   (text ?? '')

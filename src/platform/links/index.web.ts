@@ -1,3 +1,5 @@
+import { buildSettings } from '@/config/buildSettings';
+
 import { createListeners } from '../common/listeners';
 import type { LinkEvent, Links } from './types';
 
@@ -8,10 +10,39 @@ const hasWindow = typeof window !== 'undefined' && typeof window.addEventListene
 const initialURL = hasWindow ? (window.location?.href ?? null) : null;
 const events = createListeners<LinkEvent>();
 
+/** Authorisation pages whose return page hands a link back to this window. */
+const AUTHORISATION_ORIGINS = [buildSettings.googleAuthOrigin, buildSettings.tiktokAuthOrigin];
+/** Where the return pages live; a handed-back link is taken from that origin only. */
+const RETURN_ORIGIN = buildSettings.webAppOrigin;
+export const RETURN_LINK_MESSAGE = 'mivo:return-link';
+// Windows this app opened for an authorisation: only they may hand a link back.
+const authorisationWindows = new Set<Window>();
+
+/** Scheme and host (with port) of an absolute address. */
+const originOf = (url: string): string | null =>
+  /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0].toLowerCase() ?? null;
+
+/** A link handed back by a return page, when the message is one from an expected window. */
+export function returnLinkOf(
+  event: Pick<MessageEvent, 'origin' | 'data' | 'source'>,
+): string | null {
+  if (event.origin !== RETURN_ORIGIN) return null;
+  if (!event.source || !authorisationWindows.has(event.source as Window)) return null;
+  const data = event.data as { type?: unknown; url?: unknown } | null;
+  if (!data || data.type !== RETURN_LINK_MESSAGE || typeof data.url !== 'string') return null;
+  return data.url;
+}
+
 if (hasWindow) {
   const report = () => events.emit({ url: window.location?.href ?? '' });
   window.addEventListener('popstate', report);
   window.addEventListener('hashchange', report);
+  window.addEventListener('message', (event: MessageEvent) => {
+    const url = returnLinkOf(event);
+    if (url === null) return;
+    authorisationWindows.delete(event.source as Window);
+    events.emit({ url });
+  });
 }
 
 const OPENABLE = /^(https?|mailto|tel|sms):/i;
@@ -26,6 +57,13 @@ export const links: Links = {
   async openURL(url) {
     if (!hasWindow) throw new Error('No window to open an address in');
     if (!OPENABLE.test(url)) throw new Error('This address cannot be opened in a browser');
+    const origin = originOf(url);
+    if (origin && AUTHORISATION_ORIGINS.includes(origin)) {
+      // An authorisation keeps its opener: its return page hands the link back to this window.
+      const opened = window.open(url, '_blank');
+      if (opened) authorisationWindows.add(opened);
+      return;
+    }
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   async canOpenURL(url) {
