@@ -1,2 +1,12 @@
 // Deliverables: the deliverable screen and its live links.
 export type { DeliverablesRoutes, SocialLinkMediaParam } from './routes';
+export { DeliverableList, type DeliverableListProps } from './list/DeliverableList';
+export { DeliverableInfo } from './list/DeliverableInfo';
+export { DeliverableStatus } from './status/DeliverableStatus';
+export {
+  DELIVERABLE_STATUS_DISPLAY,
+  DISPUTE_DISPLAY,
+  resolveStatusPill,
+} from './status/statusDisplay';
+export { useCalculateContentCreationWindow } from './status/contentWindow';
+export type { BriefRecord, DeliverableRecord, LoadedDeliverable } from './types';
