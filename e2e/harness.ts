@@ -63,6 +63,10 @@ export interface JourneyOptions {
   scenario?: string;
   /** Runs in the page before the app's own scripts (for seeding storage). */
   initScript?: string;
+  /** The browser window (default a phone's, 390×844). */
+  viewport?: { width: number; height: number };
+  /** The browser's language, e.g. "ar-EG" (default the browser's own). */
+  locale?: string;
 }
 
 /** Declares one journey: a fresh browser context, a reset scenario, a screenshot on failure. */
@@ -74,7 +78,10 @@ export function journey(
   test(name, async () => {
     if (!browser) throw new Error('browser not started');
     await control('reset', { scenario: options.scenario ?? 'default' });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      ...(options.locale ? { locale: options.locale } : {}),
+    });
     // The test bridge's brand-message control posts to the control API from the page.
     await context.addInitScript(
       `globalThis.__mivoControlSecret = ${JSON.stringify(controlSecret)};`,

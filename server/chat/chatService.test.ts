@@ -8,10 +8,11 @@ let server: Server;
 let chat: StandInChatService;
 let base: string;
 
-/** Tokens are the identity itself here; "bad" is refused. */
+/** Tokens are the identity itself here; "bad" and those in `ended` are refused. */
+const ended = new Set<string>();
 beforeAll(async () => {
   chat = createChatService({
-    verifyAccessToken: (token) => (token === 'bad' ? null : token),
+    verifyAccessToken: (token) => (token === 'bad' || ended.has(token) ? null : token),
     conversationsOf: (identity) => (identity === '1' ? ['CH1'] : []),
     longPollMs: 200,
   });
@@ -93,12 +94,25 @@ describe('stand-in chat routes', () => {
 
   it('answer a long poll when a brand message arrives, and an empty one at the time limit', async () => {
     const { body } = await call('GET', '/__chat/events', '1');
-    // The message comes once the server holds the poll (its handler has run by the next turn).
-    server.once('request', () => setImmediate(() => chat.addBrandMessage('CH1', 'news')));
     const waiting = call('GET', `/__chat/events?cursor=${body.cursor}`, '1');
+    setTimeout(() => chat.addBrandMessage('CH1', 'news'), 20);
     const events = (await waiting).body;
     expect(events).toMatchObject({ events: [{ type: 'messageAdded', message: { body: 'news' } }] });
     const idle = await call('GET', `/__chat/events?cursor=${events.cursor}`, '1');
     expect(idle.body).toEqual({ cursor: events.cursor, events: [] });
+  });
+
+  it('answer a waiting poll 401 once its token has ended, not with the news', async () => {
+    const { body } = await call('GET', '/__chat/events', '1');
+    server.once('request', () =>
+      setImmediate(() => {
+        ended.add('1');
+        chat.addBrandMessage('CH1', 'after the token ended');
+      }),
+    );
+    const reply = await call('GET', `/__chat/events?cursor=${body.cursor}`, '1');
+    ended.clear();
+    expect(reply.status).toBe(401);
+    expect(JSON.stringify(reply.body)).not.toContain('after the token ended');
   });
 });

@@ -108,7 +108,7 @@ export function Landing() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  logo: { position: 'absolute', top: 30, left: 20, width: 70, height: 70 },
+  logo: { position: 'absolute', top: 30, start: 20, width: 70, height: 70 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   caption: { paddingHorizontal: space.p3, marginBottom: space.p2 },
   white: { color: Colors.White },

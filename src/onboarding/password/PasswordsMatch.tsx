@@ -29,5 +29,5 @@ export function PasswordsMatch() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: space.s3, height: space.s3, marginRight: space.p1 },
+  icon: { width: space.s3, height: space.s3, marginEnd: space.p1 },
 });

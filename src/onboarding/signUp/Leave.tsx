@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: Colors.White, borderRadius: 12, padding: space.p3 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.p2 },
-  icon: { width: space.p3, height: space.p3, marginRight: space.p1 },
+  icon: { width: space.p3, height: space.p3, marginEnd: space.p1 },
   text: { marginBottom: space.p3 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

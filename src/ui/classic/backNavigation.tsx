@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 18, height: 18, marginLeft: -2 },
+  arrow: { width: 18, height: 18, marginStart: -2 },
   close: { width: 20, height: 20 },
   titleBox: { height: 44, justifyContent: 'center' },
-  title: { color: Colors.NotBlack, opacity: 0.8, marginLeft: 10, flexShrink: 1 },
+  title: { color: Colors.NotBlack, opacity: 0.8, marginStart: 10, flexShrink: 1 },
   centredTitle: { position: 'absolute', left: -10, right: 0, alignItems: 'center' },
 });

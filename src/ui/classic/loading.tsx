@@ -100,6 +100,6 @@ export default Loading;
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  gap: { paddingLeft: 8 },
+  gap: { paddingStart: 8 },
   emoji: { fontSize: 100 },
 });
