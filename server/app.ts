@@ -31,7 +31,9 @@ export class StandIn {
     this.scenario = scenario;
     this.store = buildStore(scenario, settings.seedPassword);
     this.chat = createChatService({
-      verifyAccessToken: hs256ChatTokenVerifier(settings.jwtSecret),
+      verifyAccessToken: hs256ChatTokenVerifier(settings.jwtSecret, undefined, (session) =>
+        this.store.revokedTokenIds.has(session),
+      ),
       // A creator takes part in the chats of their own briefs and deliverables.
       conversationsOf: (identity) => chatChannelsOf(this.store, identity),
     });

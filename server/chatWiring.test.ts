@@ -68,3 +68,15 @@ test('a reset brings the seeded conversations back', async () => {
   expect(page.body.items.map((m: { body: string }) => m.body)).not.toContain('extra');
   expect(page.body.items).toHaveLength(3);
 });
+
+test('signing out ends the chat token made in that session', async () => {
+  const session = await tokenFor(server, 1);
+  const reply = await gql(server, 'mutation { getTwilioJwt(pushType: FCM) }', undefined, session);
+  const token = reply.body.data?.getTwilioJwt as string;
+  expect((await chat('me', token)).status).toBe(200);
+  await gql(server, 'mutation { signOut }', undefined, session);
+  expect((await chat('me', token)).status).toBe(401);
+  expect((await chat('conversations/CH-deliverable-302/messages', token)).status).toBe(401);
+  // A chat token of another session of the same creator keeps working.
+  expect((await chat('me', await chatToken(1))).status).toBe(200);
+});

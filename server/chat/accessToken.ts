@@ -11,11 +11,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Checks chat access tokens signed with HS256 by the stand-in's secret: the signature, the
- * issuer and the expiry. Gives the identity of `grants.identity`, or null.
+ * issuer and the expiry, and, given `sessionEnded`, that the session named in the `session`
+ * claim (the token id of the log-in it was made in) has not ended. Gives the identity of
+ * `grants.identity`, or null.
  */
 export function hs256ChatTokenVerifier(
   secret: string,
   now: () => number = () => Math.floor(Date.now() / 1000),
+  sessionEnded?: (sessionId: string) => boolean,
 ): (token: string) => string | null {
   return (token) => {
     const parts = token.split('.');
@@ -32,6 +35,8 @@ export function hs256ChatTokenVerifier(
       const claims = decode(payload);
       if (!isRecord(claims) || claims.iss !== CHAT_TOKEN_ISSUER) return null;
       if (typeof claims.exp !== 'number' || claims.exp <= now()) return null;
+      if (sessionEnded && (typeof claims.session !== 'string' || sessionEnded(claims.session)))
+        return null;
       const grants = claims.grants;
       const identity = isRecord(grants) ? grants.identity : undefined;
       return typeof identity === 'string' && identity !== '' ? identity : null;

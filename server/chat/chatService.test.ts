@@ -94,8 +94,9 @@ describe('stand-in chat routes', () => {
 
   it('answer a long poll when a brand message arrives, and an empty one at the time limit', async () => {
     const { body } = await call('GET', '/__chat/events', '1');
+    // The message comes once the server holds the poll (its handler has run by the next turn).
+    server.once('request', () => setImmediate(() => chat.addBrandMessage('CH1', 'news')));
     const waiting = call('GET', `/__chat/events?cursor=${body.cursor}`, '1');
-    setTimeout(() => chat.addBrandMessage('CH1', 'news'), 20);
     const events = (await waiting).body;
     expect(events).toMatchObject({ events: [{ type: 'messageAdded', message: { body: 'news' } }] });
     const idle = await call('GET', `/__chat/events?cursor=${events.cursor}`, '1');

@@ -15,9 +15,12 @@ export const CHAT_PREFIX = '/__chat/';
 
 const MAX_MESSAGE_LENGTH = 10_000;
 const DEFAULT_LONG_POLL_MS = 25_000;
+const TOKEN_REFUSED = 'Access token is missing, invalid or expired';
 
 interface Waiter {
   identity: string;
+  /** The access token it waits with, checked again before anything is handed over. */
+  token: string;
   cursor: number;
   res: ServerResponse;
   timer: NodeJS.Timeout;
@@ -59,7 +62,7 @@ export class ChatRoutes {
   private authenticate(req: IncomingMessage): string {
     const token = bearerToken(req);
     const identity = token ? this.options.verifyAccessToken(token) : null;
-    if (!identity) throw new ChatHttpError(401, 'Access token is missing, invalid or expired');
+    if (!identity) throw new ChatHttpError(401, TOKEN_REFUSED);
     return identity;
   }
 
@@ -215,6 +218,7 @@ export class ChatRoutes {
     }
     const waiter: Waiter = {
       identity,
+      token: bearerToken(req) ?? '',
       cursor,
       res,
       timer: setTimeout(() => this.finish(waiter, []), waitMs),
@@ -238,6 +242,11 @@ export class ChatRoutes {
   private finish(waiter: Waiter, events: ChatEvent[]): void {
     clearTimeout(waiter.timer);
     this.waiters.delete(waiter);
+    // A token that ended while the reader waited (signed out, expired) gets nothing more.
+    if (this.options.verifyAccessToken(waiter.token) !== waiter.identity) {
+      sendJson(waiter.res, 401, { error: TOKEN_REFUSED });
+      return;
+    }
     sendJson(waiter.res, 200, { cursor: this.cursorAfter(events, waiter.cursor), events });
   }
 

@@ -1,5 +1,6 @@
 import { GraphQLError, subscribe, execute, type ExecutionResult } from 'graphql';
 import type { StandIn } from '../app';
+import { authenticate } from '../graphql/context';
 import { checkDocument } from '../graphql/documentLimits';
 import { pickOperation } from '../graphql/http';
 import type { Frame } from './frame';
@@ -84,6 +85,11 @@ export class AbsintheSession {
     iterator: AsyncIterableIterator<ExecutionResult>,
   ): Promise<void> {
     for await (const result of iterator) {
+      // Data goes to a session that still holds: not signed out, not expired, not deleted.
+      if (authenticate(this.token, this.app.store, this.app.settings).kind !== 'ok') {
+        await this.stop(subscriptionId);
+        return;
+      }
       this.push([null, null, subscriptionId, 'subscription:data', { result, subscriptionId }]);
     }
   }

@@ -2,12 +2,15 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { StandIn } from '../app';
+import { whenSessionEnds } from '../auth/sessions';
 import { authenticate } from '../graphql/context';
 import { AbsintheSession } from './absinthe';
 import type { Frame } from './frame';
 
 export const SOCKET_PATH = '/graphql/websocket';
 export const CONTROL_TOPIC = '__absinthe__:control';
+/** Close code of a socket whose session was signed out (policy violation). */
+export const SESSION_ENDED_CLOSE = 1008;
 
 function parseFrame(data: RawData): Frame | null {
   try {
@@ -35,11 +38,21 @@ class PhoenixConnection {
     private ws: WebSocket,
     app: StandIn,
     token: string,
+    tokenId: string,
   ) {
     this.session = new AbsintheSession(app, token, (frame) => this.send(frame));
+    // Signing out ends the socket of that session, and every subscription on it.
+    const stopListening = whenSessionEnds(app.pubsub, tokenId, () => {
+      this.session.stopAll();
+      ws.close(SESSION_ENDED_CLOSE, 'Signed out');
+    });
+    const end = () => {
+      stopListening();
+      this.session.stopAll();
+    };
     ws.on('message', (data) => this.onMessage(data));
-    ws.on('close', () => this.session.stopAll());
-    ws.on('error', () => this.session.stopAll());
+    ws.on('close', end);
+    ws.on('error', end);
   }
 
   send(frame: Frame): void {
@@ -101,12 +114,13 @@ export function createSocketServer(app: StandIn) {
       socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
       return;
     }
-    if (authenticate(token, app.store, app.settings).kind !== 'ok') {
+    const auth = authenticate(token, app.store, app.settings);
+    if (auth.kind !== 'ok') {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      new PhoenixConnection(ws, app, token);
+      new PhoenixConnection(ws, app, token, auth.claims.jti);
     });
   }
 

@@ -266,3 +266,25 @@ test.each([
     }
   },
 );
+
+test('signing out ends the socket of that session and its subscriptions', async () => {
+  const token = await tokenFor(server, 1);
+  const client = await RawPhoenix.open(socketUrl(token));
+  const closed = new Promise<number>((resolve) => client.ws.once('close', resolve));
+  await client.reply(client.push('__absinthe__:control', 'phx_join', {}));
+  const doc = await client.reply(
+    client.push('__absinthe__:control', 'doc', {
+      query: SUBSCRIBE,
+      variables: { channel: 'brief:103' },
+    }),
+  );
+  expect(doc[4].status).toBe('ok');
+  expect(server.standIn.pubsub.listenerCount('brief:103')).toBe(1);
+
+  expect((await gql(server, 'mutation { signOut }', undefined, token)).body.data).toEqual({
+    signOut: true,
+  });
+  expect(await closed).toBe(1008);
+  expect(server.standIn.pubsub.listenerCount('brief:103')).toBe(0);
+  await expect(RawPhoenix.open(socketUrl(token))).rejects.toThrow('HTTP 403');
+});

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { nowSeconds, signClaims, signSessionToken, verifySessionToken } from '../../auth/jwt';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { endSession } from '../../auth/sessions';
 import { makeInfluencer } from '../../store/factories';
 import type { Store } from '../../store/store';
 import type { Influencer } from '../../store/types';
@@ -141,7 +142,7 @@ export const accountMutations: Record<string, RootResolver> = {
 
   signOut: (_args, ctx) => {
     viewer(ctx);
-    if (ctx.auth.kind === 'ok') ctx.store.revokedTokenIds.add(ctx.auth.claims.jti);
+    if (ctx.auth.kind === 'ok') endSession(ctx.store, ctx.pubsub, ctx.auth.claims.jti);
     return true;
   },
 
@@ -238,6 +239,8 @@ export const accountMutations: Record<string, RootResolver> = {
         sub: `chat-${me.id}`,
         iat,
         exp: iat + CHAT_TOKEN_SECONDS,
+        // The session it was made in: signing out ends the chat token too.
+        session: ctx.auth.kind === 'ok' ? ctx.auth.claims.jti : null,
         grants: { identity: String(me.id), chat: { push_type: args.pushType ?? 'FCM' } },
       },
       ctx.settings.jwtSecret,
