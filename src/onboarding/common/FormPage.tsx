@@ -16,6 +16,11 @@ interface FormPageProps {
   footer?: ReactNode;
   children: ReactNode;
   testID?: string;
+  /**
+   * How the page makes room for the keyboard: as a form page (default), or as the sign-up
+   * wizard, whose page shrinks on Android too so its bottom bar stays above the keyboard.
+   */
+  keyboard?: 'page' | 'wizard';
 }
 
 /**
@@ -24,12 +29,15 @@ interface FormPageProps {
  * column without indicator or bounce that takes the whole height while the keyboard is open.
  * The page is recorded unmasked; credential inputs mask themselves.
  */
-export function FormPage({ header, footer, children, testID }: FormPageProps) {
+export function FormPage({ header, footer, children, testID, keyboard = 'page' }: FormPageProps) {
   const { isKeyboardOpen } = useKeyboard();
   return (
     <Layout style={styles.fill} testID={testID} {...FS_UNMASK}>
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={platformSpacing.keyboardAvoidance.page}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={platformSpacing.keyboardAvoidance[keyboard]}
+        >
           {header}
           <ScrollView
             style={styles.fill}
