@@ -7,6 +7,7 @@ import { useAppFonts } from '@/ui/theme';
 
 import { MivoApp } from './MivoApp';
 import { Providers } from './Providers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { bootstrap } from './startup/bootstrap';
 
 bootstrap();
@@ -30,7 +31,9 @@ export default class App extends Component {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppColumn>
             <FontGate>
-              <MivoApp />
+              <RootErrorBoundary>
+                <MivoApp />
+              </RootErrorBoundary>
             </FontGate>
           </AppColumn>
         </SafeAreaProvider>
