@@ -10,6 +10,11 @@ import { Colors, space } from '@/ui/theme';
 
 import { useCurrentBuild } from './useCurrentBuild';
 
+/** The version label: "v1.2.3", with the update's label in brackets when one is running. */
+export function versionLabel(version: string, build: string): string {
+  return build ? `v${version} (${build})` : `v${version}`;
+}
+
 /** The white panel: sign up, log in, the help link and the version label. */
 export function LandingPanel() {
   const intl = useIntl();
@@ -51,7 +56,7 @@ export function LandingPanel() {
           category="c1"
           style={Environment.isProduction ? null : { color: theme['text-danger-color'] }}
         >
-          {`v${VERSION} (${build})`}
+          {versionLabel(VERSION, build)}
         </Text>
       </View>
     </View>
