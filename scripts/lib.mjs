@@ -2,7 +2,7 @@
 import { spawn, execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,6 +41,32 @@ export function freePort() {
   });
 }
 
+/** Resolves whether nothing listens on `port` of 127.0.0.1 yet. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.unref();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The key that signs the development stand-in's session tokens, made once into an ignored local
+ * file and kept, so a signed-in browser tab stays signed in across restarts of `npm start`.
+ * Tests never use it: their stand-ins sign with a random key per process.
+ */
+export function developmentJwtSecret(file = path.join(root, '.standin', 'dev-jwt-secret')) {
+  if (existsSync(file)) {
+    const kept = readFileSync(file, 'utf8').trim();
+    if (kept) return kept;
+  }
+  const secret = randomBytes(32).toString('hex');
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, `${secret}\n`, { mode: 0o600 });
+  return secret;
+}
+
 /** Exports the web app into `outDir` with the given build settings. */
 export async function exportWeb(outDir, settings) {
   // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it, so
@@ -72,7 +98,7 @@ export function controlSecret() {
  * the secret its control API asks for (`controlSecret`, header `x-standin-control`).
  * The child is started with this Node binary and tsx's CLI file so killing it leaves nothing behind.
  */
-export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'pipe' }) {
+export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'pipe', env = {} }) {
   const args = [bin('tsx', 'dist/cli.mjs'), 'server/main.ts', '--port', String(port)];
   if (staticDir) args.push('--static', staticDir);
   if (scenario) args.push('--scenario', scenario);
@@ -80,7 +106,7 @@ export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'p
   const child = spawn(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, STANDIN_CONTROL_SECRET: secret },
+    env: { ...process.env, ...env, STANDIN_CONTROL_SECRET: secret },
   });
   return new Promise((resolve, reject) => {
     let out = '';
@@ -130,5 +156,9 @@ export function findChromium() {
   return null;
 }
 
-export const CHROMIUM_HINT =
-  'Chromium is missing: install it with `sudo apt-get install -y chromium` (or set CHROMIUM_PATH).';
+const asRoot = process.getuid?.() === 0;
+export const CHROMIUM_HINT = `Chromium is missing: install it with \`${
+  asRoot
+    ? 'apt-get update && apt-get install -y chromium'
+    : 'sudo apt-get update && sudo apt-get install -y chromium'
+}\` (or set CHROMIUM_PATH to a Chromium binary).`;
