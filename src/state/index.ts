@@ -3,7 +3,7 @@ export { store, persistor, whenRestored } from './store';
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppStoreDeps, AppDispatch, RootState } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { selectUser } from './selectors';
+export { selectCreatorId, selectUser } from './selectors';
 export { PERSIST_STORAGE_KEY } from './persistence/persistConfig';
 export { writeSavedRecord } from './persistence/writeSavedRecord';
 export { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './persistence/keys';
@@ -97,14 +97,17 @@ export {
   EPaymentType,
   paymentsInitialState,
   resetPayments,
+  selectBankForm,
+  selectPayPalEmail,
   selectPayToMisc,
   setAirWallexData,
+  setHasValidAddress,
   setLoading,
   setPaymentType,
   setPayPalForm,
   slicePayments,
 } from './slices/payments';
-export type { PaymentsMisc, PaymentsRecord } from './slices/payments';
+export type { BankDetailField, PaymentsMisc, PaymentsRecord } from './slices/payments';
 export {
   featureFlagsInitialState,
   setFeatureFlag,

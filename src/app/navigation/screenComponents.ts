@@ -13,6 +13,7 @@ import {
   ResetPassword,
   SignUp,
 } from '@/onboarding';
+import { PayTo, SettingsShippingScreen } from '@/payments';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -77,13 +78,13 @@ export const screenComponents: RootScreens & ApplyScreens = {
   AddSelfBriefAcknowledgementScreen: placeholderScreen('AddSelfBriefAcknowledgementScreen'),
   BriefInvoice: placeholderScreen('BriefInvoice'),
   PaymentsInvoice: placeholderScreen('PaymentsInvoice'),
-  PaymentsPayTo: placeholderScreen('PaymentsPayTo'),
+  PaymentsPayTo: PayTo,
   PaymentsGetPaid: placeholderScreen('PaymentsGetPaid'),
   SettingsScreen: placeholderScreen('SettingsScreen'),
   UserStatsScreen: placeholderScreen('UserStatsScreen'),
   SettingsPersonalInfo: placeholderScreen('SettingsPersonalInfo'),
   SettingsChangePasswordScreen: placeholderScreen('SettingsChangePasswordScreen'),
-  SettingsShippingScreen: placeholderScreen('SettingsShippingScreen'),
+  SettingsShippingScreen,
   SettingsTaxDetails: placeholderScreen('SettingsTaxDetails'),
   SettingsPaymentHistoryScreen: placeholderScreen('SettingsPaymentHistoryScreen'),
   SettingsSocialAccounts: placeholderScreen('SettingsSocialAccounts'),

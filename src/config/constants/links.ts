@@ -17,6 +17,8 @@ export const TT_CONNECT = helpArticle(buildSettings.articleTikTokConnect);
 /** TikTok's creator-marketplace terms (the Australian terms). */
 export const TT_TCM_TERMS = buildSettings.tiktokTcmTermsUrl;
 export const APP_STORE_URL_IOS = buildSettings.appStoreUrlIos;
+/** SWIFT's public bank-code lookup, opened in the browser from the bank-transfer form. */
+export const SWIFT_BANK_CODE_LOOKUP = `${buildSettings.swiftOrigin}/bsl/`;
 export const APP_STORE_URL_ANDROID = `market://details?id=${buildSettings.androidPackageId}`;
 
 const TIKTOK_SCOPES = [

@@ -1,5 +1,12 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import type { GetBankDetailsQuery } from '@/api/generated';
+
+/** One bank-detail field as the server defines it (name, saved value, pattern, error id, position). */
+export type BankDetailField = NonNullable<
+  NonNullable<GetBankDetailsQuery['getBankDetails']>[number]
+>;
+
 /** The two payout methods. */
 export const EPaymentType = Object.freeze({
   PayPal: 'paypal',
@@ -16,19 +23,19 @@ export interface PaymentsMisc {
 export interface PaymentsRecord {
   misc: PaymentsMisc;
   form: {
-    /** The server's bank-detail field records. */
-    airwallex: { fields: unknown[] };
+    /** The server's bank-detail fields, and whether the payout address is complete. */
+    airwallex: { fields: BankDetailField[]; hasValidAddress: boolean };
     paypal: { email: string };
   };
 }
 
 export const paymentsInitialState: PaymentsRecord = {
   misc: { paymentType: EPaymentType.Airwallex, isLoading: true, isAirwallexAvailable: false },
-  form: { airwallex: { fields: [] }, paypal: { email: '' } },
+  form: { airwallex: { fields: [], hasValidAddress: false }, paypal: { email: '' } },
 };
 
 export interface BankDetailsResult {
-  getBankDetails?: unknown[] | null;
+  getBankDetails?: ReadonlyArray<BankDetailField | null> | null;
 }
 
 export interface PayPalResult {
@@ -44,12 +51,15 @@ export const slicePayments = createSlice({
       misc: { ...state.misc, paymentType: action.payload },
     }),
     setAirWallexData: (state, action: PayloadAction<BankDetailsResult | null | undefined>) => {
-      const fields = action.payload?.getBankDetails;
-      if (Array.isArray(fields) && fields.length > 0) {
+      const list = action.payload?.getBankDetails;
+      const fields = Array.isArray(list)
+        ? list.filter((f): f is BankDetailField => typeof f === 'object' && f !== null)
+        : [];
+      if (fields.length > 0) {
         return {
           ...state,
           misc: { ...state.misc, isAirwallexAvailable: true, paymentType: EPaymentType.Airwallex },
-          form: { ...state.form, airwallex: { fields } },
+          form: { ...state.form, airwallex: { ...state.form.airwallex, fields } },
         };
       }
       return {
@@ -67,6 +77,14 @@ export const slicePayments = createSlice({
       ...state,
       form: { ...state.form, paypal: { email: action.payload?.influencer?.paypalEmail ?? '' } },
     }),
+    /** Set by the payout screen's address card once the address has loaded (false before). */
+    setHasValidAddress: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      form: {
+        ...state.form,
+        airwallex: { ...state.form.airwallex, hasValidAddress: action.payload },
+      },
+    }),
     setLoading: (state, action: PayloadAction<boolean>) => ({
       ...state,
       misc: { ...state.misc, isLoading: action.payload },
@@ -75,8 +93,22 @@ export const slicePayments = createSlice({
   },
 });
 
-export const { setPaymentType, setAirWallexData, setPayPalForm, setLoading, resetPayments } =
-  slicePayments.actions;
+export const {
+  setPaymentType,
+  setAirWallexData,
+  setPayPalForm,
+  setHasValidAddress,
+  setLoading,
+  resetPayments,
+} = slicePayments.actions;
 
 /** The `misc` record of `payments` (method, loading, bank availability). */
 export const selectPayToMisc = (state: { payments: PaymentsRecord }) => state.payments.misc;
+
+/** The payments slice's bank form: the server's fields and the address flag. */
+export const selectBankForm = (state: { payments: PaymentsRecord }) =>
+  state.payments.form.airwallex;
+
+/** The PayPal e-mail the PayPal form starts with. */
+export const selectPayPalEmail = (state: { payments: PaymentsRecord }) =>
+  state.payments.form.paypal.email;

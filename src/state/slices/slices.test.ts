@@ -99,15 +99,24 @@ describe('user', () => {
 });
 
 describe('payments', () => {
+  const iban = {
+    id: '1',
+    field: 'IBAN',
+    value: null,
+    validationRule: null,
+    errorCode: null,
+    position: 1,
+  };
+
   it('takes the bank fields when the server offers any', () => {
-    const fields = [{ key: 'iban' }];
+    const fields = [iban];
     const state = payments(paymentsInitialState, setAirWallexData({ getBankDetails: fields }));
     expect(state.misc).toEqual({
       paymentType: 'airwallex',
       isLoading: true,
       isAirwallexAvailable: true,
     });
-    expect(state.form.airwallex.fields).toBe(fields);
+    expect(state.form.airwallex.fields).toEqual(fields);
   });
 
   it.each([[{ getBankDetails: [] }], [{}], [null]])(
@@ -115,7 +124,7 @@ describe('payments', () => {
     (result) => {
       const withFields = payments(
         paymentsInitialState,
-        setAirWallexData({ getBankDetails: [{ key: 'iban' }] }),
+        setAirWallexData({ getBankDetails: [iban] }),
       );
       const state = payments(withFields, setAirWallexData(result));
       expect(selectPayToMisc({ payments: state })).toEqual({

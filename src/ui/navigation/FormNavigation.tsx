@@ -6,8 +6,8 @@ import { useIntl } from 'react-intl';
 import { TopNavigation } from './TopNavigation';
 import { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
 
-/** The top bar of an editing form: the guarded back arrow and a save button. */
-export function FormNavigation() {
+/** The top bar of an editing form: the guarded back arrow, an optional title and a save button. */
+export function FormNavigation({ heading }: { heading?: string } = {}) {
   const { isSubmitting, submitForm } = useFormikContext();
   const intl = useIntl();
   const guard = useUnsavedChangesAlert();
@@ -15,6 +15,7 @@ export function FormNavigation() {
     <TopNavigation
       testID="form-navigation"
       backOnPress={guard}
+      heading={heading}
       accessoryRight={
         <Button
           testID="form-navigation-save"

@@ -3,4 +3,5 @@ export { useLeaveScreen } from './useLeaveScreen';
 export { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
 export { TopNavigation, TopNavigationLoading, type TopNavigationProps } from './TopNavigation';
 export { FormNavigation } from './FormNavigation';
+export { useSaveThenLeave } from './useSaveThenLeave';
 export { useDefaultBack } from './kitNavigation';

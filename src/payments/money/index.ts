@@ -1,0 +1,1 @@
+export { centsToAmount, sumCents, toCents, type Cents } from './money';

@@ -1,0 +1,95 @@
+import { useQuery } from '@apollo/client/react';
+import { Text, useTheme } from '@ui-kitten/components';
+import { useFormikContext } from 'formik';
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { addressLine, isAddressComplete } from '@/apply';
+import { SCREENS } from '@/config/constants';
+import { useNavigation } from '@/services/navigation';
+import {
+  EPaymentType,
+  selectCreatorId,
+  selectPayToMisc,
+  setHasValidAddress,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
+import { ICONS } from '@/ui/images';
+
+import { QUERY_GET_INFLUENCER } from './documents';
+import { ADDRESS_ERROR_KEY } from './usePaymentForm';
+
+/**
+ * The creator's name and address, loaded each time the card is drawn. It tells the bank form
+ * whether the address is complete, and only once the address has loaded: until then, and for a
+ * creator without an address, the bank save is blocked.
+ */
+export function AddressCard() {
+  const intl = useIntl();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const id = useAppSelector(selectCreatorId);
+  const { paymentType } = useAppSelector(selectPayToMisc);
+  const { errors, submitCount } = useFormikContext<Record<string, string>>();
+  const { data, loading } = useQuery(QUERY_GET_INFLUENCER, {
+    variables: { id },
+    fetchPolicy: 'network-only',
+    skip: id === null,
+  });
+  const influencer = data?.influencer;
+  const shown = !loading && data !== undefined;
+  const complete = shown && isAddressComplete(influencer?.address);
+
+  useEffect(() => {
+    dispatch(setHasValidAddress(complete));
+  }, [complete, dispatch]);
+
+  const error = errors[ADDRESS_ERROR_KEY];
+  const showError = paymentType === EPaymentType.Airwallex && submitCount > 0 && !!error;
+
+  return (
+    <View testID="pay-to-address" style={styles.card}>
+      <View style={styles.text}>
+        {shown ? (
+          <>
+            <Text category="s1">{influencer?.fullName ?? ''}</Text>
+            <Text testID="pay-to-address-line" category="p2">
+              {complete
+                ? addressLine(influencer?.address)
+                : intl.formatMessage({ id: 'pay-to.address.no-option' })}
+            </Text>
+          </>
+        ) : (
+          <View testID="pay-to-address-loading">
+            <View style={[styles.bar, { width: 120, height: 20 }]} />
+            <View style={[styles.bar, { width: 220, height: 10 }]} />
+          </View>
+        )}
+        {showError ? (
+          <Text testID="pay-to-address-error" style={{ color: theme['color-danger-500'] }}>
+            {intl.formatMessage({ id: error })}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID="pay-to-address-edit"
+        accessibilityRole="button"
+        style={styles.edit}
+        onPress={() => navigation.navigate(SCREENS.SettingsShipping)}
+      >
+        <Image source={ICONS.edit} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  text: { flex: 1, gap: 4 },
+  bar: { backgroundColor: '#E5E5E5', borderRadius: 3, marginBottom: 6 },
+  edit: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 16, height: 16 },
+});

@@ -1,0 +1,66 @@
+import { useIntl } from 'react-intl';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useKeyboard } from '@/services/utils';
+import {
+  EPaymentType,
+  selectPayToMisc,
+  setPaymentType,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
+
+import type { BankForm } from './bankFields';
+import { FormAirwallex } from './FormAirwallex';
+import { FormPayPal } from './FormPayPal';
+import { RadioButton } from './RadioButton';
+
+/** The method tiles, each with its form under it while selected. */
+export function Form({ bankForm }: { bankForm: BankForm }) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const { isKeyboardOpen } = useKeyboard();
+  const { paymentType, isAirwallexAvailable } = useAppSelector(selectPayToMisc);
+  const bank = paymentType === EPaymentType.Airwallex;
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={[styles.content, isKeyboardOpen ? styles.grow : null]}
+      >
+        {isAirwallexAvailable ? (
+          <View>
+            <RadioButton
+              testID="pay-to-tile-bank"
+              label={intl.formatMessage({ id: 'button.payments.bankAccount' })}
+              selected={bank}
+              onPress={() => dispatch(setPaymentType(EPaymentType.Airwallex))}
+            />
+            {bank ? <FormAirwallex form={bankForm} /> : null}
+          </View>
+        ) : null}
+        <View>
+          <RadioButton
+            testID="pay-to-tile-paypal"
+            label={intl.formatMessage({ id: 'button.payments.payPal' })}
+            selected={paymentType === EPaymentType.PayPal}
+            onPress={() => dispatch(setPaymentType(EPaymentType.PayPal))}
+          />
+          {paymentType === EPaymentType.PayPal ? <FormPayPal /> : null}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, gap: 12, paddingBottom: 40 },
+  grow: { flexGrow: 1 },
+});

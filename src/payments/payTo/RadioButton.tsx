@@ -1,0 +1,40 @@
+import { Text, useTheme } from '@ui-kitten/components';
+import { Pressable, StyleSheet } from 'react-native';
+
+interface RadioButtonProps {
+  testID?: string;
+  label: string;
+  selected: boolean;
+  disabled?: boolean;
+  onPress(): void;
+}
+
+/** One payout-method tile: dark when selected, light when not. */
+export function RadioButton({ testID, label, selected, disabled, onPress }: RadioButtonProps) {
+  const theme = useTheme();
+  const fill = disabled
+    ? theme[selected ? 'color-basic-300' : 'color-basic-200']
+    : theme[selected ? 'color-basic-800' : 'color-basic-200'];
+  const border = disabled
+    ? theme['color-basic-transparent-disabled-border']
+    : theme['color-basic-800'];
+  const color = disabled
+    ? theme['text-disabled-color']
+    : theme[selected ? 'color-basic-100' : 'color-basic-800'];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: fill, borderColor: border }]}
+    >
+      <Text style={{ color }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderWidth: 1, borderRadius: 2, paddingVertical: 14, paddingHorizontal: 16 },
+});

@@ -1,0 +1,1 @@
+export { PayTo } from './PayTo';
