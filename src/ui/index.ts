@@ -7,6 +7,7 @@ export * from './currency';
 export * from './fields';
 export * from './navigation';
 export * from './webView';
+export * from './skeleton';
 export { KitInput, type KitInputProps, type KitStatus } from './kit/KitInput';
 export { recorderClass } from './recorder';
 export { KitDemoScreen } from './KitDemoScreen';
