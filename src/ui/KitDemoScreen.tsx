@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { PrimaryButton } from './classic/button';
+import { DateField } from './fields/DateField';
 import { Field } from './fields/Field';
 import { PasswordRules } from './fields/PasswordRules';
 import { IMAGES } from './images';
@@ -24,9 +25,15 @@ interface DemoValues {
   fullName: string;
   email: string;
   password: string;
+  dateOfBirth: string;
 }
 
-const initialValues: DemoValues = { fullName: 'Ada Lovelace', email: '', password: '' };
+const initialValues: DemoValues = {
+  fullName: 'Ada Lovelace',
+  email: '',
+  password: '',
+  dateOfBirth: '',
+};
 
 /**
  * A small editing screen drawn only from the kit: the theme's type and colours, a picture, a form
@@ -80,6 +87,11 @@ export function KitDemoScreen() {
               styleWrapper={styles.field}
             />
             <PasswordRules />
+            <DateField
+              name="dateOfBirth"
+              placeholder={intl.formatMessage({ id: 'field.placeholder.dateOfBirth' })}
+              styleWrapper={styles.field}
+            />
             {saved ? (
               <Text testID="kit-demo-saved" style={[Type.body, { color: Colors.Electric }]}>
                 {intl.formatMessage({ id: 'notification.saved' })}
