@@ -2,4 +2,13 @@
 export type { PaymentsRoutes, InvoiceTargetParams } from './routes';
 export { PayTo } from './payTo';
 export { SettingsShippingScreen } from './shipping/SettingsShippingScreen';
+export { TaxDetails } from './taxDetails/TaxDetails';
+export {
+  isBusinessComplete,
+  isDecimalNumber,
+  isTaxComplete,
+  readRate,
+  taxRateFraction,
+  type BusinessTaxDetails,
+} from './taxDetails/businessTaxDetails';
 export { centsToAmount, sumCents, toCents, type Cents } from './money';

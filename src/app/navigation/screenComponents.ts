@@ -13,7 +13,7 @@ import {
   ResetPassword,
   SignUp,
 } from '@/onboarding';
-import { PayTo, SettingsShippingScreen } from '@/payments';
+import { PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -85,7 +85,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsPersonalInfo: placeholderScreen('SettingsPersonalInfo'),
   SettingsChangePasswordScreen: placeholderScreen('SettingsChangePasswordScreen'),
   SettingsShippingScreen,
-  SettingsTaxDetails: placeholderScreen('SettingsTaxDetails'),
+  SettingsTaxDetails: TaxDetails,
   SettingsPaymentHistoryScreen: placeholderScreen('SettingsPaymentHistoryScreen'),
   SettingsSocialAccounts: placeholderScreen('SettingsSocialAccounts'),
   SettingsMoreScreen: placeholderScreen('SettingsMoreScreen'),
