@@ -1,6 +1,11 @@
 import type { GraphQLSchema } from 'graphql';
 import type { ServerSettings } from './config';
-import { createChatService, hs256ChatTokenVerifier, type StandInChatService } from './chat';
+import {
+  chatTokenSession,
+  createChatService,
+  hs256ChatTokenVerifier,
+  type StandInChatService,
+} from './chat';
 import { Controls } from './control/controls';
 import { authenticate, type RequestContext } from './graphql/context';
 import { attachResolvers, missingResolvers } from './graphql/resolvers';
@@ -34,6 +39,10 @@ export class StandIn {
       verifyAccessToken: hs256ChatTokenVerifier(settings.jwtSecret, undefined, (session) =>
         this.store.revokedTokenIds.has(session),
       ),
+      sessionEnded: (token) => {
+        const session = chatTokenSession(token);
+        return session !== null && this.store.revokedTokenIds.has(session);
+      },
       // A creator takes part in the chats of their own briefs and deliverables.
       conversationsOf: (identity) => chatChannelsOf(this.store, identity),
     });

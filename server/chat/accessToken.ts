@@ -9,6 +9,16 @@ const decode = (part: string): unknown =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The `session` claim of a chat access token (read, not checked), or null. */
+export function chatTokenSession(token: string): string | null {
+  try {
+    const claims = decode(token.split('.')[1] ?? '');
+    return isRecord(claims) && typeof claims.session === 'string' ? claims.session : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Checks chat access tokens signed with HS256 by the stand-in's secret: the signature, the
  * issuer and the expiry, and, given `sessionEnded`, that the session named in the `session`

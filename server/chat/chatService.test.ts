@@ -13,6 +13,7 @@ const ended = new Set<string>();
 beforeAll(async () => {
   chat = createChatService({
     verifyAccessToken: (token) => (token === 'bad' || ended.has(token) ? null : token),
+    sessionEnded: (token) => ended.has(token),
     conversationsOf: (identity) => (identity === '1' ? ['CH1'] : []),
     longPollMs: 200,
   });

@@ -9,7 +9,7 @@ import type {
   NewMessageInput,
 } from './types';
 
-export { CHAT_TOKEN_ISSUER, hs256ChatTokenVerifier } from './accessToken';
+export { CHAT_TOKEN_ISSUER, chatTokenSession, hs256ChatTokenVerifier } from './accessToken';
 export { CHAT_PREFIX } from './routes';
 export type * from './types';
 

@@ -242,8 +242,8 @@ export class ChatRoutes {
   private finish(waiter: Waiter, events: ChatEvent[]): void {
     clearTimeout(waiter.timer);
     this.waiters.delete(waiter);
-    // A token that ended while the reader waited (signed out, expired) gets nothing more.
-    if (this.options.verifyAccessToken(waiter.token) !== waiter.identity) {
+    // A reader whose session was signed out while it waited gets nothing more.
+    if (this.options.sessionEnded?.(waiter.token)) {
       sendJson(waiter.res, 401, { error: TOKEN_REFUSED });
       return;
     }

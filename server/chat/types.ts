@@ -67,6 +67,12 @@ export interface ChatServiceOptions {
    * the chat channels of the creator's deliverables). Conversations named here open empty.
    */
   conversationsOf?(identity: string): readonly string[];
+  /**
+   * Whether the session an access token was made in has ended (signed out). A reader waiting
+   * with such a token is answered 401 rather than handed events; one whose token merely
+   * expired while it waited gets its events, and the next request is refused.
+   */
+  sessionEnded?(token: string): boolean;
   /** Author of brand-team messages added through the control function (default "brand-team"). */
   brandAuthor?: string;
   /** Longest wait of one events request, in ms (default 25,000). */
