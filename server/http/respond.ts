@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Largest request body, and WebSocket frame, the stand-in takes. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 export class HttpError extends Error {
   constructor(

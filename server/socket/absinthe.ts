@@ -20,6 +20,13 @@ function isAsyncIterable(value: unknown): value is AsyncIterableIterator<Executi
 
 let counter = 0;
 
+/** Subscriptions one socket may hold at once; the app holds one per open chat. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 50;
+
+const TOO_MANY = new GraphQLError(
+  `A socket may hold at most ${MAX_SUBSCRIPTIONS_PER_SOCKET} subscriptions; unsubscribe first`,
+);
+
 /** The Absinthe control channel of one socket: documents in, subscription data out. */
 export class AbsintheSession {
   private subscriptions = new Map<string, AsyncIterableIterator<ExecutionResult>>();
@@ -55,6 +62,7 @@ export class AbsintheSession {
         ? (body.variables as Record<string, unknown>)
         : undefined;
     const operation = pickOperation(document);
+    if (operation?.operation === 'subscription' && this.full()) return errorsOf([TOO_MANY]);
     const contextValue = this.app.context(this.token);
     if (operation?.operation !== 'subscription') {
       const result = await execute({
@@ -73,11 +81,20 @@ export class AbsintheSession {
     });
     if (!isAsyncIterable(result))
       return errorsOf(result.errors ?? [new GraphQLError('Subscription failed')]);
+    // Documents sent side by side may have filled the socket while this one subscribed.
+    if (this.full()) {
+      await result.return?.();
+      return errorsOf([TOO_MANY]);
+    }
     counter += 1;
     const subscriptionId = `__absinthe__:doc:${counter}:${Date.now().toString(16)}`;
     this.subscriptions.set(subscriptionId, result);
     void this.forward(subscriptionId, result);
     return { status: 'ok', response: { subscriptionId } };
+  }
+
+  private full(): boolean {
+    return this.subscriptions.size >= MAX_SUBSCRIPTIONS_PER_SOCKET;
   }
 
   private async forward(

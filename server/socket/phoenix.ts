@@ -4,6 +4,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { StandIn } from '../app';
 import { whenSessionEnds } from '../auth/sessions';
 import { authenticate } from '../graphql/context';
+import { MAX_BODY_BYTES } from '../http/respond';
 import { AbsintheSession } from './absinthe';
 import type { Frame } from './frame';
 
@@ -101,7 +102,8 @@ class PhoenixConnection {
 
 /** The WebSocket side of the server, speaking Phoenix channels at `SOCKET_PATH`. */
 export function createSocketServer(app: StandIn) {
-  const wss = new WebSocketServer({ noServer: true });
+  // Frames are capped like request bodies (the library's default is 100 MiB).
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
 
   function handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = new URL(req.url ?? '/', 'http://localhost');

@@ -2,6 +2,7 @@
 import WebSocket from 'ws';
 import type { RunningServer } from '../index';
 import { control, gql, startTestServer, tokenFor } from '../testing/harness';
+import { MAX_SUBSCRIPTIONS_PER_SOCKET } from './absinthe';
 
 type Frame = [string | null, string | null, string, string, Record<string, unknown>];
 
@@ -287,4 +288,36 @@ test('signing out ends the socket of that session and its subscriptions', async 
   expect(await closed).toBe(1008);
   expect(server.standIn.pubsub.listenerCount('brief:103')).toBe(0);
   await expect(RawPhoenix.open(socketUrl(token))).rejects.toThrow('HTTP 403');
+});
+
+describe('socket size bounds', () => {
+  test('a frame larger than a request body closes the socket as too big', async () => {
+    const client = await RawPhoenix.open(socketUrl(await tokenFor(server, 1)));
+    const closed = new Promise<number>((resolve) => client.ws.once('close', resolve));
+    client.push('__absinthe__:control', 'doc', { query: `{ __typename } #${'x'.repeat(11e6)}` });
+    expect(await closed).toBe(1009);
+  });
+
+  test(`one socket holds at most ${MAX_SUBSCRIPTIONS_PER_SOCKET} subscriptions, sent side by side or not`, async () => {
+    const client = await RawPhoenix.open(socketUrl(await tokenFor(server, 1)));
+    try {
+      await client.reply(client.push('__absinthe__:control', 'phx_join', {}));
+      const doc = { query: SUBSCRIBE, variables: { channel: 'brief:103' } };
+      const refs = Array.from({ length: MAX_SUBSCRIPTIONS_PER_SOCKET + 1 }, () =>
+        client.push('__absinthe__:control', 'doc', doc),
+      );
+      const replies = await Promise.all(refs.map((ref) => client.reply(ref)));
+      const statuses = replies.map((r) => r[4].status);
+      expect(statuses.filter((s) => s === 'ok')).toHaveLength(MAX_SUBSCRIPTIONS_PER_SOCKET);
+      expect(replies.find((r) => r[4].status === 'error')?.[4]).toEqual({
+        status: 'error',
+        response: {
+          errors: [expect.objectContaining({ message: expect.stringMatching(/at most/) })],
+        },
+      });
+      expect(server.standIn.pubsub.listenerCount('brief:103')).toBe(MAX_SUBSCRIPTIONS_PER_SOCKET);
+    } finally {
+      client.close();
+    }
+  });
 });

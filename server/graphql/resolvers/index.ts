@@ -1,5 +1,6 @@
 import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
 import type { RequestContext } from '../context';
+import { checkTextBounds } from '../textBounds';
 import { accountMutations } from './account';
 import { briefMutations, briefQueries } from './briefs';
 import { chatMutations, chatQueries, chatSubscriptions } from './chat';
@@ -48,6 +49,7 @@ export function attachResolvers(schema: GraphQLSchema): void {
   const attach = (
     type: ReturnType<GraphQLSchema['getQueryType']>,
     table: RootResolvers['Query'],
+    check?: (args: Args) => void,
   ) => {
     if (!type) return;
     for (const [name, field] of Object.entries(type.getFields())) {
@@ -58,12 +60,15 @@ export function attachResolvers(schema: GraphQLSchema): void {
         args,
         ctx,
         info,
-      ) => resolver(args, ctx, info);
+      ) => {
+        check?.(args);
+        return resolver(args, ctx, info);
+      };
       field.resolve = resolve;
     }
   };
   attach(schema.getQueryType(), rootResolvers.Query);
-  attach(schema.getMutationType(), rootResolvers.Mutation);
+  attach(schema.getMutationType(), rootResolvers.Mutation, checkTextBounds);
   const subscription = schema.getSubscriptionType();
   if (subscription) {
     for (const [name, field] of Object.entries(subscription.getFields())) {
