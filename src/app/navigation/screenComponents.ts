@@ -13,6 +13,7 @@ import {
   ResetPassword,
   SignUp,
 } from '@/onboarding';
+import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
 import { PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -87,7 +88,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsShippingScreen,
   SettingsTaxDetails: TaxDetails,
   SettingsPaymentHistoryScreen: placeholderScreen('SettingsPaymentHistoryScreen'),
-  SettingsSocialAccounts: placeholderScreen('SettingsSocialAccounts'),
+  SettingsSocialAccounts: SocialAccounts,
   SettingsMoreScreen: placeholderScreen('SettingsMoreScreen'),
   SettingsNotifications: placeholderScreen('SettingsNotifications'),
   SettingsDeleteAccount: placeholderScreen('SettingsDeleteAccount'),
@@ -95,8 +96,8 @@ export const screenComponents: RootScreens & ApplyScreens = {
   WebViewScreen,
   SelectAccountScreen: placeholderScreen('SelectAccountScreen'),
   LoginErrorScreen: placeholderScreen('LoginErrorScreen'),
-  RedirectTikTokConnect: placeholderScreen('RedirectTikTokConnect'),
-  ConnectTikTokAPI: placeholderScreen('ConnectTikTokAPI'),
+  RedirectTikTokConnect: TikTokConnect,
+  ConnectTikTokAPI: ConnectTikTok,
   SettingsFeatureFlag: placeholderScreen('SettingsFeatureFlag'),
   Application: placeholderScreen('Application'),
   ApplyScreen: placeholderScreen('ApplyScreen'),
