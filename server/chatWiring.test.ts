@@ -80,3 +80,12 @@ test('signing out ends the chat token made in that session', async () => {
   // A chat token of another session of the same creator keeps working.
   expect((await chat('me', await chatToken(1))).status).toBe(200);
 });
+
+test.each(['conversations/%E0%A4%A', '%zz', 'conversations/CH-deliverable-302/%C0%80'])(
+  'a chat path with the malformed percent-encoding %s answers 400',
+  async (path) => {
+    const reply = await chat(path, await chatToken(1));
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toMatch(/malformed percent-encoding/);
+  },
+);

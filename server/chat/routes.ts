@@ -26,6 +26,15 @@ interface Waiter {
   timer: NodeJS.Timeout;
 }
 
+/** One path segment, percent-decoded; a malformed encoding is the client's fault. */
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new ChatHttpError(400, 'The path holds a malformed percent-encoding');
+  }
+}
+
 /** The HTTP side of the chat service: routes under /__chat/ and the long-poll readers. */
 export class ChatRoutes {
   private waiters = new Set<Waiter>();
@@ -85,11 +94,7 @@ export class ChatRoutes {
 
   private async route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const identity = this.authenticate(req);
-    const parts = url.pathname
-      .slice(CHAT_PREFIX.length)
-      .split('/')
-      .filter(Boolean)
-      .map((p) => decodeURIComponent(p));
+    const parts = url.pathname.slice(CHAT_PREFIX.length).split('/').filter(Boolean).map(decodePart);
     const method = req.method ?? 'GET';
     const params = url.searchParams;
 
