@@ -3,6 +3,7 @@ export type { PaymentsRoutes, InvoiceTargetParams } from './routes';
 export { PayTo } from './payTo';
 export { SettingsShippingScreen } from './shipping/SettingsShippingScreen';
 export { TaxDetails } from './taxDetails/TaxDetails';
+export { GetPaid } from './getPaid/GetPaid';
 export {
   isBusinessComplete,
   isDecimalNumber,

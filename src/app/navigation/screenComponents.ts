@@ -14,7 +14,7 @@ import {
   SignUp,
 } from '@/onboarding';
 import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
-import { PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
+import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -80,7 +80,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   BriefInvoice: placeholderScreen('BriefInvoice'),
   PaymentsInvoice: placeholderScreen('PaymentsInvoice'),
   PaymentsPayTo: PayTo,
-  PaymentsGetPaid: placeholderScreen('PaymentsGetPaid'),
+  PaymentsGetPaid: GetPaid,
   SettingsScreen: placeholderScreen('SettingsScreen'),
   UserStatsScreen: placeholderScreen('UserStatsScreen'),
   SettingsPersonalInfo: placeholderScreen('SettingsPersonalInfo'),
