@@ -14,6 +14,12 @@ import { daysFromNow } from './clock';
 
 const IMG = 'https://images.mivo.test';
 
+/**
+ * The server's `notes` of a creator who agreed to the terms: the app reads agreement from a set
+ * `notes`, so every complete seeded creator carries it.
+ */
+export const TERMS_AGREED_NOTES = 'Agreed to the terms and conditions';
+
 function seedCreators(s: Store, password: string): void {
   const hash = seedPasswordHash(password);
   s.influencers.push(
@@ -28,6 +34,7 @@ function seedCreators(s: Store, password: string): void {
       gender: 'female',
       countryId: 1,
       tAndCAgreement: true,
+      notes: TERMS_AGREED_NOTES,
       address: {
         addressLine1: '12 Harbour Street',
         addressLine2: null,
@@ -76,6 +83,7 @@ function seedCreators(s: Store, password: string): void {
       gender: 'other',
       countryId: 6,
       tAndCAgreement: true,
+      notes: TERMS_AGREED_NOTES,
       isEmailVerified: true,
       rating: 4.9,
       influencerStatusCode: 'approved',
@@ -97,6 +105,7 @@ function seedCreators(s: Store, password: string): void {
       gender: 'female',
       countryId: 1,
       tAndCAgreement: true,
+      notes: TERMS_AGREED_NOTES,
       isEmailVerified: true,
       influencerStatusCode: 'approved',
       agencyId: 1,

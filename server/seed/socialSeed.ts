@@ -1,6 +1,7 @@
 import { seedPasswordHash } from '../auth/passwords';
 import { makeInfluencer } from '../store/factories';
 import type { Store } from '../store/store';
+import { TERMS_AGREED_NOTES } from './defaultScenario';
 
 /** Creators of the social-account journeys (scenario "social"): no social account yet. */
 export const SOCIAL_SEED_ACCOUNTS = {
@@ -24,6 +25,7 @@ export function seedSocial(s: Store, password: string): void {
     gender: 'other',
     countryId: 1,
     tAndCAgreement: true,
+    notes: TERMS_AGREED_NOTES,
     isEmailVerified: true,
     influencerStatusCode: 'approved',
     signupComplete: true,
