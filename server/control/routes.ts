@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandIn } from '../app';
 import { signSessionToken } from '../auth/jwt';
 import { HttpError, readJsonObject, sendJson } from '../http/respond';
+import { MEDIA_CONTROLS } from '../media/controls';
 import { SOCIAL_CONTROLS } from '../oauth/controls';
 import { SCENARIO_NAMES, isScenario } from '../seed';
 import { BRIEF_STATUS_CODES, DELIVERABLE_STATUS_CODES } from '../store/codes';
@@ -25,6 +26,7 @@ type Handler = (app: StandIn, body: Record<string, unknown>) => unknown;
 
 const POST_ROUTES: Record<string, Handler> = {
   ...SOCIAL_CONTROLS,
+  ...MEDIA_CONTROLS,
   reset: (app, body) => {
     const scenario = body.scenario === undefined ? 'default' : body.scenario;
     if (typeof scenario !== 'string' || !isScenario(scenario)) {

@@ -6,6 +6,7 @@ import { handleControl } from '../control/routes';
 import { checkControlRequest } from '../control/secret';
 import { handleGraphql } from '../graphql/http';
 import { serveOAuthPage } from '../oauth/pages';
+import { handleMedia, isMediaPath } from '../media/routes';
 import { HttpError, sendJson, setCors } from './respond';
 import { serveStatic } from './static';
 
@@ -22,6 +23,8 @@ export function createRouter(app: StandIn, staticDir?: string) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const pathname = url.pathname;
     const isControl = pathname.startsWith(CONTROL_PREFIX);
+    // Object storage, the identity pool and the media host answer with their own CORS.
+    if (isMediaPath(pathname)) return handleMedia(app.store.mediaHost, req, res, pathname);
     // The app's routes answer pages of other loopback origins; the controls answer none.
     if (!isControl) {
       setCors(req, res);

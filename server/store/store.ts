@@ -24,6 +24,7 @@ import type {
   TeamUser,
 } from './types';
 import { OAuthGrants } from '../oauth/grants';
+import { MediaHostState } from '../media/state';
 
 /** The whole server state; a scenario fills one, a reset replaces it. */
 export class Store {
@@ -66,6 +67,8 @@ export class Store {
   failedLogins: Record<number, number> = {};
   /** The fake Facebook, Google and TikTok authorisations' tokens, codes and switches. */
   oauth = new OAuthGrants();
+  /** The object storage, identity pool and media host stand-ins' state. */
+  mediaHost = new MediaHostState();
   /** Ids (`jti`) of session tokens ended by sign-out. */
   revokedTokenIds: Set<string> = new Set();
 
@@ -150,6 +153,7 @@ export class Store {
       failedLogins: this.failedLogins,
       revokedTokenCount: this.revokedTokenIds.size,
       oauth: this.oauth.dump(),
+      mediaHost: this.mediaHost.dump(),
     };
   }
 }

@@ -98,7 +98,21 @@ export const SAMPLES: Record<string, Sample> = {
       s.passwordResetTokens['reset-token-1'] = 1;
     },
   },
-  insertMedia: { vars: { input: upload } },
+  insertMedia: {
+    vars: { input: upload },
+    prepare: (s) => {
+      s.mediaHost.media.set(upload.externalId, {
+        public_id: upload.externalId,
+        format: 'jpg',
+        resource_type: 'image',
+        width: 1080,
+        height: 1350,
+        bytes: 3,
+        secure_url: upload.highResolutionUrl,
+        sha256: '',
+      });
+    },
+  },
   insertMediaForReview: {
     vars: { caption: 'Weekend!', deliverableId: 301, media: [{ ...upload, position: 0 }] },
   },

@@ -101,6 +101,13 @@ export const buildSettings = Object.freeze({
   ),
   cloudinaryNameStaging: setting(process.env.EXPO_PUBLIC_CLOUDINARY_NAME_STAGING, 'mivo-staging'),
   cloudinaryUploadPreset: setting(process.env.EXPO_PUBLIC_CLOUDINARY_UPLOAD_PRESET, 'mivo0up1'),
+  /**
+   * Upload hosts of staging: the media host's API, path-style object storage and the identity
+   * service. Empty means the local stand-in's copies under the staging API origin.
+   */
+  mediaHostOriginStaging: process.env.EXPO_PUBLIC_MEDIA_HOST_ORIGIN_STAGING ?? '',
+  s3EndpointStaging: process.env.EXPO_PUBLIC_S3_ENDPOINT_STAGING ?? '',
+  identityEndpointStaging: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT_STAGING ?? '',
 
   /** Object storage (S3) buckets and guest identity pools (Cognito), per environment. */
   s3BucketProduction: setting(

@@ -24,8 +24,18 @@ export interface EnvironmentRecord {
     cloudinaryName: string;
     upload_preset: string;
     chunkSize: number;
+    /** Origin of the media host's upload API. */
+    apiOrigin: string;
   }>;
-  readonly s3Config: Readonly<{ Bucket: string; identityPoolId: string; AssetsBucket: string }>;
+  readonly s3Config: Readonly<{
+    Bucket: string;
+    identityPoolId: string;
+    AssetsBucket: string;
+    /** Path-style storage address in place of the bucket's own; empty for the bucket's own. */
+    endpoint: string;
+    /** Identity service address in place of the region's own; empty for the region's own. */
+    identityEndpoint: string;
+  }>;
   readonly blogUrl: string;
 }
 
@@ -61,6 +71,9 @@ export const Environment: EnvironmentRecord = Object.freeze({
         : buildSettings.cloudinaryNameStaging,
       upload_preset: buildSettings.cloudinaryUploadPreset,
       chunkSize: CHUNK_SIZE,
+      apiOrigin: isProduction()
+        ? 'https://api.cloudinary.com'
+        : buildSettings.mediaHostOriginStaging || `${buildSettings.stagingApiOrigin}/__media`,
     });
   },
   get s3Config() {
@@ -73,6 +86,12 @@ export const Environment: EnvironmentRecord = Object.freeze({
       AssetsBucket: production
         ? buildSettings.s3AssetsBucketProduction
         : buildSettings.s3AssetsBucketStaging,
+      endpoint: production
+        ? ''
+        : buildSettings.s3EndpointStaging || `${buildSettings.stagingApiOrigin}/__s3`,
+      identityEndpoint: production
+        ? ''
+        : buildSettings.identityEndpointStaging || `${buildSettings.stagingApiOrigin}/__identity/`,
     });
   },
   get blogUrl() {

@@ -66,7 +66,11 @@ export const deliverableQueries: Record<string, RootResolver> = {
 export const deliverableMutations: Record<string, RootResolver> = {
   insertMedia: (args, ctx) => {
     viewer(ctx);
-    const media = readMedia(ctx, record(args.input));
+    const input = record(args.input);
+    // Only a medium the media host holds can be registered.
+    const externalId = optionalText(input.externalId);
+    if (!externalId || !ctx.store.mediaHost.media.has(externalId)) fail('Unknown media');
+    const media = readMedia(ctx, input);
     ctx.store.media.push(media);
     return mediaView(media);
   },

@@ -65,7 +65,7 @@ describe('upload forms', () => {
 });
 
 describe('file transfer fake', () => {
-  it('reads a file in base64 pieces of the chunk size', async () => {
+  it('reads a range part when its request starts, and refuses a range past the end', async () => {
     fileTransferFake.addFile('file:///v.mp4', new Uint8Array([1, 2, 3, 4, 5, 6, 7]), 'v.mp4');
     expect(await fileTransfer.stat('file:///v.mp4')).toEqual({
       exists: true,
@@ -73,8 +73,23 @@ describe('file transfer fake', () => {
       size: 7,
       filename: 'v.mp4',
     });
-    const pieces = await fileTransfer.readBase64Chunks('file:///v.mp4', 3);
-    expect(pieces.map((p) => Array.from(base64ToBytes(p)))).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+    const part = (offset: number, length: number) => ({
+      url: 'https://media/upload',
+      parts: [
+        {
+          name: 'file',
+          filename: 'v',
+          contentType: 'auto',
+          range: { uri: 'file:///v.mp4', offset, length },
+        },
+      ],
+    });
+    await fileTransfer.upload(part(3, 3)).result;
+    expect(Array.from(base64ToBytes(fileTransferFake.uploads[0].fileBase64 ?? ''))).toEqual([
+      4, 5, 6,
+    ]);
+    await expect(fileTransfer.upload(part(6, 2)).result).rejects.toThrow('past the end');
+    expect(fileTransferFake.reads).toEqual([['file:///v.mp4', 3, 3]]);
   });
 
   it('holds uploads for a test to settle, and a cancel fails the task', async () => {

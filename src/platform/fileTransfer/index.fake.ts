@@ -1,8 +1,10 @@
 import { base64ToBytes, bytesToBase64 } from '../common/base64';
 import { createFailSwitch } from '../testing/fakeKit';
+import { checkRange, isFilePart } from './uploadParts';
 import {
   UploadCancelledError,
   type FileTransfer,
+  type MultipartPart,
   type UploadRequest,
   type UploadResponse,
 } from './types';
@@ -12,6 +14,8 @@ export * from './types';
 /** One upload as the fake holds it; settle it by hand when uploads are held. */
 export interface FakeUpload {
   request: UploadRequest;
+  /** The file part's bytes as base64, read when the request started (a range is read then). */
+  fileBase64: string | null;
   cancelled: boolean;
   settled: boolean;
   progress(sent: number, total: number): void;
@@ -21,12 +25,27 @@ export interface FakeUpload {
 
 const files = new Map<string, { bytes: Uint8Array; filename: string | null }>();
 const statFailure = createFailSwitch('Injected stat failure');
-const readFailure = createFailSwitch('Injected read failure');
 const state = {
   uploads: [] as FakeUpload[],
+  /** Bytes read from files for requests, in order: [uri, offset, length]. */
+  reads: [] as Array<[string, number, number]>,
   hold: false,
   respond: (() => ({ status: 200, body: '{}' })) as (request: UploadRequest) => UploadResponse,
 };
+
+function readPart(parts: MultipartPart[]): string | null {
+  for (const part of parts) {
+    if (!isFilePart(part)) continue;
+    if ('base64' in part) return part.base64;
+    const { uri, offset, length } = part.range;
+    const file = files.get(uri);
+    if (!file) throw new Error(`No such file: ${uri}`);
+    checkRange(part.range, file.bytes.length);
+    state.reads.push([uri, offset, length]);
+    return bytesToBase64(file.bytes.subarray(offset, offset + length));
+  }
+  return null;
+}
 
 export const fileTransfer: FileTransfer = {
   async stat(uri) {
@@ -36,16 +55,6 @@ export const fileTransfer: FileTransfer = {
       ? { exists: true, uri, size: file.bytes.length, filename: file.filename }
       : { exists: false, uri, size: 0, filename: null };
   },
-  async readBase64Chunks(uri, chunkSize) {
-    readFailure.check();
-    const file = files.get(uri);
-    if (!file) throw new Error(`No such file: ${uri}`);
-    const pieces: string[] = [];
-    for (let offset = 0; offset < file.bytes.length; offset += chunkSize) {
-      pieces.push(bytesToBase64(file.bytes.subarray(offset, offset + chunkSize)));
-    }
-    return pieces;
-  },
   upload(request) {
     let resolveResult!: (r: UploadResponse) => void;
     let rejectResult!: (e: unknown) => void;
@@ -53,8 +62,16 @@ export const fileTransfer: FileTransfer = {
       resolveResult = resolve;
       rejectResult = reject;
     });
+    let fileBase64: string | null = null;
+    let readError: unknown = null;
+    try {
+      fileBase64 = readPart(request.parts);
+    } catch (error) {
+      readError = error;
+    }
     const upload: FakeUpload = {
       request,
+      fileBase64,
       cancelled: false,
       settled: false,
       progress(sent, total) {
@@ -72,7 +89,8 @@ export const fileTransfer: FileTransfer = {
       },
     };
     state.uploads.push(upload);
-    if (!state.hold) {
+    if (readError) queueMicrotask(() => upload.fail(readError));
+    else if (!state.hold) {
       const answer = state.respond(request);
       queueMicrotask(() => upload.respond(answer));
     }
@@ -104,12 +122,13 @@ export const fileTransferFake = {
   failNextStat(error?: unknown): void {
     statFailure.failNext(error);
   },
-  failNextRead(error?: unknown): void {
-    readFailure.failNext(error);
-  },
   /** Every upload started, in order. */
   get uploads(): FakeUpload[] {
     return state.uploads;
+  },
+  /** Ranges read for requests, in order ([uri, offset, length]). */
+  get reads(): Array<[string, number, number]> {
+    return state.reads;
   },
   /** Hold uploads open until a test settles them (respond / fail / progress). */
   holdUploads(hold = true): void {
@@ -124,8 +143,8 @@ export const fileTransferFake = {
 export function reset(): void {
   files.clear();
   statFailure.clear();
-  readFailure.clear();
   state.uploads = [];
+  state.reads = [];
   state.hold = false;
   state.respond = () => ({ status: 200, body: '{}' });
 }

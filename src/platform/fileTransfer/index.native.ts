@@ -1,33 +1,37 @@
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import { base64ToBytes, bytesToBase64 } from '../common/base64';
-import { requestHeaders, splitParts, throttleProgress } from './uploadParts';
+import { base64ToBytes } from '../common/base64';
+import {
+  checkRange,
+  requestHeaders,
+  splitParts,
+  throttleProgress,
+  type FilePart,
+} from './uploadParts';
 import { UploadCancelledError, type FileTransfer, type UploadResponse } from './types';
 
 export * from './types';
 
 let uploadCounter = 0;
 
+/** The part's bytes; a file range is read from disk now, as its request starts. */
+function partBytes(part: FilePart): Uint8Array {
+  if ('base64' in part) return base64ToBytes(part.base64);
+  const handle = new File(part.range.uri).open();
+  try {
+    checkRange(part.range, handle.size ?? 0);
+    handle.offset = part.range.offset;
+    return handle.readBytes(part.range.length);
+  } finally {
+    handle.close();
+  }
+}
+
 export const fileTransfer: FileTransfer = {
   async stat(uri) {
     const file = new File(uri);
     if (!file.exists) return { exists: false, uri, size: 0, filename: null };
     return { exists: true, uri, size: file.size ?? 0, filename: file.name || null };
-  },
-  async readBase64Chunks(uri, chunkSize) {
-    if (!(chunkSize > 0)) throw new Error('The chunk size must be positive');
-    const handle = new File(uri).open();
-    try {
-      const size = handle.size ?? 0;
-      const pieces: string[] = [];
-      for (let offset = 0; offset < size; offset += chunkSize) {
-        handle.offset = offset;
-        pieces.push(bytesToBase64(handle.readBytes(Math.min(chunkSize, size - offset))));
-      }
-      return pieces;
-    } finally {
-      handle.close();
-    }
   },
   upload(request) {
     let cancel: () => void = () => undefined;
@@ -39,7 +43,7 @@ export const fileTransfer: FileTransfer = {
       const folder = new Directory(Paths.cache, `upload-${Date.now()}-${uploadCounter}`);
       folder.create({ intermediates: true, idempotent: true });
       const temp = new File(folder, part.filename || 'file');
-      temp.write(base64ToBytes(part.base64));
+      temp.write(partBytes(part));
       const progress = throttleProgress(request.onProgress, request.progressIntervalMs ?? 250);
       const task = temp.createUploadTask(request.url, {
         httpMethod: request.method ?? 'POST',

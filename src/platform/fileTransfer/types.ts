@@ -6,10 +6,23 @@ export interface FileStat {
   filename: string | null;
 }
 
-/** A field of a multipart form: a text, or a file part held as base64 text. */
+/** A byte range of a file on the device, read only when its request is sent. */
+export interface FileRange {
+  uri: string;
+  /** First byte. */
+  offset: number;
+  /** Bytes from `offset`. */
+  length: number;
+}
+
+/**
+ * A field of a multipart form: a text, a file part held as base64 text, or a file part read
+ * from a range of a file as its request starts (so a large file is never held whole).
+ */
 export type MultipartPart =
   | { name: string; value: string }
-  | { name: string; filename: string; contentType: string; base64: string };
+  | { name: string; filename: string; contentType: string; base64: string }
+  | { name: string; filename: string; contentType: string; range: FileRange };
 
 export interface UploadRequest {
   url: string;
@@ -43,7 +56,9 @@ export class UploadCancelledError extends Error {
 
 export interface FileTransfer {
   stat(uri: string): Promise<FileStat>;
-  /** Reads the whole file as base64 pieces of `chunkSize` bytes each (the last may be shorter). */
-  readBase64Chunks(uri: string, chunkSize: number): Promise<string[]>;
+  /**
+   * Sends a multipart form. The request carries the form's own `multipart/form-data` content type
+   * with its boundary and no Transfer-Encoding, whatever `headers` say.
+   */
   upload(request: UploadRequest): UploadTask;
 }

@@ -1,6 +1,19 @@
 import type { MultipartPart } from './types';
 
-export type FilePart = Extract<MultipartPart, { base64: string }>;
+export type FilePart = Exclude<MultipartPart, { value: string }>;
+
+export const isFilePart = (part: MultipartPart): part is FilePart => !('value' in part);
+
+/** Checks a file range: whole numbers, a start from 0 and at least one byte. */
+export function checkRange(range: { offset: number; length: number }, size?: number): void {
+  const { offset, length } = range;
+  if (!Number.isInteger(offset) || !Number.isInteger(length) || offset < 0 || length < 1) {
+    throw new Error('A file range needs a start from 0 and at least one byte');
+  }
+  if (size !== undefined && offset + length > size) {
+    throw new Error('The file range runs past the end of the file');
+  }
+}
 
 /** Splits a form into its one file part and its text fields; a form with two files is refused. */
 export function splitParts(parts: MultipartPart[]): {
@@ -10,7 +23,7 @@ export function splitParts(parts: MultipartPart[]): {
   let file: FilePart | null = null;
   const fields: Record<string, string> = {};
   for (const part of parts) {
-    if ('base64' in part) {
+    if (isFilePart(part)) {
       if (file) throw new Error('An upload carries at most one file');
       file = part;
     } else {

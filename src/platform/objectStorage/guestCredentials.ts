@@ -7,11 +7,11 @@ interface CachedCredentials extends AwsCredentials {
 const MARGIN_MS = 5 * 60_000;
 
 async function callIdentityService(
-  region: string,
+  address: string,
   target: string,
   body: unknown,
 ): Promise<Record<string, unknown>> {
-  const response = await fetch(`https://cognito-identity.${region}.amazonaws.com/`, {
+  const response = await fetch(address, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-amz-json-1.1',
@@ -35,19 +35,24 @@ export function createGuestCredentials() {
   return async function guestCredentials(
     region: string,
     identityPoolId: string,
+    identityEndpoint?: string,
   ): Promise<AwsCredentials> {
     if (!identityPoolId) throw new Error('No identity pool is configured');
-    const cached = cache.get(identityPoolId);
+    const address = identityEndpoint ?? `https://cognito-identity.${region}.amazonaws.com/`;
+    const poolKey = `${address}|${identityPoolId}`;
+    const cached = cache.get(poolKey);
     if (cached && cached.expiresAt - MARGIN_MS > Date.now()) return cached;
-    let identityId = identities.get(identityPoolId);
+    let identityId = identities.get(poolKey);
     if (!identityId) {
-      const answer = await callIdentityService(region, 'GetId', { IdentityPoolId: identityPoolId });
+      const answer = await callIdentityService(address, 'GetId', {
+        IdentityPoolId: identityPoolId,
+      });
       if (typeof answer.IdentityId !== 'string')
         throw new Error('Identity service gave no identity');
       identityId = answer.IdentityId;
-      identities.set(identityPoolId, identityId);
+      identities.set(poolKey, identityId);
     }
-    const answer = await callIdentityService(region, 'GetCredentialsForIdentity', {
+    const answer = await callIdentityService(address, 'GetCredentialsForIdentity', {
       IdentityId: identityId,
     });
     const c = answer.Credentials as Record<string, unknown> | undefined;
@@ -60,7 +65,7 @@ export function createGuestCredentials() {
       sessionToken: typeof c.SessionToken === 'string' ? c.SessionToken : undefined,
       expiresAt: typeof c.Expiration === 'number' ? c.Expiration * 1000 : Date.now() + 3_600_000,
     };
-    cache.set(identityPoolId, fresh);
+    cache.set(poolKey, fresh);
     return fresh;
   };
 }

@@ -84,17 +84,33 @@ describe('object puts', () => {
     );
   });
 
-  it('puts to a given endpoint without fetching credentials, and a refused put still answers', async () => {
-    const send: PutTransport = async () => ({ status: 403, etag: null });
-    const credentials = jest.fn();
+  it('puts to a given endpoint path-style, signed with the given identity service, and a refused put still answers', async () => {
+    const send = jest.fn<ReturnType<PutTransport>, Parameters<PutTransport>>(async () => ({
+      status: 403,
+      etag: null,
+    }));
+    const credentials = jest.fn(async () => ({
+      accessKeyId: 'AKID',
+      secretAccessKey: 'secret',
+      sessionToken: 'issued',
+    }));
     const storage = createObjectStorage(send, credentials);
     await expect(
-      storage.putObject({ ...request, endpoint: 'http://127.0.0.1:1' }),
-    ).resolves.toEqual({
-      statusCode: 403,
-      etag: null,
-    });
-    expect(credentials).not.toHaveBeenCalled();
+      storage.putObject({
+        ...request,
+        endpoint: 'http://127.0.0.1:1/s3',
+        identityEndpoint: 'http://127.0.0.1:1/identity',
+      }),
+    ).resolves.toEqual({ statusCode: 403, etag: null });
+    expect(credentials).toHaveBeenCalledWith(
+      'us-west-1',
+      request.identityPoolId,
+      'http://127.0.0.1:1/identity',
+    );
+    expect(send.mock.calls[0][0].url).toMatch(
+      /^http:\/\/127\.0\.0\.1:1\/s3\/media-bucket\/uploads\//,
+    );
+    expect(send.mock.calls[0][0].headers['x-amz-security-token']).toBe('issued');
   });
 
   it('fails the put when no credentials can be had', async () => {

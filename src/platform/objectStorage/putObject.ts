@@ -10,7 +10,11 @@ export interface PutTransport {
   }): Promise<{ status: number; etag: string | null }>;
 }
 
-export type CredentialSource = (region: string, identityPoolId: string) => Promise<AwsCredentials>;
+export type CredentialSource = (
+  region: string,
+  identityPoolId: string,
+  identityEndpoint?: string,
+) => Promise<AwsCredentials>;
 
 const encodeKey = (key: string) => key.split('/').map(awsEncode).join('/');
 
@@ -27,7 +31,7 @@ export function objectUrl(
 /**
  * Object puts signed with guest credentials. The body goes unsigned (its hash is not part of
  * the signature, which the storage accepts over HTTPS), so large files are not hashed on the
- * device. A put to a given endpoint (a local stand-in) goes without credentials.
+ * device. A given endpoint (a local stand-in) is addressed path-style, signed the same way.
  */
 export function createObjectStorage(
   send: PutTransport,
@@ -49,8 +53,11 @@ export function createObjectStorage(
         });
         return { statusCode: answer.status, etag: answer.etag };
       };
-      if (request.endpoint) return put(headers);
-      const creds = await credentials(request.region, request.identityPoolId);
+      const creds = await credentials(
+        request.region,
+        request.identityPoolId,
+        ...(request.identityEndpoint ? [request.identityEndpoint] : []),
+      );
       const signed = signRequest(
         {
           method: 'PUT',

@@ -14,9 +14,11 @@ export interface PutObjectRequest {
   contentType?: string;
   /**
    * Address to put to in place of the bucket's own (a local stand-in); the object goes to
-   * `<endpoint>/<bucket>/<key>` and no guest credentials are fetched.
+   * `<endpoint>/<bucket>/<key>` (path style).
    */
   endpoint?: string;
+  /** Address of the identity service in place of the region's own (a local stand-in). */
+  identityEndpoint?: string;
   onProgress?: (progress: TransferProgress) => void;
 }
 

@@ -1,0 +1,161 @@
+import { request, startTestServer, control, controlState, gql, tokenFor } from '../testing/harness';
+import type { RunningServer } from '../index';
+import { MEDIA_SETTINGS } from './routes';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => control(server, 'reset', {}));
+
+const BOUNDARY = 'testboundary123';
+function form(parts: Array<[string, string] | [string, string, string]>): string {
+  return (
+    parts
+      .map(([name, value, filename]) =>
+        filename === undefined
+          ? `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+          : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: auto\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${BOUNDARY}--\r\n`
+  );
+}
+const multipart = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
+const uploadUrl = (type: string) =>
+  `${server.url}/__media/v1_1/${MEDIA_SETTINGS.cloudName}/${type}/upload`;
+
+async function guestToken(): Promise<{ key: string; token: string }> {
+  const call = (target: string, body: unknown) =>
+    request(`${server.url}/__identity/`, {
+      method: 'POST',
+      headers: { 'x-amz-target': `AWSCognitoIdentityService.${target}` },
+      body: JSON.stringify(body),
+    });
+  const id = JSON.parse(
+    (await call('GetId', { IdentityPoolId: 'us-west-1:00000000-0000-4000-8000-000000000000' }))
+      .text,
+  ).IdentityId;
+  const creds = JSON.parse(
+    (await call('GetCredentialsForIdentity', { IdentityId: id })).text,
+  ).Credentials;
+  return { key: creds.AccessKeyId, token: creds.SessionToken };
+}
+
+const put = (key: string, body: string, auth?: { key: string; token: string }) =>
+  request(`${server.url}/__s3/bucket/${key}`, {
+    method: 'PUT',
+    headers: auth
+      ? {
+          'x-amz-security-token': auth.token,
+          authorization: `AWS4-HMAC-SHA256 Credential=${auth.key}/20240101/us-west-1/s3/aws4_request`,
+        }
+      : {},
+    body,
+  });
+
+describe('object storage and ingest stand-ins', () => {
+  it('stores only with an issued token, ingests what it stored, and logs the fields in order', async () => {
+    expect((await put('uploads/a-1.jpeg', 'bytes')).status).toBe(403);
+    const auth = await guestToken();
+    expect((await put('uploads/a-1.jpeg', 'bytes', { ...auth, token: 'forged' })).status).toBe(403);
+    expect((await put('uploads/a-1.jpeg', 'bytes', auth)).status).toBe(200);
+    await control(server, 'mediaSize', { key: 'uploads/a-1.jpeg', width: 1920, height: 1080 });
+
+    const ingest = (file: string, preset = MEDIA_SETTINGS.uploadPreset) =>
+      request(uploadUrl('image'), {
+        method: 'POST',
+        headers: multipart,
+        body: form([
+          ['file', file],
+          ['upload_preset', preset],
+          ['folder', 'campaign_media/7'],
+          ['context', 'brief_id=1'],
+        ]),
+      });
+    expect((await ingest('s3://bucket/uploads/missing.jpeg')).status).toBe(404);
+    expect((await ingest('s3://bucket/uploads/a-1.jpeg', 'wrong000')).status).toBe(400);
+    const ok = await ingest('s3://bucket/uploads/a-1.jpeg');
+    expect(ok.status).toBe(200);
+    const record = JSON.parse(ok.text);
+    expect(record).toMatchObject({
+      format: 'jpg',
+      resource_type: 'image',
+      width: 1920,
+      height: 1080,
+    });
+    expect(record.public_id).toMatch(/^campaign_media\/7\//);
+
+    const { body: log } = await control(server, 'mediaLog');
+    const ingests = (log.log as Array<Record<string, unknown>>).filter((e) => e.kind === 'ingest');
+    expect(ingests[2]).toMatchObject({
+      fields: ['file', 'upload_preset', 'folder', 'context'],
+      context: 'brief_id=1',
+      status: 200,
+    });
+    // The served copy is what was stored.
+    expect((await request(record.secure_url)).text).toBe('bytes');
+
+    // insertMedia takes only a medium the media host holds.
+    const token = await tokenFor(server, 1);
+    const state = await controlState(server);
+    const brief = state.store.briefs.find((b: { influencerId: number }) => b.influencerId === 1);
+    const insert = (externalId: string) =>
+      gql(
+        server,
+        'mutation ($input: MediaInput!) { insertMedia(input: $input) { id } }',
+        {
+          input: {
+            briefId: brief.id,
+            externalId,
+            highResolutionUrl: record.secure_url,
+            mediaType: 'OTHER',
+          },
+        },
+        token,
+      );
+    expect((await insert('not/hosted')).body.errors?.[0].message).toBe('Unknown media');
+    expect((await insert(record.public_id)).body.errors).toBeUndefined();
+  });
+});
+
+describe('chunked upload stand-in', () => {
+  const chunk = (id: string, range: string, bytes: string) =>
+    request(uploadUrl('auto'), {
+      method: 'POST',
+      headers: { ...multipart, 'x-unique-upload-id': id, 'content-range': range },
+      body: form([
+        ['file', bytes, 'clip.mp4'],
+        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+        ['folder', 'campaign_media/7'],
+      ]),
+    });
+
+  it('joins pieces by upload id, answers the last with the record, and refuses a wrong range', async () => {
+    expect((await chunk('ID:1', 'bytes 0-3/10', 'abc')).status).toBe(400);
+    expect(JSON.parse((await chunk('ID:1', 'bytes 0-3/10', 'abcd')).text)).toMatchObject({
+      done: false,
+    });
+    expect(JSON.parse((await chunk('ID:1', 'bytes 4-7/10', 'efgh')).text).done).toBe(false);
+    const last = JSON.parse((await chunk('ID:1', 'bytes 8-9/10', 'ij')).text);
+    expect(last).toMatchObject({ resource_type: 'video', format: 'mp4', bytes: 10 });
+    expect((await request(last.secure_url)).text).toBe('abcdefghij');
+  });
+
+  it('answers an injected error inside a 200, and holds pieces until released', async () => {
+    await control(server, 'mediaFailChunks', { error: 'Broken chunk' });
+    const failed = await chunk('ID:2', 'bytes 0-1/2', 'ab');
+    expect(failed.status).toBe(200);
+    expect(JSON.parse(failed.text)).toEqual({ error: { message: 'Broken chunk' } });
+
+    await control(server, 'mediaHoldChunks', { on: true });
+    const held = chunk('ID:3', 'bytes 0-1/2', 'ab');
+    // The held request shows in the log as in flight before anything answers it.
+    for (;;) {
+      const { body } = await control(server, 'mediaLog');
+      if (body.held === 1) break;
+    }
+    await control(server, 'mediaReleaseChunks');
+    expect((await held).status).toBe(200);
+  });
+});

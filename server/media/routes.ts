@@ -1,0 +1,360 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, sendJson } from '../http/respond';
+import { boundaryOf, parseMultipart, type FormPart } from './multipart';
+import type { MediaHostState } from './state';
+
+export const MEDIA_PREFIX = '/__media/';
+export const S3_PREFIX = '/__s3/';
+export const IDENTITY_PATH = '/__identity/';
+
+/** The media host account and unsigned preset the stand-in takes (the app's staging values). */
+export const MEDIA_SETTINGS = {
+  cloudName: process.env.STANDIN_MEDIA_CLOUD || 'mivo-staging',
+  uploadPreset: process.env.STANDIN_MEDIA_PRESET || 'mivo0up1',
+};
+
+const MAX_PUT_BYTES = 64 * 1024 * 1024;
+const MAX_FORM_BYTES = 16 * 1024 * 1024;
+const VIDEO_FORMATS = new Set(['mp4', 'mov', 'quicktime', 'webm', 'm4v', '3gp', 'x-m4v']);
+
+export function isMediaPath(pathname: string): boolean {
+  return (
+    pathname.startsWith(MEDIA_PREFIX) ||
+    pathname.startsWith(S3_PREFIX) ||
+    pathname === IDENTITY_PATH ||
+    pathname === IDENTITY_PATH.slice(0, -1)
+  );
+}
+
+/** CORS for the upload requests: their methods and headers, and the put's ETag. */
+export function setUploadCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, PUT, POST, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'authorization, content-type, content-range, x-unique-upload-id, x-amz-date, ' +
+      'x-amz-content-sha256, x-amz-security-token, x-amz-target, x-amz-user-agent',
+  );
+  res.setHeader('Access-Control-Expose-Headers', 'ETag');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
+    size += buffer.length;
+    if (size > limit) throw new HttpError(413, 'Request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+const hostError = (res: ServerResponse, status: number, message: string) =>
+  sendJson(res, status, { error: { message } });
+
+function originOf(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** The format of a key or file name: its extension, "jpeg" written "jpg". */
+function formatOf(name: string | null, contentType: string | null): string {
+  const ext = /\.([A-Za-z0-9]+)$/.exec(name ?? '')?.[1]?.toLowerCase();
+  const fromType = contentType?.split('/')[1]?.toLowerCase();
+  const format = ext ?? (fromType && fromType !== 'auto' ? fromType : 'bin');
+  return format === 'jpeg' ? 'jpg' : format === 'quicktime' ? 'mov' : format;
+}
+
+function resourceTypeOf(pathType: string, format: string): 'image' | 'video' {
+  if (pathType === 'video') return 'video';
+  if (pathType === 'image') return 'image';
+  return VIDEO_FORMATS.has(format) ? 'video' : 'image';
+}
+
+// --- Identity pool -----------------------------------------------------------------------------
+
+const POOL_ID = /^[a-z]{2}-[a-z]+-\d:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+async function identity(state: MediaHostState, req: IncomingMessage, res: ServerResponse) {
+  if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
+  const call = state.begin({ kind: 'identity', target: String(req.headers['x-amz-target'] ?? '') });
+  let body: Record<string, unknown>;
+  try {
+    body = JSON.parse((await readBytes(req, 64 * 1024)).toString('utf8') || '{}');
+  } catch {
+    call.end(400);
+    sendJson(res, 400, { __type: 'SerializationException', message: 'Body must be JSON' });
+    return;
+  }
+  const target = call.entry.target;
+  if (target === 'AWSCognitoIdentityService.GetId') {
+    const pool = body.IdentityPoolId;
+    if (typeof pool !== 'string' || !POOL_ID.test(pool)) {
+      call.end(400);
+      sendJson(res, 400, { __type: 'ValidationException', message: 'Invalid identity pool' });
+      return;
+    }
+    call.end(200);
+    sendJson(res, 200, { IdentityId: state.issueIdentity(pool) });
+    return;
+  }
+  if (target === 'AWSCognitoIdentityService.GetCredentialsForIdentity') {
+    const id = body.IdentityId;
+    if (typeof id !== 'string' || !state.identities.has(id)) {
+      call.end(400);
+      sendJson(res, 400, { __type: 'ResourceNotFoundException', message: 'Identity not found' });
+      return;
+    }
+    call.end(200);
+    sendJson(res, 200, {
+      IdentityId: id,
+      Credentials: {
+        ...state.issueCredentials(),
+        Expiration: Math.floor(Date.now() / 1000) + 3600,
+      },
+    });
+    return;
+  }
+  call.end(400);
+  sendJson(res, 400, { __type: 'UnknownOperationException', message: 'Unknown operation' });
+}
+
+// --- Object storage ----------------------------------------------------------------------------
+
+function storageError(res: ServerResponse, status: number, code: string): void {
+  res.writeHead(status, { 'Content-Type': 'application/xml' });
+  res.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`);
+}
+
+/** The access key named in a signed request's authorization header. */
+function accessKeyOf(req: IncomingMessage): string | null {
+  const auth = String(req.headers.authorization ?? '');
+  return /Credential=([^/,\s]+)\//.exec(auth)?.[1] ?? null;
+}
+
+async function storage(
+  state: MediaHostState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+) {
+  const objectPath = decodeURIComponent(pathname.slice(S3_PREFIX.length));
+  if (!/^[^/]+\/.+/.test(objectPath)) throw new HttpError(404, 'No such bucket or key');
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    const bytes = state.objects.get(objectPath);
+    if (!bytes) return storageError(res, 404, 'NoSuchKey');
+    res.writeHead(200, { 'Content-Length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  if (req.method !== 'PUT') throw new HttpError(405, 'Use PUT');
+  const call = state.begin({ kind: 'put', target: objectPath });
+  try {
+    const token = String(req.headers['x-amz-security-token'] ?? '');
+    const issuedKey = state.tokens.get(token);
+    if (!issuedKey || issuedKey !== accessKeyOf(req)) {
+      call.end(403);
+      return storageError(res, 403, 'InvalidToken');
+    }
+    const bytes = await readBytes(req, MAX_PUT_BYTES);
+    call.entry.bytes = bytes.length;
+    const failure = state.takeFailure('put');
+    if (failure) {
+      call.end(failure.status);
+      return storageError(res, failure.status, 'InjectedFailure');
+    }
+    state.objects.set(objectPath, bytes);
+    call.end(200);
+    res.writeHead(200, { ETag: `"${bytes.length.toString(16)}"` });
+    res.end();
+  } catch (error) {
+    call.end(error instanceof HttpError ? error.status : 500);
+    throw error;
+  }
+}
+
+// --- Media host --------------------------------------------------------------------------------
+
+const textOf = (parts: FormPart[], name: string): string | null => {
+  const part = parts.find((p) => p.name === name && p.filename === null);
+  return part ? part.data.toString('utf8') : null;
+};
+
+const CONTENT_RANGE = /^bytes (\d+)-(\d+)\/(\d+)$/;
+
+async function upload(
+  state: MediaHostState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  cloud: string,
+  pathType: string,
+) {
+  const uploadId = req.headers['x-unique-upload-id'];
+  const kind = typeof uploadId === 'string' ? 'chunk' : 'ingest';
+  const call = state.begin({
+    kind,
+    contentType: String(req.headers['content-type'] ?? ''),
+    transferEncoding: (req.headers['transfer-encoding'] as string | undefined) ?? null,
+    ...(kind === 'chunk'
+      ? { target: String(uploadId), contentRange: String(req.headers['content-range'] ?? '') }
+      : {}),
+  });
+  const answer = (status: number, body: unknown) => {
+    call.end(status);
+    sendJson(res, status, body);
+  };
+  const refuse = (status: number, message: string) => {
+    call.end(status);
+    hostError(res, status, message);
+  };
+  try {
+    if (cloud !== MEDIA_SETTINGS.cloudName) return refuse(401, 'Unknown cloud name');
+    if (!['image', 'video', 'auto', 'raw'].includes(pathType))
+      return refuse(400, 'Unknown resource type');
+    const boundary = boundaryOf(req.headers['content-type']);
+    if (!boundary) return refuse(400, 'Upload must be multipart/form-data');
+    const body = await readBytes(req, MAX_FORM_BYTES);
+    let parts: FormPart[];
+    try {
+      parts = parseMultipart(body, boundary);
+    } catch (error) {
+      return refuse(400, (error as Error).message);
+    }
+    call.entry.fields = parts.map((p) => p.name);
+    call.entry.folder = textOf(parts, 'folder');
+    call.entry.context = textOf(parts, 'context');
+    if (textOf(parts, 'upload_preset') !== MEDIA_SETTINGS.uploadPreset)
+      return refuse(400, 'Upload preset not found');
+    const folder = call.entry.folder;
+
+    if (kind === 'ingest') {
+      const failure = state.takeFailure('ingest');
+      if (failure) return refuse(failure.status, 'Injected ingest failure');
+      const source = textOf(parts, 'file');
+      call.entry.target = source ?? undefined;
+      const match = /^s3:\/\/([^/]+)\/(.+)$/.exec(source ?? '');
+      if (!match) return refuse(400, 'Only storage addresses are ingested here');
+      const bytes = state.objects.get(`${match[1]}/${match[2]}`);
+      if (!bytes) return refuse(404, `Resource not found - ${source}`);
+      const format = formatOf(match[2], null);
+      const record = state.addMedia(originOf(req), cloud, {
+        folder,
+        resourceType: resourceTypeOf(pathType, format),
+        format,
+        sizeKey: match[2],
+        bytes,
+      });
+      return answer(200, record);
+    }
+
+    // A chunk: its range must match its bytes; the pieces join by upload id.
+    const file = parts.find((p) => p.name === 'file' && p.filename !== null);
+    if (!file) return refuse(400, 'A chunk needs a file part');
+    call.entry.bytes = file.data.length;
+    const range = CONTENT_RANGE.exec(call.entry.contentRange ?? '');
+    if (!range) return refuse(400, 'Content-Range must read "bytes first-last/total"');
+    const [first, last, total] = [Number(range[1]), Number(range[2]), Number(range[3])];
+    if (last < first || last >= total || last - first + 1 !== file.data.length)
+      return refuse(400, 'Content-Range does not match the chunk');
+    if (state.holdChunks) await new Promise<void>((release) => state.held.push(release));
+    const failure = state.takeFailure('chunk');
+    if (failure) {
+      if (failure.errorMessage !== undefined)
+        return answer(200, { error: { message: failure.errorMessage } });
+      return refuse(failure.status, 'Injected chunk failure');
+    }
+    const id = String(uploadId);
+    let assembly = state.assemblies.get(id);
+    if (!assembly) {
+      assembly = { total, pieces: new Map(), received: 0, filename: file.filename };
+      state.assemblies.set(id, assembly);
+    }
+    if (assembly.total !== total) return refuse(400, 'The total differs from earlier chunks');
+    if (!assembly.pieces.has(first)) {
+      assembly.pieces.set(first, Buffer.from(file.data));
+      assembly.received += file.data.length;
+    }
+    if (assembly.received < total) return answer(200, { done: false, bytes: assembly.received });
+    const ordered = [...assembly.pieces.entries()].sort((a, b) => a[0] - b[0]);
+    let expected = 0;
+    for (const [start, piece] of ordered) {
+      if (start !== expected) return refuse(400, 'The chunks leave a gap');
+      expected += piece.length;
+    }
+    state.assemblies.delete(id);
+    const whole = Buffer.concat(ordered.map(([, piece]) => piece));
+    const format = formatOf(assembly.filename, file.contentType);
+    const record = state.addMedia(originOf(req), cloud, {
+      folder,
+      resourceType: resourceTypeOf(pathType, format),
+      format,
+      sizeKey: assembly.filename ?? id,
+      bytes: whole,
+    });
+    return answer(200, record);
+  } catch (error) {
+    call.end(error instanceof HttpError ? error.status : 500);
+    throw error;
+  }
+}
+
+function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], head: boolean) {
+  // <cloud>/<type>/upload/<public id>.<format>
+  const publicPath = rest.slice(3).join('/');
+  const publicId = publicPath.replace(/\.[A-Za-z0-9]+$/, '');
+  const record = state.media.get(publicId);
+  const bytes = state.mediaBytes.get(publicId);
+  if (!record || !bytes) throw new HttpError(404, 'Not found');
+  const type =
+    record.resource_type === 'video'
+      ? `video/${record.format}`
+      : `image/${record.format === 'jpg' ? 'jpeg' : record.format}`;
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': bytes.length });
+  res.end(head ? undefined : bytes);
+}
+
+/** Answers the identity pool, object storage and media host requests; never rejects. */
+export async function handleMedia(
+  state: MediaHostState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  try {
+    await route(state, req, res, pathname);
+  } catch (error) {
+    if (res.headersSent) res.end();
+    else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+    else {
+      console.error('Stand-in media error:', error);
+      sendJson(res, 500, { error: 'Internal server error' });
+    }
+  }
+}
+
+async function route(
+  state: MediaHostState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  setUploadCors(req, res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  if (pathname.startsWith(S3_PREFIX)) return storage(state, req, res, pathname);
+  if (!pathname.startsWith(MEDIA_PREFIX)) return identity(state, req, res);
+  const rest = pathname.slice(MEDIA_PREFIX.length).split('/');
+  // v1_1/<cloud>/<type>/upload
+  if (rest[0] === 'v1_1' && rest.length === 4 && rest[3] === 'upload') {
+    if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
+    return upload(state, req, res, rest[1], rest[2]);
+  }
+  if ((req.method === 'GET' || req.method === 'HEAD') && rest[2] === 'upload')
+    return serveMedia(state, res, rest, req.method === 'HEAD');
+  throw new HttpError(404, 'Not found');
+}

@@ -1,0 +1,184 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+/** One request the media stand-ins answered (or hold), in arrival order. */
+export interface MediaLogEntry {
+  kind: 'identity' | 'put' | 'ingest' | 'chunk';
+  /** Requests of this kind in flight when it arrived, itself included. */
+  inFlight: number;
+  status?: number;
+  /** put: "bucket/key"; ingest: the `file` field; chunk: the upload id. */
+  target?: string;
+  /** ingest and chunk: the form's field names in order. */
+  fields?: string[];
+  folder?: string | null;
+  context?: string | null;
+  contentRange?: string;
+  /** The request's content type (chunk requests). */
+  contentType?: string;
+  transferEncoding?: string | null;
+  bytes?: number;
+}
+
+/** A media record as the media host answers it. */
+export interface HostedMedia {
+  public_id: string;
+  format: string;
+  resource_type: 'image' | 'video';
+  width: number;
+  height: number;
+  bytes: number;
+  secure_url: string;
+  sha256: string;
+}
+
+interface Switch {
+  remaining: number;
+  status: number;
+  /** Chunk replies only: answer HTTP 200 with this `error` message. */
+  errorMessage?: string;
+}
+
+interface Assembly {
+  total: number;
+  pieces: Map<number, Buffer>;
+  received: number;
+  filename: string | null;
+}
+
+/**
+ * What the object storage, identity pool and media host stand-ins hold: stored objects, issued
+ * guest tokens, media records, chunk assemblies, failure switches and the request log.
+ */
+export class MediaHostState {
+  readonly objects = new Map<string, Buffer>();
+  /** Issued session tokens with their access key. */
+  readonly tokens = new Map<string, string>();
+  readonly identities = new Set<string>();
+  readonly media = new Map<string, HostedMedia>();
+  /** Bytes of media records small enough to serve back (by public id). */
+  readonly mediaBytes = new Map<string, Buffer>();
+  readonly assemblies = new Map<string, Assembly>();
+  /** Width and height the media host reports, by object key or uploaded file name. */
+  readonly sizes = new Map<string, { width: number; height: number }>();
+  readonly log: MediaLogEntry[] = [];
+  readonly inFlight: Record<MediaLogEntry['kind'], number> = {
+    identity: 0,
+    put: 0,
+    ingest: 0,
+    chunk: 0,
+  };
+  readonly maxInFlight: Record<MediaLogEntry['kind'], number> = {
+    identity: 0,
+    put: 0,
+    ingest: 0,
+    chunk: 0,
+  };
+  readonly switches: Partial<Record<'put' | 'ingest' | 'chunk', Switch>> = {};
+  holdChunks = false;
+  readonly held: Array<() => void> = [];
+
+  issueIdentity(poolId: string): string {
+    const id = `${poolId.split(':')[0]}:${randomUUIDLike()}`;
+    this.identities.add(id);
+    return id;
+  }
+
+  issueCredentials(): { AccessKeyId: string; SecretKey: string; SessionToken: string } {
+    const key = `ASIA${randomBytes(8).toString('hex').toUpperCase()}`;
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, key);
+    return { AccessKeyId: key, SecretKey: randomBytes(20).toString('hex'), SessionToken: token };
+  }
+
+  /** The switch of a kind, spent by one when it fires. */
+  takeFailure(kind: 'put' | 'ingest' | 'chunk'): Switch | null {
+    const found = this.switches[kind];
+    if (!found || found.remaining <= 0) return null;
+    found.remaining -= 1;
+    return found;
+  }
+
+  setFailure(kind: 'put' | 'ingest' | 'chunk', sw: Switch): void {
+    this.switches[kind] = sw;
+  }
+
+  /** Logs a request and counts it in flight until the returned function is called. */
+  begin(entry: Omit<MediaLogEntry, 'inFlight'>): {
+    entry: MediaLogEntry;
+    end(status: number): void;
+  } {
+    this.inFlight[entry.kind] += 1;
+    this.maxInFlight[entry.kind] = Math.max(
+      this.maxInFlight[entry.kind],
+      this.inFlight[entry.kind],
+    );
+    const logged: MediaLogEntry = { ...entry, inFlight: this.inFlight[entry.kind] };
+    this.log.push(logged);
+    let ended = false;
+    return {
+      entry: logged,
+      end: (status) => {
+        if (ended) return;
+        ended = true;
+        logged.status = status;
+        this.inFlight[entry.kind] -= 1;
+      },
+    };
+  }
+
+  releaseHeld(count = Infinity): number {
+    let released = 0;
+    while (this.held.length > 0 && released < count) {
+      this.held.shift()?.();
+      released += 1;
+    }
+    return released;
+  }
+
+  addMedia(
+    origin: string,
+    cloud: string,
+    input: {
+      folder: string | null;
+      resourceType: 'image' | 'video';
+      format: string;
+      sizeKey: string;
+      bytes: Buffer;
+    },
+  ): HostedMedia {
+    const publicId = `${input.folder ? `${input.folder.replace(/\/+$/, '')}/` : ''}${randomBytes(10).toString('hex')}`;
+    const size =
+      this.sizes.get(input.sizeKey) ??
+      (input.resourceType === 'video'
+        ? { width: 1080, height: 1920 }
+        : { width: 1080, height: 1350 });
+    const record: HostedMedia = {
+      public_id: publicId,
+      format: input.format,
+      resource_type: input.resourceType,
+      width: size.width,
+      height: size.height,
+      bytes: input.bytes.length,
+      secure_url: `${origin}/__media/${cloud}/${input.resourceType}/upload/${publicId}.${input.format}`,
+      sha256: createHash('sha256').update(input.bytes).digest('hex'),
+    };
+    this.media.set(publicId, record);
+    if (input.bytes.length <= 32 * 1024 * 1024) this.mediaBytes.set(publicId, input.bytes);
+    return record;
+  }
+
+  dump(): Record<string, unknown> {
+    return {
+      objects: [...this.objects.entries()].map(([key, bytes]) => ({ key, bytes: bytes.length })),
+      media: [...this.media.values()],
+      log: this.log,
+      maxInFlight: this.maxInFlight,
+      held: this.held.length,
+    };
+  }
+}
+
+function randomUUIDLike(): string {
+  const hex = randomBytes(16).toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
