@@ -138,6 +138,22 @@ const POST_ROUTES: Record<string, Handler> = {
     brief.updatedAt = new Date().toISOString();
     return { ok: true };
   },
+  /** Completes a brief's requested payout: the payment succeeds and the brief is completed. */
+  completePayout: (app, body) => {
+    const brief = app.store.brief(Number(body.briefId));
+    if (!brief) throw new HttpError(404, 'No such brief');
+    const payment = app.store.payments.find(
+      (p) => p.briefId === brief.id && (p.statusCode === 'pending' || p.statusCode === 'sent'),
+    );
+    if (!payment) throw new HttpError(409, 'The brief has no payout in progress');
+    const at = new Date().toISOString();
+    payment.statusCode = 'success';
+    payment.paymentDate = at;
+    brief.statusCode = 'completed';
+    brief.paidAt = at;
+    brief.updatedAt = at;
+    return { ok: true };
+  },
   /** Moves a deliverable to a status (review done, post matched, paid...). */
   deliverableStatus: (app, body) => {
     const deliverable = app.store.deliverable(Number(body.deliverableId));

@@ -1,6 +1,7 @@
 import { Store } from '../store/store';
 import { seedCatalog } from './catalog';
 import { seedDefault } from './defaultScenario';
+import { seedPayments } from './paymentsSeed';
 import { seedSocial } from './socialSeed';
 
 export { SEED_ACCOUNTS } from './accounts';
@@ -27,6 +28,8 @@ const SCENARIOS: Record<string, Scenario> = {
   },
   /** The default creators and two without social accounts (an adult and a sixteen-year-old). */
   social: (s, password) => (seedDefault(s, password), seedSocial(s, password)),
+  /** The default scenario with creators and fulfilled briefs for payouts (server/seed/paymentsSeed.ts). */
+  payments: (s, password) => (seedDefault(s, password), seedPayments(s, password)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

@@ -53,6 +53,8 @@ export class Store {
   notificationBindings: Array<{ influencerId: number; notificationType: string; address: string }> =
     [];
   bankDetailFields: BankDetailField[] = [];
+  /** Bank-transfer fields by country id; a country listed with none offers no bank transfer. */
+  bankDetailFieldsByCountry: Record<number, BankDetailField[]> = {};
   /** Bank-detail values by creator id, then field name. */
   bankDetailValues: Record<number, Record<string, string>> = {};
   /** Instagram business accounts reachable with a Facebook token, by token. */

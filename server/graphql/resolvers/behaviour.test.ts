@@ -372,21 +372,6 @@ describe('briefs and deliverables', () => {
     expect(new Set(ids).size).toBe(40);
     expect(ids.slice(-4)).toEqual(['804', '803', '802', '801']);
   });
-
-  test('getting paid needs an invoice and is asked once', async () => {
-    const PAY =
-      'mutation ($b: ID!, $m: String!) { getPaid(briefId: $b, paymentMethod: $m) { briefStatus { code } influencerPayment { paymentMethod { code } } } }';
-    expect((await gql(server, PAY, { b: 103, m: 'paypal' }, ava)).body.data?.getPaid).toEqual({
-      briefStatus: { code: 'processing_payment' },
-      influencerPayment: { paymentMethod: { code: 'paypal' } },
-    });
-    expect(errorOf(await gql(server, PAY, { b: 103, m: 'paypal' }, ava))).toBe(
-      'general.influencer.payment.incorrect_brief_status',
-    );
-    expect(errorOf(await gql(server, PAY, { b: 101, m: 'airwallex' }, ava))).toBe(
-      'general.influencer.payment.error',
-    );
-  });
 });
 
 describe('self briefs', () => {

@@ -5,7 +5,7 @@ import { accountMutations } from './account';
 import { briefMutations, briefQueries } from './briefs';
 import { chatMutations, chatQueries, chatSubscriptions } from './chat';
 import { deliverableMutations, deliverableQueries } from './deliverables';
-import { paymentMutations } from './payments';
+import { paymentMutations, paymentQueries } from './payments';
 import { profileMutations, profileQueries } from './profile';
 import { selfBriefMutations } from './selfBriefs';
 import { socialMutations, socialQueries } from './social';
@@ -15,6 +15,7 @@ export const rootResolvers: RootResolvers = {
   Query: {
     ...briefQueries,
     ...profileQueries,
+    ...paymentQueries,
     ...socialQueries,
     ...deliverableQueries,
     ...chatQueries,

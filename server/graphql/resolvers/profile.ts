@@ -5,7 +5,7 @@ import { ERRORS, fail, notFound } from '../errors';
 import { countryView } from '../views/catalog';
 import { listOrOne } from '../views/adapt';
 import { influencerAgencyView, influencerView } from '../views/influencer';
-import { isEmail, list, now, optionalId, record, toId } from './args';
+import { isEmail, now, optionalId, record, toId } from './args';
 import type { RootResolver } from './types';
 
 const GENDERS = ['female', 'male', 'other'];
@@ -159,12 +159,6 @@ export const profileQueries: Record<string, RootResolver> = {
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
     return links[0] ? influencerAgencyView(ctx.store, links[0]) : null;
   },
-
-  getBankDetails: (_args, ctx) => {
-    const me = viewer(ctx);
-    const values = ctx.store.bankDetailValues[me.id] ?? {};
-    return ctx.store.bankDetailFields.map((f) => ({ ...f, value: values[f.field] ?? null }));
-  },
 };
 
 export const profileMutations: Record<string, RootResolver> = {
@@ -213,28 +207,5 @@ export const profileMutations: Record<string, RootResolver> = {
     if (status !== 'ACCEPTED' && me.agencyId === link.agencyId) me.agencyId = null;
     if (status === 'ACCEPTED') me.agencyId = link.agencyId;
     return influencerAgencyView(ctx.store, link);
-  },
-
-  saveBankDetails: (args, ctx) => {
-    const me = viewer(ctx);
-    const entries = list(args.bankDetails).map(record);
-    const updates: Record<string, string> = {};
-    for (const entry of entries) {
-      const name = String(entry.field ?? '');
-      const field = ctx.store.bankDetailFields.find((f) => f.field === name);
-      if (!field) fail(`Unknown bank detail "${name}"`);
-      const value = typeof entry.value === 'string' ? entry.value.trim() : '';
-      if (field.validationRule && !new RegExp(field.validationRule).test(value))
-        fail(`Invalid value for ${name}`);
-      updates[name] = value;
-    }
-    ctx.store.bankDetailValues[me.id] = {
-      ...(ctx.store.bankDetailValues[me.id] ?? {}),
-      ...updates,
-    };
-    const methods = new Set(me.paymentMethodCodes);
-    methods.add('airwallex');
-    me.paymentMethodCodes = [...methods];
-    return true;
   },
 };
