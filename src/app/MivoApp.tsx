@@ -15,7 +15,7 @@ import { isJWTValid } from '@/services/utils';
 import { DivorceDialog } from '@/settings';
 import { ConnectSocialModal } from '@/social';
 import { useAppSelector, whenRestored as storeRestored } from '@/state';
-import { NotificationController } from '@/ui/banners';
+import { NotificationController, toastConfig } from '@/ui/banners';
 
 import { useAnalyticsIdentity } from './hooks/useAnalyticsIdentity';
 import { useCheckAppVersion } from './hooks/useCheckAppVersion';
@@ -25,7 +25,6 @@ import { useRefiner } from './hooks/useRefiner';
 import { createScreenTracker } from './hooks/screenTracking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { useSetupUserRouting } from './routing/useSetupUserRouting';
-import { toastConfig } from './toastConfig';
 import { AppUpdate } from './updates';
 
 export interface MivoAppProps {

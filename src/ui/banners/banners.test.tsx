@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { APP_ADD_NOTIFICATION } from '@/config/constants';
@@ -7,7 +9,15 @@ import { deviceInfoFake } from '@/platform/device/index.fake';
 import { createAppStore, type InAppNotification } from '@/state';
 
 import { KitTestProviders } from '../testing/KitTestProviders';
-import { alertBannerHeight, infoBannerHeight, NotificationController, Notifications } from '.';
+import { Fonts } from '../theme/fonts';
+import {
+  alertBannerHeight,
+  infoBannerHeight,
+  NotificationController,
+  Notifications,
+  TOAST_MIN_HEIGHT,
+  toastConfig,
+} from '.';
 
 jest.useFakeTimers();
 
@@ -145,5 +155,54 @@ describe('swipes', () => {
     await act(() => ref.current?.onSwipe('up'));
     expect(ref.current?.state.isOpen).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('toast card', () => {
+  const show = (text1: string, text2: string) =>
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        {toastConfig.error?.({
+          type: 'error',
+          position: 'top',
+          text1,
+          text2,
+          isVisible: true,
+          visibilityTime: 4000,
+          show: () => undefined,
+          hide: () => undefined,
+          onPress: () => undefined,
+          props: {},
+        })}
+      </SafeAreaProvider>,
+    );
+
+  /** The nearest view above `node` that draws the card (its coloured leading edge). */
+  function cardOf(node: ReturnType<typeof screen.getByText>) {
+    for (let at = node.parent; at; at = at.parent) {
+      const style = StyleSheet.flatten(at.props.style) ?? {};
+      if ('borderLeftColor' in style) return style;
+    }
+    throw new Error('no card around the text');
+  }
+
+  it('grows with its text, in the app face', async () => {
+    const long = 'The server could not be reached. '.repeat(4);
+    await show('Something failed', long);
+    const card = cardOf(screen.getByText(long));
+    expect(card.height).toBe('auto');
+    expect(card.minHeight).toBe(TOAST_MIN_HEIGHT);
+    expect(StyleSheet.flatten(screen.getByText('Something failed').props.style).fontFamily).toBe(
+      Fonts.FontExtraBold,
+    );
+    expect(StyleSheet.flatten(screen.getByText(long).props.style).fontFamily).toBe(
+      Fonts.FontMedium,
+    );
+    expect(screen.getByText(long).props.numberOfLines).toBe(5);
   });
 });
