@@ -33,4 +33,30 @@ describe('links in message texts', () => {
     expect(findLinks('')).toEqual([]);
     expect(findLinks('No links here')).toEqual([{ kind: 'text', text: 'No links here' }]);
   });
+
+  it('trims a run of closing punctuation whatever follows it in the address', () => {
+    expect(findLinks('see http://x.example/a).),b.!)')).toEqual([
+      { kind: 'text', text: 'see ' },
+      { kind: 'link', url: 'http://x.example/a).),b' },
+      { kind: 'text', text: '.!)' },
+    ]);
+  });
+
+  it('does work that grows with the text, not with its square, for a long run of punctuation', () => {
+    // Time of the fastest of a few runs: a busy machine slows runs down, never speeds one up.
+    const fastest = (text: string) => {
+      let best = Infinity;
+      for (let run = 0; run < 5; run += 1) {
+        const start = performance.now();
+        findLinks(text);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    const address = (dots: number) => `http://x.example/${'.'.repeat(dots)}x and more`;
+    fastest(address(1_000)); // warm up
+    const growth = fastest(address(40_000)) / Math.max(fastest(address(5_000)), 0.05);
+    // Eight times the text: about 8 times the work when linear, 64 times when quadratic.
+    expect(growth).toBeLessThan(24);
+  });
 });

@@ -3,7 +3,18 @@ export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; url: str
 
 const WEB_ADDRESS = /\bhttps?:\/\/[^\s<>"]+/gi;
 // Punctuation that closes the sentence rather than the address.
-const TRAILING = /[.,;:!?)\]}'’"]+$/;
+const CLOSING = new Set('.,;:!?)]}\'’"');
+
+/**
+ * The address without the closing punctuation at its end. A backward scan: a pattern anchored
+ * at the end would be tried from every mark of a long run inside the address, which takes time
+ * in the square of the run.
+ */
+function withoutClosing(address: string): string {
+  let end = address.length;
+  while (end > 0 && CLOSING.has(address[end - 1])) end -= 1;
+  return address.slice(0, end);
+}
 
 /** True only for an http or https address with a host: the one kind of link texts may open. */
 export function isOpenableLink(url: string): boolean {
@@ -24,7 +35,7 @@ export function findLinks(text: string): TextPart[] {
   let last = 0;
   for (const match of text.matchAll(WEB_ADDRESS)) {
     const start = match.index ?? 0;
-    const url = match[0].replace(TRAILING, '');
+    const url = withoutClosing(match[0]);
     if (!isOpenableLink(url)) continue;
     if (start > last) parts.push({ kind: 'text', text: text.slice(last, start) });
     parts.push({ kind: 'link', url });

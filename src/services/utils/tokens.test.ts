@@ -50,4 +50,18 @@ describe('token rules', () => {
     expect(shouldRefreshJWT(token)).toBe(false);
     expect(jwtExpiryInfo(token)).toBeNull();
   });
+
+  it.each([
+    ['far beyond the last date', 1e300],
+    ['one second past the last date', 8.64e12 + 1],
+    ['far before the first date', -1e300],
+  ])('gives no expiry date for an exp %s', (_case, exp) => {
+    expect(jwtExpiryInfo(`${base64url({})}.${base64url({ exp })}.sig`)).toBeNull();
+  });
+
+  it('gives the last date there is for an exp right at the end of the range', () => {
+    expect(jwtExpiryInfo(`${base64url({})}.${base64url({ exp: 8.64e12 })}.sig`)).toEqual(
+      new Date(8.64e15),
+    );
+  });
 });

@@ -31,8 +31,13 @@ export function shouldRefreshJWT(token: string | null | undefined): boolean {
   return expiry !== null && expiry < Date.now() + JWT_EXPIRY_THRESHOLD;
 }
 
-/** The token's expiry as a date, or null when it has none that can be read. */
+/**
+ * The token's expiry as a date, or null when it has none that can be read, an `exp` beyond the
+ * range of dates included.
+ */
 export function jwtExpiryInfo(token: string | null | undefined): Date | null {
   const expiry = expiryMs(token);
-  return expiry === null ? null : new Date(expiry);
+  if (expiry === null) return null;
+  const date = new Date(expiry);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
