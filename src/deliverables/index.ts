@@ -10,3 +10,15 @@ export {
 } from './status/statusDisplay';
 export { useCalculateContentCreationWindow } from './status/contentWindow';
 export type { BriefRecord, DeliverableRecord, LoadedDeliverable } from './types';
+export { DeliverableScreen } from './screen/DeliverableScreen';
+export type {
+  DeliverableChatSlotProps,
+  DeliverableScreenSlots,
+  DeliverableUploaderSlotProps,
+} from './screen/DeliverableScreen';
+export { DeliverableNavigation, HEIGHT } from './navigation/DeliverableNavigation';
+export { DeliverableTimeline } from './timeline/DeliverableTimeline';
+export { ContentFooter } from './timeline/ContentFooter';
+export { ImageWithLoader } from './timeline/ImageWithLoader';
+export { PostLaterModal, REMINDER_OPTIONS } from './modals/PostLaterModal';
+export { PostNowModal } from './modals/PostNowModal';

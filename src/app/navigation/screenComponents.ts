@@ -15,6 +15,7 @@ import {
 } from '@/onboarding';
 import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
+import { DeliverableScreen } from '@/deliverables';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -66,7 +67,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   InvoiceTaxScreen: placeholderScreen('InvoiceTaxScreen'),
   AddSocialLinkScreen: placeholderScreen('AddSocialLinkScreen'),
   BriefHomeScreen: placeholderScreen('BriefHomeScreen'),
-  DeliverableScreen: placeholderScreen('DeliverableScreen'),
+  DeliverableScreen,
   DeliverableUploadScreen: placeholderScreen('DeliverableUploadScreen'),
   DeliverableCommentScreen: placeholderScreen('DeliverableCommentScreen'),
   ReviewSelfBrief: placeholderScreen('ReviewSelfBrief'),

@@ -53,7 +53,7 @@ describe('DeliverableList', () => {
       'deliverable-9-3',
     ]);
     expect(screen.queryByTestId('deliverables-info-card')).toBeNull();
-    fireEvent.press(screen.getByTestId('deliverable-9-3'));
+    await fireEvent.press(screen.getByTestId('deliverable-9-3'));
     await waitFor(() => expect(shownRoute(screen)).toBe('DeliverableScreen {"id":3}'));
   });
 
@@ -78,7 +78,7 @@ describe('DeliverableList', () => {
     expect(
       within(screen.getByTestId('deliverable-9-3')).queryByTestId('deliverable-locked'),
     ).toBeNull();
-    fireEvent.press(screen.getByTestId('deliverable-9-1'));
+    await fireEvent.press(screen.getByTestId('deliverable-9-1'));
     expect(shownRoute(screen)).toBeNull();
   });
 

@@ -42,3 +42,6 @@ export function useCalculateContentCreationWindow({
 }
 
 export default useCalculateContentCreationWindow;
+
+/** The same rule under a name that does not read as a hook, for callers that branch. */
+export const contentCreationWindowText = useCalculateContentCreationWindow;

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, recorderClass } from '@/ui';
+
+/** A centred sheet over a half-dark backdrop; a tap on the backdrop closes it. */
+export function ModalFrame({
+  isVisible,
+  closeModal,
+  testID,
+  children,
+}: {
+  isVisible: boolean;
+  closeModal: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
+      <View style={styles.centre}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeModal}
+        />
+        <View testID={testID} style={styles.sheet} {...recorderClass('fs-unmask')}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    backgroundColor: Colors.White,
+    padding: 20,
+    alignItems: 'center',
+  },
+});

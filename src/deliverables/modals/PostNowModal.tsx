@@ -1,0 +1,89 @@
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/services/utils';
+import { Colors, IMAGES, getStyles } from '@/ui';
+
+import { DeliverableTypeIcon } from '../list/DeliverableTypeIcon';
+import { ModalFrame } from './ModalFrame';
+
+export interface PostNowModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  deliverableType: string;
+  userHandle: string;
+  onOpenSocial: () => void;
+}
+
+export function PostNowModal({
+  isVisible,
+  closeModal,
+  deliverableType,
+  userHandle,
+  onOpenSocial,
+}: PostNowModalProps) {
+  const intl = useIntl();
+  const { Type } = getStyles();
+  const platformCode = getSocialPlatformCodeByDeliverableType(deliverableType);
+  const platform = platformCode
+    ? intl.formatMessage({ id: `social_accounts.${platformCode}` })
+    : '';
+  const icon = getDeliverableIcon(deliverableType, true);
+  return (
+    <ModalFrame isVisible={isVisible} closeModal={closeModal} testID="post-now-modal">
+      {icon.kind === 'image' ? (
+        <Image
+          source={IMAGES[icon.image]}
+          resizeMode="contain"
+          style={{ width: 62, height: platformCode === 'youtube' ? 45 : 62 }}
+        />
+      ) : (
+        <DeliverableTypeIcon type={deliverableType} size={62} />
+      )}
+      <Text style={[Type.pHeading, styles.title]}>
+        {intl.formatMessage({ id: 'deliverable.post-now.modal.title' })}
+      </Text>
+      <Text style={[Type.p, styles.text]}>
+        <FormattedMessage
+          id="deliverable.post-now.modal.text"
+          values={{
+            platform,
+            deliverableType: intl.formatMessage({ id: `deliverable.${deliverableType}` }),
+            userHandle: userHandle ? <Text style={styles.handle}>@{userHandle}</Text> : '',
+          }}
+        />
+      </Text>
+      <Pressable
+        testID="post-now-open"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={onOpenSocial}
+      >
+        <Text style={[Type.p, Type.electric]}>
+          {intl.formatMessage({ id: 'deliverable.post-now.modal.open-platform' }, { platform })}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="post-now-cancel"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={closeModal}
+      >
+        <Text style={Type.p}>{intl.formatMessage({ id: 'common.cancel' })}</Text>
+      </Pressable>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 12, textAlign: 'center', color: Colors.NotBlack },
+  text: { marginTop: 6, marginBottom: 12, textAlign: 'center' },
+  handle: { fontWeight: 'bold', fontSize: 15 },
+  row: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: Colors.SoGrey,
+  },
+});

@@ -1,0 +1,39 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrimaryButton, getStyles } from '@/ui';
+
+import { DeliverableNavigation } from '../navigation/DeliverableNavigation';
+
+/** A load that failed: the error, a way to try again and the way back. */
+export function DeliverableLoadFailed({
+  onRetry,
+  messageId = 'notification.error',
+}: {
+  onRetry: () => void;
+  messageId?: string;
+}) {
+  const intl = useIntl();
+  const { Type } = getStyles();
+  return (
+    <SafeAreaView style={styles.fill} testID="load-failed">
+      <DeliverableNavigation showBorder={false} />
+      <View style={styles.body}>
+        <Text style={[Type.p, styles.text]}>{intl.formatMessage({ id: messageId })}</Text>
+        <PrimaryButton
+          messageId="general.try-again"
+          onClick={onRetry}
+          buttonStyles={styles.button}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center', marginBottom: 12 },
+  button: { alignSelf: 'stretch' },
+});

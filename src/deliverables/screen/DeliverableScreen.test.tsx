@@ -1,0 +1,169 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GET_DELIVERABLE_QUERY } from '@/api/documents/queryDocuments';
+import { fillResult } from '@/api/testing/fillResult';
+import { clipboardFake } from '@/platform/clipboard/index.fake';
+import { linksFake } from '@/platform/links/index.fake';
+import { deferred } from '@/testing/deferred';
+import {
+  renderInStack,
+  scriptedClient,
+  type Handler,
+  type Reply,
+} from '@/ui/testing/renderInStack';
+
+import { DeliverableScreen } from './DeliverableScreen';
+
+function deliverable(status: string, more: Record<string, unknown> = {}) {
+  return fillResult(GET_DELIVERABLE_QUERY, {
+    getDeliverable: {
+      id: '303',
+      caption: 'Sunny days #city',
+      chatChannelId: 'CH-303',
+      deliverableStatus: { id: '1', code: status },
+      type: { id: '1', code: 'post' },
+      rewardValue: 250,
+      media: [
+        { id: '601', position: 0, mobileGalleryUrl: 'https://img.test/a.jpg', socialLink: null },
+      ],
+      brief: {
+        id: '103',
+        endDate: '2023-05-20T00:00:00Z',
+        campaign: {
+          id: '203',
+          type: 'social',
+          brandName: 'Brand',
+          postingDateType: 'on',
+          currency: { id: '1', code: 'AUD', symbol: '$' },
+          campaignFlag: { id: '1', autoInvoiceEnabled: false, isExternal: false },
+        },
+      },
+      ...more,
+    },
+  });
+}
+
+async function open(handlers: Record<string, Handler>, params: object = { id: 303 }) {
+  const scripted = scriptedClient(handlers);
+  const rendered = await renderInStack(DeliverableScreen, {
+    name: 'DeliverableScreen',
+    params,
+    client: scripted.client,
+  });
+  return { ...scripted, ...rendered };
+}
+
+const notice = (store: Awaited<ReturnType<typeof open>>['store']) =>
+  store.getState().notificationStore.notification;
+
+describe('DeliverableScreen', () => {
+  it('loads by id when given both, posts now and reloads into checking social', async () => {
+    const replies = [deliverable('posting'), deliverable('checking_social')];
+    const app = await open(
+      {
+        getDeliverable: () => replies.shift()!,
+        markAsPosted: () => ({ data: { markAsPosted: { __typename: 'Deliverable', id: '303' } } }),
+      },
+      { id: 303, channelId: 'CH-303' },
+    );
+    await screen.findByText('Post now');
+    expect(app.named('getDeliverable')[0]!.variables).toEqual({ deliverableId: '303' });
+
+    await fireEvent.press(screen.getByText('Post now'));
+    await screen.findByTestId('post-now-modal');
+    expect(clipboardFake.text).toBe('Sunny days #city');
+    await fireEvent.press(screen.getByTestId('post-now-open'));
+
+    await screen.findByText('Add Link');
+    expect(app.named('markAsPosted')[0]!.variables).toEqual({ deliverableId: '303' });
+    expect(linksFake.opened).toEqual(['instagram://app']);
+    expect(screen.queryByTestId('post-now-modal')).toBeNull();
+  });
+
+  it('raises an error notice when marking as posted fails, and stays', async () => {
+    const app = await open({
+      getDeliverable: () => deliverable('posting', { caption: null }),
+      markAsPosted: () => ({ errors: [{ message: 'This deliverable is not ready to be posted' }] }),
+    });
+    await fireEvent.press(await screen.findByText('Post now'));
+    expect(clipboardFake.text).toBe('');
+    await fireEvent.press(await screen.findByTestId('post-now-open'));
+    await waitFor(() => expect(notice(app.store)?.messageId).toBe('notification.error'));
+    expect(app.named('getDeliverable')).toHaveLength(1);
+  });
+
+  describe('post later', () => {
+    it('saves one reminder at the chosen offset, ignoring choices while it runs', async () => {
+      const held = deferred<Reply>();
+      const app = await open({
+        getDeliverable: () => deliverable('posting'),
+        setReminder: () => held.promise,
+      });
+      await fireEvent.press(await screen.findByText('Post later'));
+      await screen.findByTestId('reminder-later_today');
+      const before = Date.now();
+      await fireEvent.press(screen.getByTestId('reminder-later_today'));
+      const after = Date.now();
+      await fireEvent.press(screen.getByTestId('reminder-tomorrow'));
+      await waitFor(() => expect(app.named('setReminder')).toHaveLength(1));
+      const { deliverableId, remindOn } = app.named('setReminder')[0]!.variables;
+      expect(deliverableId).toBe('303');
+      const at = Date.parse(String(remindOn));
+      expect(at).toBeGreaterThanOrEqual(before + 4 * 3600000);
+      expect(at).toBeLessThanOrEqual(after + 4 * 3600000);
+      expect(screen.getByTestId('post-later-modal')).toBeTruthy();
+
+      held.resolve({ data: { setReminder: { __typename: 'Deliverable', id: '303' } } });
+      await waitFor(() => expect(screen.queryByTestId('post-later-modal')).toBeNull());
+      expect(notice(app.store)?.messageId).toBe('deliverable.reminder.saved');
+      expect(app.named('setReminder')).toHaveLength(1);
+    });
+
+    it('shows the server’s own words when a reminder is refused', async () => {
+      const app = await open({
+        getDeliverable: () => deliverable('posting'),
+        setReminder: () => ({
+          errors: [{ message: 'Bad request: The reminder must lie in the future' }],
+        }),
+      });
+      await fireEvent.press(await screen.findByText('Post later'));
+      await fireEvent.press(await screen.findByTestId('reminder-in_an_hour'));
+      await waitFor(() =>
+        expect(notice(app.store)?.message).toBe('The reminder must lie in the future'),
+      );
+      expect(screen.queryByTestId('post-later-modal')).toBeNull();
+    });
+  });
+
+  it('shows a failed load with a way to try again', async () => {
+    const replies: Array<() => Reply> = [
+      () => {
+        throw new Error('offline');
+      },
+      () =>
+        deliverable('checking_social', {
+          type: { id: '2', code: 'story' },
+          media: [
+            { id: '1', position: 0 },
+            { id: '2', position: 1 },
+            { id: '3', position: 2 },
+          ],
+        }),
+    ];
+    await open({ getDeliverable: () => replies.shift()!() });
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(await screen.findByText('Add Links'));
+    await waitFor(() =>
+      expect(screen.getByTestId('route-marker')).toHaveTextContent(
+        /AddSocialLinkScreen.*"socialLinksQuantity":3/,
+      ),
+    );
+  });
+
+  it('loads nothing without an id or channel', async () => {
+    const app = await open({}, {});
+    expect(screen.getByTestId('deliverable-loading')).toBeTruthy();
+    expect(app.sent).toEqual([]);
+  });
+});

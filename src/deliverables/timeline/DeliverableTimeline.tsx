@@ -1,0 +1,40 @@
+import { Text as KitText } from '@ui-kitten/components';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { IMAGES } from '@/ui';
+
+import type { LoadedDeliverable } from '../types';
+import { timelineLine } from './timelineRules';
+
+export function DeliverableTimeline({
+  deliverable,
+  autoInvoiceEnabled,
+}: {
+  deliverable?: LoadedDeliverable | null;
+  autoInvoiceEnabled?: boolean | null;
+}) {
+  const intl = useIntl();
+  const line = timelineLine(deliverable, autoInvoiceEnabled);
+  return (
+    <View style={styles.row} testID="deliverable-timeline">
+      <Image
+        testID={`timeline-${line.icon}`}
+        source={line.icon === 'tick' ? IMAGES.PURPLE_TICK_ICON : IMAGES.CLOCK_ICON_BLACK}
+        style={line.icon === 'tick' ? styles.tick : styles.clock}
+      />
+      {line.message ? (
+        <KitText category="h6" style={styles.text}>
+          {intl.formatMessage({ id: line.message.id }, { date: line.message.date })}
+        </KitText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 20, height: 15 },
+  clock: { width: 20, height: 20 },
+  text: { marginLeft: 12, flex: 1 },
+});
