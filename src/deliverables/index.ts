@@ -22,3 +22,4 @@ export { ContentFooter } from './timeline/ContentFooter';
 export { ImageWithLoader } from './timeline/ImageWithLoader';
 export { PostLaterModal, REMINDER_OPTIONS } from './modals/PostLaterModal';
 export { PostNowModal } from './modals/PostNowModal';
+export { AddSocialLinkScreen } from './links/AddSocialLinkScreen';

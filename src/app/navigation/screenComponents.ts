@@ -15,7 +15,8 @@ import {
 } from '@/onboarding';
 import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
-import { DeliverableScreen } from '@/deliverables';
+import { AddSocialLinkScreen, DeliverableScreen } from '@/deliverables';
+import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -54,10 +55,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash: placeholderScreen('AppliedSplash'),
-  RejectedSplash: placeholderScreen('RejectedSplash'),
-  ApprovedSplash: placeholderScreen('ApprovedSplash'),
-  HomeScreen: placeholderScreen('HomeScreen'),
+  AppliedSplash,
+  RejectedSplash,
+  ApprovedSplash,
+  HomeScreen,
   BriefScreen: placeholderScreen('BriefScreen'),
   RatingsScreen: placeholderScreen('RatingsScreen'),
   InvoiceScreen: placeholderScreen('InvoiceScreen'),
@@ -65,7 +66,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   InvoicePendingScreen: placeholderScreen('InvoicePendingScreen'),
   InvoiceBusinessScreen: placeholderScreen('InvoiceBusinessScreen'),
   InvoiceTaxScreen: placeholderScreen('InvoiceTaxScreen'),
-  AddSocialLinkScreen: placeholderScreen('AddSocialLinkScreen'),
+  AddSocialLinkScreen,
   BriefHomeScreen: placeholderScreen('BriefHomeScreen'),
   DeliverableScreen,
   DeliverableUploadScreen: placeholderScreen('DeliverableUploadScreen'),
