@@ -16,7 +16,6 @@ import {
 import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
 import { AddSocialLinkScreen, DeliverableScreen } from '@/deliverables';
-import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -55,10 +54,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash,
-  RejectedSplash,
-  ApprovedSplash,
-  HomeScreen,
+  AppliedSplash: placeholderScreen('AppliedSplash'),
+  RejectedSplash: placeholderScreen('RejectedSplash'),
+  ApprovedSplash: placeholderScreen('ApprovedSplash'),
+  HomeScreen: placeholderScreen('HomeScreen'),
   BriefScreen: placeholderScreen('BriefScreen'),
   RatingsScreen: placeholderScreen('RatingsScreen'),
   InvoiceScreen: placeholderScreen('InvoiceScreen'),
