@@ -3,6 +3,7 @@ import type { Store } from '../store/store';
 import { makeBrief, makeCampaign, makeDeliverable, makeInfluencer } from '../store/factories';
 import type { BankDetailField, Invoice } from '../store/types';
 import { daysFromNow } from './clock';
+import { TERMS_AGREED_NOTES } from './defaultScenario';
 
 /** The creators of the payout scenario; every one has the seed password. */
 export const PAYMENT_ACCOUNTS = {
@@ -74,6 +75,7 @@ export function seedPayments(s: Store, password: string): void {
   const profile = {
     passwordHash: hash,
     tAndCAgreement: true,
+    notes: TERMS_AGREED_NOTES,
     isEmailVerified: true,
     influencerStatusCode: 'approved',
     signupComplete: true,
