@@ -24,6 +24,8 @@ export interface SelfBriefRecord {
   briefId?: string | number;
   /** The server's version of that self brief, sent back with every change of it. */
   version?: number;
+  /** True once this quote went to the client: it is never sent a second time. */
+  sent?: boolean;
   /** Milliseconds since the epoch of the last change. */
   lastUpdated?: number;
   [field: string]: unknown;

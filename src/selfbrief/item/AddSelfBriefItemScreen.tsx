@@ -1,0 +1,207 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { getDeliverableTypes, getMediaFormats } from '@/api/documents/queryDocuments';
+import { SCREENS } from '@/config/constants';
+import { useNavigation, type RootNavigation, type RootRouteProp } from '@/services/navigation';
+import { navigateTo } from '@/services/navigation/stackNavigation';
+import { useAppDispatch } from '@/state';
+import { BackgroundWhite, Colors, LoadingScreenWhite, ModalCloseNavigaiton, Type } from '@/ui';
+
+import { SELF_BRIEF_CURRENCY, SELF_BRIEF_PRESET_PRICES } from '../constants';
+import {
+  addDeliverableSelfBrief,
+  newUniqueId,
+  updateDeliverableSelfBrief,
+  useSelfBriefDraft,
+  type SelfBriefDraftItem,
+} from '../draft';
+import {
+  ButtonGroup,
+  PriceInput,
+  SetPriceGrid,
+  type OptionValue,
+  type ShakeHandle,
+} from '../widgets';
+
+type Id = string | number;
+
+interface CodeRecord {
+  id?: Id | null;
+  label?: string | null;
+}
+
+const PRICES = SELF_BRIEF_PRESET_PRICES.map((value) => ({ value }));
+const isPreset = (value: unknown) => SELF_BRIEF_PRESET_PRICES.some((p) => p === value);
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Adds one priced item to the draft, or edits the one handed over as `edit`. */
+export function AddSelfBriefItemScreen() {
+  const intl = useIntl();
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RootRouteProp<typeof SCREENS.SelfBriefNewItem>>();
+  const edit: SelfBriefDraftItem | null = route.params?.edit ?? null;
+  const dispatch = useAppDispatch();
+  const { deliverables } = useSelfBriefDraft();
+  const formats = useQuery<{ mediaFormats?: CodeRecord[] | null }>(getMediaFormats);
+  const types = useQuery<{ deliverableTypes?: CodeRecord[] | null }>(getDeliverableTypes);
+
+  const [itemType, setItemType] = useState<Id | undefined>();
+  const [itemFormat, setItemFormat] = useState<Id | undefined>();
+  const [price, setPrice] = useState<number | undefined>();
+  const [isCustomPrice, setIsCustomPrice] = useState(false);
+  const typeGroup = useRef<ShakeHandle>(null);
+  const formatGroup = useRef<ShakeHandle>(null);
+  const priceGrid = useRef<ShakeHandle>(null);
+
+  // The form takes the edited item's values each time it is shown or regains the focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!edit) return;
+      setPrice(edit.rewardValue);
+      setItemFormat(edit.format);
+      setItemType(edit.type);
+      setIsCustomPrice(!isPreset(edit.rewardValue));
+    }, [edit]),
+  );
+
+  const complete = itemType !== undefined && itemFormat !== undefined && price !== undefined;
+
+  const onBack = () => {
+    if (deliverables.length === 0) navigateTo(navigation, SCREENS.Home);
+    else navigation.goBack();
+  };
+
+  const typeList = types.data?.deliverableTypes?.filter((t): t is CodeRecord => !!t) ?? [];
+  const formatList = [...(formats.data?.mediaFormats ?? [])]
+    .filter((f): f is CodeRecord => !!f)
+    .reverse();
+  if (
+    formats.loading ||
+    types.loading ||
+    formats.error ||
+    types.error ||
+    typeList.length < 2 ||
+    formatList.length < 2
+  ) {
+    return <LoadingScreenWhite onBack={onBack} />;
+  }
+
+  const onChangeSetPrice = (value: number) => {
+    setPrice(value);
+    setIsCustomPrice(false);
+  };
+  const onCustomPriceChange = (text: string) => {
+    const value = text === '' ? 0 : Number(text);
+    if (!Number.isInteger(value)) return;
+    setPrice(value);
+    setIsCustomPrice(true);
+  };
+  const onSubmit = () => {
+    if (itemType === undefined) return typeGroup.current?.onError();
+    if (itemFormat === undefined) return formatGroup.current?.onError();
+    if (price === undefined) return priceGrid.current?.onError();
+    const values = { format: itemFormat, type: itemType, rewardValue: price };
+    if (!edit) {
+      dispatch(addDeliverableSelfBrief({ ...values, uniqueId: newUniqueId() }));
+    } else if (edit.id !== undefined && edit.id !== null) {
+      dispatch(updateDeliverableSelfBrief({ ...values, id: edit.id }));
+    } else {
+      dispatch(updateDeliverableSelfBrief({ ...values, uniqueId: edit.uniqueId }));
+    }
+    navigateTo(navigation, SCREENS.SelfBriefQuoteScreen);
+  };
+
+  const label = (record: CodeRecord | undefined) =>
+    record?.label ? intl.formatMessage({ id: record.label }) : '';
+  const position = (list: CodeRecord[], id: Id | undefined) => {
+    const index = list.findIndex((r) => sameId(r.id, id));
+    return index < 0 ? null : index;
+  };
+  const group = (
+    list: CodeRecord[],
+    selected: Id | undefined,
+    onPick: (value: Id) => void,
+    ref: typeof typeGroup,
+    testID: string,
+  ) => (
+    <ButtonGroup
+      ref={ref}
+      testID={testID}
+      labelLeft={label(list[0])}
+      labelRight={label(list[1])}
+      labelLeftId={list[0]!.id ?? ''}
+      labelRightId={list[1]!.id ?? ''}
+      preselect={position(list, selected)}
+      onClick={(value: OptionValue) => onPick(value)}
+    />
+  );
+
+  return (
+    <View style={styles.fill} testID="screen-AddSelfBriefItemScreen">
+      <BackgroundWhite>
+        <ModalCloseNavigaiton
+          onClick={onBack}
+          title={intl.formatMessage({
+            id: edit ? 'selfbrief.create.edit.heading' : 'selfbrief.create.add.heading',
+          })}
+          auxilleryButton={
+            <TouchableOpacity testID="item-done" accessibilityRole="button" onPress={onSubmit}>
+              <Text style={[Type.h2, { color: complete ? Colors.Electric : Colors.SoGrey }]}>
+                {intl.formatMessage({ id: 'selfbrief.create.done' })}
+              </Text>
+            </TouchableOpacity>
+          }
+        />
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+            <Text style={[Type.h3, styles.heading]}>
+              {intl.formatMessage({ id: 'selfbrief.create.type' })}
+            </Text>
+            {group(typeList, itemType, setItemType, typeGroup, 'item-type')}
+            <Text style={[Type.h3, styles.heading]}>
+              {intl.formatMessage({ id: 'selfbrief.create.format' })}
+            </Text>
+            {group(formatList, itemFormat, setItemFormat, formatGroup, 'item-format')}
+            <Text style={[Type.h3, styles.heading]}>
+              {intl.formatMessage({ id: 'selfbrief.create.cost' })}
+            </Text>
+            <SetPriceGrid
+              ref={priceGrid}
+              prices={PRICES}
+              preset={isCustomPrice ? null : (price ?? null)}
+              invalid={isCustomPrice}
+              currency={SELF_BRIEF_CURRENCY}
+              onChangeHandler={onChangeSetPrice}
+            />
+            <PriceInput
+              testID="item-custom-price"
+              placeholder={intl.formatMessage({ id: 'selfbrief.create.customPrice' })}
+              keyboardType="numeric"
+              autoCorrect={false}
+              value={isCustomPrice ? (price ?? '') : ''}
+              onChange={onCustomPriceChange}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </BackgroundWhite>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 20, paddingBottom: 60 },
+  heading: { color: Colors.NotBlack, marginTop: 20, marginBottom: 10 },
+});

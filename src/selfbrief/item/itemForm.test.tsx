@@ -1,0 +1,133 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import type { AppStore } from '@/state';
+
+import { addDeliverableSelfBrief } from '../draft';
+import { SelfBriefIntroScreen } from '../intro/SelfBriefIntroScreen';
+import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
+import { listMocks } from '../testing/fixtures';
+import { AddSelfBriefItemScreen } from './AddSelfBriefItemScreen';
+
+const screens = { AddSelfBriefItemScreen, SelfBriefIntroScreen };
+
+async function openForm(edit?: object, given?: AppStore) {
+  const store = given ?? (await freshStore());
+  const view = await renderSelfBrief({
+    stack: [
+      { name: 'HomeScreen' },
+      { name: 'AddSelfBriefItemScreen', params: edit ? { edit } : undefined },
+    ],
+    screens,
+    mocks: listMocks(),
+    store,
+  });
+  await screen.findByTestId('item-done');
+  return view;
+}
+
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+describe('item form', () => {
+  it("offers the server's last format on the left and adds a typed price as a new item", async () => {
+    const view = await openForm();
+    expect(screen.getByTestId('item-format-0')).toHaveTextContent('Image');
+    expect(screen.getByTestId('item-format-1')).toHaveTextContent('Video');
+
+    await fireEvent.press(screen.getByTestId('item-type-1'));
+    await fireEvent.press(screen.getByTestId('item-format-0'));
+    // Letters, signs and points are dropped; more than seven digits are refused.
+    const price = screen.getByTestId('item-custom-price');
+    await fireEvent.changeText(price, '2a');
+    await fireEvent.changeText(price, '2.5');
+    await fireEvent.changeText(price, '12345678');
+    expect(view.store.getState().selfBrief.deliverables).toEqual([]);
+    await fireEvent.changeText(price, '200');
+    expect(selected('preset-price-200')).toBe(false);
+    await fireEvent.press(screen.getByTestId('item-done'));
+
+    const [item] = view.store.getState().selfBrief.deliverables;
+    expect(item).toMatchObject({ type: '2', format: '2', rewardValue: 200 });
+    expect(item!.uniqueId).toMatch(/^tempId:/);
+    expect(item).not.toHaveProperty('id');
+    expect(view.routeNames()).toEqual([
+      'HomeScreen',
+      'AddSelfBriefItemScreen',
+      'SelfBriefQuoteScreen',
+    ]);
+  });
+
+  it('shakes only the first missing choice and saves nothing', async () => {
+    const view = await openForm();
+    await fireEvent.press(screen.getByTestId('item-done'));
+    await fireEvent.press(screen.getByTestId('item-type-0'));
+    await fireEvent.press(screen.getByTestId('item-format-1'));
+    await fireEvent.press(screen.getByTestId('item-done'));
+    expect(view.store.getState().selfBrief.deliverables).toEqual([]);
+    // An emptied typed price counts as 0 and is saved.
+    await fireEvent.changeText(screen.getByTestId('item-custom-price'), '');
+    await fireEvent.press(screen.getByTestId('item-done'));
+    expect(view.store.getState().selfBrief.deliverables[0]).toMatchObject({ rewardValue: 0 });
+  });
+
+  it.each([
+    ['a preset price shows the preset and an empty field', 300, true, ''],
+    ['another price shows in the field with no preset', 250, false, '250'],
+  ])('editing: %s', async (_case, rewardValue, presetShown, typed) => {
+    const edit = { id: '321', type: '1', format: '2', rewardValue };
+    const store = await freshStore();
+    store.dispatch(addDeliverableSelfBrief(edit));
+    const view = await openForm(edit, store);
+    expect(selected('preset-price-300')).toBe(presetShown);
+    expect(screen.getByTestId('item-custom-price').props.value).toBe(typed);
+    expect(selected('item-type-0')).toBe(true);
+    await fireEvent.press(screen.getByTestId('preset-price-100'));
+    await fireEvent.press(screen.getByTestId('item-done'));
+    expect(view.store.getState().selfBrief.deliverables).toEqual([
+      { id: '321', type: '1', format: '2', rewardValue: 100 },
+    ]);
+  });
+
+  it('goes back to Home from an empty draft and only closes the form otherwise', async () => {
+    const view = await openForm();
+    await fireEvent.press(screen.getByTestId('modal-close-navigation'));
+    expect(view.routeNames()).toEqual(['HomeScreen']);
+    view.unmount();
+
+    const store = await freshStore();
+    store.dispatch(
+      addDeliverableSelfBrief({ uniqueId: 'tempId:0.3', type: 1, format: 1, rewardValue: 5 }),
+    );
+    const other = await renderSelfBrief({
+      stack: [
+        { name: 'HomeScreen' },
+        { name: 'SelfBriefQuoteScreen' },
+        { name: 'AddSelfBriefItemScreen' },
+      ],
+      screens,
+      mocks: listMocks(),
+      store,
+    });
+    await screen.findAllByTestId('item-done');
+    await fireEvent.press(screen.getAllByTestId('modal-close-navigation').at(-1)!);
+    expect(other.routeNames()).toEqual(['HomeScreen', 'SelfBriefQuoteScreen']);
+  });
+});
+
+describe('intro', () => {
+  it.each([
+    ['the create button leads on and writes nothing', 'selfBrief.intro.button', null],
+    ["the don't-show link writes the flag and leads on", 'selfBrief.intro.button.dontshow', 'true'],
+  ])('%s', async (_case, _id, stored) => {
+    await keyValueStorage.removeItem('skipCreateSelfBrief');
+    const view = await renderSelfBrief({
+      stack: [{ name: 'HomeScreen' }, { name: 'SelfBriefIntroScreen' }],
+      screens: { SelfBriefIntroScreen },
+    });
+    const label = stored ? /Don.t show/i : /Create/i;
+    await fireEvent.press(screen.getAllByText(label).at(-1)!);
+    expect(view.routeNames()).toEqual(['HomeScreen', 'AddSelfBriefItemScreen']);
+    expect(await keyValueStorage.getItem('skipCreateSelfBrief')).toBe(stored);
+  });
+});

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES_ID } from '@/config/constants';
+import { Colors, IMAGES, Type } from '@/ui';
+
+import { SELF_BRIEF_CURRENCY } from '../constants';
+import type { SelfBriefDraftItem } from '../draft';
+
+export const ROW_HEIGHT = 50;
+
+/** The message id of an item's name, from its type and format ids. */
+export function itemNameId(item: Pick<SelfBriefDraftItem, 'type' | 'format'>): string {
+  const type = DELIVERABLE_TYPES_ID[Number(item.type)];
+  const format = DELIVERABLE_FORMATS_ID[Number(item.format)];
+  return `deliverable.summary.${type}.${format}`;
+}
+
+interface QuoteRowProps {
+  item: SelfBriefDraftItem;
+  index: number;
+  onEdit(item: SelfBriefDraftItem): void;
+  onDelete(item: SelfBriefDraftItem): void;
+}
+
+/** One priced item of the quote: a tap edits it, the bin deletes it. */
+export const QuoteRow = memo(function QuoteRow({ item, index, onEdit, onDelete }: QuoteRowProps) {
+  const intl = useIntl();
+  return (
+    <TouchableOpacity testID={`quote-row-${index}`} style={styles.row} onPress={() => onEdit(item)}>
+      <View style={styles.name}>
+        <Image source={IMAGES.DELIVERABLE_IG_POST} style={styles.icon} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[Type.h3, styles.text]}>
+          {intl.formatMessage({ id: itemNameId(item) }, { qty: 1 })}
+        </Text>
+      </View>
+      <Text style={[Type.h3, styles.text]}>
+        {intl.formatNumber(item.rewardValue ?? 0, {
+          style: 'currency',
+          currency: SELF_BRIEF_CURRENCY,
+          minimumFractionDigits: 0,
+          maximumFractionDigits: 0,
+        })}
+      </Text>
+      <TouchableOpacity
+        testID={`quote-delete-${index}`}
+        accessibilityRole="button"
+        onPress={() => onDelete(item)}
+      >
+        <Image source={IMAGES.DELIVERABLE_DELETE} style={styles.delete} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.SoGrey,
+  },
+  name: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  icon: { width: 20, height: 20, borderRadius: 5, marginRight: 10 },
+  text: { color: Colors.NotBlack, flexShrink: 1 },
+  delete: { width: 20, height: 20, marginLeft: 12 },
+});
