@@ -1,0 +1,240 @@
+import { InsertMediaDocument, InsertMediaForReviewDocument } from '@/api/generated';
+import { createAppStore } from '@/state/createAppStore';
+import { setImages, setUploadMisc, resetUploadState } from '@/state';
+
+import type { RunningServer } from '../../../server/index';
+import { control, controlState, startTestServer, tokenFor } from '../../../server/testing/harness';
+import { uploadDateText } from '../common/uploadText';
+import { standInAssetTransfer, standInMutate, toBase64 } from '../testing/standIn';
+import { createAssetUploadService } from './assetUploadService';
+import { objectKeyOf } from './objectKey';
+import { isResourceValid } from './resolution';
+import type { AssetTransferDeps } from './transfer';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => control(server, 'reset', { scenario: 'default' }));
+
+const brief = {
+  id: 103,
+  briefFlag: { isHdValidationRequired: true },
+  campaign: { id: 203, brandName: 'Mivo|Co=op' },
+};
+const deliverable = { id: 301, type: { code: 'post' } };
+const image = (name: string) => ({
+  path: `blob:http://app/${name}`,
+  mime: 'image/jpeg',
+  size: 3,
+  width: 10,
+  height: 10,
+  filename: `${name}.JPG`,
+  data: toBase64(Buffer.from(name)),
+  duration: null,
+});
+
+async function setUp(overrides: Partial<AssetTransferDeps> = {}) {
+  const store = createAppStore();
+  const service = createAssetUploadService({
+    store,
+    mutate: standInMutate(server.url, await tokenFor(server, 1)),
+    transfer: standInAssetTransfer(server.url, overrides),
+    documents: {
+      insertMedia: InsertMediaDocument,
+      insertMediaForReview: InsertMediaForReviewDocument,
+    },
+  });
+  const done = () =>
+    new Promise<void>((resolve) => {
+      const stop = service.subscribe(() => {
+        if (!service.getView().running) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  const arm = (files: unknown[], caption = '') => {
+    store.dispatch(setImages(files));
+    store.dispatch(
+      setUploadMisc({ handle: 'ava', startUpload: true, usage: 'deliverable', caption }),
+    );
+  };
+  return { store, service, done, arm };
+}
+
+const mediaLog = async () =>
+  (await control(server, 'mediaLog')).body as {
+    log: Array<{ kind: string; target?: string; fields?: string[]; context?: string }>;
+  };
+
+describe('asset uploader against the stand-in', () => {
+  it('puts, ingests with context and submits the batch for review in file order', async () => {
+    const { store, service, done, arm } = await setUp();
+    service.attach({ brief, deliverable });
+    const finished = done();
+    arm([image('IMG_0042'), image('second')], '#CityWeekends @mivo');
+    await finished;
+
+    const { log } = await mediaLog();
+    const puts = log.filter((e) => e.kind === 'put');
+    const ingests = log.filter((e) => e.kind === 'ingest');
+    expect(puts.map((p) => p.target)).toEqual([
+      expect.stringMatching(/^mivo-uploads-staging\/uploads\/IMG_0042-\d+\.jpeg$/),
+      expect.stringMatching(/^mivo-uploads-staging\/uploads\/second-\d+\.jpeg$/),
+    ]);
+    expect(ingests[0].fields).toEqual(['file', 'upload_preset', 'folder', 'context']);
+    expect(ingests[0].context).toMatch(
+      /^upload_date=\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}\|\|brief_id=103\|\|social_media_id=ava\|\|brand_name=Mivo\\\|Co\\=op\|\|deliverable_id=301$/,
+    );
+    const state = await controlState(server);
+    const d = state.store.deliverables.find((x: { id: number }) => x.id === 301);
+    expect(d.statusCode).toBe('in_review');
+    expect(d.caption).toBe('#CityWeekends @mivo');
+    const media = state.store.media.filter(
+      (m: { deliverableId: number }) => m.deliverableId === 301,
+    );
+    expect(media.map((m: { position: number }) => m.position)).toEqual([0, 1]);
+    expect(store.getState().assetUpload.usage).toBeNull();
+    expect(service.getView().errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'every put refused',
+      { puts: null },
+      ['notification.upload.error', 'notification.upload.error'],
+      0,
+    ],
+    [
+      'the first put refused: the rest saved, the panel keeps the first failure',
+      { puts: 1 },
+      ['notification.upload.error'],
+      2,
+    ],
+  ])('%s', async (_name, { puts }, errors, saved) => {
+    await control(server, 'mediaFailPuts', { times: puts });
+    const { store, service, done, arm } = await setUp();
+    service.attach({ brief, deliverable });
+    const finished = done();
+    arm(saved ? [image('a'), image('b'), image('c')] : [image('a'), image('b')]);
+    await finished;
+    expect(service.getView().errors).toEqual(errors);
+    const state = await controlState(server);
+    const media = state.store.media.filter(
+      (m: { deliverableId: number }) => m.deliverableId === 301,
+    );
+    expect(media.map((m: { position: number }) => m.position)).toEqual(saved ? [0, 1] : []);
+    expect(store.getState().assetUpload.usage).toBe('deliverable');
+    // Closing the panel resets the slice and clears the overlay.
+    store.dispatch(resetUploadState());
+    expect(service.getView().errors).toEqual([]);
+  });
+
+  it('drops the whole batch when one file fails the resolution check', async () => {
+    await control(server, 'mediaSize', { key: 'unused', width: 1, height: 1 });
+    const { service, done, arm } = await setUp({
+      hdValues: () => ({ post: { image: { minResolution: [1080, 1351] } } }),
+    });
+    service.attach({ brief, deliverable });
+    const finished = done();
+    arm([image('a'), image('b')]);
+    await finished;
+    expect(service.getView().errors[0]).toBe('upload.error.higher-resolution-required');
+    const state = await controlState(server);
+    expect(state.store.deliverables.find((x: { id: number }) => x.id === 301).statusCode).toBe(
+      'due_for_review',
+    );
+  });
+
+  it('registers chat media one by one without context, and shows the server message of a failed save', async () => {
+    const { store, service, done } = await setUp();
+    service.attach({ brief, isDeliverableContent: false });
+    let finished = done();
+    store.dispatch(setImages([image('chat')]));
+    store.dispatch(setUploadMisc({ startUpload: true, usage: 'media' }));
+    await finished;
+    const { log } = await mediaLog();
+    expect(log.find((e) => e.kind === 'ingest')?.fields).toEqual([
+      'file',
+      'upload_preset',
+      'folder',
+    ]);
+    const state = await controlState(server);
+    expect(
+      state.store.media.filter((m: { externalId: string }) =>
+        m.externalId.startsWith('campaign_media/203/'),
+      ),
+    ).toMatchObject([{ mediaType: 'OTHER', deliverableId: null, position: null }]);
+    expect(store.getState().assetUpload.usage).toBeNull();
+
+    // A deliverable not open for review: the save fails with the server's message.
+    finished = done();
+    store.dispatch(setImages([image('late')]));
+    store.dispatch(setUploadMisc({ startUpload: true, usage: 'deliverable' }));
+    service.attach({ brief, deliverable: { id: 399, type: { code: 'post' } } });
+    await finished;
+    expect(service.getView().errors).toEqual([expect.any(String)]);
+    expect(store.getState().assetUpload.usage).toBe('deliverable');
+  });
+
+  it('starts once per arming, never from a later change of images, and runs on without its host', async () => {
+    const { store, service, done, arm } = await setUp();
+    const detach = service.attach({ brief, deliverable });
+    const finished = done();
+    arm([image('a')]);
+    detach();
+    await finished;
+    // The batch saved although the host left.
+    expect(store.getState().assetUpload.usage).toBeNull();
+    store.dispatch(setUploadMisc({ startUpload: true, usage: 'deliverable' }));
+    store.dispatch(setImages([image('b')]));
+    service.attach({ brief, deliverable });
+    expect(service.getView().running).toBe(false);
+    const { log } = await mediaLog();
+    expect(log.filter((e) => e.kind === 'put')).toHaveLength(1);
+  });
+});
+
+describe('asset upload rules', () => {
+  it.each([
+    [{ filename: 'IMG_0042.JPG', path: 'x', mime: 'image/jpeg' }, /^uploads\/IMG_0042-\d+\.jpeg$/],
+    [
+      { filename: null, path: 'file:///a/b/clip.final.mov', mime: 'video/quicktime' },
+      /^uploads\/final-\d+\.quicktime$/,
+    ],
+    [
+      { filename: 'we ird/../name.png', path: 'x', mime: 'image/Png;x' },
+      /^uploads\/we_ird_-\d+\.bin$/,
+    ],
+    [
+      { filename: `${'a'.repeat(150)}.jpg`, path: 'x', mime: 'image/jpeg' },
+      new RegExp(`^uploads/${'a'.repeat(100)}-\\d+\\.jpeg$`),
+    ],
+  ])('keys %p', (file, pattern) => {
+    expect(objectKeyOf(file)).toMatch(pattern);
+  });
+
+  it('never repeats the milliseconds of a key', () => {
+    const file = { filename: 'a.jpg', path: 'x', mime: 'image/jpeg' };
+    const first = objectKeyOf(file, 5);
+    expect(objectKeyOf(file, 5)).not.toBe(first);
+  });
+
+  it.each([
+    [1920, 1080, true],
+    [1080, 1920, true],
+    [1080, 1919, false],
+  ])('a %d x %d video against (1080, 1920): %p', (width, height, ok) => {
+    const values = { post: { video: { minResolution: [1080, 1920] } } };
+    expect(isResourceValid({ resource_type: 'video', width, height }, 'post', values)).toBe(ok);
+    expect(isResourceValid({ resource_type: 'video', width, height }, 'story', values)).toBe(true);
+  });
+
+  it('writes the upload date field by field', () => {
+    expect(uploadDateText(new Date(2024, 0, 2, 3, 4, 5))).toMatch(
+      /^Tue Jan 02 2024 03:04:05 GMT[+-]\d{4}$/,
+    );
+  });
+});
