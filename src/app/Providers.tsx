@@ -10,7 +10,7 @@ import { client } from '@/services/graphql';
 import { store } from '@/state';
 import { UiKitProvider } from '@/ui/theme';
 
-import { Formik } from './ContextFormik';
+import { Formik } from '@/ui/forms';
 
 /** Configures Google sign-in once, when first shown. */
 function Google({ children }: { children: ReactNode }) {

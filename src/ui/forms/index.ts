@@ -1,0 +1,8 @@
+// The form-submit slot: a form step registers its submit, a control outside the form calls it.
+export {
+  ContextFormik,
+  Formik,
+  useFormSubmitSlot,
+  type FormSubmitSlot,
+  type SubmitOperation,
+} from './ContextFormik';
