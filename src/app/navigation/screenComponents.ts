@@ -13,9 +13,18 @@ import {
   ResetPassword,
   SignUp,
 } from '@/onboarding';
-import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
+import {
+  ConnectTikTok,
+  LoginErrorScreen,
+  NoBusinessAccountScreen,
+  SelectAccountScreen,
+  SocialAccounts,
+  TikTokConnect,
+} from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
 import { AddSocialLinkScreen, DeliverableScreen } from '@/deliverables';
+import { BriefHomeScreen } from '@/brief';
+import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -46,7 +55,7 @@ type ApplyScreens = {
 export const screenComponents: RootScreens & ApplyScreens = {
   SplashScreen,
   InternationalisationTestScreen: placeholderScreen('InternationalisationTestScreen'),
-  NoBusinessAccountScreen: placeholderScreen('NoBusinessAccountScreen'),
+  NoBusinessAccountScreen,
   ClaimUsername,
   Landing,
   SignupScreen: SignUp,
@@ -54,10 +63,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash: placeholderScreen('AppliedSplash'),
-  RejectedSplash: placeholderScreen('RejectedSplash'),
-  ApprovedSplash: placeholderScreen('ApprovedSplash'),
-  HomeScreen: placeholderScreen('HomeScreen'),
+  AppliedSplash,
+  RejectedSplash,
+  ApprovedSplash,
+  HomeScreen,
   BriefScreen: placeholderScreen('BriefScreen'),
   RatingsScreen: placeholderScreen('RatingsScreen'),
   InvoiceScreen: placeholderScreen('InvoiceScreen'),
@@ -66,7 +75,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   InvoiceBusinessScreen: placeholderScreen('InvoiceBusinessScreen'),
   InvoiceTaxScreen: placeholderScreen('InvoiceTaxScreen'),
   AddSocialLinkScreen,
-  BriefHomeScreen: placeholderScreen('BriefHomeScreen'),
+  BriefHomeScreen,
   DeliverableScreen,
   DeliverableUploadScreen: placeholderScreen('DeliverableUploadScreen'),
   DeliverableCommentScreen: placeholderScreen('DeliverableCommentScreen'),
@@ -95,8 +104,8 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsDeleteAccount: placeholderScreen('SettingsDeleteAccount'),
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
   WebViewScreen,
-  SelectAccountScreen: placeholderScreen('SelectAccountScreen'),
-  LoginErrorScreen: placeholderScreen('LoginErrorScreen'),
+  SelectAccountScreen,
+  LoginErrorScreen,
   RedirectTikTokConnect: TikTokConnect,
   ConnectTikTokAPI: ConnectTikTok,
   SettingsFeatureFlag: placeholderScreen('SettingsFeatureFlag'),

@@ -77,7 +77,7 @@ describe('BriefInfo', () => {
       deliverables: [d('image')],
     });
     expect(screen.getByTestId('campaign-hashtags-mentions')).toHaveTextContent('#camp');
-    fireEvent.press(screen.getByTestId('copy-button'));
+    await fireEvent.press(screen.getByTestId('copy-button'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(clipboardFake.text).toBe('#camp');
     expect(toast.mock.calls[0]![0]).toMatchObject({
