@@ -13,18 +13,10 @@ import {
   ResetPassword,
   SignUp,
 } from '@/onboarding';
-import {
-  ConnectTikTok,
-  LoginErrorScreen,
-  NoBusinessAccountScreen,
-  SelectAccountScreen,
-  SocialAccounts,
-  TikTokConnect,
-} from '@/social';
+import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
 import { AddSocialLinkScreen, DeliverableScreen } from '@/deliverables';
 import { BriefHomeScreen } from '@/brief';
-import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -55,7 +47,7 @@ type ApplyScreens = {
 export const screenComponents: RootScreens & ApplyScreens = {
   SplashScreen,
   InternationalisationTestScreen: placeholderScreen('InternationalisationTestScreen'),
-  NoBusinessAccountScreen,
+  NoBusinessAccountScreen: placeholderScreen('NoBusinessAccountScreen'),
   ClaimUsername,
   Landing,
   SignupScreen: SignUp,
@@ -63,10 +55,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash,
-  RejectedSplash,
-  ApprovedSplash,
-  HomeScreen,
+  AppliedSplash: placeholderScreen('AppliedSplash'),
+  RejectedSplash: placeholderScreen('RejectedSplash'),
+  ApprovedSplash: placeholderScreen('ApprovedSplash'),
+  HomeScreen: placeholderScreen('HomeScreen'),
   BriefScreen: placeholderScreen('BriefScreen'),
   RatingsScreen: placeholderScreen('RatingsScreen'),
   InvoiceScreen: placeholderScreen('InvoiceScreen'),
@@ -104,8 +96,8 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsDeleteAccount: placeholderScreen('SettingsDeleteAccount'),
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
   WebViewScreen,
-  SelectAccountScreen,
-  LoginErrorScreen,
+  SelectAccountScreen: placeholderScreen('SelectAccountScreen'),
+  LoginErrorScreen: placeholderScreen('LoginErrorScreen'),
   RedirectTikTokConnect: TikTokConnect,
   ConnectTikTokAPI: ConnectTikTok,
   SettingsFeatureFlag: placeholderScreen('SettingsFeatureFlag'),
