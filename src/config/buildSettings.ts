@@ -77,6 +77,14 @@ export const buildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_ARTICLE_TIKTOK_CONNECT,
     '360000000006-Connecting-a-TikTok-account',
   ),
+  articleLoginHelp: setting(
+    process.env.EXPO_PUBLIC_ARTICLE_LOGIN_HELP,
+    '360000000007-Trouble-logging-in',
+  ),
+  articleLoginFbBusiness: setting(
+    process.env.EXPO_PUBLIC_ARTICLE_LOGIN_FB_BUSINESS,
+    '360000000008-Why-an-Instagram-business-account-is-needed',
+  ),
 
   /** App stores. */
   appStoreUrlIos: setting(

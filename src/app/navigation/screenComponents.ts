@@ -13,10 +13,23 @@ import {
   ResetPassword,
   SignUp,
 } from '@/onboarding';
-import { ConnectTikTok, SocialAccounts, TikTokConnect } from '@/social';
+import {
+  ConnectTikTok,
+  LoginErrorScreen,
+  NoBusinessAccountScreen,
+  SelectAccountScreen,
+  SocialAccounts,
+  TikTokConnect,
+} from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
-import { AddSocialLinkScreen, DeliverableScreen } from '@/deliverables';
+import { AddSocialLinkScreen } from '@/deliverables';
+import {
+  DeliverableCommentScreen,
+  DeliverableScreenWithUploads,
+  DeliverableUploadScreen,
+} from '@/upload';
 import { BriefHomeScreen } from '@/brief';
+import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -47,7 +60,7 @@ type ApplyScreens = {
 export const screenComponents: RootScreens & ApplyScreens = {
   SplashScreen,
   InternationalisationTestScreen: placeholderScreen('InternationalisationTestScreen'),
-  NoBusinessAccountScreen: placeholderScreen('NoBusinessAccountScreen'),
+  NoBusinessAccountScreen,
   ClaimUsername,
   Landing,
   SignupScreen: SignUp,
@@ -55,10 +68,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash: placeholderScreen('AppliedSplash'),
-  RejectedSplash: placeholderScreen('RejectedSplash'),
-  ApprovedSplash: placeholderScreen('ApprovedSplash'),
-  HomeScreen: placeholderScreen('HomeScreen'),
+  AppliedSplash,
+  RejectedSplash,
+  ApprovedSplash,
+  HomeScreen,
   BriefScreen: placeholderScreen('BriefScreen'),
   RatingsScreen: placeholderScreen('RatingsScreen'),
   InvoiceScreen: placeholderScreen('InvoiceScreen'),
@@ -68,9 +81,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   InvoiceTaxScreen: placeholderScreen('InvoiceTaxScreen'),
   AddSocialLinkScreen,
   BriefHomeScreen,
-  DeliverableScreen,
-  DeliverableUploadScreen: placeholderScreen('DeliverableUploadScreen'),
-  DeliverableCommentScreen: placeholderScreen('DeliverableCommentScreen'),
+  // The deliverable screen with the uploaders mounted in its slots.
+  DeliverableScreen: DeliverableScreenWithUploads,
+  DeliverableUploadScreen,
+  DeliverableCommentScreen,
   ReviewSelfBrief: placeholderScreen('ReviewSelfBrief'),
   SelfBriefIntroScreen: placeholderScreen('SelfBriefIntroScreen'),
   SelfBriefQuoteScreen: placeholderScreen('SelfBriefQuoteScreen'),
@@ -96,8 +110,8 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsDeleteAccount: placeholderScreen('SettingsDeleteAccount'),
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
   WebViewScreen,
-  SelectAccountScreen: placeholderScreen('SelectAccountScreen'),
-  LoginErrorScreen: placeholderScreen('LoginErrorScreen'),
+  SelectAccountScreen,
+  LoginErrorScreen,
   RedirectTikTokConnect: TikTokConnect,
   ConnectTikTokAPI: ConnectTikTok,
   SettingsFeatureFlag: placeholderScreen('SettingsFeatureFlag'),

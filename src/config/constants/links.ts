@@ -14,6 +14,9 @@ export const WHY_REJECTED_ZENDESK = helpArticle(buildSettings.articleWhyRejected
 export const USER_RATING_ZENDESK = helpArticle(buildSettings.articleUserRating);
 export const PROFILE_MANAGEMENT_ZENDESK = helpArticle(buildSettings.articleProfileManagement);
 export const TT_CONNECT = helpArticle(buildSettings.articleTikTokConnect);
+/** Log-in trouble, and why an Instagram business account is needed (the Facebook login help). */
+export const LOGIN_HELP_ZENDESK = helpArticle(buildSettings.articleLoginHelp);
+export const LOGIN_HELP_FB_BUSINESS = helpArticle(buildSettings.articleLoginFbBusiness);
 /** TikTok's creator-marketplace terms (the Australian terms). */
 export const TT_TCM_TERMS = buildSettings.tiktokTcmTermsUrl;
 export const APP_STORE_URL_IOS = buildSettings.appStoreUrlIos;

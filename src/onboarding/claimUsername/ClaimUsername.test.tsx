@@ -8,8 +8,8 @@ import { deferred } from '@/testing/deferred';
 
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
-import { testToken } from '../testing/tokens';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
+import { testToken } from '@/testing/tokens';
 import { ClaimUsername } from './ClaimUsername';
 import { validationSchema } from './schema';
 

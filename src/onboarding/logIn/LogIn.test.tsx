@@ -6,8 +6,8 @@ import { storeProjects } from '@/state';
 
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
-import { testToken } from '../testing/tokens';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
+import { testToken } from '@/testing/tokens';
 import { CREATE_INFLUENCER_JWT_MUTATION, QUERY_GET_INFLUENCER } from './documents';
 import { LogIn } from './LogIn';
 

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { validateWithFlags } from '../common/flagErrors';
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { MUTATION_INFLUENCER_RESET_PASSWORD, MUTATION_PASSWORD_RESET } from './documents';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPassword } from './ResetPassword';

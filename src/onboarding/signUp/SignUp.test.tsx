@@ -16,8 +16,8 @@ import { QUERY_GET_COUNTRIES, useCountries } from '@/ui/fields';
 
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
-import { testToken } from '../testing/tokens';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
+import { testToken } from '@/testing/tokens';
 import {
   MUTATION_CREATE_INFLUENCER_ACCOUNT,
   MUTATION_DISCARD_INCOMPLETE_SIGNUP,

@@ -9,8 +9,8 @@ import { createAppStore, setUserAuthenticated } from '@/state';
 
 import { intl } from '../testing/intl';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
-import { testToken } from '../testing/tokens';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
+import { testToken } from '@/testing/tokens';
 import { Maintenance } from './Maintenance';
 import { Takeover } from './Takeover';
 import { ETakeoverTypes } from './types';

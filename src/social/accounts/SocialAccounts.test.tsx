@@ -1,13 +1,5 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { englishCatalog } from '@/i18n';
 import {
   createAppStore,
   setUserInit,
@@ -15,12 +7,9 @@ import {
   updateUser,
   type SocialAccount,
 } from '@/state';
-import { UiKitProvider } from '@/ui/theme';
+import { renderInStack, scriptedClient, shownRoute } from '@/ui/testing/renderInStack';
 
 import { SocialAccounts } from './SocialAccounts';
-
-const Stack = createNativeStackNavigator();
-const Marker = ({ route }: { route: { name: string } }) => <Text testID="route">{route.name}</Text>;
 
 const account = (platform: string, fields: Partial<SocialAccount>): SocialAccount => ({
   socialPlatform: { id: 1, code: platform },
@@ -34,25 +23,15 @@ async function open(accounts: SocialAccount[], agency = false) {
   store.dispatch(
     updateUser({ id: 7, country: { defaultCurrency: { code: 'AUD', symbol: 'A$' } } }),
   );
-  await render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={englishCatalog} onError={() => undefined}>
-        <UiKitProvider>
-          <MockedProvider mocks={[]}>
-            <SafeAreaProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="SettingsSocialAccounts" component={SocialAccounts} />
-                  <Stack.Screen name="ConnectTikTokAPI" component={Marker} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </MockedProvider>
-        </UiKitProvider>
-      </IntlProvider>
-    </Provider>,
-  );
-  return store;
+  const { client } = scriptedClient({
+    getSocialAccount: () => ({ data: { getSocialAccount: null } }),
+  });
+  const rendered = await renderInStack(SocialAccounts, {
+    name: 'SettingsSocialAccounts',
+    client,
+    store,
+  });
+  return Object.assign(rendered, { store });
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -86,9 +65,10 @@ describe('social accounts rows', () => {
   });
 
   it('show the agency shorthand with an enabled pencil to a managed creator, and open the TikTok details', async () => {
-    await open([], true);
+    const view = await open([], true);
     expect(String(text('social-connect-tiktok-rate'))).toMatch(/^A\$/);
     fireEvent.press(screen.getByTestId('social-connect-tiktok-edit'));
-    expect(await screen.findByTestId('route')).toHaveTextContent('ConnectTikTokAPI');
+    await screen.findByTestId('route-marker');
+    expect(shownRoute(view)).toMatch(/^ConnectTikTokAPI/);
   });
 });

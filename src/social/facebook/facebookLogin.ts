@@ -1,4 +1,9 @@
-import { facebookLogin, type FacebookAccessToken } from '@/platform/facebookLogin';
+import { deviceInfo } from '@/platform/device';
+import {
+  facebookLogin,
+  type FacebookAccessToken,
+  type FacebookLoginBehavior,
+} from '@/platform/facebookLogin';
 
 /** The Facebook permissions of the Instagram connection, in the order asked for. */
 export const FacebookScopes = [
@@ -30,16 +35,34 @@ export async function getFacebookTokenAsync(
   return token;
 }
 
-/** Runs the login for the flag's permissions; answers an error code, or nothing on success. */
-export async function logInWithPermissions(
+async function runLogin(
   brandedContent: boolean,
+  androidBehavior: FacebookLoginBehavior | null,
 ): Promise<{ error?: EFacebookLoginError }> {
   try {
+    if (androidBehavior && !deviceInfo.isIOS) facebookLogin.setLoginBehavior(androidBehavior);
     const result = await facebookLogin.logInWithPermissions(getScopes(brandedContent));
     return result.isCancelled ? { error: EFacebookLoginError.Cancelled } : {};
   } catch {
     return { error: EFacebookLoginError.Failure };
   }
+}
+
+/** Runs the login for the flag's permissions; answers an error code, or nothing. Never rejects. */
+export function logInWithPermissions(
+  brandedContent: boolean,
+): Promise<{ error?: EFacebookLoginError }> {
+  return runLogin(brandedContent, 'native_with_fallback');
+}
+
+/**
+ * The login that lets the creator share other Facebook pages: in the web dialog on Android (the
+ * native one would reuse the earlier choice), with the current behaviour elsewhere.
+ */
+export function logInToShareOtherPages(
+  brandedContent: boolean,
+): Promise<{ error?: EFacebookLoginError }> {
+  return runLogin(brandedContent, 'web_only');
 }
 
 /** The current token, or a login for one; an error when the login gave none. */

@@ -1,6 +1,6 @@
 import { GoogleScopes } from '@/config/environment';
 import { claimReturnLink, linkParam } from '@/services/returnLinks';
-import { testToken } from '@/social/testing/tokens';
+import { testToken } from '@/testing/tokens';
 import { createAppStore, setUserAuthenticated, startConnectionAttempt } from '@/state';
 
 import { parseYoutubeReturn } from './returnLink';
