@@ -22,14 +22,8 @@ import {
   TikTokConnect,
 } from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
-import { AddSocialLinkScreen } from '@/deliverables';
-import {
-  DeliverableCommentScreen,
-  DeliverableScreenWithUploads,
-  DeliverableUploadScreen,
-} from '@/upload';
+import { AddSocialLinkScreen, DeliverableScreen } from '@/deliverables';
 import { BriefHomeScreen } from '@/brief';
-import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -68,10 +62,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash,
-  RejectedSplash,
-  ApprovedSplash,
-  HomeScreen,
+  AppliedSplash: placeholderScreen('AppliedSplash'),
+  RejectedSplash: placeholderScreen('RejectedSplash'),
+  ApprovedSplash: placeholderScreen('ApprovedSplash'),
+  HomeScreen: placeholderScreen('HomeScreen'),
   BriefScreen: placeholderScreen('BriefScreen'),
   RatingsScreen: placeholderScreen('RatingsScreen'),
   InvoiceScreen: placeholderScreen('InvoiceScreen'),
@@ -81,10 +75,9 @@ export const screenComponents: RootScreens & ApplyScreens = {
   InvoiceTaxScreen: placeholderScreen('InvoiceTaxScreen'),
   AddSocialLinkScreen,
   BriefHomeScreen,
-  // The deliverable screen with the uploaders mounted in its slots.
-  DeliverableScreen: DeliverableScreenWithUploads,
-  DeliverableUploadScreen,
-  DeliverableCommentScreen,
+  DeliverableScreen,
+  DeliverableUploadScreen: placeholderScreen('DeliverableUploadScreen'),
+  DeliverableCommentScreen: placeholderScreen('DeliverableCommentScreen'),
   ReviewSelfBrief: placeholderScreen('ReviewSelfBrief'),
   SelfBriefIntroScreen: placeholderScreen('SelfBriefIntroScreen'),
   SelfBriefQuoteScreen: placeholderScreen('SelfBriefQuoteScreen'),
