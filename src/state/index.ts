@@ -36,12 +36,15 @@ export type { InAppNotification, NotificationStoreRecord } from './legacy/notifi
 export { BLOG_CACHE_MS, blogStoreInitialState, loadBlogPosts } from './legacy/blogStore';
 export type { BlogStoreRecord } from './legacy/blogStore';
 export {
+  CHUNK_UPLOAD_ENTRY,
+  chunkUploadEntry,
   chunkUploadProgress,
+  deriveUploadStatus,
   updateUploadPercentage,
   uploadImage,
   uploadStoreInitialState,
 } from './legacy/uploadStore';
-export type { UploadStoreRecord } from './legacy/uploadStore';
+export type { UploadEntry, UploadStoreRecord } from './legacy/uploadStore';
 export { deviceInitialState, updateDeviceDetails } from './legacy/device';
 export type { DeviceRecord } from './legacy/device';
 export {

@@ -22,7 +22,12 @@ import {
   TikTokConnect,
 } from '@/social';
 import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
-import { AddSocialLinkScreen, DeliverableScreen } from '@/deliverables';
+import { AddSocialLinkScreen } from '@/deliverables';
+import {
+  DeliverableCommentScreen,
+  DeliverableScreenWithUploads,
+  DeliverableUploadScreen,
+} from '@/upload';
 import { BriefHomeScreen } from '@/brief';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -75,9 +80,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   InvoiceTaxScreen: placeholderScreen('InvoiceTaxScreen'),
   AddSocialLinkScreen,
   BriefHomeScreen,
-  DeliverableScreen,
-  DeliverableUploadScreen: placeholderScreen('DeliverableUploadScreen'),
-  DeliverableCommentScreen: placeholderScreen('DeliverableCommentScreen'),
+  // The deliverable screen with the uploaders mounted in its slots.
+  DeliverableScreen: DeliverableScreenWithUploads,
+  DeliverableUploadScreen,
+  DeliverableCommentScreen,
   ReviewSelfBrief: placeholderScreen('ReviewSelfBrief'),
   SelfBriefIntroScreen: placeholderScreen('SelfBriefIntroScreen'),
   SelfBriefQuoteScreen: placeholderScreen('SelfBriefQuoteScreen'),

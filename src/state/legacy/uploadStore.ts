@@ -1,8 +1,23 @@
+import { REHYDRATE } from 'redux-persist';
+
 import { AppConstants } from '@/config/constants';
 
 import { LegacyAction, merge, PlainRecord } from './types';
 
-/** The chunked-upload progress. `UPLOAD_IMAGE` replaces it whole, so every field may be absent. */
+/** One chunked upload (one file). */
+export interface UploadEntry {
+  /** 0..1. */
+  progress: number;
+  /** One of the `CHUNK_UPLOADER_STATUS_*` codes. */
+  status: string;
+  message?: string;
+  errorData?: PlainRecord;
+}
+
+/**
+ * The chunked-upload progress: one entry per upload and the overall record derived from them.
+ * `UPLOAD_IMAGE` replaces it whole, so every field may be absent.
+ */
 export interface UploadStoreRecord {
   /** 0 at rest, 1 when complete. */
   progress?: number;
@@ -10,6 +25,8 @@ export interface UploadStoreRecord {
   status?: string;
   message?: string;
   errorData?: PlainRecord;
+  /** The uploads of this run of the app, by upload id. */
+  uploads?: Record<string, UploadEntry>;
   [field: string]: unknown;
 }
 
@@ -18,7 +35,72 @@ export const uploadStoreInitialState: UploadStoreRecord = {
   status: '',
   message: '',
   errorData: {},
+  uploads: {},
 };
+
+/** Action type of one upload's report. */
+export const CHUNK_UPLOAD_ENTRY = 'CHUNK_UPLOAD_ENTRY';
+
+const ACTIVE = new Set<string>([
+  AppConstants.CHUNK_UPLOADER_STATUS_PROCESSING,
+  AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING,
+]);
+
+/**
+ * The overall record of the entries: active while any runs (mean progress), then ERROR if any
+ * failed, CANCELLED after a cancel, COMPLETE only when every upload was registered.
+ */
+export function deriveUploadStatus(
+  uploads: Record<string, UploadEntry>,
+): Pick<UploadStoreRecord, 'progress' | 'status' | 'message' | 'errorData'> {
+  const entries = Object.values(uploads);
+  if (entries.length === 0) return { progress: 0, status: '', message: '', errorData: {} };
+  const active = entries.filter((e) => ACTIVE.has(e.status));
+  if (active.length > 0) {
+    const uploading = active.some((e) => e.status === AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING);
+    return {
+      progress: active.reduce((sum, e) => sum + e.progress, 0) / active.length,
+      status: uploading
+        ? AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING
+        : AppConstants.CHUNK_UPLOADER_STATUS_PROCESSING,
+      message: '',
+      errorData: {},
+    };
+  }
+  const failed = entries.find((e) => e.status === AppConstants.CHUNK_UPLOADER_STATUS_ERROR);
+  if (failed) {
+    return {
+      progress: 0,
+      status: AppConstants.CHUNK_UPLOADER_STATUS_ERROR,
+      message: failed.message ?? '',
+      errorData: failed.errorData ?? {},
+    };
+  }
+  if (entries.some((e) => e.status === AppConstants.CHUNK_UPLOADER_STATUS_CANCELLED)) {
+    return {
+      progress: 0,
+      status: AppConstants.CHUNK_UPLOADER_STATUS_CANCELLED,
+      message: '',
+      errorData: {},
+    };
+  }
+  return {
+    progress: 1,
+    status: AppConstants.CHUNK_UPLOADER_STATUS_COMPLETE,
+    message: '',
+    errorData: {},
+  };
+}
+
+/** A restored record: no upload survives a restart, so active entries and status go idle. */
+function restored(saved: UploadStoreRecord): UploadStoreRecord {
+  const idle = !saved.status || ACTIVE.has(saved.status);
+  return {
+    ...saved,
+    uploads: {},
+    ...(idle ? { status: '', progress: 0 } : {}),
+  };
+}
 
 export function uploadStore(
   state: UploadStoreRecord = uploadStoreInitialState,
@@ -27,8 +109,20 @@ export function uploadStore(
   switch (action.type) {
     case AppConstants.CHUNK_UPLOAD_PROGRESS:
       return merge(state, action.data);
+    case CHUNK_UPLOAD_ENTRY: {
+      const { id, entry } = (action.data ?? {}) as { id?: string; entry?: Partial<UploadEntry> };
+      if (!id || !entry) return state;
+      const previous = state.uploads?.[id] ?? { progress: 0, status: '' };
+      const uploads = { ...(state.uploads ?? {}), [id]: { ...previous, ...entry } };
+      return { ...state, uploads, ...deriveUploadStatus(uploads) };
+    }
     case AppConstants.UPLOAD_IMAGE:
       return merge({}, action.data);
+    case REHYDRATE: {
+      const saved = (action as { payload?: { uploadStore?: UploadStoreRecord } }).payload
+        ?.uploadStore;
+      return saved ? restored(saved) : state;
+    }
     default:
       // UPDATE_UPLOAD_PERCENTAGE is answered by leaving the state as it is.
       return state;
@@ -38,6 +132,11 @@ export function uploadStore(
 export const chunkUploadProgress = (data: Partial<UploadStoreRecord>) => ({
   type: AppConstants.CHUNK_UPLOAD_PROGRESS,
   data,
+});
+/** One upload's report; the overall record follows from all entries. */
+export const chunkUploadEntry = (id: string, entry: Partial<UploadEntry>) => ({
+  type: CHUNK_UPLOAD_ENTRY,
+  data: { id, entry },
 });
 export const uploadImage = (data: UploadStoreRecord) => ({ type: AppConstants.UPLOAD_IMAGE, data });
 export const updateUploadPercentage = () => ({ type: AppConstants.UPDATE_UPLOAD_PERCENTAGE });

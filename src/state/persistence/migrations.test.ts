@@ -43,6 +43,26 @@ const RECORDS_BEFORE: Record<number, SavedRecord> = {
     appStatus: { isAppDeprecated: false },
     _persist: { version: -1, rehydrated: true },
   },
+  // As saved by version 0: the chunked-upload record without its entries.
+  1: {
+    auth: { authenticating: false, validJwt: true },
+    userState: { agreeTermsAndConditions: false },
+    blogStore: { articles: [], expire: 0 },
+    uploadStore: {
+      progress: 0.5,
+      status: 'CHUNK_UPLOADER_STATUS_UPLOADING',
+      message: '',
+      errorData: {},
+    },
+    device: { version: '' },
+    messages: { messages: [] },
+    selfBrief: { deliverables: [], name: '', email: '', status: 'pending' },
+    galleryStore: { selectedMedia: [], uploadType: 'CONTENT', limit: 0 },
+    campaignStore: { localProjects: [], localInvites: [] },
+    user: { id: 7, username: 'kai', authentication: { jwt: null, jwtValid: true } },
+    appStatus: { isAppDeprecated: false },
+    _persist: { version: 0, rehydrated: true },
+  },
 };
 
 const savedKeys = Object.keys(reducers).filter(
@@ -59,6 +79,16 @@ describe('saved record migrations', () => {
   it('version 0 takes a record without a version as it stands', () => {
     const before = RECORDS_BEFORE[0];
     expect(SAVED_RECORD_MIGRATIONS[0](structuredClone(before) as never)).toEqual(before);
+  });
+
+  it('version 1 gives the chunked-upload record an empty entry list', () => {
+    const migrated = SAVED_RECORD_MIGRATIONS[1](
+      structuredClone(RECORDS_BEFORE[1]) as never,
+    ) as unknown as SavedRecord;
+    expect(migrated.uploadStore).toEqual({
+      ...(RECORDS_BEFORE[1].uploadStore as object),
+      uploads: {},
+    });
   });
 
   it.each(Object.entries(RECORDS_BEFORE))(

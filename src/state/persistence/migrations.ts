@@ -1,7 +1,7 @@
 import { createMigrate, MigrationManifest } from 'redux-persist';
 
 /** The version of the saved record's shape that this build writes (`_persist.version`). */
-export const SAVED_RECORD_VERSION = 0;
+export const SAVED_RECORD_VERSION = 1;
 
 /**
  * One step per change of the saved record's shape: the step under version N turns a record
@@ -14,6 +14,13 @@ export const SAVED_RECORD_VERSION = 0;
 export const SAVED_RECORD_MIGRATIONS: MigrationManifest = {
   // Version 0 is the record as it was saved before it carried a version.
   0: (state) => state,
+  // Version 1: the chunked-upload record holds one entry per upload (`uploads`).
+  1: (state) => {
+    const record = state as unknown as Record<string, unknown> | undefined;
+    const upload = record?.uploadStore as Record<string, unknown> | undefined;
+    if (!record || !upload || typeof upload !== 'object') return state;
+    return { ...record, uploadStore: { ...upload, uploads: {} } } as unknown as typeof state;
+  },
 };
 
 /** Brings a saved record of any earlier version up to `SAVED_RECORD_VERSION`. */

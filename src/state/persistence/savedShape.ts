@@ -53,6 +53,7 @@ export const SAVED_SHAPE: SavedShape = {
     status: ['string'],
     message: ['string'],
     errorData: ['object'],
+    uploads: ['object'],
   }),
   user: fieldKinds<StoreState['user']>()({
     id: ID,

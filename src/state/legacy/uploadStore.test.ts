@@ -1,0 +1,100 @@
+import { REHYDRATE } from 'redux-persist';
+
+import {
+  chunkUploadEntry,
+  uploadStore,
+  uploadStoreInitialState,
+  type UploadStoreRecord,
+} from './uploadStore';
+
+const S = {
+  P: 'CHUNK_UPLOADER_STATUS_PROCESSING',
+  U: 'CHUNK_UPLOADER_STATUS_UPLOADING',
+  C: 'CHUNK_UPLOADER_STATUS_COMPLETE',
+  X: 'CHUNK_UPLOADER_STATUS_CANCELLED',
+  E: 'CHUNK_UPLOADER_STATUS_ERROR',
+};
+
+function run(entries: Array<[string, string, number?, string?]>): UploadStoreRecord {
+  return entries.reduce(
+    (state, [id, status, progress = 0, message]) =>
+      uploadStore(
+        state,
+        chunkUploadEntry(id, { status, progress, ...(message ? { message } : {}) }),
+      ),
+    uploadStoreInitialState,
+  );
+}
+
+describe('chunked upload record', () => {
+  it.each([
+    [
+      'active while any runs, with the mean progress',
+      [
+        ['a', S.U, 1],
+        ['b', S.U, 0.5],
+        ['c', S.C, 1],
+      ],
+      S.U,
+      0.75,
+    ],
+    [
+      'processing until one reports progress',
+      [
+        ['a', S.P],
+        ['b', S.C, 1],
+      ],
+      S.P,
+      0,
+    ],
+    [
+      'error when any failed, once all ended',
+      [
+        ['a', S.E, 0, 'Upload error'],
+        ['b', S.C, 1],
+      ],
+      S.E,
+      0,
+    ],
+    [
+      'cancelled after a cancel',
+      [
+        ['a', S.X],
+        ['b', S.C, 1],
+      ],
+      S.X,
+      0,
+    ],
+    [
+      'complete only when all registered',
+      [
+        ['a', S.C, 1],
+        ['b', S.C, 1],
+      ],
+      S.C,
+      1,
+    ],
+  ] as const)('%s', (_name, entries, status, progress) => {
+    const state = run(entries as unknown as Array<[string, string, number?, string?]>);
+    expect(state.status).toBe(status);
+    expect(state.progress).toBeCloseTo(progress);
+  });
+
+  it('keeps the failure message of a failed entry', () => {
+    expect(run([['a', S.E, 0, 'Upload error']]).message).toBe('Upload error');
+  });
+
+  it('restores no upload: active entries and status come back idle, a finished status stays', () => {
+    const saved = run([['a', S.U, 0.4]]);
+    const active = uploadStore(uploadStoreInitialState, {
+      type: REHYDRATE,
+      payload: { uploadStore: saved },
+    });
+    expect(active).toMatchObject({ status: '', progress: 0, uploads: {} });
+    const done = uploadStore(uploadStoreInitialState, {
+      type: REHYDRATE,
+      payload: { uploadStore: run([['a', S.C, 1]]) },
+    });
+    expect(done).toMatchObject({ status: S.C, uploads: {} });
+  });
+});

@@ -1,0 +1,22 @@
+import { DeliverableScreen, type DeliverableUploaderSlotProps } from '@/deliverables';
+import type { RootScreenProps } from '@/services/navigation';
+
+import { Uploader } from './asset/Uploader';
+import { UploadProgress } from './chunked/UploadProgress';
+import type { UploadBrief } from './types';
+
+const renderUploader = ({ brief, deliverable, refetch }: DeliverableUploaderSlotProps) => (
+  <Uploader brief={(brief ?? {}) as UploadBrief} deliverable={deliverable} refetch={refetch} />
+);
+const renderUploadProgress = () => <UploadProgress />;
+
+/** The deliverable screen with the asset uploader and the chunked-upload banner mounted. */
+export function DeliverableScreenWithUploads(props: RootScreenProps<'DeliverableScreen'>) {
+  return (
+    <DeliverableScreen
+      {...props}
+      renderUploader={renderUploader}
+      renderUploadProgress={renderUploadProgress}
+    />
+  );
+}

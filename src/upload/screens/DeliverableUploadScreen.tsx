@@ -1,0 +1,214 @@
+import { useQuery } from '@apollo/client/react';
+import { Icon } from '@ui-kitten/components';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getInfluencer } from '@/api/documents/queryDocuments';
+import { DeliverableNavigation } from '@/deliverables';
+import { imagePicker, type PickedFile } from '@/platform/imagePicker';
+import type { RootScreenProps } from '@/services/navigation';
+import { getDeliverableIcon } from '@/services/utils';
+import { getInstagramSocialAccount } from '@/social';
+import { setImages, setUploadMisc, useAppDispatch } from '@/state';
+import { Colors, CustomButton, IMAGES } from '@/ui';
+
+import {
+  MAX_FILE_UPLOAD,
+  isSingleFileType,
+  needsReviewNote,
+  selectionTitleId,
+  submitsDirectly,
+  type SubmissionDeliverable,
+} from './submissionRules';
+
+const NO_HANDLE = 'No handle';
+
+/** The creator's Instagram handle, "No handle" until known or without one. */
+function useInfluencerHandle(): string {
+  const { data } = useQuery<{ influencer?: { socialAccounts?: unknown[] | null } | null }>(
+    getInfluencer,
+  );
+  const account = getInstagramSocialAccount(
+    data?.influencer?.socialAccounts as Parameters<typeof getInstagramSocialAccount>[0],
+  );
+  return account?.handle || NO_HANDLE;
+}
+
+/** Picks and arranges the files of one deliverable; the slice mirrors every change. */
+export function DeliverableUploadScreen({
+  route,
+  navigation,
+}: RootScreenProps<'DeliverableUploadScreen'>) {
+  const deliverable = (route.params?.data ?? {}) as SubmissionDeliverable;
+  const code = deliverable.type?.code ?? '';
+  const single = isSingleFileType(code);
+  const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const handle = useInfluencerHandle();
+  const { width } = useWindowDimensions();
+  const [media, setMedia] = useState<PickedFile[]>([]);
+  const [selected, setSelected] = useState<string[]>([]);
+  const mediaRef = useRef(media);
+
+  const changeMedia = useCallback(
+    (next: PickedFile[]) => {
+      mediaRef.current = next;
+      setMedia(next);
+      dispatch(setImages(next));
+    },
+    [dispatch],
+  );
+
+  const openImagePicker = useCallback(async () => {
+    let picked: PickedFile[];
+    try {
+      picked = await imagePicker.openPicker({
+        includeBase64: true,
+        multiple: !single,
+        maxFiles: single ? 1 : MAX_FILE_UPLOAD,
+        compressImageQuality: 1,
+        compressVideoPreset: 'Passthrough',
+      });
+    } catch {
+      return;
+    }
+    if (picked.length === 0) return;
+    changeMedia(single ? picked.slice(0, 1) : [...mediaRef.current, ...picked]);
+  }, [changeMedia, single]);
+
+  useEffect(() => {
+    // Opening the screen disarms the slice, so no pick submits by itself.
+    dispatch(setUploadMisc({ startUpload: false }));
+    void openImagePicker();
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleSelect = (path: string) =>
+    setSelected((s) => (s.includes(path) ? s.filter((p) => p !== path) : [...s, path]));
+  const removeSelected = () => {
+    changeMedia(mediaRef.current.filter((f) => !selected.includes(f.path)));
+    setSelected([]);
+  };
+
+  const direct = submitsDirectly(deliverable);
+  const active = media.length > 0;
+  const onTriggerUpload = () => {
+    if (!active) return;
+    dispatch(setUploadMisc({ handle, startUpload: true, usage: 'deliverable', caption: '' }));
+    navigation.goBack();
+  };
+  const gotoEditComment = () => {
+    if (!active) return;
+    navigation.navigate('DeliverableCommentScreen', {
+      data: { ...(route.params?.data ?? {}), influencerHandle: handle },
+    });
+  };
+
+  const icon = getDeliverableIcon(code);
+  const title =
+    intl.formatMessage({ id: selectionTitleId(deliverable, media.length) }) +
+    (needsReviewNote(deliverable)
+      ? `\u00a0${intl.formatMessage({ id: 'common.for_review' })}`
+      : '');
+  const tile = width / 3;
+
+  return (
+    <SafeAreaView style={s.screen} edges={['top', 'bottom']}>
+      <DeliverableNavigation
+        headerContent={
+          <View style={s.title}>
+            {icon.kind === 'icon' ? (
+              <Icon name={icon.name} style={s.icon} fill={Colors.NotBlack} />
+            ) : (
+              <Image source={IMAGES[icon.image]} style={[s.icon, s.iconImage]} />
+            )}
+            <Text style={s.titleText} numberOfLines={1}>
+              {title}
+            </Text>
+          </View>
+        }
+        auxilleryButton={
+          <Pressable
+            onPress={direct ? onTriggerUpload : gotoEditComment}
+            accessibilityRole="button"
+            accessibilityLabel={direct ? 'upload deliverable' : 'edit comment'}
+            accessibilityState={{ disabled: !active }}
+            testID={direct ? 'upload-deliverable' : 'edit-comment'}
+          >
+            <Text style={[s.headerButton, !active && s.inactive]}>
+              {intl.formatMessage({ id: direct ? 'brief.deliverables.upload' : 'common.next' })}
+            </Text>
+          </Pressable>
+        }
+      />
+      {code === 'story' ? (
+        <Text style={s.note}>
+          {intl.formatMessage({ id: 'brief.story.upload.include-all-frames' })}
+        </Text>
+      ) : null}
+      <FlatList
+        data={media}
+        numColumns={3}
+        keyExtractor={(item, index) => `${item.path}#${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => toggleSelect(item.path)}
+            style={{ width: tile, height: tile }}
+            testID="upload-tile"
+            accessibilityState={{ selected: selected.includes(item.path) }}
+          >
+            {item.mime.includes('video') ? (
+              <View style={[s.fill, s.video]}>
+                <Icon name="film-outline" style={s.videoIcon} fill={Colors.NotWhite} />
+              </View>
+            ) : (
+              <Image source={{ uri: item.path }} style={s.fill} resizeMode="cover" />
+            )}
+            {selected.includes(item.path) ? <View style={[s.fill, s.cover]} /> : null}
+          </Pressable>
+        )}
+      />
+      <View style={s.footer}>
+        {selected.length > 0 ? (
+          <CustomButton messageId="brief.deliverables.upload.remove" onClick={removeSelected} />
+        ) : (
+          <CustomButton
+            messageId={
+              single && media.length > 0
+                ? 'brief.deliverables.upload.replace'
+                : 'brief.deliverables.upload.more'
+            }
+            onClick={() => void openImagePicker()}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.NotWhite },
+  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { width: 20, height: 20 },
+  iconImage: { borderRadius: 5, marginRight: 8 },
+  titleText: { fontWeight: '700', color: Colors.NotBlack, flexShrink: 1 },
+  headerButton: { color: Colors.Electric, fontWeight: '700' },
+  inactive: { color: Colors.SoGrey },
+  note: { padding: 10, color: Colors.NotBlack },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  video: { backgroundColor: Colors.NotBlack, alignItems: 'center', justifyContent: 'center' },
+  videoIcon: { width: 32, height: 32 },
+  cover: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  footer: { height: 65, justifyContent: 'center', paddingHorizontal: 20 },
+});
