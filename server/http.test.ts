@@ -37,7 +37,8 @@ describe('tokens', () => {
   test('another creator\'s records are refused with "Unauthorized" on their path', async () => {
     const token = await tokenFor(server, 1);
     const brief = await gql(server, BRIEF, { id: '111' }, token);
-    expect(brief.body.errors?.[0]).toMatchObject({ message: 'Unauthorized', path: ['brief'] });
+    // Another creator's brief is not found, as if it did not exist.
+    expect(brief.body.errors?.[0]).toMatchObject({ message: 'Brief not found', path: ['brief'] });
     const influencer = await gql(server, 'query { influencer(id: 3) { id } }', undefined, token);
     expect(influencer.body.errors?.[0]).toMatchObject({
       message: 'Unauthorized',

@@ -29,6 +29,8 @@ export class Controls {
   carousel: CarouselRecord[] = structuredClone(DEFAULT_CAROUSEL);
   private failures = new Map<string, InjectedFailure>();
   private latencies = new Map<string, number>();
+  /** GraphQL requests received since the last reset, by operation name and by root field. */
+  private requestCounts = new Map<string, number>();
 
   reset(): void {
     this.maintenance = false;
@@ -37,6 +39,15 @@ export class Controls {
     this.carousel = structuredClone(DEFAULT_CAROUSEL);
     this.failures.clear();
     this.latencies.clear();
+    this.requestCounts.clear();
+  }
+
+  countRequest(names: string[]): void {
+    for (const name of new Set(names)) this.requestCounts.set(name, this.requestCount(name) + 1);
+  }
+
+  requestCount(name: string): number {
+    return this.requestCounts.get(name) ?? 0;
   }
 
   setFailure(operation: string, failure: InjectedFailure): void {
@@ -87,6 +98,7 @@ export class Controls {
         ]),
       ),
       latencies: Object.fromEntries(this.latencies),
+      requestCounts: Object.fromEntries(this.requestCounts),
     };
   }
 }

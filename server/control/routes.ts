@@ -165,6 +165,16 @@ const POST_ROUTES: Record<string, Handler> = {
     deliverable.statusCode = body.status;
     return { ok: true };
   },
+  /** Marks a creator's account on a platform as holding a valid token or not. */
+  socialToken: (app, body) => {
+    const account = app.store.socialAccounts.find(
+      (a) => a.influencerId === Number(body.influencerId) && a.platformCode === body.platform,
+    );
+    if (!account) throw new HttpError(404, 'No such social account');
+    if (typeof body.valid !== 'boolean') throw new HttpError(400, '"valid" must be true or false');
+    account.tokenValid = body.valid;
+    return { ok: true };
+  },
   carousel: (app, body) => {
     const items = body.items;
     if (!Array.isArray(items) || items.some((i) => typeof i !== 'object' || i === null)) {

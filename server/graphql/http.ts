@@ -77,6 +77,7 @@ export async function handleGraphql(
     return;
   }
   const names = operationNames(operation);
+  app.controls.countRequest(names);
 
   const latency = app.controls.latencyFor(names);
   if (latency > 0) await sleep(latency);

@@ -1,6 +1,7 @@
 import { Store } from '../store/store';
 import { seedCatalog } from './catalog';
 import { seedDefault } from './defaultScenario';
+import { seedBriefHome } from './briefHomeSeed';
 import { seedPayments } from './paymentsSeed';
 import { seedSocial } from './socialSeed';
 
@@ -30,6 +31,8 @@ const SCENARIOS: Record<string, Scenario> = {
   social: (s, password) => (seedDefault(s, password), seedSocial(s, password)),
   /** The default scenario with creators and fulfilled briefs for payouts (server/seed/paymentsSeed.ts). */
   payments: (s, password) => (seedDefault(s, password), seedPayments(s, password)),
+  /** The default creators with the brief-home briefs (see briefHomeSeed.ts). */
+  'brief-home': (s, password) => (seedDefault(s, password), seedBriefHome(s)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

@@ -16,6 +16,7 @@ import type {
   InfluencerPayment,
   InstagramAccount,
   Invoice,
+  LivePost,
   Media,
   OutboxMail,
   SocialAccount,
@@ -65,6 +66,8 @@ export class Store {
   emailVerificationTokens: Record<string, number> = {};
   passwordResetTokens: Record<string, number> = {};
   outbox: OutboxMail[] = [];
+  /** Posts and stories live on the creators' accounts, for matching live links. */
+  livePosts: LivePost[] = [];
   /** Wrong passwords in a row, by creator id. */
   failedLogins: Record<number, number> = {};
   /** The fake Facebook, Google and TikTok authorisations' tokens, codes and switches. */
@@ -152,6 +155,7 @@ export class Store {
       emailVerificationTokens: this.emailVerificationTokens,
       passwordResetTokens: this.passwordResetTokens,
       outbox: this.outbox,
+      livePosts: this.livePosts,
       failedLogins: this.failedLogins,
       revokedTokenCount: this.revokedTokenIds.size,
       oauth: this.oauth.dump(),

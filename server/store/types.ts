@@ -410,3 +410,11 @@ export interface OutboxMail {
   token: string | null;
   at: string;
 }
+
+/** A post or story live on a creator's social account, which a live link must name. */
+export interface LivePost {
+  influencerId: number;
+  platformCode: string;
+  kind: 'post' | 'story';
+  url: string;
+}

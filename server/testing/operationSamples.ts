@@ -123,7 +123,16 @@ export const SAMPLES: Record<string, Sample> = {
   rejectSelfBrief: { vars: { briefId: 106, version: 1 } },
   removeBrief: { vars: { briefId: 101 } },
   repairChat: { vars: { deliverableId: 302 } },
-  replaceMediaData: { vars: { id: 505, mediaUrl: 'https://www.instagram.com/p/new505/' } },
+  replaceMediaData: {
+    vars: { id: 505, mediaUrl: 'https://www.instagram.com/p/new505/' },
+    prepare: (s) =>
+      void s.livePosts.push({
+        influencerId: 1,
+        platformCode: 'instagram',
+        kind: 'story',
+        url: 'https://www.instagram.com/p/new505/',
+      }),
+  },
   resendVerifyEmail: { as: 2 },
   saveAnswers: {
     vars: { answers: [{ briefId: 101, questionId: 211, text: 'It fits my routine' }] },

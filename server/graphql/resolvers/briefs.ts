@@ -2,7 +2,7 @@ import { DELIVERABLE_TYPES, MEDIA_FORMATS } from '../../store/codes';
 import { makeBrief, makeRequirement } from '../../store/factories';
 import type { Store } from '../../store/store';
 import type { Brief } from '../../store/types';
-import { assertOwner, viewer } from '../context';
+import { assertOwner, viewer, type RequestContext } from '../context';
 import { fail, notFound } from '../errors';
 import { codeRecordView } from '../views/catalog';
 import { briefView, requirementView } from '../views/brief';
@@ -21,8 +21,16 @@ function matchesProjectFilter(brief: Brief, filter: string): boolean {
   return (PROJECT_FILTERS[filter] ?? []).includes(brief.statusCode);
 }
 
+/** A brief of the signed-in creator; another creator's brief is not found, as if it did not exist. */
+export function visibleBrief(ctx: RequestContext, id: unknown): Brief {
+  const me = viewer(ctx);
+  const brief = ctx.store.brief(toId(id, 'Brief'));
+  if (!brief || brief.influencerId !== me.id) notFound('Brief');
+  return brief;
+}
+
 export const briefQueries: Record<string, RootResolver> = {
-  brief: (args, ctx) => briefView(ctx.store, ownBrief(ctx, args.id)),
+  brief: (args, ctx) => briefView(ctx.store, visibleBrief(ctx, args.id)),
 
   briefCompleted: (args, ctx) => {
     const brief = ownBrief(ctx, args.id);

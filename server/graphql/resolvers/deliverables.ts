@@ -1,9 +1,10 @@
-import type { Brief, Media } from '../../store/types';
+import { deliverableTypeById } from '../../store/codes';
+import type { Brief, Deliverable, Media } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
 import { ERRORS, fail, notFound } from '../errors';
 import { deliverableView, mediaView } from '../views/brief';
-import { list, now, optionalId, optionalText, record, requiredText } from './args';
-import { ownBrief, ownDeliverable, ownMedia, touch } from './access';
+import { list, now, optionalId, optionalText, record, requiredText, toId } from './args';
+import { ownBrief, ownDeliverable, touch } from './access';
 import type { RootResolver } from './types';
 
 const MEDIA_TYPES = ['CONTENT', 'OTHER', 'PRODUCT', 'REJECTED_CONTENT'];
@@ -49,17 +50,81 @@ function readMedia(
   };
 }
 
+/**
+ * A deliverable of the signed-in creator's briefs. Another creator's is not found, as if it did
+ * not exist (an "Unauthorized" here would end the asking creator's session).
+ */
+function visibleDeliverable(
+  ctx: RequestContext,
+  id: unknown,
+): { deliverable: Deliverable; brief: Brief } {
+  const me = viewer(ctx);
+  const deliverable = ctx.store.deliverable(toId(id, 'Deliverable'));
+  const brief = deliverable ? ctx.store.brief(deliverable.briefId) : undefined;
+  if (!deliverable || !brief || brief.influencerId !== me.id) notFound('Deliverable');
+  return { deliverable, brief };
+}
+
+function visibleMedia(ctx: RequestContext, id: unknown): Media {
+  const me = viewer(ctx);
+  const media = ctx.store.media.find((m) => m.id === toId(id, 'Media'));
+  const brief = media ? ctx.store.brief(media.briefId) : undefined;
+  if (!media || !brief || brief.influencerId !== me.id) notFound('Media');
+  return media;
+}
+
+/** Refusals of a live link whose platform account must be connected again. */
+const TOKEN_ERRORS: Record<string, string> = {
+  tiktok: 'tiktok_invalid_token',
+  instagram: ERRORS.facebookRefused,
+};
+
+/** The platform of a deliverable type, as the app groups them. */
+function platformOfType(code: string | undefined): string | null {
+  if (code === 'post' || code === 'story' || code === 'social_video') return 'instagram';
+  if (code === 'tiktok_post') return 'tiktok';
+  if (code === 'integrated_video' || code === 'dedicated_video') return 'youtube';
+  return null;
+}
+
+/**
+ * Checks a live link against the creator's live posts: the account on the deliverable's
+ * platform must hold a valid token, and a post (a story for a story) with that address.
+ */
+function checkLiveLink(ctx: RequestContext, media: Media, url: string): void {
+  const deliverable = media.deliverableId ? ctx.store.deliverable(media.deliverableId) : undefined;
+  const brief = ctx.store.brief(media.briefId);
+  if (!deliverable || !brief) return;
+  const type = deliverableTypeById(deliverable.typeId)?.code;
+  const platform = platformOfType(type);
+  if (!platform) return;
+  const account = ctx.store.socialAccounts.find(
+    (a) => a.influencerId === brief.influencerId && a.platformCode === platform,
+  );
+  const tokenError = TOKEN_ERRORS[platform];
+  if (account && !account.tokenValid && tokenError) fail(tokenError);
+  const kind = type === 'story' ? 'story' : 'post';
+  const live = ctx.store.livePosts.some(
+    (p) =>
+      p.influencerId === brief.influencerId &&
+      p.platformCode === platform &&
+      p.kind === kind &&
+      p.url === url,
+  );
+  if (!live) fail(kind === 'story' ? 'No matching story found' : 'No matching post found');
+}
+
 export const deliverableQueries: Record<string, RootResolver> = {
   getDeliverable: (args, ctx) => {
     viewer(ctx);
     if (args.deliverableId !== null && args.deliverableId !== undefined) {
-      return deliverableView(ctx.store, ownDeliverable(ctx, args.deliverableId).deliverable);
+      return deliverableView(ctx.store, visibleDeliverable(ctx, args.deliverableId).deliverable);
     }
     const channel = optionalText(args.chatChannelId);
     if (!channel) fail('A deliverable id or chat channel id is required');
     const found = ctx.store.deliverables.find((d) => d.chatChannelId === channel);
     if (!found) notFound('Deliverable');
-    return deliverableView(ctx.store, ownDeliverable(ctx, found.id).deliverable);
+    return deliverableView(ctx.store, visibleDeliverable(ctx, found.id).deliverable);
   },
 };
 
@@ -110,7 +175,7 @@ export const deliverableMutations: Record<string, RootResolver> = {
   },
 
   markAsPosted: (args, ctx) => {
-    const { deliverable, brief } = ownDeliverable(ctx, args.deliverableId);
+    const { deliverable, brief } = visibleDeliverable(ctx, args.deliverableId);
     if (deliverable.statusCode !== 'posting') fail('This deliverable is not ready to be posted');
     deliverable.statusCode = 'checking_social';
     deliverable.postedAt = now();
@@ -120,7 +185,7 @@ export const deliverableMutations: Record<string, RootResolver> = {
   },
 
   setReminder: (args, ctx) => {
-    const { deliverable } = ownDeliverable(ctx, args.deliverableId);
+    const { deliverable } = visibleDeliverable(ctx, args.deliverableId);
     const remindOn = optionalText(args.remindOn);
     if (!remindOn) fail('A reminder time is required');
     if (Date.parse(remindOn) <= Date.now()) fail('The reminder must lie in the future');
@@ -129,12 +194,13 @@ export const deliverableMutations: Record<string, RootResolver> = {
   },
 
   replaceMediaData: (args, ctx) => {
-    const media = ownMedia(ctx, args.id);
+    const media = visibleMedia(ctx, args.id);
     const url = optionalText(args.mediaUrl)?.trim() || null;
     if (url !== null && !/^https?:\/\/\S+$/.test(url)) fail(ERRORS.urlInvalid);
     const taken =
       url !== null && ctx.store.media.some((m) => m.id !== media.id && m.socialLink === url);
     if (taken) fail(ERRORS.urlTaken);
+    if (url !== null) checkLiveLink(ctx, media, url);
     media.socialLink = url;
     return mediaView(media);
   },
