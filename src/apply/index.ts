@@ -1,3 +1,20 @@
 // Brief application: the apply screen, its "Apply" stack and the application wizard.
 export type { ApplyRoutes, ApplyStackRoutes, ApplyScreenParams, ApplicationParams } from './routes';
 export * from './address';
+export { ApplyScreen } from './screen/ApplyScreen';
+export {
+  CampaignCard,
+  CampaignHeroImage,
+  ConfirmationModal,
+  Deliverables,
+  RequirementsList,
+  type CampaignCardProps,
+  type CardBrief,
+  type ConfirmationModalProps,
+  type DeliverablesProps,
+} from './campaign';
+export { Reward } from './reward/Reward';
+export { RewardList } from './reward/RewardList';
+export { useRewardList } from './reward/useRewardList';
+export { getSocialPlatformCodeByDeliverableType } from '@/services/utils';
+export * from './buildSwitches';

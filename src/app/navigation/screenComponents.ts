@@ -29,6 +29,7 @@ import {
   DeliverableUploadScreen,
 } from '@/upload';
 import { BriefHomeScreen } from '@/brief';
+import { ApplyScreen } from '@/apply';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -115,5 +116,5 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ConnectTikTokAPI: ConnectTikTok,
   SettingsFeatureFlag: placeholderScreen('SettingsFeatureFlag'),
   Application: placeholderScreen('Application'),
-  ApplyScreen: placeholderScreen('ApplyScreen'),
+  ApplyScreen,
 };

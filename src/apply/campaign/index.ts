@@ -1,0 +1,5 @@
+export { CampaignCard, type CampaignCardProps, type CardBrief } from './CampaignCard';
+export { CampaignHeroImage } from './CampaignHeroImage';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { Deliverables, type DeliverablesProps } from './Deliverables';
+export { RequirementsList } from '@/ui';

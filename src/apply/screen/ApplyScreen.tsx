@@ -1,0 +1,94 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ANALYTIC_EVENTS, BRIEF_STATUS, SCREENS } from '@/config/constants';
+import { ETakeoverTypes, Takeover } from '@/onboarding';
+import { Analytics } from '@/services/analytics';
+import type { StackScreenProps } from '@/services/navigation';
+import { getSocialAccountStatus } from '@/social';
+import { ESocialAccountStatus, useAppSelector } from '@/state';
+import { BackNavigation, Loading, recorderClass } from '@/ui';
+
+import { showConfidentialityScreen } from '../buildSwitches';
+import type { ApplyStackRoutes } from '../routes';
+import { CampaignCard } from '../campaign/CampaignCard';
+import { CampaignHeroImage } from '../campaign/CampaignHeroImage';
+import { useApplyBrief } from './useApplyBrief';
+
+/** One brief: behind the confidentiality notice until viewed, then its hero picture and card. */
+export function ApplyScreen({
+  route,
+  navigation,
+}: StackScreenProps<ApplyStackRoutes, typeof SCREENS.ApplyScreen>) {
+  const briefId = String(route.params?.briefId ?? '');
+  const hideApply = route.params?.hideApply ?? false;
+  const accounts = useAppSelector((s) => s.user.socialAccounts);
+  const isAppDeprecated = useAppSelector((s) => s.appStatus.isAppDeprecated);
+  const { brief, loading, focused, isRemovingBrief, onRemove } = useApplyBrief(briefId);
+  const viewedFor = useRef<string | null>(null);
+
+  const status = brief?.briefStatus?.code;
+  const shown = !loading && brief !== null;
+  // Recorded once per showing of a brief: again only after the screen lost and regained focus.
+  useEffect(() => {
+    if (!focused) {
+      viewedFor.current = null;
+      return;
+    }
+    if (!shown || !brief || viewedFor.current === brief.id) return;
+    if (status === BRIEF_STATUS.FULFILLED || status === BRIEF_STATUS.APPROVED) return;
+    viewedFor.current = brief.id;
+    Analytics.track(ANALYTIC_EVENTS.TRACK_BRIEF_APPLY_VIEWED, { campaignId: brief.campaign?.id });
+  }, [focused, shown, brief, status]);
+
+  if (!shown || !brief) {
+    return (
+      <SafeAreaView style={styles.centre} testID="apply-loading">
+        <Loading />
+      </SafeAreaView>
+    );
+  }
+
+  const showApply =
+    !hideApply &&
+    (accounts ?? []).some((a) => getSocialAccountStatus(a) === ESocialAccountStatus.Connected);
+  const takeover = showConfidentialityScreen && brief.isViewed === false && !brief.selfBrief;
+
+  return (
+    <View style={styles.fill} {...recorderClass('fs-unmask')} testID="apply-screen">
+      <StatusBar style="light" />
+      {takeover ? (
+        <Takeover
+          type={isAppDeprecated ? ETakeoverTypes.AppUpgrade : ETakeoverTypes.Confidentiality}
+        />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <CampaignHeroImage url={brief.campaign?.bgImageUrl} />
+            <View style={styles.cardWrap}>
+              <CampaignCard
+                brief={brief}
+                showApply={showApply}
+                onRemove={onRemove}
+                isRemovingBrief={isRemovingBrief}
+              />
+            </View>
+          </ScrollView>
+          <SafeAreaView style={styles.back} edges={['top']}>
+            <BackNavigation onClick={() => navigation.goBack()} />
+          </SafeAreaView>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 40 },
+  cardWrap: { paddingHorizontal: 16 },
+  back: { position: 'absolute', top: 0, left: 0, padding: 16 },
+});
