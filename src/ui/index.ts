@@ -14,3 +14,5 @@ export { KitDemoScreen } from './KitDemoScreen';
 export type { UiRoutes } from './routes';
 export { CopyToClipboardButton, type CopyToClipboardButtonProps } from './clipboard';
 export { RequirementsList, type RequirementsListProps } from './lists';
+export { BriefDate, type BriefDateBrief } from './brief';
+export { UserRatings, type UserRatingsProps } from './ratings';

@@ -30,6 +30,7 @@ import {
 } from '@/upload';
 import { BriefHomeScreen } from '@/brief';
 import { ApplyScreen } from '@/apply';
+import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -68,10 +69,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash: placeholderScreen('AppliedSplash'),
-  RejectedSplash: placeholderScreen('RejectedSplash'),
-  ApprovedSplash: placeholderScreen('ApprovedSplash'),
-  HomeScreen: placeholderScreen('HomeScreen'),
+  AppliedSplash,
+  RejectedSplash,
+  ApprovedSplash,
+  HomeScreen,
   BriefScreen: placeholderScreen('BriefScreen'),
   RatingsScreen: placeholderScreen('RatingsScreen'),
   InvoiceScreen: placeholderScreen('InvoiceScreen'),

@@ -1,6 +1,7 @@
 // Resets every platform fake between tests (called from the shared Jest set-up).
 import { reset as resetAnalytics } from '../analytics/index.fake';
 import { reset as resetAppState } from '../appState/index.fake';
+import { reset as resetBlog } from '../blog/index.fake';
 import { reset as resetChat } from '../chat/index.fake';
 import { reset as resetClipboard } from '../clipboard/index.fake';
 import { reset as resetCrashReporting } from '../crashReporting/index.fake';
@@ -27,6 +28,7 @@ import { reset as resetUpdates } from '../updates/index.fake';
 const resets = [
   resetAnalytics,
   resetAppState,
+  resetBlog,
   resetChat,
   resetClipboard,
   resetCrashReporting,

@@ -24,6 +24,8 @@ export {
   isVideo,
 } from './deliverables';
 export { canUserChat, parseChatCommand } from './chat';
+export { getUnreadMessageCount } from './unreadCount';
+export type { UnreadBrief } from './unreadCount';
 export { isCaptionValid } from './caption';
 export {
   convertToEmojiCode,

@@ -1,0 +1,168 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fillResult } from '@/api/testing/fillResult';
+import { keyValueStorageFake } from '@/platform/keyValueStorage/index.fake';
+import { createAppStore, storeInvites } from '@/state';
+import { deferred } from '@/testing/deferred';
+import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
+
+import { getBriefInvitations, getInfluencer, GET_INFLUENCER_PROJECTS_QUERY } from './documents';
+import { HomeScreen } from './HomeScreen';
+
+const creator = (status = 'approval_requested', extra: object = {}) =>
+  fillResult(getInfluencer, {
+    influencer: {
+      id: '7',
+      fullName: 'Ava Stone',
+      hasUpgraded: true,
+      isEmailVerified: true,
+      rating: 4.5,
+      influencerStatus: { code: status },
+      socialAccounts: [
+        {
+          socialPlatform: { code: 'instagram' },
+          socialToken: 't',
+          tokenValid: true,
+          scopesValid: true,
+          rate: 100,
+        },
+      ],
+      ...extra,
+    },
+  }) as Reply;
+
+const invitation = (id: string, updatedAt: string) => ({
+  id,
+  updatedAt,
+  briefStatus: { code: 'invited' },
+  campaign: {
+    id: `c${id}`,
+    version: 2,
+    campaignStatus: { code: 'approved' },
+    name: `Campaign ${id}`,
+  },
+});
+const invitations = (list: object[]) => fillResult(getBriefInvitations, { briefs: list }) as Reply;
+const projects = (list: object[]) =>
+  fillResult(GET_INFLUENCER_PROJECTS_QUERY, { briefs: list }) as Reply;
+
+/** A store whose saved record lives apart from the device storage the screen reads its flag from. */
+function freshStore() {
+  const items = new Map<string, string>();
+  return createAppStore({
+    storage: {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      removeItem: async (key) => void items.delete(key),
+    },
+  });
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack's navigation object
+let navigation: any;
+function Home(props: Parameters<typeof HomeScreen>[0]) {
+  navigation = props.navigation;
+  return <HomeScreen {...props} />;
+}
+
+function client(overrides: Partial<Record<string, () => Reply | Promise<Reply>>> = {}) {
+  return scriptedClient({
+    getInfluencer: () => creator(),
+    briefs: () => invitations([]),
+    getInfluencerBriefs: () => projects([]),
+    influencer: () => ({ data: { influencer: null } }),
+    ...overrides,
+  });
+}
+
+describe('HomeScreen', () => {
+  it('shows the cached invitations while the list loads, newest first, then the loaded list', async () => {
+    const store = freshStore();
+    await store.whenRestored();
+    store.dispatch(
+      storeInvites([
+        invitation('1', '2026-01-01T00:00:00Z'),
+        invitation('2', '2026-02-01T00:00:00Z'),
+      ]),
+    );
+    const held = deferred<Reply>();
+    const scripted = client({ briefs: () => held.promise });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store });
+    await screen.findByTestId('invitation-2');
+    const ids = screen.getAllByTestId(/^invitation-\d/).map((n) => n.props.testID);
+    expect(ids).toEqual(['invitation-2', 'invitation-1']);
+    expect(screen.queryByTestId('invitations-loading')).toBeNull();
+    await act(async () => held.resolve(invitations([invitation('3', '2026-03-01T00:00:00Z')])));
+    await screen.findByTestId('invitation-3');
+    expect(screen.queryByTestId('invitation-1')).toBeNull();
+    expect(store.getState().campaignStore.localInvites.map((b) => b.id)).toEqual(['3']);
+  });
+
+  it('checks the status only on a return with a stored code, and opens the approved splash', async () => {
+    const store = freshStore();
+    let status = 'approval_requested';
+    const scripted = client({ getInfluencer: () => creator(status) });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store });
+    await screen.findByTestId('home-header');
+    expect(store.getState().userState.influencerStatusCode).toBeUndefined();
+
+    const away = async () => {
+      await act(async () => navigation.navigate('SettingsScreen'));
+      await act(async () => navigation.goBack());
+    };
+    await away(); // the first return only stores the code
+    await waitFor(() =>
+      expect(store.getState().userState.influencerStatusCode).toBe('approval_requested'),
+    );
+    status = 'approved';
+    await away(); // this return reloads the creator; the check still saw the old record
+    await waitFor(() => expect(scripted.named('getInfluencer').length).toBeGreaterThanOrEqual(3));
+    expect(shownRoute(screen)).toBeNull();
+    await away();
+    await waitFor(() => expect(shownRoute(screen)).toBe('ApprovedSplash {}'));
+    expect(store.getState().userState.influencerStatusCode).toBe('approved');
+  });
+
+  it('never opens the splash without a stored code', async () => {
+    const store = freshStore();
+    const scripted = client({ getInfluencer: () => creator('approved') });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store });
+    await screen.findByTestId('home-header');
+    await act(async () => navigation.navigate('SettingsScreen'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(store.getState().userState.influencerStatusCode).toBe('approved'));
+    expect(shownRoute(screen)).toBeNull();
+  });
+
+  it('shows a rejected creator the message until a list loads non-empty, and for good after', async () => {
+    const rejected = () => creator('rejected');
+    let list: object[] = [];
+    const first = client({ getInfluencer: rejected, briefs: () => invitations(list) });
+    const view = await renderInStack(Home, {
+      name: 'HomeScreen',
+      client: first.client,
+      store: freshStore(),
+    });
+    await screen.findByTestId('home-rejection');
+    expect(keyValueStorageFake.dump().skipRejectionMessage).toBeUndefined();
+    view.unmount();
+
+    list = [invitation('1', '2026-01-01T00:00:00Z')];
+    const second = client({ getInfluencer: rejected, briefs: () => invitations(list) });
+    const again = await renderInStack(Home, {
+      name: 'HomeScreen',
+      client: second.client,
+      store: freshStore(),
+    });
+    await screen.findByTestId('invitation-1');
+    expect(keyValueStorageFake.dump().skipRejectionMessage).toBe('true');
+    again.unmount();
+
+    // After a restart the flag alone keeps the lists, even when they load empty.
+    list = [];
+    const third = client({ getInfluencer: rejected, briefs: () => invitations(list) });
+    await renderInStack(Home, { name: 'HomeScreen', client: third.client, store: freshStore() });
+    await screen.findByTestId('invitations-empty');
+    expect(screen.queryByTestId('home-rejection')).toBeNull();
+  });
+});

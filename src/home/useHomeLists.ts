@@ -1,0 +1,41 @@
+import { useQuery } from '@apollo/client/react';
+
+import { PROJECT_FILTER_TYPE } from '@/config/constants';
+
+import { getBriefInvitations, GET_INFLUENCER_PROJECTS_QUERY } from './documents';
+import type { InvitationRecord, ListQuery, ProjectRecord } from './types';
+
+const present = <T>(list: ReadonlyArray<T | null> | null | undefined): T[] | undefined =>
+  list ? list.filter((row): row is T => row !== null) : undefined;
+
+/** Home's three list queries, each with its loading flag raised during reloads too. */
+export function useHomeLists() {
+  const invitations = useQuery(getBriefInvitations, { notifyOnNetworkStatusChange: true });
+  const active = useQuery(GET_INFLUENCER_PROJECTS_QUERY, {
+    variables: { projectFilterType: PROJECT_FILTER_TYPE.ACTIVE },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const completed = useQuery(GET_INFLUENCER_PROJECTS_QUERY, {
+    variables: { projectFilterType: PROJECT_FILTER_TYPE.COMPLETE },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const invitationList: ListQuery<InvitationRecord> = {
+    loading: invitations.loading,
+    briefs: present(invitations.data?.briefs),
+    refetch: () => invitations.refetch(),
+  };
+  const activeList: ListQuery<ProjectRecord> & { filter: string | null | undefined } = {
+    loading: active.loading,
+    briefs: present(active.data?.briefs),
+    refetch: () => active.refetch(),
+    filter: active.variables?.projectFilterType,
+  };
+  const completedList: ListQuery<ProjectRecord> = {
+    loading: completed.loading,
+    briefs: present(completed.data?.briefs),
+    refetch: () => completed.refetch(),
+  };
+  return { invitations: invitationList, active: activeList, completed: completedList };
+}

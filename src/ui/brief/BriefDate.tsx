@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { BRIEF_STATUS, CAMPAIGN_VERSIONS } from '@/config/constants';
+
+import { IMAGES } from '../images';
+import { Colors } from '../theme/colors';
+import { getStyles } from '../theme/getStyles';
+
+/** What the date line reads of a brief. */
+export interface BriefDateBrief {
+  startDate?: string | null;
+  endDate?: string | null;
+  briefStatus?: { code?: string | null } | null;
+  deliverableInfo?: { startDate?: string | null } | null;
+  campaign?: { version?: number | null } | null;
+}
+
+/** A date text, or now when there is none (or it cannot be read). */
+function dateOrNow(text: string | null | undefined): Date {
+  const date = text ? new Date(text) : new Date();
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
+function useDateText(brief: BriefDateBrief): { text: string; running: boolean } {
+  const intl = useIntl();
+  const short = (d: Date) => intl.formatDate(d, { month: 'short', day: 'numeric' });
+  const start = dateOrNow(brief.startDate);
+  const end = dateOrNow(brief.endDate);
+  const now = Date.now();
+  const running = now > start.getTime() && now < end.getTime();
+  const version = brief.campaign?.version;
+  if (typeof version === 'number' && version >= CAMPAIGN_VERSIONS.V4) {
+    return { text: short(dateOrNow(brief.deliverableInfo?.startDate)), running };
+  }
+  const code = brief.briefStatus?.code;
+  if (code === BRIEF_STATUS.FULFILLED || code === BRIEF_STATUS.APPROVED) {
+    const to = intl.formatDate(end, { year: 'numeric', month: 'short', day: 'numeric' });
+    return { text: `${short(start)} - ${to}`, running };
+  }
+  return { text: intl.formatMessage({ id: 'common.startDate' }, { date: short(start) }), running };
+}
+
+function TurningClock({ running }: { running: boolean }) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!running) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 4000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [running, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      source={IMAGES.CLOCK_ICON_BLACK}
+      style={[styles.clock, running && { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+/**
+ * A brief's date line: a clock and its dates. While the brief runs the clock turns and the text
+ * takes the accent colour; otherwise it stands still and the dimmed text shrinks to one line.
+ */
+export function BriefDate({
+  brief,
+  textStyle,
+}: {
+  brief: BriefDateBrief | null | undefined;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  if (!brief?.briefStatus) return null;
+  return <BriefDateLine brief={brief} textStyle={textStyle} />;
+}
+
+function BriefDateLine({
+  brief,
+  textStyle,
+}: {
+  brief: BriefDateBrief;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  const { Type } = getStyles();
+  const { text, running } = useDateText(brief);
+  return (
+    <View style={styles.row} testID="brief-date">
+      <TurningClock running={running} />
+      <Text
+        style={[Type.small, running ? styles.running : styles.still, textStyle]}
+        numberOfLines={1}
+        adjustsFontSizeToFit={!running}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  clock: { width: 12, height: 12, marginRight: 5 },
+  running: { color: Colors.Electric },
+  still: { opacity: 0.6, flexShrink: 1 },
+});

@@ -1,0 +1,1 @@
+export { BriefDate, type BriefDateBrief } from './BriefDate';

@@ -1,0 +1,1 @@
+export { UserRatings, type UserRatingsProps } from './UserRatings';
