@@ -41,17 +41,20 @@ export function TopNavigation({
   };
   return (
     <>
+      {/* The accessories go as elements: a function made anew each render would be a new
+          component type, so every render (a field's blur at the press's start) would remount
+          the button under the pointer and its press would be lost. */}
       <KitTopNavigation
         testID={testID}
-        accessoryLeft={() => (
+        accessoryLeft={
           <TopNavigationAction
             testID={`${testID ?? 'top-navigation'}-back`}
             accessibilityRole="button"
             icon={BackIcon}
             onPress={onBack}
           />
-        )}
-        accessoryRight={accessoryRight ? () => accessoryRight : undefined}
+        }
+        accessoryRight={accessoryRight}
       />
       {heading || subheading ? (
         <View style={styles.block}>

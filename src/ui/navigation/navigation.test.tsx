@@ -138,6 +138,18 @@ describe('FormNavigation save button', () => {
     expect(await screen.findByText('Save')).toBeTruthy();
     expect(screen.getByTestId('form-navigation-save')).toBeEnabled();
   });
+
+  it('keeps its buttons mounted while the form changes under a press', async () => {
+    // In a browser a press starts on the button and ends there; a field's blur in between
+    // re-renders the form, and a remounted button would never see the press end.
+    await openEditor();
+    const save = screen.getByTestId('form-navigation-save');
+    const back = screen.getByTestId('form-navigation-back');
+    await fireEvent.changeText(screen.getByTestId('field-name'), 'Grace');
+    await fireEvent(screen.getByTestId('field-name'), 'blur');
+    expect(screen.getByTestId('form-navigation-save')).toBe(save);
+    expect(screen.getByTestId('form-navigation-back')).toBe(back);
+  });
 });
 
 describe('TopNavigation', () => {
