@@ -53,7 +53,8 @@ export const SAMPLES: Record<string, Sample> = {
   },
   changePassword: { vars: { oldPassword: 'Password1!', newPassword: 'Another-pass1' } },
   connectSocialAccount: {
-    vars: { platform: 'FACEBOOK', token: 'fb-token-valid', socialId: '17841400000000002' },
+    // `socialId` is the chosen business account's id in the Facebook token's list.
+    vars: { platform: 'FACEBOOK', token: 'fb-token-valid', socialId: '2' },
   },
   createAccount: {
     vars: {
@@ -90,7 +91,16 @@ export const SAMPLES: Record<string, Sample> = {
   deleteInfluencer: { as: 2, vars: { password: 'Password1!' } },
   discardIncompleteSignup: { as: 2 },
   generateInviteCode: {},
-  getPaid: { vars: { briefId: 103, paymentMethod: 'paypal' } },
+  getPaid: {
+    vars: { briefId: 103, paymentMethod: 'paypal' },
+    // Only a fulfilled brief without an agency is paid, and only with a method set up.
+    prepare: (s) => {
+      const brief = s.brief(103);
+      if (brief) Object.assign(brief, { statusCode: 'fulfilled', agencyId: null });
+      const ava = s.influencers.find((i) => i.id === 1);
+      if (ava && !ava.paymentMethodCodes.includes('paypal')) ava.paymentMethodCodes.push('paypal');
+    },
+  },
   getTwilioJwt: { vars: { pushType: 'FCM' } },
   influencerResetPassword: {
     vars: { password: 'Fresh-pass1', token: 'reset-token-1' },
@@ -143,6 +153,7 @@ export const SAMPLES: Record<string, Sample> = {
         { field: 'account_name', value: 'Ava Stone' },
         { field: 'bsb', value: '062000' },
         { field: 'account_number', value: '12345678' },
+        { field: 'bank_name', value: 'Harbour Bank' },
       ],
     },
   },
