@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore, setPaymentType } from '@/state';
 
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { MUTATION_GET_PAID, QUERY_GET_BRIEF, QUERY_GET_INFLUENCER } from './documents';
 import { GetPaid } from './GetPaid';
 

@@ -6,7 +6,7 @@ import { crashReportingFake } from '@/platform/crashReporting/index.fake';
 import { createAppStore, type BankDetailField } from '@/state';
 
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import {
   MUTATION_UPDATE_AIRWALLEX,
   MUTATION_UPDATE_INFLUENCER,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
-import { shownToasts, spyOnToasts } from '../testing/toasts';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { MUTATION_UPDATE_INFLUENCER, QUERY_GET_INFLUENCER } from './documents';
 import { TaxDetails } from './TaxDetails';
 
