@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+
+import { baseUrl, control, journey, type JourneyContext } from '../harness';
+import { AVA, mintToken, savedSessionScript } from '../session';
+
+const SCENARIO = { scenario: 'brief-home' };
+
+interface State {
+  controls: { requestCounts: Record<string, number> };
+}
+
+async function signedIn(t: JourneyContext): Promise<void> {
+  await t.context.addInitScript(savedSessionScript(await mintToken(AVA.id), AVA));
+  await t.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await t.open();
+  // Start-up routing settles on Home first; the brief home is opened over it.
+  await t.page.getByTestId('screen-HomeScreen').last().waitFor({ timeout: 30000 });
+}
+
+async function go(t: JourneyContext, name: string, params?: object): Promise<void> {
+  await t.page.evaluate(
+    ([route, p]) =>
+      (window as unknown as { __mivoNavigate(n: string, p?: object): void }).__mivoNavigate(
+        route as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
+const requests = async (name: string) =>
+  ((await control('state')) as State).controls.requestCounts[name] ?? 0;
+
+journey(
+  'a brief opened by its status push shows products first, the total, its button and information; a copied line reads back; a card opens its deliverable',
+  async (t) => {
+    await signedIn(t);
+    await t.page.evaluate(() =>
+      (
+        window as unknown as {
+          __mivoTest: { firePush(m: object, o: object): void };
+        }
+      ).__mivoTest.firePush(
+        {
+          data: {
+            type: 'brief_status',
+            payload: JSON.stringify({ status: 'approved', briefId: '9201' }),
+          },
+        },
+        { tapped: true },
+      ),
+    );
+    const list = byId(t, 'brief-home-deliverables');
+    await list.waitFor({ timeout: 20000 });
+    const cards = await list
+      .locator('[data-testid^="deliverable-9201-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    assert.equal(cards[0], 'deliverable-9201-9310', 'the product purchase comes first');
+    assert.equal(cards.length, 10);
+    assert.match(await byId(t, 'brief-header').innerText(), /Glow Skincare, Vitamin C Serum/);
+    assert.match(await byId(t, 'brief-home-total').innerText(), /2,195/);
+    await t.page.getByText('Increase max quantity').last().waitFor();
+    await t.page.getByText('Show your morning routine with the serum.').last().waitFor();
+    await t.page.getByText('Dry, Sensitive').last().waitFor();
+
+    await byId(t, 'instagram-hashtags-mentions').waitFor();
+    await byId(t, 'brief-hashtags-mentions').locator('[data-testid="copy-button"]').first().click();
+    await t.page.getByText('We’ve copied the caption to your clipboard 👍').last().waitFor();
+    const copied = await t.page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, '#GlowSummer #ad @glowskincare');
+
+    await byId(t, 'deliverable-9201-9303').click();
+    await byId(t, 'deliverable-screen').waitFor({ timeout: 20000 });
+    await t.page.getByText('Post now').last().waitFor();
+  },
+  SCENARIO,
+);
+
+journey(
+  'a brief home whose first loads fail tries again at growing intervals and shows the brief once the server answers',
+  async (t) => {
+    await signedIn(t);
+    await control('fail', { operation: 'getBrief', times: 3 });
+    const before = await requests('getBrief');
+    const started = Date.now();
+    await go(t, 'BriefHomeScreen', { id: 9201 });
+    await byId(t, 'brief-home-deliverables').waitFor({ timeout: 30000 });
+    // Three failures wait 1 s, 2 s and 4 s before the fourth, answered, request.
+    assert.ok(Date.now() - started >= 7000, 'the retries wait 1, 2 and 4 seconds');
+    assert.equal((await requests('getBrief')) - before, 4);
+  },
+  SCENARIO,
+);
+
+journey(
+  'a brief that is not the creator’s says at once that it is unavailable',
+  async (t) => {
+    await signedIn(t);
+    await go(t, 'BriefHomeScreen', { id: 9205 });
+    await t.page
+      .getByText('The brief is no longer available ⌛️')
+      .last()
+      .waitFor({ timeout: 20000 });
+    await t.page.getByText('Try again').last().waitFor();
+  },
+  SCENARIO,
+);
