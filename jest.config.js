@@ -45,6 +45,9 @@ module.exports = {
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // No test waits on the clock; the limit only stops a hung test. A busy machine (two runs side
+  // by side) takes longer than the default 5 s for a screen's first render.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
