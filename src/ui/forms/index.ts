@@ -6,3 +6,4 @@ export {
   type FormSubmitSlot,
   type SubmitOperation,
 } from './ContextFormik';
+export { useFormikContextSetup } from './useFormikContextSetup';
