@@ -101,6 +101,24 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Test helpers every layer may use; they depend on nothing of the app.
+    files: ['src/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '../*'],
+              message:
+                'src/testing holds test helpers for every layer: it imports nothing of src/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['index.ts', 'src/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -43,20 +43,19 @@ describe('links in message texts', () => {
   });
 
   it('does work that grows with the text, not with its square, for a long run of punctuation', () => {
-    // Time of the fastest of a few runs: a busy machine slows runs down, never speeds one up.
-    const fastest = (text: string) => {
-      let best = Infinity;
-      for (let run = 0; run < 5; run += 1) {
-        const start = performance.now();
+    // The work is counted, not timed: each look at a closing mark is one call of the set's
+    // `has`. A pattern anchored at the end would retry from every mark of the run instead.
+    const looks = (text: string) => {
+      const has = jest.spyOn(Set.prototype, 'has');
+      try {
         findLinks(text);
-        best = Math.min(best, performance.now() - start);
+        return has.mock.calls.length;
+      } finally {
+        has.mockRestore();
       }
-      return best;
     };
-    const address = (dots: number) => `http://x.example/${'.'.repeat(dots)}x and more`;
-    fastest(address(1_000)); // warm up
-    const growth = fastest(address(40_000)) / Math.max(fastest(address(5_000)), 0.05);
-    // Eight times the text: about 8 times the work when linear, 64 times when quadratic.
-    expect(growth).toBeLessThan(24);
+    const run = 40_000;
+    expect(looks(`http://x.example/${'.'.repeat(run)}x and more`)).toBeLessThanOrEqual(2);
+    expect(looks(`see http://x.example/a${'.'.repeat(run)}`)).toBeLessThanOrEqual(run + 2);
   });
 });
