@@ -34,6 +34,8 @@ await exportWeb(outDir, {
   EXPO_PUBLIC_TIKTOK_AUTH_ORIGIN: origin,
   EXPO_PUBLIC_FACEBOOK_AUTH_ORIGIN: origin,
   EXPO_PUBLIC_FACEBOOK_APP_ID: 'mivo-standin-facebook-app',
+  // The stand-in serves the blog's WordPress posts and media too.
+  EXPO_PUBLIC_WEB_SITE_ORIGIN: origin,
 });
 const server = await startStandIn({ port, staticDir: outDir });
 

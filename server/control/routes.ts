@@ -3,6 +3,8 @@ import type { StandIn } from '../app';
 import { signSessionToken } from '../auth/jwt';
 import { HttpError, readJsonObject, sendJson } from '../http/respond';
 import { MEDIA_CONTROLS } from '../media/controls';
+import { BLOG_CONTROLS } from '../blog/controls';
+import { HOME_CONTROLS } from './homeControls';
 import { SOCIAL_CONTROLS } from '../oauth/controls';
 import { SCENARIO_NAMES, isScenario } from '../seed';
 import { BRIEF_STATUS_CODES, DELIVERABLE_STATUS_CODES } from '../store/codes';
@@ -27,6 +29,8 @@ type Handler = (app: StandIn, body: Record<string, unknown>) => unknown;
 const POST_ROUTES: Record<string, Handler> = {
   ...SOCIAL_CONTROLS,
   ...MEDIA_CONTROLS,
+  ...BLOG_CONTROLS,
+  ...HOME_CONTROLS,
   reset: (app, body) => {
     const scenario = body.scenario === undefined ? 'default' : body.scenario;
     if (typeof scenario !== 'string' || !isScenario(scenario)) {
@@ -123,6 +127,14 @@ const POST_ROUTES: Record<string, Handler> = {
       attributes,
     });
     return { ok: true, index: message.index };
+  },
+  /** The next `times` (default 1) getBrief queries answer without a brief. */
+  emptyBrief: (app, body) => {
+    const times = body.times === undefined ? 1 : Number(body.times);
+    if (!Number.isInteger(times) || times < 0)
+      throw new HttpError(400, '"times" must be a whole number');
+    app.store.emptyBriefReplies = times;
+    return { ok: true };
   },
   /** Moves a brief to a status, as the brand's side of the platform would. */
   briefStatus: (app, body) => {

@@ -6,7 +6,9 @@ import { handleControl } from '../control/routes';
 import { checkControlRequest } from '../control/secret';
 import { handleGraphql } from '../graphql/http';
 import { serveOAuthPage } from '../oauth/pages';
+import { servePlaces } from '../places/places';
 import { handleMedia, isMediaPath } from '../media/routes';
+import { handleBlog, isBlogPath } from '../blog/routes';
 import { HttpError, sendJson, setCors } from './respond';
 import { serveStatic } from './static';
 
@@ -64,6 +66,8 @@ export function createRouter(app: StandIn, staticDir?: string) {
         sendJson(res, 200, app.controls.flags);
         return;
       }
+      if (req.method === 'GET' && servePlaces(url, res)) return;
+      if (isBlogPath(pathname)) return handleBlog(app.store.blog, req, res, pathname);
       if (serveOAuthPage(app, req, res, url)) return;
       if (
         (req.method === 'GET' || req.method === 'HEAD') &&

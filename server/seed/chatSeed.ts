@@ -1,5 +1,6 @@
 import type { StandInChatService } from '../chat';
 import type { Store } from '../store/store';
+import { seedHomeChats } from './homeSeed';
 
 /** The hosted-chat channels of one creator's briefs and deliverables; the identity is the creator id. */
 export function chatChannelsOf(store: Store, identity: string): string[] {
@@ -15,7 +16,8 @@ export function chatChannelsOf(store: Store, identity: string): string[] {
 
 /** Conversations of the default scenario's approved brief: the bot's welcome and a brand note. */
 export function seedChats(chat: StandInChatService, scenario: string): void {
-  if (scenario !== 'default') return;
+  if (scenario === 'home') seedHomeChats(chat);
+  if (scenario !== 'default' && scenario !== 'home') return;
   const hour = 60 * 60 * 1000;
   const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * hour).toISOString();
   chat.seedConversation('CH-deliverable-302', {

@@ -4,6 +4,7 @@ import { seedDefault } from './defaultScenario';
 import { seedBriefHome } from './briefHomeSeed';
 import { seedPayments } from './paymentsSeed';
 import { seedSocial } from './socialSeed';
+import { seedHome } from './homeSeed';
 
 export { SEED_ACCOUNTS } from './accounts';
 
@@ -33,6 +34,8 @@ const SCENARIOS: Record<string, Scenario> = {
   payments: (s, password) => (seedDefault(s, password), seedPayments(s, password)),
   /** The default creators with the brief-home briefs (see briefHomeSeed.ts). */
   'brief-home': (s, password) => (seedDefault(s, password), seedBriefHome(s)),
+  /** The default scenario with Home's creators and Hana's briefs (see homeSeed.ts). */
+  home: (s, password) => (seedDefault(s, password), seedHome(s, password)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

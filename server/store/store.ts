@@ -26,6 +26,7 @@ import type {
 } from './types';
 import { OAuthGrants } from '../oauth/grants';
 import { MediaHostState } from '../media/state';
+import { BlogState } from '../blog/state';
 
 /** The whole server state; a scenario fills one, a reset replaces it. */
 export class Store {
@@ -60,6 +61,8 @@ export class Store {
   bankDetailValues: Record<number, Record<string, string>> = {};
   /** Instagram business accounts reachable with a Facebook token, by token. */
   instagramAccounts: Record<string, InstagramAccount[]> = {};
+  /** The next this many `getBrief` queries answer without a brief (a test control). */
+  emptyBriefReplies = 0;
   /** Briefs that `assignBriefs` hands out: campaign ids offered to any creator without a brief for them. */
   openCampaignIds: number[] = [];
   /** Tokens of e-mailed links, by token. */
@@ -74,6 +77,8 @@ export class Store {
   oauth = new OAuthGrants();
   /** The object storage, identity pool and media host stand-ins' state. */
   mediaHost = new MediaHostState();
+  /** The WordPress blog stand-in's posts, media and request counts. */
+  blog = new BlogState();
   /** Ids (`jti`) of session tokens ended by sign-out. */
   revokedTokenIds: Set<string> = new Set();
 
@@ -160,6 +165,7 @@ export class Store {
       revokedTokenCount: this.revokedTokenIds.size,
       oauth: this.oauth.dump(),
       mediaHost: this.mediaHost.dump(),
+      blog: this.blog.dump(),
     };
   }
 }
