@@ -12,3 +12,4 @@ export {
   type SelfBriefDraftItem,
 } from './actions';
 export { useSelfBriefDraft } from './useSelfBriefDraft';
+export { toDeliverableInput } from './deliverableInput';

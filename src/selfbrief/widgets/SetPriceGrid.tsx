@@ -26,7 +26,7 @@ export const SetPriceGrid = forwardRef<ShakeHandle, SetPriceGridProps>(function 
 ) {
   const intl = useIntl();
   const [selectedValue, setSelectedValue] = useState<number | null>(preset);
-  const [offset, shake] = useShake();
+  const [offset, shake] = useShake(false);
   useImperativeHandle(ref, () => ({ onError: shake }), [shake]);
   useEffect(() => setSelectedValue(preset), [preset]);
 

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-/** The sideways shake of a refused input: 10 points out in 100 ms, then a loose spring back. */
-export function useShake(): [Animated.Value, () => void] {
+/**
+ * The sideways shake of a refused input: 10 points out in 100 ms, then a loose spring back. A
+ * widget that shakes by its margins (a layout property) runs it off the native driver.
+ */
+export function useShake(native = true): [Animated.Value, () => void] {
   const offset = useRef(new Animated.Value(0)).current;
   const shake = useCallback(() => {
     offset.setValue(0);
@@ -10,18 +13,18 @@ export function useShake(): [Animated.Value, () => void] {
       Animated.timing(offset, {
         toValue: 10,
         duration: 100,
-        useNativeDriver: true,
+        useNativeDriver: native,
         isInteraction: false,
       }),
       Animated.spring(offset, {
         toValue: 0,
         tension: 40,
         friction: 1,
-        useNativeDriver: true,
+        useNativeDriver: native,
         isInteraction: false,
       }),
     ]).start();
-  }, [offset]);
+  }, [offset, native]);
   return [offset, shake];
 }
 

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { createSelfBrief } from '@/api/documents/mutationDocuments';
+import { NavigationService } from '@/services/navigation';
+
+import { addDeliverableSelfBrief, updateSelfBrief } from '../draft';
+import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
+import { AcknowledgementScreen } from './AcknowledgementScreen';
+import { SendSelfBriefScreen } from './SendSelfBriefScreen';
+
+const screens = { SendSelfBriefScreen, AddSelfBriefAcknowledgementScreen: AcknowledgementScreen };
+const items = [
+  { uniqueId: 'tempId:0.1', format: 2, type: 1, rewardValue: 100 },
+  { uniqueId: 'tempId:0.2', format: 1, type: 2, rewardValue: 250 },
+];
+const variables = {
+  clientName: '  ',
+  email: 'Client@Acme.TEST',
+  deliverables: [
+    { deliverableFormatId: '2', deliverableTypeId: '1', rewardValue: 100 },
+    { deliverableFormatId: '1', deliverableTypeId: '2', rewardValue: 250 },
+  ],
+};
+
+async function openSend(mocks: Parameters<typeof renderSelfBrief>[0]['mocks'] = []) {
+  const store = await freshStore();
+  items.forEach((item) => store.dispatch(addDeliverableSelfBrief(item)));
+  return renderSelfBrief({
+    stack: [
+      { name: 'HomeScreen' },
+      { name: 'SelfBriefQuoteScreen' },
+      { name: 'SendSelfBriefScreen' },
+    ],
+    screens,
+    store,
+    mocks,
+  });
+}
+
+async function fill(name: string, email: string) {
+  await fireEvent.changeText(screen.getByTestId('send-name'), name);
+  await fireEvent.changeText(screen.getByTestId('send-email'), email);
+  await fireEvent.press(screen.getByText('Send quote'));
+}
+
+describe('sending a quote', () => {
+  it('sends the fields as typed with the items in order, once', async () => {
+    const view = await openSend([
+      {
+        request: { query: createSelfBrief, variables },
+        result: { data: { createSelfBrief: { __typename: 'Brief', id: '9' } } },
+      },
+    ]);
+    await fill('  ', 'Client@Acme.TEST');
+    await screen.findByTestId('screen-AddSelfBriefAcknowledgementScreen');
+    expect(view.store.getState().selfBrief).toMatchObject({
+      name: '  ',
+      email: 'Client@Acme.TEST',
+      sent: true,
+    });
+    expect(screen.getByText(/Client@Acme\.TEST/)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty name', '', 'a@b.test'],
+    ['an e-mail with a trailing space', 'Acme', 'a@b.test '],
+    ['a malformed e-mail', 'Acme', 'a@b'],
+  ])('stops at %s without storing or sending', async (_case, name, email) => {
+    const view = await openSend();
+    await fill(name, email);
+    expect(view.store.getState().selfBrief.name).toBe('');
+    expect(screen.getByTestId('screen-SendSelfBriefScreen')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its text, prefix included',
+      new GraphQLError('GraphQL error: Client email is not valid'),
+      { message: 'GraphQL error: Client email is not valid' },
+    ],
+  ])('a refused send shows %s and brings the form back', async (_case, error, banner) => {
+    const view = await openSend([
+      {
+        request: { query: createSelfBrief, variables: { ...variables, clientName: 'Acme' } },
+        result: { errors: [error] },
+      },
+    ]);
+    await fill('Acme', 'Client@Acme.TEST');
+    await screen.findByTestId('screen-SendSelfBriefScreen');
+    await waitFor(() =>
+      expect(view.store.getState().notificationStore.notification).toMatchObject({
+        ...banner,
+        closeInterval: 8000,
+      }),
+    );
+    expect(view.store.getState().selfBrief).toMatchObject({ name: 'Acme', deliverables: items });
+    expect(view.store.getState().selfBrief.sent).toBeUndefined();
+  });
+
+  it('does not send a quote a second time', async () => {
+    const store = await freshStore();
+    store.dispatch(updateSelfBrief({ sent: true, name: 'Acme', email: 'a@acme.test' }));
+    const view = await renderSelfBrief({
+      stack: [{ name: 'HomeScreen' }, { name: 'SendSelfBriefScreen' }],
+      screens,
+      store,
+    });
+    await fireEvent.press(screen.getByText('Send quote'));
+    expect(view.routeNames()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('confirmation', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('clears the draft, resets to Home at 400 and 500 ms and flips the reload flag twice', async () => {
+    const reset = jest.spyOn(NavigationService, 'resetHome').mockImplementation(() => undefined);
+    const store = await freshStore();
+    store.dispatch(addDeliverableSelfBrief(items[0]!));
+    await renderSelfBrief({
+      stack: [{ name: 'HomeScreen' }, { name: 'AddSelfBriefAcknowledgementScreen' }],
+      screens,
+      store,
+    });
+    const refetch = () => store.getState().appState.refetch;
+    jest.useFakeTimers({
+      doNotFake: [
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+    await fireEvent.press(screen.getByText('Back to Home'));
+    expect(store.getState().selfBrief.deliverables).toEqual([]);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(refetch()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(399));
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(reset).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(refetch()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(refetch()).toBe(false);
+    reset.mockRestore();
+  });
+});
