@@ -4,15 +4,18 @@ import { GET_DELIVERABLE_QUERY } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
 import { clipboardFake } from '@/platform/clipboard/index.fake';
 import { linksFake } from '@/platform/links/index.fake';
+import { Analytics } from '@/services/analytics';
+import { chunkUploadProgress, createAppStore } from '@/state';
 import { deferred } from '@/testing/deferred';
 import {
   renderInStack,
   scriptedClient,
+  shownRoute,
   type Handler,
   type Reply,
 } from '@/ui/testing/renderInStack';
 
-import { DeliverableScreen } from './DeliverableScreen';
+import { DeliverableScreen, type DeliverableChatSlotProps } from './DeliverableScreen';
 
 function deliverable(status: string, more: Record<string, unknown> = {}) {
   return fillResult(GET_DELIVERABLE_QUERY, {
@@ -165,5 +168,144 @@ describe('DeliverableScreen', () => {
     const app = await open({}, {});
     expect(screen.getByTestId('deliverable-loading')).toBeTruthy();
     expect(app.sent).toEqual([]);
+  });
+});
+
+describe('DeliverableScreen given another deliverable', () => {
+  it('loads the new one when the route parameters change', async () => {
+    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+    function Host(props: Parameters<typeof DeliverableScreen>[0]) {
+      return (
+        <>
+          <DeliverableScreen {...props} />
+          <Pressable testID="switch" onPress={() => props.navigation.setParams({ id: 305 })} />
+        </>
+      );
+    }
+    const replies = [deliverable('posting'), deliverable('checking_social', { id: '305' })];
+    const scripted = scriptedClient({ getDeliverable: () => replies.shift()! });
+    await renderInStack(Host, {
+      name: 'DeliverableScreen',
+      params: { id: 303 },
+      client: scripted.client,
+    });
+    await screen.findByText('Post now');
+    await fireEvent.press(screen.getByTestId('switch'));
+    await screen.findByText('Add Link');
+    expect(scripted.named('getDeliverable').map((r) => r.variables)).toEqual([
+      { deliverableId: '303' },
+      { deliverableId: '305' },
+    ]);
+  });
+});
+
+describe('DeliverableScreen parts', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'external campaign %s: the chat slot is called %s times with its inputs',
+    async (external, calls) => {
+      const renderChat = jest.fn((_props: DeliverableChatSlotProps) => null);
+      function Host(p: Parameters<typeof DeliverableScreen>[0]) {
+        return <DeliverableScreen {...p} renderChat={renderChat} />;
+      }
+      const scripted = scriptedClient({
+        getDeliverable: () =>
+          deliverable('posting', {
+            brief: {
+              id: '103',
+              influencerPayment: { insertedAt: '2023-01-31T12:00:00' },
+              campaign: {
+                id: '203',
+                type: 'social',
+                campaignFlag: { id: '1', isExternal: external, autoInvoiceEnabled: false },
+              },
+            },
+          }),
+      });
+      await renderInStack(Host, {
+        name: 'DeliverableScreen',
+        params: { id: 303 },
+        client: scripted.client,
+      });
+      await screen.findByText('Post now');
+      expect(renderChat.mock.calls.length > 0 ? 1 : 0).toBe(calls);
+      if (calls) {
+        expect(renderChat.mock.lastCall![0]).toMatchObject({
+          chatOpen: false,
+          hasUnreadMessages: false,
+          paymentDate: '17-03-2023',
+        });
+      }
+    },
+  );
+
+  it('disables uploading while a chunked upload runs; the load is reported viewed', async () => {
+    const track = jest.spyOn(Analytics, 'track');
+    const store = createAppStore();
+    store.dispatch(chunkUploadProgress({ status: 'CHUNK_UPLOADER_STATUS_UPLOADING' }));
+    const scripted = scriptedClient({
+      getDeliverable: () => deliverable('due_for_review', { media: [] }),
+    });
+    await renderInStack(DeliverableScreen, {
+      name: 'DeliverableScreen',
+      params: { id: 303 },
+      client: scripted.client,
+      store,
+    });
+    expect(await screen.findByTestId('upload-card')).toBeDisabled();
+    await fireEvent.press(screen.getByText('Upload for review'));
+    expect(shownRoute(screen)).toBeNull();
+    expect(track.mock.calls.map(([event]) => event)).toEqual(['VIEWED_DELIVERABLE']);
+    expect(track).toHaveBeenLastCalledWith('VIEWED_DELIVERABLE', { campaignId: '203' });
+    track.mockRestore();
+  });
+
+  it('dims an expired TikTok campaign code and disables its copy button', async () => {
+    const scripted = scriptedClient({
+      getDeliverable: () =>
+        deliverable('posting', {
+          type: { id: '9', code: 'tiktok_post' },
+          brief: {
+            id: '103',
+            campaign: {
+              id: '203',
+              type: 'social',
+              externalCampaign: {
+                id: '1',
+                externalCode: 'TT-1',
+                insertedAt: '2020-01-01T00:00:00',
+              },
+            },
+          },
+        }),
+    });
+    await renderInStack(DeliverableScreen, {
+      name: 'DeliverableScreen',
+      params: { id: 303 },
+      client: scripted.client,
+    });
+    expect(await screen.findByTestId('tiktok-code-expiry')).toHaveTextContent(
+      'Expired on 01 Mar 2020',
+    );
+    expect(screen.getByTestId('copy-button')).toBeDisabled();
+  });
+
+  it.each([
+    ['product_purchase', 'posting', true, /reimbursed \$250 upon/],
+    ['product_distribution', 'processing_payment', false, /package/],
+  ])('%s in %s: total %s and the description', async (type, status, total, text) => {
+    const scripted = scriptedClient({
+      getDeliverable: () =>
+        deliverable(status, { type: { id: type, code: type }, isDisputed: true, media: [] }),
+    });
+    await renderInStack(DeliverableScreen, {
+      name: 'DeliverableScreen',
+      params: { id: 303 },
+      client: scripted.client,
+    });
+    expect(await screen.findByTestId('deliverable-description')).toHaveTextContent(text);
+    expect(screen.queryByTestId('deliverable-total') !== null).toBe(total);
   });
 });

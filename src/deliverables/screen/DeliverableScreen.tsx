@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import {
   RefreshControl,
   ScrollView,
@@ -370,10 +370,18 @@ export function DeliverableScreen({
           <View style={styles.section} testID="deliverable-description">
             <Text style={[Type.p, Type.bold]}>{intl.formatMessage({ id: header })}</Text>
             <Text style={Type.p}>
-              {intl.formatMessage(
-                { id: `deliverable.description.${type}` },
-                { rewardValue: String(deliverable.rewardValue ?? 0) },
-              )}
+              <FormattedMessage
+                id={`deliverable.description.${type}`}
+                values={{
+                  rewardValue: (
+                    <CurrencyItemFormat
+                      brief={brief}
+                      value={deliverable.rewardValue ?? 0}
+                      hideCurrency
+                    />
+                  ),
+                }}
+              />
             </Text>
           </View>
         ) : null}
