@@ -31,6 +31,13 @@ import {
 import { BriefHomeScreen } from '@/brief';
 import { ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
+import {
+  AcknowledgementScreen,
+  AddSelfBriefItemScreen,
+  SelfBriefIntroScreen,
+  SelfBriefQuoteScreen,
+  SendSelfBriefScreen,
+} from '@/selfbrief';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -87,13 +94,13 @@ export const screenComponents: RootScreens & ApplyScreens = {
   DeliverableUploadScreen,
   DeliverableCommentScreen,
   ReviewSelfBrief: placeholderScreen('ReviewSelfBrief'),
-  SelfBriefIntroScreen: placeholderScreen('SelfBriefIntroScreen'),
-  SelfBriefQuoteScreen: placeholderScreen('SelfBriefQuoteScreen'),
-  AddSelfBriefItemScreen: placeholderScreen('AddSelfBriefItemScreen'),
-  SendSelfBriefScreen: placeholderScreen('SendSelfBriefScreen'),
+  SelfBriefIntroScreen,
+  SelfBriefQuoteScreen,
+  AddSelfBriefItemScreen,
+  SendSelfBriefScreen,
   UpdateSelfBriefScreen: placeholderScreen('UpdateSelfBriefScreen'),
   TermsAndConditionsSelfBriefScreen: placeholderScreen('TermsAndConditionsSelfBriefScreen'),
-  AddSelfBriefAcknowledgementScreen: placeholderScreen('AddSelfBriefAcknowledgementScreen'),
+  AddSelfBriefAcknowledgementScreen: AcknowledgementScreen,
   BriefInvoice: placeholderScreen('BriefInvoice'),
   PaymentsInvoice: placeholderScreen('PaymentsInvoice'),
   PaymentsPayTo: PayTo,
