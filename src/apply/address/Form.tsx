@@ -4,13 +4,18 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { useKeyboard } from '@/services/utils';
 import { Country, Field } from '@/ui/fields';
+import { useFormikContextSetup } from '@/ui/forms';
 
 import { EShippingFields } from './fields';
 import { GoogleAutocomplete } from './GoogleAutocomplete';
 import { styles as fieldStyles } from './styles';
 
-/** The address fields: line 1 with place suggestions, line 2, city, state and postcode, country. */
+/**
+ * The address fields: line 1 with place suggestions, line 2, city, state and postcode, country.
+ * The form is registered in the form-submit slot, so a wizard's Next outside it saves it.
+ */
 export function Form() {
+  useFormikContextSetup();
   const intl = useIntl();
   const { isKeyboardOpen } = useKeyboard();
   return (

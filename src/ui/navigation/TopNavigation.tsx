@@ -24,6 +24,15 @@ export interface TopNavigationProps {
 
 const BackIcon = (props?: Partial<ImageProps>) => <Icon {...props} name="arrow-back-outline" />;
 
+/**
+ * The kit bar draws an accessory given as an element as well as one given as a function, though
+ * its types name only functions. Elements are given: a function made anew each render is a new
+ * component type, so every render (a field's blur as a press starts) would remount the button
+ * under the pointer and the press would be lost.
+ */
+const asAccessory = (element: ReactElement | undefined) =>
+  element as unknown as (() => ReactElement) | undefined;
+
 /** The top bar of the newer screens: a back arrow, a right accessory, then an optional heading. */
 export function TopNavigation({
   backOnPress,
@@ -41,20 +50,17 @@ export function TopNavigation({
   };
   return (
     <>
-      {/* The accessories go as elements: a function made anew each render would be a new
-          component type, so every render (a field's blur at the press's start) would remount
-          the button under the pointer and its press would be lost. */}
       <KitTopNavigation
         testID={testID}
-        accessoryLeft={
+        accessoryLeft={asAccessory(
           <TopNavigationAction
             testID={`${testID ?? 'top-navigation'}-back`}
             accessibilityRole="button"
             icon={BackIcon}
             onPress={onBack}
-          />
-        }
-        accessoryRight={accessoryRight}
+          />,
+        )}
+        accessoryRight={asAccessory(accessoryRight)}
       />
       {heading || subheading ? (
         <View style={styles.block}>
