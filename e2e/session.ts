@@ -1,6 +1,6 @@
 // Seeds a saved session the way the app leaves one: the record in localStorage under
 // "persist:root" (token emptied), the token in the tab's session storage.
-import { control } from './harness';
+import { control, type JourneyContext } from './harness';
 
 export interface SavedProfile {
   id: number;
@@ -50,4 +50,23 @@ export function forgedToken(influencerId: number): string {
   const b64 = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
   const exp = Math.floor(Date.now() / 1000) + 86400;
   return `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ influencer_id: influencerId, exp })}.c2lnbmF0dXJl`;
+}
+
+/** Opens the app signed in as `profile`; start-up routing settles on Home first. */
+export async function openSignedIn(t: JourneyContext, profile: SavedProfile = AVA): Promise<void> {
+  await t.context.addInitScript(savedSessionScript(await mintToken(profile.id), profile));
+  await t.open();
+  await t.page.getByTestId('screen-HomeScreen').last().waitFor({ timeout: 30000 });
+}
+
+/** Opens a route directly through the journey build's navigation bridge. */
+export async function navigateTo(t: JourneyContext, name: string, params?: object): Promise<void> {
+  await t.page.evaluate(
+    ([route, p]) =>
+      (window as unknown as { __mivoNavigate(n: string, p?: object): void }).__mivoNavigate(
+        route as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
 }
