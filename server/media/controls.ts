@@ -57,7 +57,14 @@ export const MEDIA_CONTROLS: Record<string, Control> = {
     const released = body.on ? 0 : app.store.mediaHost.releaseHeld();
     return { ok: true, released };
   },
-  /** Answers `count` held chunk requests (default all). */
+  /** With `on`, ingest requests are held unanswered until released. */
+  mediaHoldIngests: (app, body) => {
+    if (typeof body.on !== 'boolean') throw new HttpError(400, '"on" must be true or false');
+    app.store.mediaHost.holdIngests = body.on;
+    const released = body.on ? 0 : app.store.mediaHost.releaseHeld();
+    return { ok: true, released };
+  },
+  /** Answers `count` held chunk or ingest requests (default all), oldest first. */
   mediaReleaseChunks: (app, body) => {
     const n = body.count === undefined ? Infinity : count(body.count, 0);
     return { ok: true, released: app.store.mediaHost.releaseHeld(n) };

@@ -230,6 +230,7 @@ async function upload(
     const folder = call.entry.folder;
 
     if (kind === 'ingest') {
+      if (state.holdIngests) await new Promise<void>((release) => state.held.push(release));
       const failure = state.takeFailure('ingest');
       if (failure) return refuse(failure.status, 'Injected ingest failure');
       const source = textOf(parts, 'file');

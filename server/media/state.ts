@@ -75,6 +75,8 @@ export class MediaHostState {
   };
   readonly switches: Partial<Record<'put' | 'ingest' | 'chunk', Switch>> = {};
   holdChunks = false;
+  /** Ingests are held too (after their form is read), so a journey can see a batch mid-way. */
+  holdIngests = false;
   readonly held: Array<() => void> = [];
 
   issueIdentity(poolId: string): string {

@@ -5,6 +5,7 @@ import { seedBriefHome } from './briefHomeSeed';
 import { seedPayments } from './paymentsSeed';
 import { seedSocial } from './socialSeed';
 import { seedHome } from './homeSeed';
+import { seedUpload } from './uploadSeed';
 
 export { SEED_ACCOUNTS } from './accounts';
 
@@ -34,6 +35,8 @@ const SCENARIOS: Record<string, Scenario> = {
   payments: (s, password) => (seedDefault(s, password), seedPayments(s, password)),
   /** The default creators with the brief-home briefs (see briefHomeSeed.ts). */
   'brief-home': (s, password) => (seedDefault(s, password), seedBriefHome(s)),
+  /** The brief-home briefs and a content campaign's due deliverable (see uploadSeed.ts). */
+  upload: (s, password) => (seedDefault(s, password), seedBriefHome(s), seedUpload(s)),
   /** The default scenario with Home's creators and Hana's briefs (see homeSeed.ts). */
   home: (s, password) => (seedDefault(s, password), seedHome(s, password)),
   /** The catalogue only: no creator, campaign or brief. */

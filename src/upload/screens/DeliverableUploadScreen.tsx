@@ -158,6 +158,7 @@ export function DeliverableUploadScreen({
         </Text>
       ) : null}
       <FlatList
+        style={s.grid}
         data={media}
         numColumns={3}
         keyExtractor={(item, index) => `${item.path}#${index}`}
@@ -181,7 +182,11 @@ export function DeliverableUploadScreen({
       />
       <View style={s.footer}>
         {selected.length > 0 ? (
-          <CustomButton messageId="brief.deliverables.upload.remove" onClick={removeSelected} />
+          <CustomButton
+            messageId="brief.deliverables.upload.remove"
+            onClick={removeSelected}
+            buttonStyle={s.footerButton}
+          />
         ) : (
           <CustomButton
             messageId={
@@ -190,6 +195,7 @@ export function DeliverableUploadScreen({
                 : 'brief.deliverables.upload.more'
             }
             onClick={() => void openImagePicker()}
+            buttonStyle={s.footerButton}
           />
         )}
       </View>
@@ -206,9 +212,12 @@ const s = StyleSheet.create({
   headerButton: { color: Colors.Electric, fontWeight: '700' },
   inactive: { color: Colors.SoGrey },
   note: { padding: 10, color: Colors.NotBlack },
+  grid: { flex: 1 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   video: { backgroundColor: Colors.NotBlack, alignItems: 'center', justifyContent: 'center' },
   videoIcon: { width: 32, height: 32 },
   cover: { backgroundColor: 'rgba(0,0,0,0.25)' },
   footer: { height: 65, justifyContent: 'center', paddingHorizontal: 20 },
+  // The kit button draws white text on the caller's background.
+  footerButton: { backgroundColor: Colors.Electric, borderColor: Colors.Electric },
 });
