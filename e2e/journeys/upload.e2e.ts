@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { control, journey, type JourneyContext } from '../harness';
-import { AVA, mintToken, savedSessionScript } from '../session';
+import { navigateTo, openSignedIn } from '../session';
 
 // Ava's "due_for_review" post of the social campaign Glow Summer (instagram: "#GlowSummer #ad",
 // "@glowskincare"), and the due deliverable of the content campaign Peak Studio.
@@ -30,28 +30,11 @@ function png(seed: number): Buffer {
   return Buffer.concat([base, Buffer.from(`#${seed}`)]);
 }
 
-async function signedIn(t: JourneyContext): Promise<void> {
-  await t.context.addInitScript(savedSessionScript(await mintToken(AVA.id), AVA));
-  await t.open();
-  await t.page.getByTestId('screen-HomeScreen').last().waitFor({ timeout: 30000 });
-}
-
-async function go(t: JourneyContext, name: string, params?: object): Promise<void> {
-  await t.page.evaluate(
-    ([route, p]) =>
-      (window as unknown as { __mivoNavigate(n: string, p?: object): void }).__mivoNavigate(
-        route as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
 const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 
 /** Opens the deliverable, then its selection screen, and picks the given files. */
 async function pickFor(t: JourneyContext, deliverableId: number, count: number): Promise<void> {
-  await go(t, 'DeliverableScreen', { id: deliverableId });
+  await navigateTo(t, 'DeliverableScreen', { id: deliverableId });
   await byId(t, 'upload-card').waitFor({ timeout: 20000 });
   // The selection screen opens the browser's chooser as it mounts.
   const chooser = t.page.waitForEvent('filechooser', { timeout: 10000 });
@@ -85,7 +68,7 @@ async function untilLog(ready: (log: MediaLog & { held: number }) => boolean): P
 journey(
   'a social post goes up with a caption: two puts, two ingests with context, one review submission',
   async (t) => {
-    await signedIn(t);
+    await openSignedIn(t);
     // Ingests are held, so the overlay can be seen mid-way.
     await control('mediaHoldIngests', { on: true });
     await pickFor(t, SOCIAL_POST, 2);
@@ -142,7 +125,7 @@ journey(
 journey(
   'a content deliverable submits straight from the selection screen',
   async (t) => {
-    await signedIn(t);
+    await openSignedIn(t);
     await pickFor(t, CONTENT_DELIVERABLE, 1);
     await byId(t, 'upload-deliverable').click();
     await byId(t, 'deliverable-carousel').waitFor({ timeout: 20000 });
@@ -162,7 +145,7 @@ journey(
   'with every put refused the error panel shows, and its close removes it',
   async (t) => {
     await control('mediaFailPuts', { times: null });
-    await signedIn(t);
+    await openSignedIn(t);
     await pickFor(t, CONTENT_DELIVERABLE, 2);
     await byId(t, 'upload-deliverable').click();
     await byId(t, 'asset-upload-error').waitFor({ timeout: 20000 });
