@@ -6,14 +6,15 @@ import { daysFromNow } from './clock';
 
 /*
  * Version-4 briefs for the brief home and the deliverable screens, for Ava (creator 1):
- *   9201 approved, a chat per deliverable, content deliverables in every status plus two
- *        products, a requirement below 99, survey answers, hashtags per platform, a TikTok code
+ *   9201 approved, a chat per deliverable, content deliverables 9301 to 9309 in every status and
+ *        a product purchase, a requirement below 99, survey answers, hashtags per platform, a TikTok code
  *   9202 one chat for the brief, automatic payment with automatic invoices, paid out, all
  *        requirements at 99, product deliverables in every status
  *   9203 an external content campaign, managed by an agency, fulfilled: get paid is disabled
  *   9204 automatic payment, completed: view payment
- * and 9205, a brief of Cleo's that Ava must not see. Live posts of Ava's accounts sit in
- * `livePosts`; media 9501 to 9504 have no link yet.
+ * and 9205, a brief of Cleo's that Ava must not see. 9304 is a post waiting for its link, 9305
+ * a matched story of three media whose links can be edited. Live posts of Ava's accounts sit in
+ * `livePosts`; media 9500 to 9504 have no link yet.
  */
 
 const IMG = 'https://images.mivo.test/brief-home';
@@ -26,7 +27,7 @@ export const BRIEF_HOME_IDS = Object.freeze({
   othersBrief: 9205,
   posting: 9303,
   checkingSocial: 9304,
-  checkingStory: 9305,
+  matchedStory: 9305,
   othersDeliverable: 9350,
 });
 
