@@ -8,6 +8,7 @@ import { HOME_CONTROLS } from './homeControls';
 import { SOCIAL_CONTROLS } from '../oauth/controls';
 import { SCENARIO_NAMES, isScenario } from '../seed';
 import { BRIEF_STATUS_CODES, DELIVERABLE_STATUS_CODES } from '../store/codes';
+import { selfBriefClient } from './selfBriefClient';
 
 const DEFAULT_FAILURE_MESSAGE = 'Injected failure';
 
@@ -27,6 +28,7 @@ function operationOf(body: Record<string, unknown>): string {
 type Handler = (app: StandIn, body: Record<string, unknown>) => unknown;
 
 const POST_ROUTES: Record<string, Handler> = {
+  selfBriefClient,
   ...SOCIAL_CONTROLS,
   ...MEDIA_CONTROLS,
   ...BLOG_CONTROLS,

@@ -387,8 +387,8 @@ describe('self briefs', () => {
       ava,
     );
     expect(brief.body.data?.brief).toEqual({
-      briefStatus: { code: 'approved' },
-      selfBrief: { status: 'agreed', influencerAccepted: true },
+      briefStatus: { code: 'invitation_accepted' },
+      selfBrief: { status: 'paying', influencerAccepted: true },
     });
   });
 

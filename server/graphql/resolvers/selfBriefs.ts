@@ -35,9 +35,9 @@ function selfBriefOf(brief: Brief): SelfBrief {
   return brief.selfBrief;
 }
 
+/** A change is taken only at the self brief's current version (a missing one is outdated too). */
 function checkVersion(self: SelfBrief, version: unknown): void {
-  if (version !== null && version !== undefined && version !== self.version)
-    fail(ERRORS.versionMismatch);
+  if (version !== self.version) fail(ERRORS.versionMismatch);
 }
 
 function newDeliverable(ctx: RequestContext, brief: Brief, item: Item): Deliverable {
@@ -69,7 +69,7 @@ export const selfBriefMutations: Record<string, RootResolver> = {
     ctx.store.campaigns.push(
       makeCampaign({
         id: campaignId,
-        name: `${clientName} quote`,
+        name: clientName,
         brandName: clientName,
         teamId: 1,
         currencyId: country?.defaultCurrencyId ?? 1,
@@ -115,6 +115,11 @@ export const selfBriefMutations: Record<string, RootResolver> = {
       ctx.store.deliverables = ctx.store.deliverables.filter((d) => d.briefId !== brief.id);
       for (const item of items) ctx.store.deliverables.push(newDeliverable(ctx, brief, item));
     } else {
+      // Items sent with an id are kept and changed, those without are added, the rest removed.
+      const kept = new Set(items.flatMap((i) => (i.id === null ? [] : [i.id])));
+      ctx.store.deliverables = ctx.store.deliverables.filter(
+        (d) => d.briefId !== brief.id || kept.has(d.id),
+      );
       for (const item of items) {
         const existing = item.id === null ? undefined : own.find((d) => d.id === item.id);
         if (existing)
@@ -141,10 +146,9 @@ export const selfBriefMutations: Record<string, RootResolver> = {
       fail('This self brief can no longer be accepted');
     checkVersion(self, args.version);
     self.influencerAccepted = true;
-    if (self.clientAccepted) {
-      self.status = 'agreed';
-      brief.statusCode = 'approved';
-    }
+    // Both sides agree on this version: the client pays the deposit next.
+    if (self.clientAccepted) self.status = 'paying';
+    self.version += 1;
     touch(brief);
     return briefView(ctx.store, brief);
   },
@@ -157,6 +161,7 @@ export const selfBriefMutations: Record<string, RootResolver> = {
     checkVersion(self, args.version);
     self.status = 'rejected';
     self.influencerAccepted = false;
+    self.version += 1;
     brief.statusCode = 'rejected';
     touch(brief);
     return briefView(ctx.store, brief);
