@@ -18,3 +18,8 @@ export { RewardList } from './reward/RewardList';
 export { useRewardList } from './reward/useRewardList';
 export { getSocialPlatformCodeByDeliverableType } from '@/services/utils';
 export * from './buildSwitches';
+export { Application } from './wizard/Application';
+export { WizardStepLoading } from './wizard/WizardStepLoading';
+export { useApplication } from './wizard/useApplication';
+export { useSubmissionFlow } from './wizard/useSubmissionFlow';
+export { Shipping } from './steps/shipping/Shipping';

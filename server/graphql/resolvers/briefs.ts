@@ -3,11 +3,11 @@ import { makeBrief, makeRequirement } from '../../store/factories';
 import type { Store } from '../../store/store';
 import type { Brief } from '../../store/types';
 import { assertOwner, viewer, type RequestContext } from '../context';
-import { fail, notFound } from '../errors';
+import { notFound } from '../errors';
 import { codeRecordView } from '../views/catalog';
-import { briefView, requirementView } from '../views/brief';
-import { list, optionalText, record, toId } from './args';
-import { ownBrief, touch } from './access';
+import { briefView } from '../views/brief';
+import { record, toId } from './args';
+import { ownBrief } from './access';
 import type { RootResolver } from './types';
 
 /** Which brief statuses each project list holds. */
@@ -69,7 +69,8 @@ export const briefQueries: Record<string, RootResolver> = {
   },
 };
 
-function createRequirements(ctxStore: Store, brief: Brief): void {
+/** Gives a brief the rate requirements its campaign starts briefs with. */
+export function createRequirements(ctxStore: Store, brief: Brief): void {
   const campaign = ctxStore.campaign(brief.campaignId);
   for (const t of campaign?.requirementTemplate ?? []) {
     ctxStore.briefRequirements.push(
@@ -110,121 +111,6 @@ export const briefMutations: Record<string, RootResolver> = {
       });
       ctx.store.briefs.push(brief);
       createRequirements(ctx.store, brief);
-    }
-    return true;
-  },
-
-  acceptBrief: (args, ctx) => {
-    const brief = ownBrief(ctx, args.briefId);
-    if (brief.statusCode !== 'invited' && brief.statusCode !== 'invitation_accepted') {
-      fail('This brief can no longer be accepted');
-    }
-    brief.statusCode = 'invitation_accepted';
-    touch(brief);
-    return briefView(ctx.store, brief);
-  },
-
-  removeBrief: (args, ctx) => {
-    const brief = ownBrief(ctx, args.briefId);
-    if (!['invited', 'invitation_rejected', 'rejected'].includes(brief.statusCode)) {
-      fail('Only an invitation or a rejected brief can be removed');
-    }
-    if (brief.statusCode === 'invited') brief.statusCode = 'invitation_rejected';
-    brief.removed = true;
-    touch(brief);
-    return true;
-  },
-
-  seenRejectedBrief: (args, ctx) => {
-    const brief = ownBrief(ctx, args.briefId);
-    brief.rejectionSeen = true;
-    brief.isViewed = true;
-    return briefView(ctx.store, brief);
-  },
-
-  updateBriefMobile: (args, ctx) => {
-    const brief = ownBrief(ctx, args.briefId);
-    const input = record(args.brief);
-    if (typeof input.productPurchaseAccepted === 'boolean')
-      brief.productPurchaseAccepted = input.productPurchaseAccepted;
-    if (typeof input.isViewed === 'boolean') brief.isViewed = input.isViewed;
-    touch(brief);
-    return briefView(ctx.store, brief);
-  },
-
-  createBriefRequirements: (args, ctx) => {
-    const brief = ownBrief(ctx, args.briefId);
-    if (!ctx.store.briefRequirements.some((r) => r.briefId === brief.id))
-      createRequirements(ctx.store, brief);
-    return ctx.store.briefRequirements
-      .filter((r) => r.briefId === brief.id)
-      .map((r) => requirementView(ctx.store, r));
-  },
-
-  updateBriefRequirement: (args, ctx) => {
-    const requirement = ctx.store.briefRequirements.find(
-      (r) => r.id === toId(args.briefRequirementId, 'Requirement'),
-    );
-    if (!requirement) notFound('Requirement');
-    const brief = ownBrief(ctx, requirement.briefId);
-    const maxQuantity = args.maxQuantity;
-    if (typeof maxQuantity !== 'number' || maxQuantity < 0)
-      fail('Quantity must be a whole number from 0');
-    const customPrice = args.customPrice;
-    if (customPrice !== null && customPrice !== undefined) {
-      if (!brief.canEditRates) fail('The rates of this brief are set by your agency');
-      if (typeof customPrice !== 'number' || customPrice < 0)
-        fail('Price must be a whole number from 0');
-      requirement.customPrice = customPrice;
-    }
-    requirement.maxQuantity = maxQuantity;
-    touch(brief);
-    return requirementView(ctx.store, requirement);
-  },
-
-  saveAnswers: (args, ctx) => {
-    viewer(ctx);
-    const answers = list(args.answers).map(record);
-    // Check every answer before storing any.
-    const checked = answers.map((a) => {
-      const brief = ownBrief(ctx, a.briefId);
-      const campaign = ctx.store.campaign(brief.campaignId);
-      const questionId =
-        a.questionId === null || a.questionId === undefined ? 0 : toId(a.questionId, 'Question');
-      const question = campaign?.sections
-        .flatMap((s) => s.questions)
-        .find((q) => q.id === questionId);
-      if (questionId !== 0 && !question) notFound('Question');
-      const optionIds = list(a.optionIds).map((id) => toId(id, 'Option'));
-      for (const id of optionIds)
-        if (question && !question.options.some((o) => o.id === id)) notFound('Option');
-      if (question?.maxAnswers && optionIds.length > question.maxAnswers)
-        fail(`Choose at most ${question.maxAnswers}`);
-      return { brief, questionId, text: optionalText(a.text), optionIds };
-    });
-    for (const a of checked) {
-      ctx.store.answers = ctx.store.answers.filter(
-        (x) => !(x.briefId === a.brief.id && x.questionId === a.questionId),
-      );
-      if (a.optionIds.length > 0) {
-        for (const optionId of a.optionIds) {
-          ctx.store.answers.push({
-            id: ctx.store.newId(),
-            briefId: a.brief.id,
-            questionId: a.questionId,
-            optionId,
-            text: null,
-          });
-        }
-      } else {
-        ctx.store.answers.push({
-          id: ctx.store.newId(),
-          briefId: a.brief.id,
-          questionId: a.questionId,
-          optionId: null,
-          text: a.text,
-        });
-      }
     }
     return true;
   },

@@ -2,6 +2,7 @@ import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
 import type { RequestContext } from '../context';
 import { checkTextBounds } from '../textBounds';
 import { accountMutations } from './account';
+import { applyMutations, applyQueries } from './apply';
 import { briefMutations, briefQueries } from './briefs';
 import { chatMutations, chatQueries, chatSubscriptions } from './chat';
 import { deliverableMutations, deliverableQueries } from './deliverables';
@@ -14,6 +15,7 @@ import type { Args, RootResolvers } from './types';
 export const rootResolvers: RootResolvers = {
   Query: {
     ...briefQueries,
+    ...applyQueries,
     ...profileQueries,
     ...paymentQueries,
     ...socialQueries,
@@ -25,6 +27,7 @@ export const rootResolvers: RootResolvers = {
     ...profileMutations,
     ...socialMutations,
     ...briefMutations,
+    ...applyMutations,
     ...selfBriefMutations,
     ...deliverableMutations,
     ...paymentMutations,

@@ -29,7 +29,7 @@ import {
   DeliverableUploadScreen,
 } from '@/upload';
 import { BriefHomeScreen } from '@/brief';
-import { ApplyScreen } from '@/apply';
+import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 import {
   AcknowledgementScreen,
@@ -123,6 +123,6 @@ export const screenComponents: RootScreens & ApplyScreens = {
   RedirectTikTokConnect: TikTokConnect,
   ConnectTikTokAPI: ConnectTikTok,
   SettingsFeatureFlag: placeholderScreen('SettingsFeatureFlag'),
-  Application: placeholderScreen('Application'),
+  Application,
   ApplyScreen,
 };

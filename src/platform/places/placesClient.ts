@@ -2,6 +2,9 @@ import type { Places, PlaceDetails, PlacePrediction } from './types';
 
 const BASE = 'https://maps.googleapis.com/maps/api/place';
 
+/** The places service's path below an origin that serves it. */
+export const PLACES_PATH = '/maps/api/place';
+
 type Fetch = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 function query(params: Record<string, string | undefined>): string {
@@ -11,8 +14,13 @@ function query(params: Record<string, string | undefined>): string {
     .join('&');
 }
 
-async function call(get: Fetch, path: string, params: Record<string, string | undefined>) {
-  const response = await get(`${BASE}/${path}/json?${query(params)}`);
+async function call(
+  get: Fetch,
+  base: string,
+  path: string,
+  params: Record<string, string | undefined>,
+) {
+  const response = await get(`${base}/${path}/json?${query(params)}`);
   if (!response.ok) throw new Error(`Places service answered ${response.status}`);
   const body = (await response.json()) as Record<string, unknown>;
   const status = typeof body.status === 'string' ? body.status : 'OK';
@@ -25,11 +33,11 @@ async function call(get: Fetch, path: string, params: Record<string, string | un
 }
 
 /** The places web service over HTTP (autocomplete, then details of the picked place). */
-export function createPlacesClient(get: Fetch = (url) => fetch(url)): Places {
+export function createPlacesClient(get: Fetch = (url) => fetch(url), base: string = BASE): Places {
   return {
     async autocomplete({ input, key, language, components, sessionToken }) {
       if (!input.trim() || !key) return [];
-      const body = await call(get, 'autocomplete', {
+      const body = await call(get, base, 'autocomplete', {
         input,
         key,
         language,
@@ -39,7 +47,7 @@ export function createPlacesClient(get: Fetch = (url) => fetch(url)): Places {
       return Array.isArray(body.predictions) ? (body.predictions as PlacePrediction[]) : [];
     },
     async details({ placeId, key, language, fields, sessionToken }) {
-      const body = await call(get, 'details', {
+      const body = await call(get, base, 'details', {
         place_id: placeId,
         key,
         language,

@@ -1,0 +1,70 @@
+import * as yup from 'yup';
+
+import { QUESTION_TYPES } from '@/config/constants';
+import type { QuestionAnswers } from '@/state';
+
+import type { ApplyQuestion } from '../../wizard/steps';
+
+export const fields = Object.freeze({ text: 'text', optionIds: 'optionIds' } as const);
+
+export interface AnswerValues {
+  text?: string;
+  optionIds?: Array<string | number>;
+}
+
+const isFreeText = (q: ApplyQuestion) => q.questionType === QUESTION_TYPES.FREE_TEXT;
+
+/** The form's first value: the stored answer, else an empty list (or text for a required free text). */
+export function initialAnswerValues(
+  question: ApplyQuestion,
+  stored: QuestionAnswers | null,
+): AnswerValues {
+  const held = stored && question.id ? stored[question.id] : undefined;
+  if (held !== undefined && held !== '') {
+    return isFreeText(question)
+      ? { text: held as string }
+      : { optionIds: held as Array<string | number> };
+  }
+  if (!isFreeText(question) || !question.required) return { optionIds: [] };
+  return { text: '' };
+}
+
+/**
+ * The rule of the one answer field. A required choice needs at least one answer (or
+ * `minAnswers`), and at most `maxAnswers` only when the question sets one.
+ */
+export function answerSchema(question: ApplyQuestion) {
+  if (isFreeText(question)) {
+    return yup.object({
+      [fields.text]: question.required
+        ? yup.string().trim().required('validation.required')
+        : yup.string().nullable(),
+    });
+  }
+  if (!question.required) return yup.object({ [fields.optionIds]: yup.mixed().nullable() });
+  let list = yup
+    .array()
+    .typeError('validation.required')
+    .min(Math.max(1, question.minAnswers ?? 0), 'validation.required')
+    .required('validation.required');
+  if (question.maxAnswers) list = list.max(question.maxAnswers, 'validation.required');
+  return yup.object({ [fields.optionIds]: list });
+}
+
+/** A tap on an option: removes every entry of it when chosen, else adds it at the end. */
+export function getUpdatedSelectedOptions(
+  selected: ReadonlyArray<string | number>,
+  id: string | number,
+): Array<string | number> {
+  return selected.includes(id) ? selected.filter((x) => x !== id) : [...selected, id];
+}
+
+/** The values of the sub-heading of a multiple-choice question. */
+export function subHeadingValues(
+  min: number | null | undefined,
+  max: number | null | undefined,
+  optionCount: number,
+) {
+  const hasMax = typeof max === 'number' && max > 0;
+  return { min: min ?? 0, max: max ?? 0, limit: String(hasMax && (max as number) < optionCount) };
+}
