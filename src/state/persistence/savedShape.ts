@@ -46,6 +46,8 @@ export const SAVED_SHAPE: SavedShape = {
     email: ['string'],
     status: ['string'],
     briefId: ID,
+    version: ['number'],
+    sent: ['boolean'],
     lastUpdated: ['number'],
   }),
   uploadStore: fieldKinds<StoreState['uploadStore']>()({
