@@ -31,6 +31,7 @@ import {
 import { BriefHomeScreen } from '@/brief';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
+import { SettingsScreen } from '@/settings';
 import {
   AcknowledgementScreen,
   AddSelfBriefItemScreen,
@@ -105,7 +106,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   PaymentsInvoice: placeholderScreen('PaymentsInvoice'),
   PaymentsPayTo: PayTo,
   PaymentsGetPaid: GetPaid,
-  SettingsScreen: placeholderScreen('SettingsScreen'),
+  SettingsScreen,
   UserStatsScreen: placeholderScreen('UserStatsScreen'),
   SettingsPersonalInfo: placeholderScreen('SettingsPersonalInfo'),
   SettingsChangePasswordScreen: placeholderScreen('SettingsChangePasswordScreen'),

@@ -1,0 +1,79 @@
+import { useQuery } from '@apollo/client/react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getInvoices } from '@/api/documents/queryDocuments';
+import { showNotifications } from '@/apply';
+import { ANALYTIC_EVENTS, HELP_ZENDESK, PROJECT_FILTER_TYPE } from '@/config/constants';
+import { VERSION } from '@/platform/device/version';
+import { Analytics } from '@/services/analytics';
+import { useNavigation } from '@/services/navigation';
+import { selectCreatorId, useAppSelector } from '@/state';
+import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
+import { getStyles, PADDING } from '@/ui/theme';
+
+import { removeSettingByMessageId, settingConfig } from './settingConfig';
+import { SettingsList } from './SettingsList';
+import { UserInfo } from './UserInfo';
+
+/** The footer text: the app's version and the label of the running over-the-air update. */
+export function versionFooter(version: string, updateLabel: string | null | undefined): string {
+  return `Mivo ${version} : ${updateLabel ?? ''} `;
+}
+
+/**
+ * The settings hub: the Instagram header, one row per settings area and the version footer.
+ * It first preloads the completed projects' invoices for the payment history and is drawn
+ * once that load has answered or failed (the hub shows nothing of it).
+ */
+export function SettingsScreen() {
+  const navigation = useNavigation();
+  const id = useAppSelector(selectCreatorId);
+  const isManaged = useAppSelector((state) => !!state.user.agency);
+  const isEmailVerified = useAppSelector((state) => state.user.isEmailVerified === true);
+  const updateLabel = useAppSelector((state) => state.device.version);
+  const { loading } = useQuery(getInvoices, {
+    variables: { id, projectFilterType: PROJECT_FILTER_TYPE.COMPLETE },
+    skip: id === null,
+  });
+  const { Type } = getStyles();
+
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onNavigate = useCallback(
+    (screen: string, params?: Record<string, unknown>) => {
+      if (params?.url === HELP_ZENDESK) Analytics.track(ANALYTIC_EVENTS.TRACK_HELP_LINK_CLICKED);
+      navigation.dispatch(StackActions.push(screen, params));
+    },
+    [navigation],
+  );
+
+  if (loading) return <LoadingScreen onBack={onBack} />;
+
+  const rows = settingConfig({ isEmailVerified, isManaged });
+  const settings = showNotifications()
+    ? rows
+    : removeSettingByMessageId(rows, ['settings.heading.notifications']);
+  return (
+    <BackgroundPurple>
+      <View testID="screen-SettingsScreen" style={styles.page}>
+        <BackNavigation onClick={onBack} />
+        <UserInfo id={id} onClick={onNavigate} />
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          <SettingsList settings={settings} onClick={onNavigate} />
+        </ScrollView>
+        <Text testID="settings-version" style={[Type.small, styles.footer]}>
+          {versionFooter(VERSION, updateLabel)}
+        </Text>
+      </View>
+    </BackgroundPurple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: PADDING },
+  list: { flex: 1 },
+  footer: { textAlign: 'center', opacity: 0.6, color: 'white', paddingVertical: 12 },
+});
