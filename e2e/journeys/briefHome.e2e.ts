@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { baseUrl, control, journey, type JourneyContext } from '../harness';
-import { AVA, mintToken, savedSessionScript } from '../session';
+import { AVA, navigateTo, openSignedIn } from '../session';
 
 const SCENARIO = { scenario: 'brief-home' };
 
@@ -10,22 +10,8 @@ interface State {
 }
 
 async function signedIn(t: JourneyContext): Promise<void> {
-  await t.context.addInitScript(savedSessionScript(await mintToken(AVA.id), AVA));
   await t.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  await t.open();
-  // Start-up routing settles on Home first; the brief home is opened over it.
-  await t.page.getByTestId('screen-HomeScreen').last().waitFor({ timeout: 30000 });
-}
-
-async function go(t: JourneyContext, name: string, params?: object): Promise<void> {
-  await t.page.evaluate(
-    ([route, p]) =>
-      (window as unknown as { __mivoNavigate(n: string, p?: object): void }).__mivoNavigate(
-        route as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
+  await openSignedIn(t, AVA);
 }
 
 const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
@@ -84,7 +70,7 @@ journey(
     await control('fail', { operation: 'getBrief', times: 3 });
     const before = await requests('getBrief');
     const started = Date.now();
-    await go(t, 'BriefHomeScreen', { id: 9201 });
+    await navigateTo(t, 'BriefHomeScreen', { id: 9201 });
     await byId(t, 'brief-home-deliverables').waitFor({ timeout: 30000 });
     // Three failures wait 1 s, 2 s and 4 s before the fourth, answered, request.
     assert.ok(Date.now() - started >= 7000, 'the retries wait 1, 2 and 4 seconds');
@@ -97,7 +83,7 @@ journey(
   'a brief that is not the creator’s says at once that it is unavailable',
   async (t) => {
     await signedIn(t);
-    await go(t, 'BriefHomeScreen', { id: 9205 });
+    await navigateTo(t, 'BriefHomeScreen', { id: 9205 });
     await t.page
       .getByText('The brief is no longer available ⌛️')
       .last()

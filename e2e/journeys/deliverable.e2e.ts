@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { baseUrl, control, journey, type JourneyContext } from '../harness';
-import { AVA, mintToken, savedSessionScript } from '../session';
+import { AVA, navigateTo, openSignedIn } from '../session';
 
 const SCENARIO = { scenario: 'brief-home' };
 const LIVE_POST = 'https://www.instagram.com/p/GLOW9304/';
@@ -14,21 +14,12 @@ interface StoreState {
 }
 
 async function signedIn(t: JourneyContext): Promise<void> {
-  await t.context.addInitScript(savedSessionScript(await mintToken(AVA.id), AVA));
   await t.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  await t.open();
-  await t.page.getByTestId('screen-HomeScreen').last().waitFor({ timeout: 30000 });
+  await openSignedIn(t, AVA);
 }
 
 async function openDeliverable(t: JourneyContext, id: number): Promise<void> {
-  await t.page.evaluate(
-    (deliverableId) =>
-      (window as unknown as { __mivoNavigate(n: string, p?: object): void }).__mivoNavigate(
-        'DeliverableScreen',
-        { id: deliverableId },
-      ),
-    id,
-  );
+  await navigateTo(t, 'DeliverableScreen', { id });
   await t.page.locator('[data-testid="deliverable-screen"]').last().waitFor({ timeout: 20000 });
 }
 
