@@ -19,7 +19,7 @@ describe('CopyToClipboardButton', () => {
         />
       </KitTestProviders>,
     );
-    fireEvent.press(screen.getByTestId('copy-button'));
+    await fireEvent.press(screen.getByTestId('copy-button'));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(clipboardFake.writes).toEqual(['CODE-1']);
     expect(toast.mock.calls[0]![0]).toMatchObject({
@@ -36,7 +36,7 @@ describe('CopyToClipboardButton', () => {
         <CopyToClipboardButton text="CODE-1" disabled />
       </KitTestProviders>,
     );
-    fireEvent.press(screen.getByTestId('copy-button'));
+    await fireEvent.press(screen.getByTestId('copy-button'));
     await Promise.resolve();
     expect(clipboardFake.writes).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
