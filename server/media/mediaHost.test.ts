@@ -117,6 +117,21 @@ describe('object storage and ingest stand-ins', () => {
     expect((await insert('not/hosted')).body.errors?.[0].message).toBe('Unknown media');
     expect((await insert(record.public_id)).body.errors).toBeUndefined();
   });
+
+  it('answers 400 to a malformed percent-encoding in a storage path', async () => {
+    const auth = await guestToken();
+    for (const key of ['uploads/%E0%A4%A.jpeg', 'uploads/100%.jpeg'])
+      for (const method of ['PUT', 'GET'])
+        expect(
+          (
+            await (method === 'PUT'
+              ? put(key, 'x', auth)
+              : request(`${server.url}/__s3/bucket/${key}`))
+          ).status,
+        ).toBe(400);
+    // A sound encoding still names its key.
+    expect((await put('uploads/a%20b.jpeg', 'x', auth)).status).toBe(200);
+  });
 });
 
 describe('chunked upload stand-in', () => {

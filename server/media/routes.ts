@@ -140,7 +140,12 @@ async function storage(
   res: ServerResponse,
   pathname: string,
 ) {
-  const objectPath = decodeURIComponent(pathname.slice(S3_PREFIX.length));
+  let objectPath: string;
+  try {
+    objectPath = decodeURIComponent(pathname.slice(S3_PREFIX.length));
+  } catch {
+    throw new HttpError(400, 'Malformed percent-encoding in the path');
+  }
   if (!/^[^/]+\/.+/.test(objectPath)) throw new HttpError(404, 'No such bucket or key');
   if (req.method === 'GET' || req.method === 'HEAD') {
     const bytes = state.objects.get(objectPath);
