@@ -16,3 +16,4 @@ export type {
   RouteTarget,
   StackScreenProps,
 } from './routeTypes';
+export { useRefetchOnFocus } from './useRefetchOnFocus';

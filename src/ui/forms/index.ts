@@ -7,3 +7,4 @@ export {
   type SubmitOperation,
 } from './ContextFormik';
 export { useFormikContextSetup } from './useFormikContextSetup';
+export { NO_TEXT, validateWithFlags } from './flagErrors';
