@@ -34,6 +34,8 @@ await exportWeb(outDir, {
   EXPO_PUBLIC_TIKTOK_AUTH_ORIGIN: origin,
   EXPO_PUBLIC_FACEBOOK_AUTH_ORIGIN: origin,
   EXPO_PUBLIC_FACEBOOK_APP_ID: 'mivo-standin-facebook-app',
+  // The stand-in answers place suggestions for any key given; without one none are asked.
+  EXPO_PUBLIC_GOOGLE_PLACES_API_KEY: 'mivo-standin-places-key',
   // The stand-in serves the blog's WordPress posts and media too.
   EXPO_PUBLIC_WEB_SITE_ORIGIN: origin,
 });
