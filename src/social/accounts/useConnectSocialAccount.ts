@@ -2,6 +2,7 @@ import { ANALYTIC_EVENTS, ESocialPlatforms, SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { useNavigation } from '@/services/navigation';
+import { navigateTo } from '@/services/navigation/stackNavigation';
 import { ESocialAccountStatus, selectUser, useAppSelector } from '@/state';
 import { LOGOS } from '@/ui';
 
@@ -47,7 +48,7 @@ export function useConnectSocialAccount(platform: string) {
     if (platform === ESocialPlatforms.Tiktok) {
       if (status === ESocialAccountStatus.Accepted || status === ESocialAccountStatus.Reconnect)
         void tiktok.connectTiktok();
-      else navigation.navigate(SCREENS.ConnectTikTokAPI);
+      else navigateTo(navigation, SCREENS.ConnectTikTokAPI);
     } else if (platform === ESocialPlatforms.Instagram) void instagram.connectInstagram();
     else if (platform === ESocialPlatforms.Youtube) void youtube.connectYoutube();
   };

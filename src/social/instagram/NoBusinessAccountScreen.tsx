@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOGIN_ERROR_TYPE, LOGIN_HELP_FB_BUSINESS, SCREENS } from '@/config/constants';
 import { NavigationService, useNavigation } from '@/services/navigation';
+import { navigateTo } from '@/services/navigation/stackNavigation';
 import { logout } from '@/services/session';
 import { useIsMounted } from '@/services/utils';
 import { useAppDispatch } from '@/state';
@@ -44,7 +45,7 @@ function useNoBusinessCheck(setBusy: (busy: boolean) => void) {
     }
     const list = await listInstagramAccounts(client, current.accessToken);
     setBusy(false);
-    if (list.length > 0) navigation.navigate(SCREENS.SelectAccount, {});
+    if (list.length > 0) navigateTo(navigation, SCREENS.SelectAccount, {});
   }, [client, navigation, flag, setBusy]);
   return { check, flag };
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NOTIFICATION_AUTOHIDE_TIME_EXTRA_LONG, SCREENS } from '@/config/constants';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { useNavigation } from '@/services/navigation';
+import { navigateTo } from '@/services/navigation/stackNavigation';
 import { addNotification } from '@/services/notifications';
 import { useHandleApolloError } from '@/services/toast';
 import { useIsFocused, useIsMounted } from '@/services/utils';
@@ -53,7 +54,7 @@ export function useAccountChoice() {
     if (!current || !checkAllScopesProvided(current, flag)) {
       dispatch(longNotice('error.connect-facebook.missing-scopes'));
       facebookLogin.logOut();
-      navigation.navigate(SCREENS.SettingsSocialAccounts);
+      navigateTo(navigation, SCREENS.SettingsSocialAccounts);
       return;
     }
     let list: InstagramAccountOption[];
@@ -61,12 +62,12 @@ export function useAccountChoice() {
       list = await listInstagramAccounts(client, current.accessToken, 'network-only');
     } catch (error) {
       handleError(error);
-      navigation.navigate(SCREENS.SettingsSocialAccounts);
+      navigateTo(navigation, SCREENS.SettingsSocialAccounts);
       return;
     }
     if (!mounted.current) return;
     if (list.length === 0) {
-      navigation.navigate(SCREENS.NoBusinessAccount, {});
+      navigateTo(navigation, SCREENS.NoBusinessAccount, {});
       return;
     }
     setAccounts(list);

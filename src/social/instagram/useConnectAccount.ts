@@ -11,6 +11,7 @@ import {
 import { Analytics } from '@/services/analytics';
 import { updateStoredInvites, updateStoredProjects } from '@/services/homeLists';
 import { useNavigation } from '@/services/navigation';
+import { navigateTo } from '@/services/navigation/stackNavigation';
 import { addNotification } from '@/services/notifications';
 import { getInfluencerAsync } from '@/services/session';
 import { useHandleApolloError } from '@/services/toast';
@@ -86,7 +87,7 @@ export function useConnectAccount() {
       } catch (error) {
         handleError(error);
       }
-      navigation.navigate(SCREENS.SettingsSocialAccounts);
+      navigateTo(navigation, SCREENS.SettingsSocialAccounts);
       return 'left';
     },
     [client, dispatch, navigation, handleError],

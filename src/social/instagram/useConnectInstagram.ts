@@ -5,6 +5,7 @@ import { EToastTypes, SCREENS } from '@/config/constants';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { FLAG_KEYS, readBooleanFlag } from '@/services/featureFlags';
 import { useNavigation } from '@/services/navigation';
+import { navigateTo } from '@/services/navigation/stackNavigation';
 import { useToast } from '@/services/toast';
 import { useIsMounted } from '@/services/utils';
 import { useAppSelector } from '@/state';
@@ -64,8 +65,8 @@ export function useConnectInstagram() {
       showToast({ type: EToastTypes.Error, header: outcome.error });
       return;
     }
-    if (outcome.list.length > 0) navigation.navigate(SCREENS.SelectAccount);
-    else navigation.navigate(SCREENS.NoBusinessAccount, {});
+    if (outcome.list.length > 0) navigateTo(navigation, SCREENS.SelectAccount);
+    else navigateTo(navigation, SCREENS.NoBusinessAccount, {});
   }, [client, navigation, showToast, mounted, flag]);
 
   return { loading, connectInstagram };

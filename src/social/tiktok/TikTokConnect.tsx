@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
+import { navigateTo } from '@/services/navigation/stackNavigation';
 import { useHandleApolloError } from '@/services/toast';
 import {
   ESocialAccountStatus,
@@ -70,7 +71,7 @@ export function useTikTokConnect(token: string | undefined) {
       }
       dispatch(setTikTokStatus(ESocialAccountStatus.Connected));
       if (accounts) dispatch(setUserSocialAccounts(accounts));
-      navigation.navigate(SCREENS.Home);
+      navigateTo(navigation, SCREENS.Home);
     })();
   }, [token, client, dispatch, navigation, handleError, id]);
 }
