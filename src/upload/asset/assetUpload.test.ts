@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+
 import { InsertMediaDocument, InsertMediaForReviewDocument } from '@/api/generated';
 import { createAppStore } from '@/state/createAppStore';
 import { setImages, setUploadMisc, resetUploadState } from '@/state';
+import { deferred, type Deferred } from '@/testing/deferred';
 
 import type { RunningServer } from '../../../server/index';
 import { control, controlState, startTestServer, tokenFor } from '../../../server/testing/harness';
@@ -194,6 +197,62 @@ describe('asset uploader against the stand-in', () => {
     expect(service.getView().running).toBe(false);
     const { log } = await mediaLog();
     expect(log.filter((e) => e.kind === 'put')).toHaveLength(1);
+  });
+
+  it('keeps at most three files in flight, and the results keep file order', async () => {
+    const real = standInAssetTransfer(server.url);
+    const gates: Array<Deferred<void>> = [];
+    let inFlight = 0;
+    let peak = 0;
+    const { store, service, done, arm } = await setUp({
+      async putObject(request) {
+        inFlight += 1;
+        peak = Math.max(peak, inFlight);
+        const gate = deferred<void>();
+        gates.push(gate);
+        await gate.promise;
+        try {
+          return await real.putObject(request);
+        } finally {
+          inFlight -= 1;
+        }
+      },
+    });
+    service.attach({ brief, deliverable });
+    const finished = done();
+    arm(['one', 'two', 'three', 'four', 'five'].map(image));
+    const settle = () => new Promise((r) => setImmediate(r));
+    await settle();
+    expect(gates).toHaveLength(3);
+    // Releasing the later files first: the fourth starts only when one of the three ends.
+    gates[2]!.resolve();
+    await settle();
+    while (gates.length < 4) await settle();
+    expect(gates).toHaveLength(4);
+    for (let i = 0; i < 5; i += 1) {
+      while (gates.length <= i) await settle();
+      gates[i]!.resolve();
+    }
+    await finished;
+    expect(peak).toBe(3);
+    const { store: saved } = await controlState(server);
+    const media = (
+      saved.media as Array<{ deliverableId: number; position: number; externalId: string }>
+    ).filter((m) => m.deliverableId === deliverable.id);
+    expect(media.map((m) => m.position)).toEqual([0, 1, 2, 3, 4]);
+    // Positions follow the picked order, not the order the files finished in.
+    const hosted = (
+      (await mediaLog()) as unknown as {
+        media: Array<{ public_id: string; sha256: string }>;
+      }
+    ).media;
+    const hashOf = (name: string) => createHash('sha256').update(name).digest('hex');
+    expect(
+      [...media]
+        .sort((a, b) => a.position - b.position)
+        .map((m) => hosted.find((h) => h.public_id === m.externalId)?.sha256),
+    ).toEqual(['one', 'two', 'three', 'four', 'five'].map(hashOf));
+    expect(store.getState().assetUpload.usage).toBeNull();
   });
 });
 
