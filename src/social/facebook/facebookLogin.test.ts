@@ -1,3 +1,4 @@
+import { deviceInfoFake } from '@/platform/device/index.fake';
 import { facebookLoginFake } from '@/platform/facebookLogin/index.fake';
 
 import {
@@ -6,6 +7,8 @@ import {
   getFacebookTokenAsync,
   getFacebookTokenOrPromptLogin,
   getScopes,
+  logInToShareOtherPages,
+  logInWithPermissions,
 } from './facebookLogin';
 
 const ALL = [...FacebookScopes];
@@ -52,5 +55,16 @@ describe('Facebook login functions', () => {
     facebookLoginFake.setCurrentToken(null);
     arrange();
     await expect(getFacebookTokenOrPromptLogin(false)).resolves.toEqual({ error });
+  });
+
+  it.each([
+    ['the login on Android', false, logInWithPermissions, ['native_with_fallback']],
+    ['sharing other pages on Android', false, logInToShareOtherPages, ['web_only']],
+    ['sharing other pages on iOS', true, logInToShareOtherPages, []],
+  ])('set the login behaviour for %s', async (_name, isIOS, login, behaviours) => {
+    deviceInfoFake.set({ isIOS });
+    facebookLoginFake.grantNextLogin(facebookLoginFake.token());
+    await expect(login(false)).resolves.toEqual({});
+    expect(facebookLoginFake.calls.of('setLoginBehavior').map(([b]) => b)).toEqual(behaviours);
   });
 });
