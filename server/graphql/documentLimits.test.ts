@@ -2,6 +2,7 @@
 import { getIntrospectionQuery } from 'graphql';
 import type { RunningServer } from '../index';
 import { controlState, gql, startTestServer } from '../testing/harness';
+import { VALIDATED_CACHE_SIZE, checkDocument } from './documentLimits';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -67,5 +68,32 @@ describe('document cost bound', () => {
     const schema = await gql(server, getIntrospectionQuery());
     expect(schema.body.errors).toBeUndefined();
     expect(schema.body.data?.__schema).toBeDefined();
+  });
+});
+
+describe('validated documents', () => {
+  test('a document that passed is read again from the cache, bounded, and refusals are not kept', () => {
+    const { schema } = server.standIn;
+    const first = checkDocument(schema, '{ __typename }');
+    const again = checkDocument(schema, '{ __typename }');
+    expect(first.ok && again.ok && again.document === first.document).toBe(true);
+
+    // A refused document is checked afresh every time: it never fills the cache.
+    const refused = `{ ${aliased(21, () => '__typename')} }`;
+    expect(checkDocument(schema, refused).ok).toBe(false);
+    expect(checkDocument(schema, refused).ok).toBe(false);
+
+    // More distinct documents than the cache holds: the oldest ones go, the newest stay.
+    const texts = Array.from(
+      { length: VALIDATED_CACHE_SIZE + 10 },
+      (_, i) => `{ a${i}: __typename }`,
+    );
+    const docs = texts.map((t) => checkDocument(schema, t));
+    const newest = checkDocument(schema, texts[texts.length - 1]);
+    const oldest = checkDocument(schema, texts[0]);
+    const last = docs[docs.length - 1];
+    const firstDoc = docs[0];
+    expect(newest.ok && last.ok && newest.document === last.document).toBe(true);
+    expect(oldest.ok && firstDoc.ok && oldest.document !== firstDoc.document).toBe(true);
   });
 });

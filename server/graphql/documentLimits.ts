@@ -194,6 +194,42 @@ export function checkDocument(
   source: string,
   limits: DocumentLimits = DOCUMENT_LIMITS,
 ): CheckedDocument {
+  // The app sends the same few documents again and again: a document that passed once passes
+  // again, so its parsed form is kept (by its text, per schema and limits, in a bounded cache).
+  const cache = validatedCache(schema, limits);
+  const known = cache.get(source);
+  if (known) {
+    // Most recently used last: the oldest entry is the first to go.
+    cache.delete(source);
+    cache.set(source, known);
+    return { ok: true, document: known };
+  }
+  const checked = checkAfresh(schema, source, limits);
+  if (checked.ok) {
+    cache.set(source, checked.document);
+    if (cache.size > VALIDATED_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  }
+  return checked;
+}
+
+/** How many validated documents each schema keeps. */
+export const VALIDATED_CACHE_SIZE = 256;
+
+const validated = new WeakMap<GraphQLSchema, Map<DocumentLimits, Map<string, DocumentNode>>>();
+
+function validatedCache(schema: GraphQLSchema, limits: DocumentLimits): Map<string, DocumentNode> {
+  let bySchema = validated.get(schema);
+  if (!bySchema) validated.set(schema, (bySchema = new Map()));
+  let cache = bySchema.get(limits);
+  if (!cache) bySchema.set(limits, (cache = new Map()));
+  return cache;
+}
+
+function checkAfresh(
+  schema: GraphQLSchema,
+  source: string,
+  limits: DocumentLimits,
+): CheckedDocument {
   if (nestsTooDeep(source, limits)) return { ok: false, errors: [tooComplex(NESTED_TOO_DEEPLY)] };
   let document: DocumentNode;
   try {
