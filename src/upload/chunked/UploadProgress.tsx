@@ -71,6 +71,7 @@ export function UploadProgress() {
         <View
           style={[s.track, { width: width - 40 }]}
           accessibilityRole="progressbar"
+          testID="upload-progress-bar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         >
           <View
