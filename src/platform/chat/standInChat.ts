@@ -408,8 +408,7 @@ export function createStandInChat(options: StandInChatOptions): {
     pollWaitMs: 20_000,
     retryMs: 2_000,
     expiryWarningMs: 3 * 60_000,
-    controlSecret: () =>
-      (globalThis as { __mivoControlSecret?: string }).__mivoControlSecret ?? '',
+    controlSecret: () => (globalThis as { __mivoControlSecret?: string }).__mivoControlSecret ?? '',
     ...options,
   };
   const live = new Set<StandInChatClient>();
