@@ -1,6 +1,8 @@
 // Settings: the creator's account screens and the dialogs the shell mounts.
-export { DivorceDialog } from './DivorceDialog';
+export { DivorceDialog } from './divorce/DivorceDialog';
+export { DivorceInformationDialog } from './divorce/DivorceInformationDialog';
 export { SettingsScreen } from './hub/SettingsScreen';
 export { SettingsList, type SettingsListProps } from './hub/SettingsList';
 export { removeSettingByMessageId, settingConfig, type SettingRow } from './hub/settingConfig';
+export { PersonalInfo } from './personalInfo/PersonalInfo';
 export type { SettingsRoutes } from './routes';

@@ -31,7 +31,7 @@ import {
 import { BriefHomeScreen } from '@/brief';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
-import { SettingsScreen } from '@/settings';
+import { PersonalInfo, SettingsScreen } from '@/settings';
 import {
   AcknowledgementScreen,
   AddSelfBriefItemScreen,
@@ -108,7 +108,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   PaymentsGetPaid: GetPaid,
   SettingsScreen,
   UserStatsScreen: placeholderScreen('UserStatsScreen'),
-  SettingsPersonalInfo: placeholderScreen('SettingsPersonalInfo'),
+  SettingsPersonalInfo: PersonalInfo,
   SettingsChangePasswordScreen: placeholderScreen('SettingsChangePasswordScreen'),
   SettingsShippingScreen,
   SettingsTaxDetails: TaxDetails,

@@ -8,3 +8,4 @@ export {
 } from './ContextFormik';
 export { useFormikContextSetup } from './useFormikContextSetup';
 export { NO_TEXT, validateWithFlags } from './flagErrors';
+export { useEditedRecord } from './useEditedRecord';
