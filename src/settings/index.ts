@@ -5,4 +5,5 @@ export { SettingsScreen } from './hub/SettingsScreen';
 export { SettingsList, type SettingsListProps } from './hub/SettingsList';
 export { removeSettingByMessageId, settingConfig, type SettingRow } from './hub/settingConfig';
 export { PersonalInfo } from './personalInfo/PersonalInfo';
+export { ChangePassword } from './password/ChangePassword';
 export type { SettingsRoutes } from './routes';

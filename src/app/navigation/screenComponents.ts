@@ -31,7 +31,7 @@ import {
 import { BriefHomeScreen } from '@/brief';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
-import { PersonalInfo, SettingsScreen } from '@/settings';
+import { ChangePassword, PersonalInfo, SettingsScreen } from '@/settings';
 import {
   AcknowledgementScreen,
   AddSelfBriefItemScreen,
@@ -109,7 +109,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsScreen,
   UserStatsScreen: placeholderScreen('UserStatsScreen'),
   SettingsPersonalInfo: PersonalInfo,
-  SettingsChangePasswordScreen: placeholderScreen('SettingsChangePasswordScreen'),
+  SettingsChangePasswordScreen: ChangePassword,
   SettingsShippingScreen,
   SettingsTaxDetails: TaxDetails,
   SettingsPaymentHistoryScreen: placeholderScreen('SettingsPaymentHistoryScreen'),
