@@ -32,10 +32,11 @@ export interface Address {
   country: string | null;
 }
 
+/** A channel never chosen is null (the app reads it as on). */
 export interface NotificationPreferences {
-  email: boolean;
-  push: boolean;
-  sms: boolean;
+  email: boolean | null;
+  push: boolean | null;
+  sms: boolean | null;
 }
 
 export interface Influencer {

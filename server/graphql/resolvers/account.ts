@@ -13,6 +13,9 @@ import type { RootResolver } from './types';
 
 const USERNAME = /^[a-z0-9._]{1,30}$/i;
 const MIN_PASSWORD = 8;
+/** A new password's rule: an upper- and a lower-case letter, a digit and a special character. */
+const STRONG_PASSWORD =
+  /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[!#$%&()*+,\-./:;<=>?@[\\\]^{|}~]).{8,}/;
 const CHAT_TOKEN_SECONDS = 60 * 60;
 /** Consecutive wrong passwords after which log-in is refused until a password reset. */
 export const MAX_FAILED_LOGINS = 5;
@@ -204,6 +207,8 @@ export const accountMutations: Record<string, RootResolver> = {
     const current = me.passwordHash;
     if (!(await verifyPassword(oldPassword, current))) fail(ERRORS.wrongPassword);
     checkPassword(newPassword);
+    if (!STRONG_PASSWORD.test(newPassword))
+      fail('Password must have an upper- and a lower-case letter, a digit and a special character');
     const passwordHash = await hashPassword(newPassword);
     // A change made meanwhile by another request means the current password checked is stale.
     if (me.passwordHash !== current) fail(ERRORS.wrongPassword);

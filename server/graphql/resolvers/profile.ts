@@ -186,26 +186,29 @@ export const profileMutations: Record<string, RootResolver> = {
   changeInfluencerAgencyStatus: (args, ctx) => {
     const me = viewer(ctx);
     const status = String(args.newStatus ?? '');
-    if (!['ACCEPTED', 'DISCONNECTED', 'UNCONNECTED'].includes(status))
-      fail('A new status is required');
+    if (status !== 'DISCONNECTED' && status !== 'UNCONNECTED') fail('A new status is required');
     let link;
+    // The creator may end a management (by naming themself) or acknowledge, by the link's id,
+    // that the agency ended it; accepting a link is the agency's side alone.
     if (args.influencerAgencyId !== null && args.influencerAgencyId !== undefined) {
+      if (status !== 'DISCONNECTED') fail('A link can only be marked as disconnected');
       const id = toId(args.influencerAgencyId, 'Agency link');
       link = ctx.store.influencerAgencies.find((l) => l.id === id);
       if (!link) notFound('Agency link');
       assertOwner(ctx, link.influencerId);
+      if (link.status !== 'UNCONNECTED') fail('Only an ended management can be acknowledged');
     } else {
+      if (status !== 'UNCONNECTED') fail('A management can only be ended');
       assertOwner(ctx, toId(args.influencerId, 'Influencer'));
       link = ctx.store.influencerAgencies
         .filter((l) => l.influencerId === me.id && l.status === 'ACCEPTED')
         .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
       if (!link) fail('You are not managed by an agency');
     }
-    link.status = status as typeof link.status;
+    link.status = status;
     link.actionedBy = 'INFLUENCER';
     link.updatedAt = now();
-    if (status !== 'ACCEPTED' && me.agencyId === link.agencyId) me.agencyId = null;
-    if (status === 'ACCEPTED') me.agencyId = link.agencyId;
+    if (me.agencyId === link.agencyId) me.agencyId = null;
     return influencerAgencyView(ctx.store, link);
   },
 };
