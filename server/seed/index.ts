@@ -3,6 +3,7 @@ import { seedCatalog } from './catalog';
 import { seedDefault } from './defaultScenario';
 import { seedBriefHome } from './briefHomeSeed';
 import { seedPayments } from './paymentsSeed';
+import { seedInvoices } from './invoiceSeed';
 import { seedSocial } from './socialSeed';
 import { seedHome } from './homeSeed';
 import { seedUpload } from './uploadSeed';
@@ -33,6 +34,8 @@ const SCENARIOS: Record<string, Scenario> = {
   social: (s, password) => (seedDefault(s, password), seedSocial(s, password)),
   /** The default scenario with creators and fulfilled briefs for payouts (server/seed/paymentsSeed.ts). */
   payments: (s, password) => (seedDefault(s, password), seedPayments(s, password)),
+  /** The default scenario with the invoicing creators and briefs (see invoiceSeed.ts). */
+  invoices: (s, password) => (seedDefault(s, password), seedInvoices(s, password)),
   /** The default creators with the brief-home briefs (see briefHomeSeed.ts). */
   'brief-home': (s, password) => (seedDefault(s, password), seedBriefHome(s)),
   /** The brief-home briefs and a content campaign's due deliverable (see uploadSeed.ts). */

@@ -160,3 +160,74 @@ describe('getPaid', () => {
     expect(refused).not.toMatch(/Invalid token|jwt|Unauthorized/i);
   });
 });
+
+describe('invoices and ratings', () => {
+  const CREATE =
+    'mutation ($b: ID, $d: ID) { createInvoice(briefId: $b, deliverableId: $d) { id } }';
+  const RATE =
+    'mutation ($b: ID, $d: ID, $r: Int!) { rateBrief(briefId: $b, deliverableId: $d, rating: $r) }';
+  const STORED =
+    'query ($id: ID) { brief(id: $id) { invoices { subtotalPrice taxAmount totalPrice taxName email } deliverables { id deliverableStatus { code } invoice { totalPrice } } } }';
+  let ines: string;
+  beforeEach(async () => {
+    await control(server, 'reset', { scenario: 'invoices' });
+    ines = await tokenFor(server, 91);
+  });
+
+  test('a ready deliverable is invoiced once, in whole cents, and moves on to processing payment', async () => {
+    // Tax-inclusive 100 at 10 %: the tax is 9.09 and the cost follows as 90.91.
+    expect(errorOf(await gql(server, CREATE, { d: '9121' }, ines))).toBeUndefined();
+    const brief = (await gql(server, STORED, { id: '9111' }, ines)).body.data?.brief as {
+      deliverables: Array<{ id: string; deliverableStatus: { code: string }; invoice: unknown }>;
+    };
+    expect(brief.deliverables[0]).toMatchObject({
+      deliverableStatus: { code: 'processing_payment' },
+      invoice: { totalPrice: 100 },
+    });
+    expect(errorOf(await gql(server, CREATE, { d: '9121' }, ines))).toMatch(/already/);
+    // Not ready, and a whole brief of a version-4 campaign: refused.
+    expect(errorOf(await gql(server, CREATE, { d: '9122' }, ines))).toMatch(/not ready/);
+    expect(errorOf(await gql(server, CREATE, { b: '9111' }, ines))).toMatch(/per deliverable/);
+  });
+
+  test('an older brief is invoiced from the current details; the snapshot keeps them', async () => {
+    await gql(
+      server,
+      'mutation { updateInfluencer(id: 91, input: {taxPercentage: 7.5, paypalEmail: "pay@ines.test"}) { id } }',
+      {},
+      ines,
+    );
+    expect(errorOf(await gql(server, CREATE, { b: '9112' }, ines))).toBeUndefined();
+    await gql(
+      server,
+      'mutation { updateInfluencer(id: 91, input: {taxName: "VAT"}) { id } }',
+      {},
+      ines,
+    );
+    const brief = (await gql(server, STORED, { id: '9112' }, ines)).body.data?.brief as {
+      invoices: unknown[];
+    };
+    // Exclusive 250 at 7.5 %: 18.75 tax.
+    expect(brief.invoices).toEqual([
+      {
+        subtotalPrice: 250,
+        taxAmount: 18.75,
+        totalPrice: 268.75,
+        taxName: 'gst',
+        email: 'pay@ines.test',
+      },
+    ]);
+    expect(errorOf(await gql(server, CREATE, { b: '9112' }, ines))).toMatch(/already/);
+    // Another creator's brief reads as not found.
+    const jon = await tokenFor(server, 92);
+    expect(errorOf(await gql(server, CREATE, { b: '9112' }, jon))).toBeDefined();
+  });
+
+  test('ratings go on the brief below version 4 and on the deliverable from 4, once each', async () => {
+    expect(errorOf(await gql(server, RATE, { b: '9112', r: 100 }, ines))).toBeUndefined();
+    expect(errorOf(await gql(server, RATE, { b: '9112', r: 67 }, ines))).toMatch(/already/);
+    expect(errorOf(await gql(server, RATE, { d: '9121', r: 0 }, ines))).toBeUndefined();
+    expect(errorOf(await gql(server, RATE, { b: '9111', r: 33 }, ines))).toMatch(/per deliverable/);
+    expect(errorOf(await gql(server, RATE, { d: '9122', r: 101 }, ines))).toMatch(/0 to 100/);
+  });
+});

@@ -7,6 +7,8 @@ import { ownBrief, ownDeliverable, touch } from './access';
 import type { RootResolver } from './types';
 
 const INVOICEABLE = ['ready_for_invoice'];
+const INVOICEABLE_BRIEF = ['fulfilled', 'media_accepted', 'completed'];
+const PRODUCT_DISTRIBUTION_TYPE_ID = 8;
 const own = (o: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(o, key);
 
 /** The bank fields of the creator's country; a country without its own list uses the shared one. */
@@ -40,28 +42,42 @@ function round2(n: number): number {
   return Math.round(n * 100) / 100;
 }
 
+/** Whole cents of an amount, half up (the amounts here are positive). */
+function cents(amount: number): number {
+  return Math.floor(amount * 100 + 0.5 + 1e-7);
+}
+
+/**
+ * The invoice's three figures in whole cents, so that cost and tax add up to the total: the tax
+ * is rounded half up to the cent (exclusive: amount x rate; inclusive: amount x rate / (1 + rate))
+ * and the other figure follows by adding or subtracting.
+ */
+export function invoiceFigures(amount: number, percentage: number, inclusive: boolean) {
+  const amountCents = cents(amount);
+  const taxCents = inclusive
+    ? Math.floor((amountCents * percentage) / (100 + percentage) + 0.5 + 1e-7)
+    : Math.floor((amountCents * percentage) / 100 + 0.5 + 1e-7);
+  const subtotal = inclusive ? amountCents - taxCents : amountCents;
+  const total = inclusive ? amountCents : amountCents + taxCents;
+  return { subtotalPrice: subtotal / 100, taxAmount: taxCents / 100, totalPrice: total / 100 };
+}
+
+/** A snapshot of the creator's current details with the figures of the amount. */
 function makeInvoice(
   ctx: RequestContext,
   me: Influencer,
   brief: Brief,
   deliverable: Deliverable | null,
-  subtotal: number,
+  amount: number,
 ) {
   const campaign = ctx.store.campaign(brief.campaignId);
   const rate = me.taxNotUsed || me.taxPercentage === null ? 0 : me.taxPercentage;
-  // A tax-inclusive campaign's reward already holds the tax.
-  const taxAmount = campaign?.taxInclusive
-    ? round2(subtotal - subtotal / (1 + rate / 100))
-    : round2((subtotal * rate) / 100);
-  const total = campaign?.taxInclusive ? subtotal : round2(subtotal + taxAmount);
   const at = now();
   return {
     id: ctx.store.newId(),
     briefId: brief.id,
     deliverableId: deliverable?.id ?? null,
-    subtotalPrice: campaign?.taxInclusive ? round2(subtotal - taxAmount) : subtotal,
-    taxAmount,
-    totalPrice: total,
+    ...invoiceFigures(amount, rate, campaign?.taxInclusive === true),
     insertedAt: at,
     updatedAt: at,
     tradingNotUsed: me.tradingNotUsed,
@@ -69,11 +85,24 @@ function makeInvoice(
     tradingName: me.tradingName,
     tradingNumber: me.tradingNumber,
     tradingType: me.tradingType,
-    caption: deliverable?.caption ?? null,
+    caption: deliverable?.caption ?? campaign?.caption ?? null,
     taxName: me.taxName,
     taxPercentage: me.taxPercentage,
     email: me.paypalEmail ?? me.email,
   };
+}
+
+/** Version-4 campaigns are rated and invoiced per deliverable, older ones per brief. */
+function perDeliverable(ctx: RequestContext, brief: Brief): boolean {
+  return (ctx.store.campaign(brief.campaignId)?.version ?? 0) >= 4;
+}
+
+/** The amount of a whole brief: a self brief's items without product distributions, else its reward. */
+function briefAmount(ctx: RequestContext, brief: Brief): number {
+  if (!brief.selfBrief) return brief.rewardValue;
+  return ctx.store.deliverables
+    .filter((d) => d.briefId === brief.id && d.typeId !== PRODUCT_DISTRIBUTION_TYPE_ID)
+    .reduce((sum, d) => sum + d.rewardValue, 0);
 }
 
 export const paymentQueries: Record<string, RootResolver> = {
@@ -114,12 +143,17 @@ export const paymentMutations: Record<string, RootResolver> = {
     return true;
   },
 
+  /**
+   * Makes the invoice of a ready deliverable (version 4) or of a fulfilled brief (older
+   * campaigns), once: a second invoice is refused. A deliverable moves on to processing payment.
+   */
   createInvoice: (args, ctx) => {
     const me = viewer(ctx);
     if (args.deliverableId !== null && args.deliverableId !== undefined) {
       const { deliverable, brief } = ownDeliverable(ctx, args.deliverableId);
-      const existing = ctx.store.invoices.find((i) => i.deliverableId === deliverable.id);
-      if (existing) return invoiceView(existing);
+      if (!perDeliverable(ctx, brief)) fail('This campaign is invoiced per brief');
+      if (ctx.store.invoices.some((i) => i.deliverableId === deliverable.id))
+        fail('This deliverable has already been invoiced');
       if (!INVOICEABLE.includes(deliverable.statusCode))
         fail('This deliverable is not ready for an invoice');
       const invoice = makeInvoice(ctx, me, brief, deliverable, deliverable.rewardValue);
@@ -131,14 +165,12 @@ export const paymentMutations: Record<string, RootResolver> = {
     if (args.briefId === null || args.briefId === undefined)
       fail('A brief or deliverable id is required');
     const brief = ownBrief(ctx, args.briefId);
-    const existing = ctx.store.invoices.find(
-      (i) => i.briefId === brief.id && i.deliverableId === null,
-    );
-    if (existing) return invoiceView(existing);
-    if (!['fulfilled', 'media_accepted', 'completed'].includes(brief.statusCode)) {
+    if (perDeliverable(ctx, brief)) fail('This campaign is invoiced per deliverable');
+    if (ctx.store.invoices.some((i) => i.briefId === brief.id))
+      fail('This brief has already been invoiced');
+    if (!INVOICEABLE_BRIEF.includes(brief.statusCode))
       fail('This brief is not ready for an invoice');
-    }
-    const invoice = makeInvoice(ctx, me, brief, null, brief.rewardValue);
+    const invoice = makeInvoice(ctx, me, brief, null, briefAmount(ctx, brief));
     ctx.store.invoices.push(invoice);
     touch(brief);
     return invoiceView(invoice);
@@ -183,22 +215,29 @@ export const paymentMutations: Record<string, RootResolver> = {
     return briefView(ctx.store, brief);
   },
 
+  /**
+   * Keeps the team rating (0 to 100) of a brief, or from version 4 on of a deliverable; each is
+   * rated once.
+   */
   rateBrief: (args, ctx) => {
     const me = viewer(ctx);
     const rating = args.rating;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      fail('Rating must be a whole number from 1 to 5');
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 100) {
+      fail('Rating must be a whole number from 0 to 100');
     }
     let briefId: number;
     let deliverableId: number | null = null;
     if (args.deliverableId !== null && args.deliverableId !== undefined) {
       const { deliverable, brief } = ownDeliverable(ctx, args.deliverableId);
+      if (!perDeliverable(ctx, brief)) fail('This campaign is rated per brief');
       briefId = brief.id;
       deliverableId = deliverable.id;
     } else {
       if (args.briefId === null || args.briefId === undefined)
         fail('A brief or deliverable id is required');
-      briefId = ownBrief(ctx, args.briefId).id;
+      const brief = ownBrief(ctx, args.briefId);
+      if (perDeliverable(ctx, brief)) fail('This campaign is rated per deliverable');
+      briefId = brief.id;
     }
     const existing = ctx.store.teamRatings.find(
       (r) => r.briefId === briefId && r.deliverableId === deliverableId,
