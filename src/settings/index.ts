@@ -6,4 +6,5 @@ export { SettingsList, type SettingsListProps } from './hub/SettingsList';
 export { removeSettingByMessageId, settingConfig, type SettingRow } from './hub/settingConfig';
 export { PersonalInfo } from './personalInfo/PersonalInfo';
 export { ChangePassword } from './password/ChangePassword';
+export { SettingsNotifications } from './notifications/SettingsNotifications';
 export type { SettingsRoutes } from './routes';

@@ -31,7 +31,7 @@ import {
 import { BriefHomeScreen } from '@/brief';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
-import { ChangePassword, PersonalInfo, SettingsScreen } from '@/settings';
+import { ChangePassword, PersonalInfo, SettingsNotifications, SettingsScreen } from '@/settings';
 import {
   AcknowledgementScreen,
   AddSelfBriefItemScreen,
@@ -115,7 +115,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsPaymentHistoryScreen: placeholderScreen('SettingsPaymentHistoryScreen'),
   SettingsSocialAccounts: SocialAccounts,
   SettingsMoreScreen: placeholderScreen('SettingsMoreScreen'),
-  SettingsNotifications: placeholderScreen('SettingsNotifications'),
+  SettingsNotifications,
   SettingsDeleteAccount: placeholderScreen('SettingsDeleteAccount'),
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
   WebViewScreen,
