@@ -7,6 +7,7 @@ export {
   CampaignHeroImage,
   ConfirmationModal,
   Deliverables,
+  LinkedText,
   RequirementsList,
   type CampaignCardProps,
   type CardBrief,

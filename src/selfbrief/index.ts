@@ -12,3 +12,6 @@ export {
   type SelfBriefDraft,
   type SelfBriefDraftItem,
 } from './draft';
+export { ReviewSelfBrief } from './review/ReviewSelfBrief';
+export { UpdateSelfBriefScreen } from './terms/UpdateSelfBriefScreen';
+export { TermsAndConditionsSelfBriefScreen } from './terms/TermsAndConditionsSelfBriefScreen';

@@ -35,9 +35,12 @@ import { ChangePassword, PersonalInfo, SettingsNotifications, SettingsScreen } f
 import {
   AcknowledgementScreen,
   AddSelfBriefItemScreen,
+  ReviewSelfBrief,
   SelfBriefIntroScreen,
   SelfBriefQuoteScreen,
   SendSelfBriefScreen,
+  TermsAndConditionsSelfBriefScreen,
+  UpdateSelfBriefScreen,
 } from '@/selfbrief';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -94,13 +97,13 @@ export const screenComponents: RootScreens & ApplyScreens = {
   DeliverableScreen: DeliverableScreenWithUploads,
   DeliverableUploadScreen,
   DeliverableCommentScreen,
-  ReviewSelfBrief: placeholderScreen('ReviewSelfBrief'),
+  ReviewSelfBrief,
   SelfBriefIntroScreen,
   SelfBriefQuoteScreen,
   AddSelfBriefItemScreen,
   SendSelfBriefScreen,
-  UpdateSelfBriefScreen: placeholderScreen('UpdateSelfBriefScreen'),
-  TermsAndConditionsSelfBriefScreen: placeholderScreen('TermsAndConditionsSelfBriefScreen'),
+  UpdateSelfBriefScreen,
+  TermsAndConditionsSelfBriefScreen,
   AddSelfBriefAcknowledgementScreen: AcknowledgementScreen,
   BriefInvoice: placeholderScreen('BriefInvoice'),
   PaymentsInvoice: placeholderScreen('PaymentsInvoice'),

@@ -35,7 +35,10 @@ export function newUniqueId(): string {
   return `tempId:${Math.random()}`;
 }
 
-/** The draft a server brief stands for: all six fields set, so an earlier draft is replaced whole. */
+/**
+ * The draft a server brief stands for: all six fields set (and the sent mark of a new quote
+ * dropped), so an earlier draft is replaced whole.
+ */
 export function draftFromBrief(brief: GqlBrief): Omit<SelfBriefDraft, 'lastUpdated'> {
   const self = brief.selfBrief;
   return {
@@ -44,6 +47,8 @@ export function draftFromBrief(brief: GqlBrief): Omit<SelfBriefDraft, 'lastUpdat
     status: self?.status || AppConstants.SELF_BRIEF_STATUS.PENDING,
     briefId: brief.id ?? undefined,
     version: self?.version ?? undefined,
+    // The server holds this brief: its counter-offers are to be sent.
+    sent: undefined,
     deliverables: (brief.deliverables ?? []).flatMap((d) =>
       d
         ? [

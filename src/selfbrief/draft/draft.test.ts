@@ -119,9 +119,10 @@ describe('self-brief draft', () => {
   ])('builds the draft from %s, replacing an earlier one', (_case, brief, expected) => {
     const store = freshStore();
     store.dispatch(addDeliverableSelfBrief({ uniqueId: 'tempId:0.5', rewardValue: 9 }));
-    store.dispatch(updateSelfBrief({ name: 'Old', email: 'old@old.test' }));
+    store.dispatch(updateSelfBrief({ name: 'Old', email: 'old@old.test', sent: true }));
     store.dispatch(updateSelfBriefWithBrief(brief));
     expect(store.getState().selfBrief).toMatchObject({ ...expected, lastUpdated: 1_000 });
+    expect(store.getState().selfBrief.sent).toBeUndefined();
     expect(store.getState().selfBrief.deliverables).toEqual(expected.deliverables);
   });
 

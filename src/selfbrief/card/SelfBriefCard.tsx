@@ -1,0 +1,165 @@
+import { useMutation } from '@apollo/client/react';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
+import type { GqlBrief, GqlCampaignChange } from '@/api/types';
+import {
+  BRIEF_STATUS,
+  CAMPAIGN_STATUS,
+  ERROR_CATEGORIES,
+  SELF_BRIEF_STATUS,
+} from '@/config/constants';
+import { clipboard } from '@/platform/clipboard';
+import { errorReport } from '@/services/errorReport';
+import { addNotification } from '@/services/notifications';
+import { useAppDispatch } from '@/state';
+import { Card } from '@/ui';
+
+import { changedSections, selfBriefOf, type CardSection } from './cardRules';
+import { CardCTAButtons, CardStatus } from './CardStatus';
+import {
+  CardDeliverables,
+  CardDescription,
+  CardDoes,
+  CardDonts,
+  CardHeader,
+  CardRejected,
+  CardReward,
+  CardTags,
+  CardTimeline,
+  Divider,
+  Section,
+} from './sections';
+
+const ACKNOWLEDGED_CAMPAIGNS: readonly string[] = [
+  CAMPAIGN_STATUS.ACTIVE,
+  CAMPAIGN_STATUS.FULFILLED,
+  CAMPAIGN_STATUS.REJECTED,
+];
+
+export interface SelfBriefCardProps {
+  brief?: GqlBrief;
+  changes?: readonly GqlCampaignChange[];
+  onAccept?(): void;
+  onEdit?(): void;
+  onReject?(): void;
+  busy?: boolean;
+}
+
+const none = () => undefined;
+const EMPTY_BRIEF = {} as GqlBrief;
+const NO_CHANGES: readonly GqlCampaignChange[] = [];
+
+/** One self brief as the client left it: sections, the client's markers, status and answers. */
+export const SelfBriefCard = memo(function SelfBriefCard({
+  brief = EMPTY_BRIEF,
+  changes = NO_CHANGES,
+  onAccept = none,
+  onEdit = none,
+  onReject = none,
+  busy = false,
+}: SelfBriefCardProps) {
+  const dispatch = useAppDispatch();
+  const [seenRejectedBrief] = useMutation(SEEN_REJECTED_BRIEF_MUTATION);
+
+  // Once per mount: the creator has now seen the brand's rejection.
+  useEffect(() => {
+    const campaignStatus = brief.campaign?.campaignStatus?.code ?? '';
+    if (
+      brief.briefStatus?.code === BRIEF_STATUS.REJECTED &&
+      ACKNOWLEDGED_CAMPAIGNS.includes(campaignStatus) &&
+      brief.id
+    ) {
+      const briefId = brief.id;
+      seenRejectedBrief({ variables: { briefId } }).catch((error: unknown) =>
+        errorReport(error, ERROR_CATEGORIES.GRAPH_QL, { briefId }),
+      );
+    }
+    // Runs at mount only: a brief rejected later is acknowledged at the next opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const campaign = brief.campaign;
+  const copyClipboard = useCallback(() => {
+    if (!campaign) return;
+    void clipboard.setString(`${campaign.hashtags ?? ''}\n${campaign.mentions ?? ''}`);
+    dispatch(addNotification({ messageId: 'notification.copied' }));
+  }, [campaign, dispatch]);
+
+  const self = selfBriefOf(brief);
+  const rejected = self.status === SELF_BRIEF_STATUS.REJECTED;
+  const sections = changedSections(changes);
+  const marked = (section: CardSection) => !rejected && sections.has(section);
+  const { caption, doRules, dontRules, hashtags, mentions } = campaign ?? {};
+  const startDate = brief.startDate;
+  const optional = [startDate, caption, doRules, dontRules, hashtags, mentions].some(Boolean);
+
+  return (
+    <View style={[Card.dropshadow, Card.cardPrimary, styles.card]} testID="self-brief-card">
+      <CardHeader brief={brief} />
+      <Divider />
+      {rejected ? <CardRejected brandName={campaign?.brandName} /> : null}
+      <Section marked={marked('rewardValue')} testID="card-section-rewardValue">
+        <CardReward brief={brief} />
+      </Section>
+      <Divider />
+      <Section marked={marked('deliverables')} testID="card-section-deliverables">
+        <CardDeliverables brief={brief} />
+      </Section>
+      {self.status !== SELF_BRIEF_STATUS.PENDING ? (
+        <>
+          {optional ? <Divider /> : null}
+          {startDate ? (
+            <>
+              <Section marked={marked('timeline')} testID="card-section-timeline">
+                <CardTimeline startDate={startDate} endDate={brief.endDate} />
+              </Section>
+              <Divider />
+            </>
+          ) : null}
+          {caption ? (
+            <>
+              <Section marked={marked('description')} testID="card-section-description">
+                <CardDescription caption={caption} />
+              </Section>
+              <Divider />
+            </>
+          ) : null}
+          {doRules ? (
+            <>
+              <Section marked={marked('does')} testID="card-section-does">
+                <CardDoes doRules={doRules} />
+              </Section>
+              <Divider />
+            </>
+          ) : null}
+          {dontRules ? (
+            <>
+              <Section marked={marked('donts')} testID="card-section-donts">
+                <CardDonts dontRules={dontRules} />
+              </Section>
+              <Divider />
+            </>
+          ) : null}
+          {hashtags && mentions ? (
+            <Section marked={marked('tags')} testID="card-section-tags">
+              <CardTags hashtags={hashtags} mentions={mentions} copyClipboard={copyClipboard} />
+            </Section>
+          ) : null}
+        </>
+      ) : null}
+      <CardStatus brief={brief} />
+      {busy ? null : (
+        <View style={styles.buttons}>
+          <CardCTAButtons brief={brief} onAccept={onAccept} onEdit={onEdit} onReject={onReject} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, marginBottom: 20, marginTop: -50, overflow: 'hidden' },
+  buttons: { paddingHorizontal: 20, paddingTop: 10 },
+});
