@@ -53,7 +53,7 @@ export function useApplyBrief(briefId: string) {
   const [remove] = useMutation(REMOVE_BRIEF_MUTATION);
   const brief = data?.brief ?? null;
   const closed = useRef(false);
-  const retries = useRef(0);
+  const retrying = useRef(false);
   const wasLoading = useRef(true);
   const wasFocused = useRef(focused);
 
@@ -69,11 +69,30 @@ export function useApplyBrief(briefId: string) {
     wasFocused.current = focused;
   }, [focused, refetch]);
 
-  // An answer without a brief: ask again after a growing pause, then give up.
+  // An answer without a brief: ask again after a growing pause, then give up. The pauses run
+  // off each reload's own answer, as a repeated empty answer changes nothing the screen sees.
+  const emptyAnswer = !loading && !error && data !== undefined && !brief;
   useEffect(() => {
-    if (closed.current || loading || error || data === undefined || brief) return;
-    const pause = EMPTY_BRIEF_RETRY_MS[retries.current];
-    if (pause === undefined) {
+    if (closed.current || !emptyAnswer || retrying.current) return;
+    retrying.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const pause = (ms: number) =>
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, ms);
+      });
+    void (async () => {
+      for (const ms of EMPTY_BRIEF_RETRY_MS) {
+        await pause(ms);
+        if (cancelled) return;
+        const answer = await refetch().catch(() => null);
+        if (cancelled || closed.current) return;
+        // A failed reload closes the screen through its error; a brief ends the pauses.
+        if (answer === null || answer.data?.brief) {
+          retrying.current = false;
+          return;
+        }
+      }
       dispatch(
         addNotification({
           message: intl.formatMessage({ id: 'notification.brief.unavailable' }),
@@ -81,15 +100,14 @@ export function useApplyBrief(briefId: string) {
         }),
       );
       close();
-      return;
-    }
-    const timer = setTimeout(() => {
-      retries.current += 1;
-      refetch().catch(() => undefined);
-    }, pause);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per answer
-  }, [data, loading, error, brief]);
+    })();
+    return () => {
+      cancelled = true;
+      retrying.current = false;
+      if (timer) clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- starts once per run of empty answers
+  }, [emptyAnswer]);
 
   useEffect(() => {
     if (closed.current) return;

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationService } from '@/services/navigation';
+import { deferred } from '@/testing/deferred';
+import { shownToasts, spyOnToasts } from '@/testing/toasts';
+import { shownRoute, type Reply } from '@/ui/testing/renderInStack';
+
+import { ACCEPTED, openWizard, pressBack, pressNext, typeAnswer } from '../testing/openWizard';
+
+async function tickAllTerms() {
+  await screen.findByTestId('term-deadline');
+  for (const term of screen.getAllByTestId(/^term-/)) await fireEvent.press(term);
+}
+
+describe('application wizard', () => {
+  let toasts: jest.SpyInstance;
+  beforeEach(() => {
+    toasts = spyOnToasts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps Back off on the first step; a double tap on Next saves once; Back saves nothing', async () => {
+    const saving = deferred<Reply>();
+    const app = await openWizard({ saveAnswers: () => saving.promise });
+    await typeAnswer('My skin loves it');
+
+    await pressBack();
+    expect(screen.getByTestId('questions-step')).toBeTruthy();
+
+    await pressNext();
+    await pressNext();
+    await waitFor(() => expect(app.named('saveAnswers')).toHaveLength(1));
+    await act(async () => saving.resolve({ data: { saveAnswers: true } }));
+    await screen.findByTestId('terms-step');
+    expect(app.named('saveAnswers')).toHaveLength(1);
+    expect(app.named('saveAnswers')[0]?.variables).toEqual({
+      answers: [{ briefId: '101', questionId: '211', text: 'My skin loves it' }],
+    });
+
+    await pressBack();
+    await screen.findByTestId('questions-step');
+    expect(app.named('saveAnswers')).toHaveLength(1);
+    expect(app.named('acceptBrief')).toHaveLength(0);
+  });
+
+  it('stays on the last step after a failed acceptance, with Next usable again', async () => {
+    const gotoApply = jest.spyOn(NavigationService, 'gotoApply').mockImplementation(() => {});
+    const replies = [
+      async (): Promise<Reply> => ({
+        errors: [{ message: 'This brief can no longer be accepted' }],
+      }),
+      async (): Promise<Reply> => ACCEPTED,
+    ];
+    const app = await openWizard({ acceptBrief: () => replies.shift()!() });
+    await typeAnswer('Yes');
+    await pressNext();
+    await tickAllTerms();
+
+    await pressNext();
+    await waitFor(() =>
+      expect(shownToasts(toasts)).toContainEqual(expect.objectContaining({ type: 'error' })),
+    );
+    expect(screen.getByTestId('terms-step')).toBeTruthy();
+    expect(shownToasts(toasts).some((t) => t.text1 === 'Saved 👍')).toBe(false);
+    expect(gotoApply).not.toHaveBeenCalled();
+    expect(app.named('acceptBrief')[0]?.variables).toEqual({ briefId: 101 });
+
+    await pressNext();
+    await waitFor(() => expect(gotoApply).toHaveBeenCalledWith('101', true));
+    expect(app.named('acceptBrief')).toHaveLength(2);
+    expect(shownToasts(toasts)).toContainEqual(
+      expect.objectContaining({ type: 'success', text1: 'Saved 👍' }),
+    );
+    expect(shownRoute(app)).toBeNull();
+  });
+
+  describe('the busy Next', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it('shows its spinner only once a submission has run for 200 ms', async () => {
+      const first = deferred<Reply>();
+      const second = deferred<Reply>();
+      const holds = [first, second];
+      await openWizard({ saveAnswers: () => holds.shift()!.promise });
+      await typeAnswer('Yes');
+
+      // A save that fails within 200 ms never shows the spinner.
+      await pressNext();
+      await advance(150);
+      await act(async () => first.reject(new Error('offline')));
+      await advance(500);
+      expect(screen.queryByTestId('wizard-next-busy')).toBeNull();
+
+      await pressNext();
+      await advance(199);
+      expect(screen.queryByTestId('wizard-next-busy')).toBeNull();
+      await advance(1);
+      expect(screen.getByTestId('wizard-next-busy')).toBeTruthy();
+      // Taps while busy are ignored.
+      await pressNext();
+
+      await act(async () => second.resolve({ data: { saveAnswers: true } }));
+      await advance(250);
+      expect(screen.queryByTestId('wizard-next-busy')).toBeNull();
+      expect(screen.getByTestId('terms-step')).toBeTruthy();
+    });
+  });
+});
