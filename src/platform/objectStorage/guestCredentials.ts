@@ -1,4 +1,4 @@
-import type { AwsCredentials } from './sigv4';
+import type { AwsCredentials } from './signing';
 
 interface CachedCredentials extends AwsCredentials {
   expiresAt: number;

@@ -1,38 +1,62 @@
-import { createObjectStorage, objectUrl, type PutTransport } from './putObject';
-import { hmacSha256, sha256, toHex, utf8 } from './sha256';
-import { signRequest } from './sigv4';
+import { createHash, createHmac } from 'node:crypto';
 
-const EMPTY_HASH = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
+import { createObjectStorage, objectUrl, type PutTransport } from './putObject';
+import { signRequest } from './signing';
+
+/** Signature Version 4 written out with Node's own crypto, to check the SDK signer against. */
+function nodeSignature(opts: {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  payloadHash: string;
+  secret: string;
+  day: string;
+  amzDate: string;
+  region: string;
+  service: string;
+}): { signedHeaders: string; signature: string } {
+  const names = Object.keys(opts.headers)
+    .map((n) => n.toLowerCase())
+    .sort();
+  const lower = Object.fromEntries(
+    Object.entries(opts.headers).map(([n, v]) => [n.toLowerCase(), v.trim()]),
+  );
+  const canonicalRequest = [
+    opts.method,
+    opts.path,
+    '',
+    names.map((n) => `${n}:${lower[n]}\n`).join(''),
+    names.join(';'),
+    opts.payloadHash,
+  ].join('\n');
+  const scope = `${opts.day}/${opts.region}/${opts.service}/aws4_request`;
+  const stringToSign = [
+    'AWS4-HMAC-SHA256',
+    opts.amzDate,
+    scope,
+    createHash('sha256').update(canonicalRequest).digest('hex'),
+  ].join('\n');
+  let key: Buffer = createHmac('sha256', `AWS4${opts.secret}`).update(opts.day).digest();
+  for (const part of [opts.region, opts.service, 'aws4_request']) {
+    key = createHmac('sha256', key).update(part).digest();
+  }
+  return {
+    signedHeaders: names.join(';'),
+    signature: createHmac('sha256', key).update(stringToSign).digest('hex'),
+  };
+}
 
 describe('request signing', () => {
-  it('hashes like SHA-256 and HMAC-SHA-256, also across block boundaries', () => {
-    expect(toHex(sha256(utf8('')))).toBe(EMPTY_HASH);
-    expect(toHex(sha256(utf8('abc')))).toBe(
-      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
-    );
-    expect(toHex(sha256(utf8('abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq')))).toBe(
-      '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1',
-    );
-    // RFC 4231, test case 2.
-    expect(toHex(hmacSha256(utf8('Jefe'), utf8('what do ya want for nothing?')))).toBe(
-      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
-    );
-  });
-
-  it('signs the reference request of the signature scheme', () => {
-    const headers = signRequest(
-      {
-        method: 'GET',
-        url: 'https://example.amazonaws.com/',
-        headers: {},
-        payloadHash: EMPTY_HASH,
-      },
+  it('signs the reference request of the signature scheme', async () => {
+    const headers = await signRequest(
+      { method: 'GET', url: 'https://example.amazonaws.com/', headers: {} },
       { accessKeyId: 'AKIDEXAMPLE', secretAccessKey: 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY' },
       'us-east-1',
       'service',
       new Date('2015-08-30T12:36:00Z'),
     );
     expect(headers['x-amz-date']).toBe('20150830T123600Z');
+    expect(headers.host).toBeUndefined();
     expect(headers.authorization).toBe(
       'AWS4-HMAC-SHA256 Credential=AKIDEXAMPLE/20150830/us-east-1/service/aws4_request, ' +
         'SignedHeaders=host;x-amz-date, ' +
@@ -72,15 +96,42 @@ describe('object puts', () => {
     }));
     const storage = createObjectStorage(send, credentials, () => new Date('2024-01-02T03:04:05Z'));
 
-    await expect(storage.putObject(request)).resolves.toEqual({ statusCode: 200, etag: '"e"' });
+    await expect(storage.putObject({ ...request, contentType: 'image/jpeg' })).resolves.toEqual({
+      statusCode: 200,
+      etag: '"e"',
+    });
 
     expect(credentials).toHaveBeenCalledWith('us-west-1', request.identityPoolId);
     const { headers, body: sent } = send.mock.calls[0][0];
     expect(sent).toBe(body);
     expect(headers['x-amz-security-token']).toBe('session');
     expect(headers['x-amz-content-sha256']).toBe('UNSIGNED-PAYLOAD');
-    expect(headers.authorization).toMatch(
-      /^AWS4-HMAC-SHA256 Credential=AKID\/20240102\/us-west-1\/s3\/aws4_request, SignedHeaders=host;x-amz-content-sha256;x-amz-date;x-amz-security-token, Signature=[0-9a-f]{64}$/,
+    expect(headers['x-amz-date']).toBe('20240102T030405Z');
+    expect(headers.host).toBeUndefined();
+    // The same request signed by hand with Node's crypto: the key's space is signed encoded once.
+    const expected = nodeSignature({
+      method: 'PUT',
+      path: '/uploads/IMG%200042-1700000000000.jpeg',
+      headers: {
+        host: 'media-bucket.s3.us-west-1.amazonaws.com',
+        'Content-Type': 'image/jpeg',
+        'x-amz-content-sha256': 'UNSIGNED-PAYLOAD',
+        'x-amz-date': '20240102T030405Z',
+        'x-amz-security-token': 'session',
+      },
+      payloadHash: 'UNSIGNED-PAYLOAD',
+      secret: 'secret',
+      day: '20240102',
+      amzDate: '20240102T030405Z',
+      region: 'us-west-1',
+      service: 's3',
+    });
+    expect(expected.signedHeaders).toBe(
+      'content-type;host;x-amz-content-sha256;x-amz-date;x-amz-security-token',
+    );
+    expect(headers.authorization).toBe(
+      `AWS4-HMAC-SHA256 Credential=AKID/20240102/us-west-1/s3/aws4_request, ` +
+        `SignedHeaders=${expected.signedHeaders}, Signature=${expected.signature}`,
     );
   });
 

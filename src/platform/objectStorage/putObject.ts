@@ -1,4 +1,4 @@
-import { awsEncode, signRequest, type AwsCredentials } from './sigv4';
+import { awsEncode, signRequest, type AwsCredentials } from './signing';
 import type { ObjectStorage, PutObjectRequest, TransferProgress } from './types';
 
 export interface PutTransport {
@@ -58,12 +58,11 @@ export function createObjectStorage(
         request.identityPoolId,
         ...(request.identityEndpoint ? [request.identityEndpoint] : []),
       );
-      const signed = signRequest(
+      const signed = await signRequest(
         {
           method: 'PUT',
           url,
           headers: { ...headers, 'x-amz-content-sha256': 'UNSIGNED-PAYLOAD' },
-          payloadHash: 'UNSIGNED-PAYLOAD',
         },
         creds,
         request.region,

@@ -1,0 +1,20 @@
+// Metro: Expo's defaults, plus one resolution rule for the AWS SDK's packages.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The AWS SDK's packages name their Node build as `main` and their browser-safe ES build as
+// `module`; React Native would otherwise take `main` and fail on Node's built-in modules.
+const AWS_SDK = /^@(aws-sdk|smithy|aws-crypto)\//;
+const upstream = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (AWS_SDK.test(moduleName)) {
+    const mainFields = ['react-native', 'browser', 'module', 'main'];
+    return resolve({ ...context, mainFields }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
