@@ -75,6 +75,7 @@ function seedCreators(s: Store, password: string): void {
   s.influencers.push(
     creator(HOME_SEED.hana, 'Hana Reyes', { rating: 4.8, agencyId: 1 }),
     creator(HOME_SEED.ivy, 'Ivy Chen', {
+      rating: 4.2,
       influencerStatusCode: 'approval_requested',
       hasUpgraded: false,
     }),

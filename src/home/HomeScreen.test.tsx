@@ -145,7 +145,7 @@ describe('HomeScreen', () => {
     });
     await screen.findByTestId('home-rejection');
     expect(keyValueStorageFake.dump().skipRejectionMessage).toBeUndefined();
-    view.unmount();
+    await view.unmount();
 
     list = [invitation('1', '2026-01-01T00:00:00Z')];
     const second = client({ getInfluencer: rejected, briefs: () => invitations(list) });
@@ -156,7 +156,7 @@ describe('HomeScreen', () => {
     });
     await screen.findByTestId('invitation-1');
     expect(keyValueStorageFake.dump().skipRejectionMessage).toBe('true');
-    again.unmount();
+    await again.unmount();
 
     // After a restart the flag alone keeps the lists, even when they load empty.
     list = [];
@@ -165,4 +165,110 @@ describe('HomeScreen', () => {
     await screen.findByTestId('invitations-empty');
     expect(screen.queryByTestId('home-rejection')).toBeNull();
   });
+});
+
+describe('HomeScreen banners', () => {
+  const noticesOf = (store: ReturnType<typeof freshStore>) => {
+    const spy = jest.spyOn(store, 'dispatch');
+    return () =>
+      spy.mock.calls
+        .map(
+          ([action]) => action as { type: string; data?: { notification?: { messageId: string } } },
+        )
+        .filter((a) => a.type === 'APP_ADD_NOTIFICATION')
+        .map((a) => a.data?.notification?.messageId);
+  };
+
+  it('puts the e-mail banner before the social one, and its link resends once per tap', async () => {
+    const store = freshStore();
+    const notices = noticesOf(store);
+    let fail = false;
+    const scripted = client({
+      getInfluencer: () => creator('approved', { isEmailVerified: false, socialAccounts: [] }),
+      briefs: () => invitations([invitation('1', '2026-01-01T00:00:00Z')]),
+      resendVerifyEmail: () =>
+        fail ? { errors: [{ message: 'Mail is down' }] } : { data: { resendVerifyEmail: true } },
+    });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store });
+    await screen.findByTestId('banner-unverified');
+    expect(screen.queryByTestId('banner-social')).toBeNull();
+    // A banner hides the tiles behind the empty state.
+    await screen.findByTestId('invitations-empty');
+    expect(screen.queryByTestId('invitation-1')).toBeNull();
+
+    await act(async () => screen.getByTestId('resend-verify-email').props.onPress());
+    await waitFor(() => expect(notices()).toEqual(['notification.email.sent']));
+    fail = true;
+    await act(async () => screen.getByTestId('resend-verify-email').props.onPress());
+    await waitFor(() =>
+      expect(notices()).toEqual(['notification.email.sent', 'notification.error']),
+    );
+    expect(scripted.named('resendVerifyEmail')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no social account', [], 'Connect & Apply'],
+    [
+      'an Instagram account to reconnect and no TikTok',
+      [
+        {
+          socialPlatform: { code: 'instagram' },
+          socialToken: 't',
+          tokenValid: false,
+          scopesValid: true,
+          rate: 100,
+        },
+      ],
+      'Reconnect & Apply',
+    ],
+  ])('shows the social banner for %s', async (_case, socialAccounts, title) => {
+    const scripted = client({ getInfluencer: () => creator('approved', { socialAccounts }) });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store: freshStore() });
+    const banner = await screen.findByTestId('banner-social');
+    expect(banner).toHaveTextContent(new RegExp(title));
+    expect(screen.queryByTestId('banner-unverified')).toBeNull();
+  });
+});
+
+describe('HomeScreen influencer load', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('retries a failed load after 1, 2 and 4 s, then offers to try again or sign out', async () => {
+    // The first reply is held so that the stack renders on real timers; the pauses run on fake ones.
+    const first = deferred<Reply>();
+    let attempts = 0;
+    const scripted = client({
+      getInfluencer: () => {
+        attempts += 1;
+        return attempts === 1 ? first.promise : { errors: [{ message: 'down' }] };
+      },
+    });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store: freshStore() });
+    await waitFor(() => expect(attempts).toBe(1));
+    // Promise jobs and React's act queue still run; only the clock is held.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const flush = async () => {
+      for (let i = 0; i < 10; i += 1) await act(async () => Promise.resolve());
+    };
+    await act(async () => first.resolve({ errors: [{ message: 'down' }] }));
+    await flush();
+    for (const [pause, total] of [
+      [1000, 2],
+      [2000, 3],
+      [4000, 4],
+    ] as const) {
+      await act(async () => jest.advanceTimersByTime(pause - 1));
+      await flush();
+      expect(attempts).toBe(total - 1);
+      expect(screen.queryByTestId('home-try-again')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      await flush();
+      expect(attempts).toBe(total);
+    }
+    expect(screen.getByTestId('home-try-again')).toHaveTextContent(/Try again.*Sign out/s);
+    // Nothing more is sent until the creator asks.
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await flush();
+    expect(attempts).toBe(4);
+  }, 20_000);
 });

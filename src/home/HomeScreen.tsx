@@ -238,6 +238,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
         testID="home-scroll"
         refreshControl={
           <RefreshControl
+            testID="home-refresh"
             refreshing={pulldownRefresh}
             onRefresh={refreshHome}
             tintColor={Colors.Electric}
