@@ -13,3 +13,4 @@ export {
   type BusinessTaxDetails,
 } from './taxDetails/businessTaxDetails';
 export { centsToAmount, sumCents, toCents, type Cents } from './money';
+export { RatingsScreen } from './rating/RatingsScreen';

@@ -21,7 +21,7 @@ import {
   SocialAccounts,
   TikTokConnect,
 } from '@/social';
-import { GetPaid, PayTo, SettingsShippingScreen, TaxDetails } from '@/payments';
+import { GetPaid, PayTo, RatingsScreen, SettingsShippingScreen, TaxDetails } from '@/payments';
 import { AddSocialLinkScreen } from '@/deliverables';
 import {
   DeliverableCommentScreen,
@@ -85,7 +85,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ApprovedSplash,
   HomeScreen,
   BriefScreen: placeholderScreen('BriefScreen'),
-  RatingsScreen: placeholderScreen('RatingsScreen'),
+  RatingsScreen: RatingsScreen,
   InvoiceScreen: placeholderScreen('InvoiceScreen'),
   InvoiceSentScreen: placeholderScreen('InvoiceSentScreen'),
   InvoicePendingScreen: placeholderScreen('InvoicePendingScreen'),
