@@ -13,9 +13,13 @@ journey('a saved valid session, restored after the first render, lands on Home',
 journey('a brief link opens Apply above Home', async (t) => {
   await t.context.addInitScript(savedSessionScript(await mintToken(AVA.id)));
   await t.open('/brief?briefId=101');
-  const apply = t.page.getByTestId('screen-ApplyScreen');
-  await apply.waitFor({ timeout: 20000 });
-  assert.match(await apply.innerText(), /"briefId": "101"/);
+  // Brief 101 is an unviewed invitation: its confidentiality takeover comes first, then its card.
+  await t.page
+    .locator('[data-testid="takeover-confidentiality"]')
+    .last()
+    .waitFor({ timeout: 20000 });
+  await t.page.locator('[data-testid="takeover-button"]').last().click();
+  await t.page.locator('[data-testid="campaign-card"]').last().waitFor({ timeout: 20000 });
   assert.equal(await t.page.getByTestId('screen-HomeScreen').count(), 1);
 });
 
