@@ -1,13 +1,16 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IntlProvider } from 'react-intl';
@@ -52,6 +55,8 @@ export interface RenderOptions {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of any params
   screens: Record<string, ComponentType<any>>;
   mocks?: MockLink.MockedResponse[];
+  /** A client of scripted replies, in place of the fixed mocks. */
+  client?: ApolloClient;
   store?: AppStore;
 }
 
@@ -61,6 +66,26 @@ export interface Rendered extends RenderResult {
   routeNames(): string[];
   /** The parameters of the topmost route of that name. */
   paramsOf(name: string): object | undefined;
+  /** Navigates by route name, as the screens do (back to a screen already in the stack). */
+  navigate(name: string, params?: object): void;
+}
+
+function Server({
+  client,
+  mocks,
+  children,
+}: {
+  client?: ApolloClient;
+  mocks: MockLink.MockedResponse[];
+  children: ReactNode;
+}) {
+  return client ? (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  ) : (
+    <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
+      {children}
+    </MockedProvider>
+  );
 }
 
 /** A new store whose saved record has been read, so later dispatches are not overwritten. */
@@ -75,6 +100,7 @@ export async function renderSelfBrief({
   stack,
   screens,
   mocks = [],
+  client,
   store,
 }: RenderOptions): Promise<Rendered> {
   const theStore = store ?? (await freshStore());
@@ -84,7 +110,7 @@ export async function renderSelfBrief({
     <Provider store={theStore}>
       <IntlProvider locale="en" messages={englishCatalog} onError={() => undefined}>
         <UiKitProvider>
-          <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
+          <Server client={client} mocks={mocks}>
             <SafeAreaProvider
               initialMetrics={{
                 frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -102,7 +128,7 @@ export async function renderSelfBrief({
                 </Stack.Navigator>
               </NavigationContainer>
             </SafeAreaProvider>
-          </MockedProvider>
+          </Server>
         </UiKitProvider>
       </IntlProvider>
     </Provider>,
@@ -110,6 +136,8 @@ export async function renderSelfBrief({
   return Object.assign(result, {
     store: theStore,
     routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
+    navigate: (name: string, params?: object) =>
+      ref.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true })),
     paramsOf: (name: string) =>
       [...(ref.getRootState()?.routes ?? [])].reverse().find((r) => r.name === name)?.params,
   });
