@@ -1,30 +1,63 @@
-import { createFlagClient, toFlagSet } from './flagClient';
-import type { FlagUser, Flags } from './types';
+import {
+  AutoEnvAttributes,
+  ReactNativeLDClient,
+  type LDContext,
+} from '@launchdarkly/react-native-client-sdk';
+
+import {
+  FLAGS_ALREADY_CONFIGURED,
+  type FlagClient,
+  type FlagSet,
+  type FlagUser,
+  type Flags,
+} from './types';
 
 export * from './types';
 
-const EVALUATION_ORIGIN = 'https://clientsdk.launchdarkly.com';
+/** How long a configure or identify waits for the flag service before going on with the cache. */
+const IDENTIFY_TIMEOUT_S = 5;
 
-function base64Url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return globalThis.btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+/** The user record as a flag-service context: its custom attributes beside the named ones. */
+export function toContext(user: FlagUser): LDContext {
+  const { custom, ...named } = user;
+  const context: Record<string, unknown> = { ...custom, kind: 'user' };
+  for (const [name, value] of Object.entries(named)) if (value !== undefined) context[name] = value;
+  return context as LDContext;
 }
 
-/** Evaluates every flag of a user with the flag service's mobile evaluation endpoint. */
-async function loadFlags(mobileKey: string, user: FlagUser) {
-  if (!mobileKey) return {};
-  const response = await fetch(
-    `${EVALUATION_ORIGIN}/msdk/evalx/users/${base64Url(JSON.stringify(user))}`,
-    {
-      headers: { Authorization: `api_key ${mobileKey}` },
+/**
+ * The flag service's own client: configure starts it for the user (a second configure fails as
+ * before), identify switches the user, allFlags reads the client's live record, which follows
+ * the service's flag changes as they stream in.
+ */
+function createClient(): FlagClient {
+  let client: ReactNativeLDClient | null = null;
+  return {
+    async configure(config, user) {
+      if (client) throw new Error(FLAGS_ALREADY_CONFIGURED);
+      const started = new ReactNativeLDClient(config.mobileKey, AutoEnvAttributes.Enabled);
+      client = started;
+      try {
+        await started.identify(toContext(user), { timeout: IDENTIFY_TIMEOUT_S });
+      } catch (error) {
+        client = null;
+        await started.close().catch(() => undefined);
+        throw error;
+      }
     },
-  );
-  if (!response.ok) throw new Error(`Flag service answered ${response.status}`);
-  return toFlagSet(await response.json());
+    async identify(user) {
+      if (!client) throw new Error('The flag client is not configured');
+      await client.identify(toContext(user), { timeout: IDENTIFY_TIMEOUT_S });
+    },
+    async allFlags() {
+      return { ...(client?.allFlags() ?? {}) } as FlagSet;
+    },
+    async close() {
+      const open = client;
+      client = null;
+      await open?.close();
+    },
+  };
 }
 
-export const flags: Flags = {
-  createClient: () => createFlagClient((config, user) => loadFlags(config.mobileKey, user)),
-} satisfies Flags;
+export const flags: Flags = { createClient } satisfies Flags;
