@@ -122,7 +122,7 @@ describe('hosted chat on phones (chat SDK)', () => {
     const conversation = Object.assign(new EventEmitter(), {
       sid: 'CH1',
       lastMessage: { index: 2, dateCreated: new Date(2) },
-      getMessages: jest.fn(async () => sdkPage([older, newest], 1)),
+      getMessages: jest.fn(async () => sdkPage<object>([older, newest], 1)),
       getUnreadMessagesCount: async () => null,
       setAllMessagesRead: async () => 0,
       sendMessage: jest.fn(async () => 3),
