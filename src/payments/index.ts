@@ -14,3 +14,4 @@ export {
 } from './taxDetails/businessTaxDetails';
 export { centsToAmount, sumCents, toCents, type Cents } from './money';
 export { RatingsScreen } from './rating/RatingsScreen';
+export { Invoice } from './autoInvoice/Invoice';

@@ -21,7 +21,14 @@ import {
   SocialAccounts,
   TikTokConnect,
 } from '@/social';
-import { GetPaid, PayTo, RatingsScreen, SettingsShippingScreen, TaxDetails } from '@/payments';
+import {
+  GetPaid,
+  Invoice,
+  PayTo,
+  RatingsScreen,
+  SettingsShippingScreen,
+  TaxDetails,
+} from '@/payments';
 import { AddSocialLinkScreen } from '@/deliverables';
 import {
   DeliverableCommentScreen,
@@ -106,7 +113,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   TermsAndConditionsSelfBriefScreen,
   AddSelfBriefAcknowledgementScreen: AcknowledgementScreen,
   BriefInvoice: placeholderScreen('BriefInvoice'),
-  PaymentsInvoice: placeholderScreen('PaymentsInvoice'),
+  PaymentsInvoice: Invoice,
   PaymentsPayTo: PayTo,
   PaymentsGetPaid: GetPaid,
   SettingsScreen,

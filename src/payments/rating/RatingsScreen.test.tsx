@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/deferred';
-import { renderInStack, scriptedClient, shownRoute } from '@/ui/testing/renderInStack';
+import {
+  renderInStack,
+  scriptedClient,
+  shownRoute,
+  type Handler,
+} from '@/ui/testing/renderInStack';
 
 import { RatingsScreen } from './RatingsScreen';
 
@@ -20,7 +25,7 @@ const rating = (version: number) => () => ({
 async function open(
   version: number,
   params: object,
-  rateBrief = () => ({ data: { rateBrief: true } }),
+  rateBrief: Handler = () => ({ data: { rateBrief: true } }),
 ) {
   const api = scriptedClient({ getBriefRating: rating(version), rateBrief });
   await renderInStack(RatingsScreen, {
