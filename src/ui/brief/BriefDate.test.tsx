@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { KitTestProviders } from '../testing/KitTestProviders';
+import { Colors } from '../theme/colors';
+import { BriefDate, type BriefDateBrief } from './BriefDate';
+
+const PAST = { startDate: '2020-03-05T12:00:00Z', endDate: '2020-04-10T12:00:00Z' };
+
+async function line(brief: BriefDateBrief | null) {
+  await render(
+    <KitTestProviders>
+      <BriefDate brief={brief} />
+    </KitTestProviders>,
+  );
+  const row = screen.queryByTestId('brief-date');
+  return row ? { text: screen.getByText(/./), row } : null;
+}
+
+describe('BriefDate', () => {
+  test.each([
+    [
+      'an approved brief: the range',
+      { ...PAST, briefStatus: { code: 'approved' } },
+      'Mar 5 - Apr 10, 2020',
+    ],
+    [
+      'a fulfilled brief: the range',
+      { ...PAST, briefStatus: { code: 'fulfilled' } },
+      'Mar 5 - Apr 10, 2020',
+    ],
+    [
+      'any other status: the start',
+      { ...PAST, briefStatus: { code: 'media_accepted' } },
+      'Starts Mar 5',
+    ],
+    [
+      'version 4: the deliverables start',
+      {
+        ...PAST,
+        briefStatus: { code: 'approved' },
+        campaign: { version: 4 },
+        deliverableInfo: { startDate: '2021-07-01T12:00:00Z' },
+      },
+      'Jul 1',
+    ],
+  ])('%s', async (_case, brief, text) => {
+    const drawn = await line(brief);
+    expect(drawn?.text).toHaveTextContent(text);
+  });
+
+  it('draws nothing without a status', async () => {
+    expect(await line({ ...PAST })).toBeNull();
+  });
+
+  it('takes the accent colour while the brief runs, and dims otherwise', async () => {
+    const running = await line({
+      startDate: '2000-01-01T00:00:00Z',
+      endDate: '2999-01-01T00:00:00Z',
+      briefStatus: { code: 'approved' },
+    });
+    expect(StyleSheet.flatten(running?.text.props.style)).toMatchObject({ color: Colors.Electric });
+    const over = await line({ ...PAST, briefStatus: { code: 'approved' } });
+    expect(StyleSheet.flatten(over?.text.props.style)).toMatchObject({ opacity: 0.6 });
+  });
+});
