@@ -14,11 +14,7 @@ export function DialogHeading({ title }: { title: string }) {
   );
 }
 
-export const dialogStyles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { marginHorizontal: 16, maxWidth: 480 },
-  paragraph: { marginTop: 12 },
-});
+export const dialogStyles = StyleSheet.create({ paragraph: { marginTop: 12 } });
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -1,9 +1,10 @@
-import { Button, Card, Icon, Modal, Text, useTheme } from '@ui-kitten/components';
+import { Button, Icon, Text, useTheme } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHeading, dialogStyles } from '../common/DialogHeading';
+import { DialogModal } from '../common/DialogModal';
 
 export interface DivorceInformationDialogProps {
   isOpen: boolean;
@@ -46,28 +47,26 @@ export function DivorceInformationDialog({
     (part) => typeof part !== 'string' || part.trim() !== '',
   );
   return (
-    <Modal visible={isOpen} backdropStyle={dialogStyles.backdrop} onBackdropPress={onClose}>
-      <Card disabled testID="divorce-information-dialog" style={dialogStyles.card}>
-        <DialogHeading
-          title={intl.formatMessage({ id: 'talent-management.divorced-dialog.heading' })}
-        />
-        <Text category="p1" testID="divorce-information-agency">
-          {intl.formatMessage(
-            { id: 'talent-management.divorced-dialog.subheading' },
-            { agencyName: agencyName ?? '' },
-          )}
-        </Text>
-        <Text category="p1" style={dialogStyles.paragraph}>
-          {intl.formatMessage({ id: 'talent-management.divorced-dialog.subheading-additional' })}
-        </Text>
-        <View style={dialogStyles.paragraph}>{parts}</View>
-        <View style={styles.actions}>
-          <Button testID="divorce-information-close" appearance="ghost" onPress={onClose}>
-            {intl.formatMessage({ id: 'common.close' })}
-          </Button>
-        </View>
-      </Card>
-    </Modal>
+    <DialogModal visible={isOpen} onBackdropPress={onClose} testID="divorce-information-dialog">
+      <DialogHeading
+        title={intl.formatMessage({ id: 'talent-management.divorced-dialog.heading' })}
+      />
+      <Text category="p1" testID="divorce-information-agency">
+        {intl.formatMessage(
+          { id: 'talent-management.divorced-dialog.subheading' },
+          { agencyName: agencyName ?? '' },
+        )}
+      </Text>
+      <Text category="p1" style={dialogStyles.paragraph}>
+        {intl.formatMessage({ id: 'talent-management.divorced-dialog.subheading-additional' })}
+      </Text>
+      <View style={dialogStyles.paragraph}>{parts}</View>
+      <View style={styles.actions}>
+        <Button testID="divorce-information-close" appearance="ghost" onPress={onClose}>
+          {intl.formatMessage({ id: 'common.close' })}
+        </Button>
+      </View>
+    </DialogModal>
   );
 }
 

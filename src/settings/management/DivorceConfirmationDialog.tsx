@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { Button, Card, Modal, Text } from '@ui-kitten/components';
+import { Button, Text } from '@ui-kitten/components';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHeading, dialogStyles } from '../common/DialogHeading';
+import { DialogModal } from '../common/DialogModal';
 
 import { EToastTypes } from '@/config/constants';
 import { errorReport } from '@/services/errorReport';
@@ -53,37 +54,35 @@ export function DivorceConfirmationDialog({
       >
         {intl.formatMessage({ id: 'talent-management.disconnect-manager' })}
       </Button>
-      <Modal
+      <DialogModal
         visible={visible}
-        backdropStyle={dialogStyles.backdrop}
         onBackdropPress={() => setVisible(false)}
+        testID="divorce-confirmation"
       >
-        <Card disabled testID="divorce-confirmation" style={dialogStyles.card}>
-          <DialogHeading title={intl.formatMessage({ id: 'confirmation.question' })} />
-          <Text category="p1">
-            {intl.formatMessage(
-              { id: 'talent-management.confirm-divorce-dialog.info' },
-              { agencyName: agencyName ?? '' },
-            )}
-          </Text>
-          <Text category="p1" style={dialogStyles.paragraph}>
-            {intl.formatMessage({ id: 'talent-management.confirm-divorce-dialog.info.additional' })}
-          </Text>
-          <View style={styles.actions}>
-            <Button testID="divorce-cancel" appearance="ghost" onPress={() => setVisible(false)}>
-              {intl.formatMessage({ id: 'common.cancel' })}
-            </Button>
-            <Button
-              testID="divorce-confirm"
-              status="danger"
-              disabled={loading}
-              onPress={() => void onDisconnect()}
-            >
-              {intl.formatMessage({ id: 'common.disconnect' })}
-            </Button>
-          </View>
-        </Card>
-      </Modal>
+        <DialogHeading title={intl.formatMessage({ id: 'confirmation.question' })} />
+        <Text category="p1">
+          {intl.formatMessage(
+            { id: 'talent-management.confirm-divorce-dialog.info' },
+            { agencyName: agencyName ?? '' },
+          )}
+        </Text>
+        <Text category="p1" style={dialogStyles.paragraph}>
+          {intl.formatMessage({ id: 'talent-management.confirm-divorce-dialog.info.additional' })}
+        </Text>
+        <View style={styles.actions}>
+          <Button testID="divorce-cancel" appearance="ghost" onPress={() => setVisible(false)}>
+            {intl.formatMessage({ id: 'common.cancel' })}
+          </Button>
+          <Button
+            testID="divorce-confirm"
+            status="danger"
+            disabled={loading}
+            onPress={() => void onDisconnect()}
+          >
+            {intl.formatMessage({ id: 'common.disconnect' })}
+          </Button>
+        </View>
+      </DialogModal>
     </>
   );
 }

@@ -86,11 +86,13 @@ export function OneTimeCode() {
               accessibilityState={{ checked: copied }}
               onPress={onCopy}
             >
-              <Icon
-                name={copied ? 'checkmark-outline' : 'copy-outline'}
-                fill={theme['text-hint-color']}
-                style={styles.icon}
-              />
+              <View testID={copied ? 'invite-code-copied' : 'invite-code-copy-icon'}>
+                <Icon
+                  name={copied ? 'checkmark-outline' : 'copy-outline'}
+                  fill={theme['text-hint-color']}
+                  style={styles.icon}
+                />
+              </View>
             </Pressable>
           }
         />

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+/**
+ * A dialog card centred over a half-transparent black backdrop; a tap on the backdrop calls
+ * `onBackdropPress`. The card scrolls when it is taller than the screen.
+ */
+export function DialogModal({
+  visible,
+  onBackdropPress,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onBackdropPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+      <View style={styles.root}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+        />
+        <View testID={testID} style={styles.card}>
+          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '90%',
+    backgroundColor: 'white',
+    borderRadius: 8,
+  },
+  content: { padding: 20 },
+});
