@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { View, type ImageSourcePropType } from 'react-native';
+
+import { parseAttributes, type ConversationMessage } from '@/services/chat';
+import type { DateInput } from '@/services/utils';
+import { RowBoundary } from '@/ui';
+
+import { DeliverableMsgTibo, type DeliverableMsgTiboProps } from './DeliverableMsgTibo';
+import { DeliverableTimestamp } from './DeliverableTimestamp';
+import { chooseBubble, getMessageTeamNameAttribute } from './mediaRules';
+import { MsgAttachment } from './MsgAttachment';
+import { MsgMedia } from './MsgMedia';
+import { DeliverableMsgInfluencer, DeliverableMsgMivo } from './TextBubbles';
+
+export interface DeliverableChatMessageProps {
+  message: ConversationMessage;
+  currentUser: { identity: string } | null | undefined;
+  showAvatar: boolean;
+  isFirstOfGroup: boolean;
+  brandLogo?: ImageSourcePropType | null;
+  showTimestamp: boolean;
+  time: string;
+  animated?: boolean;
+  delay?: number;
+  activeVideo: string | null;
+  onPlayVideo: (url: string) => void;
+  onPauseVideo: () => void;
+  brand: string;
+  campaignName: string;
+  creatorName: string;
+  daysLeft: number | undefined;
+  startDate: DateInput;
+  endDate: DateInput;
+  approveBy: DateInput;
+  deliverable: DeliverableMsgTiboProps['deliverable'];
+  userHandle: string;
+  agencyName: string;
+  username: string;
+  paymentDate: string | undefined;
+}
+
+/** The temporary address of a file sent through the chat service, asked for once per mount. */
+function useTemporaryUrl(message: ConversationMessage): string {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    if (message.type !== 'media' || !message.media) return;
+    let live = true;
+    message.media
+      .getContentTemporaryUrl()
+      .then((found) => {
+        if (live && found) setUrl(found);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Asked once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return url;
+}
+
+function Bubble(props: DeliverableChatMessageProps & { fetchedUrl: string }) {
+  const { message, currentUser } = props;
+  const attributes = parseAttributes(message.attributes);
+  const choice = chooseBubble(message, attributes, currentUser?.identity);
+  switch (choice.kind) {
+    case 'attachment':
+      return (
+        <MsgAttachment
+          data={message}
+          showAvatar={props.showAvatar}
+          mediaUrl={
+            attributes.type === 'attachment' && typeof attributes.url === 'string'
+              ? attributes.url
+              : props.fetchedUrl
+          }
+          logo={props.brandLogo}
+          fromInfluencer={choice.fromInfluencer}
+          attributes={attributes}
+        />
+      );
+    case 'media':
+      return (
+        <MsgMedia
+          data={message}
+          notInfluencer={!choice.fromInfluencer}
+          activeVideo={props.activeVideo}
+          onPlayVideo={props.onPlayVideo}
+          onPauseVideo={props.onPauseVideo}
+        />
+      );
+    case 'tibo':
+      return (
+        <DeliverableMsgTibo
+          {...props}
+          message={message.body ?? ''}
+          isLastOfGroup={props.showAvatar}
+          attributes={attributes}
+        />
+      );
+    case 'influencer':
+      return <DeliverableMsgInfluencer data={message} showAvatar={false} logo={props.brandLogo} />;
+    default:
+      return (
+        <DeliverableMsgMivo data={message} showAvatar={props.showAvatar} logo={props.brandLogo} />
+      );
+  }
+}
+
+/** One row of the deliverable chat: the bubble that fits the message, then its time line. */
+export default function DeliverableChatMessage(props: DeliverableChatMessageProps) {
+  const fetchedUrl = useTemporaryUrl(props.message);
+  return (
+    <View testID={`chat-row-${props.message.sid}`}>
+      <RowBoundary fallbackText={props.message.body ?? ''}>
+        <Bubble {...props} fetchedUrl={fetchedUrl} />
+      </RowBoundary>
+      {props.showTimestamp ? (
+        <DeliverableTimestamp
+          data={props.time}
+          sendersTeamName={getMessageTeamNameAttribute(props.message)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export { DeliverableChatMessage };

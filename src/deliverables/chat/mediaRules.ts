@@ -1,0 +1,101 @@
+import { parseAttributes, type ConversationMessage, type MessageAttributes } from '@/services/chat';
+
+/** One picture or video of a media message. */
+export interface MediaItem {
+  url: string;
+  width?: number;
+  height?: number;
+  thumbnail_url?: string;
+}
+
+const WATERMARK = 'l_watermarks:watermark';
+const FINAL_EXTENSION = /\.[A-Za-z0-9]+$/;
+
+/** The media list of a message's attributes; items without a URL are left out. */
+export function mediaItemsOf(attributes: MessageAttributes): MediaItem[] {
+  const media = attributes.media;
+  const list: unknown = typeof media === 'string' ? parseJsonList(media) : media;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is MediaItem =>
+      !!item && typeof item === 'object' && typeof (item as MediaItem).url === 'string',
+  );
+}
+
+function parseJsonList(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return [];
+  }
+}
+
+/** 240 points for one item, 120 for two, else 80 (three to a row). */
+export function tileWidth(count: number): number {
+  return 240 / (count === 1 || count === 2 ? count : 3);
+}
+
+/** The tile's height by the item's aspect; an item without a positive size is square. */
+export function tileHeight(width: number, item: Pick<MediaItem, 'width' | 'height'>): number {
+  const w = Number(item.width);
+  const h = Number(item.height);
+  if (!(w > 0) || !(h > 0)) return width;
+  return Math.round((width * h) / w);
+}
+
+/** The URL without its first watermark overlay (and one comma right after it). */
+export function removeWatermark(url: string): string {
+  const at = url.indexOf(WATERMARK);
+  if (at < 0) return url;
+  let end = at + WATERMARK.length;
+  if (url[end] === ',') end += 1;
+  return url.slice(0, at) + url.slice(end);
+}
+
+/** Pictures are the URLs holding ".jp" anywhere; every other item is a video. */
+export const isPicture = (url: string): boolean => url.includes('.jp');
+
+const withExtension = (url: string, extension: string): string =>
+  FINAL_EXTENSION.test(url) ? url.replace(FINAL_EXTENSION, extension) : url;
+
+export const videoPoster = (item: MediaItem): string =>
+  item.thumbnail_url || removeWatermark(withExtension(item.url, '.jpg'));
+
+export const videoStream = (url: string): string => removeWatermark(withExtension(url, '.mp4'));
+
+/** The bubble a row draws. */
+export type BubbleKind = 'attachment' | 'media' | 'tibo' | 'influencer' | 'mivo';
+
+export interface BubbleChoice {
+  kind: BubbleKind;
+  /** The bubble belongs to the creator. */
+  fromInfluencer: boolean;
+}
+
+/**
+ * A file (sent through the chat service, or given by URL) is a file bubble whoever sent it;
+ * then the bot, the creator and the brand team each get a media grid or their text bubble.
+ */
+export function chooseBubble(
+  message: Pick<ConversationMessage, 'type' | 'author'>,
+  attributes: MessageAttributes,
+  identity: string | null | undefined,
+): BubbleChoice {
+  const own = !!identity && identity === message.author;
+  if (message.type === 'media' || attributes.type === 'attachment') {
+    return { kind: 'attachment', fromInfluencer: own };
+  }
+  const media = attributes.type === 'media';
+  if (message.author === 'tibo') return { kind: media ? 'media' : 'tibo', fromInfluencer: false };
+  if (own) return { kind: media ? 'media' : 'influencer', fromInfluencer: true };
+  return { kind: media ? 'media' : 'mivo', fromInfluencer: false };
+}
+
+/** The `name` of the sender's team in the message's attributes. */
+export function getMessageTeamNameAttribute(
+  message: Pick<ConversationMessage, 'attributes'>,
+): string | undefined {
+  const team = parseAttributes(message.attributes).team;
+  const name = team && typeof team === 'object' ? (team as { name?: unknown }).name : undefined;
+  return typeof name === 'string' && name ? name : undefined;
+}

@@ -1,0 +1,4 @@
+export { BotBand, BOT_LIGHT_TINT, BOT_TINT, type BotBandProps } from './BotBand';
+export { LinkedText, type LinkedTextProps } from './LinkedText';
+export { MsgTibo, type MsgTiboProps } from './MsgTibo';
+export { RowBoundary } from './RowBoundary';
