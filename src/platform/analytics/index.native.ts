@@ -1,6 +1,41 @@
-import { createHttpAnalytics } from './httpAnalytics';
+import * as amplitude from '@amplitude/analytics-react-native';
+
 import type { AnalyticsClient } from './types';
 
 export * from './types';
 
-export const analytics: AnalyticsClient = createHttpAnalytics() satisfies AnalyticsClient;
+type PropertyValue = Parameters<amplitude.Identify['set']>[1];
+
+/**
+ * Product analytics over the service's React Native SDK. Nothing reaches the SDK before `init`
+ * with a key, so an empty key leaves analytics off (and the SDK never started).
+ */
+function createAmplitudeAnalytics(): AnalyticsClient {
+  let on = false;
+  return {
+    init(apiKey) {
+      if (on || !apiKey) return;
+      on = true;
+      void amplitude.init(apiKey).promise.catch(() => undefined);
+    },
+    logEvent(eventType, properties) {
+      if (on) void amplitude.track(eventType, properties).promise.catch(() => undefined);
+    },
+    setUserId(userId) {
+      if (on) amplitude.setUserId(userId ?? undefined);
+    },
+    setUserProperties(properties) {
+      if (!on) return;
+      const identify = new amplitude.Identify();
+      for (const [name, value] of Object.entries(properties)) {
+        if (value !== undefined) identify.set(name, value as PropertyValue);
+      }
+      void amplitude.identify(identify).promise.catch(() => undefined);
+    },
+    reset() {
+      if (on) amplitude.reset();
+    },
+  };
+}
+
+export const analytics: AnalyticsClient = createAmplitudeAnalytics() satisfies AnalyticsClient;
