@@ -9,7 +9,7 @@ import { selfBriefFixture } from '../testing/fixtures';
 import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
 import { ReviewSelfBrief } from './ReviewSelfBrief';
 
-const FAKE_TIMERS = {
+const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: [
     'setImmediate',
     'nextTick',
@@ -17,7 +17,7 @@ const FAKE_TIMERS = {
     'performance',
     'requestAnimationFrame',
     'cancelAnimationFrame',
-  ] as const,
+  ],
 };
 
 const advance = (ms: number) =>
