@@ -27,6 +27,10 @@ export function readIsProductionSetting(): string | undefined {
 export const buildSettings = Object.freeze({
   /** Product analytics key; empty leaves analytics off. */
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '',
+  /** Crash service key (the Expo SDK); empty keeps handled errors on the device. */
+  bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
+  /** Screen-recording organisation id; empty leaves the recorder off. */
+  fullStoryOrgId: process.env.EXPO_PUBLIC_FULLSTORY_ORG_ID ?? '',
   launchDarklyApiKey: setting(
     process.env.EXPO_PUBLIC_LAUNCH_DARKLY_API_KEY,
     'mob-00000000-0000-4000-8000-000000000000',
@@ -178,6 +182,8 @@ export const buildSettings = Object.freeze({
 
   /** Facebook app id for the Instagram connection; empty leaves Facebook login off. */
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  /** The Facebook app's client token, which the phone SDK sends beside the app id. */
+  facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '',
   /** Host of Facebook's login dialog (the browser build's web login). */
   facebookAuthOrigin: origin(
     process.env.EXPO_PUBLIC_FACEBOOK_AUTH_ORIGIN,
