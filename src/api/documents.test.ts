@@ -81,6 +81,7 @@ const QUERIES: Record<string, Entry> = {
   getDeliverableTypes: ['query', null, 'deliverableTypes'],
   getBriefInvitations: ['query', null, 'briefs'],
   GET_INFLUENCER_PROJECTS_QUERY: ['query', 'getInfluencerBriefs', 'briefs'],
+  QUERY_INFLUENCER: ['query', 'influencer', 'influencer'],
   getInvoices: ['query', 'getInfluencerBriefs', 'briefs'],
   getBrief: ['query', 'getBrief', 'brief'],
   getCampaignChanges: ['query', 'getCampaignChanges', 'getCampaignChanges'],
@@ -113,7 +114,7 @@ const APP_STATE: Record<string, Entry> = {
 
 const MODULES: Array<[string, Record<string, unknown>, Record<string, Entry>, number]> = [
   ['mutationDocuments', mutationDocuments, MUTATIONS, 36],
-  ['queryDocuments', queryDocuments, QUERIES, 25],
+  ['queryDocuments', queryDocuments, QUERIES, 26],
   ['appStateDocuments', appStateDocuments, APP_STATE, 8],
 ];
 

@@ -183,7 +183,7 @@ describe('the modules generated from files of one operation', () => {
 
   it('cover the queries and mutations the shared modules send, anonymous ones too', () => {
     const modules = own.map(({ module }) => module);
-    expect(modules.filter((m) => m.startsWith('queryDocuments/'))).toHaveLength(25);
+    expect(modules.filter((m) => m.startsWith('queryDocuments/'))).toHaveLength(26);
     expect(modules.filter((m) => m.startsWith('mutationDocuments/'))).toHaveLength(29);
     expect(
       own

@@ -3,6 +3,6 @@ export {
   getBriefInvitations,
   getInfluencer,
   GET_INFLUENCER_PROJECTS_QUERY,
+  QUERY_INFLUENCER,
 } from '@/api/documents/queryDocuments';
 export { assignBriefs, RESEND_VERIFY_EMAIL_MUTATION } from '@/api/documents/mutationDocuments';
-export { InfluencerDocument as QUERY_INFLUENCER } from '@/api/generated';

@@ -31,6 +31,7 @@ import { GetCountriesDocument } from '@/api/generated/queryDocuments/getCountrie
 import { GetBriefQuestionsDocument } from '@/api/generated/queryDocuments/getBriefQuestions';
 import { GetBriefCompletedDocument } from '@/api/generated/queryDocuments/getBriefCompleted';
 import { GetBriefMessagesDocument } from '@/api/generated/queryDocuments/getBriefMessages';
+import { QueryInfluencerDocument } from '@/api/generated/queryDocuments/QUERY_INFLUENCER';
 
 // Sent by the app.
 
@@ -46,6 +47,8 @@ export const getMediaFormats = GetMediaFormatsDocument;
 export const getDeliverableTypes = GetDeliverableTypesDocument;
 export const getBriefInvitations = GetBriefInvitationsDocument;
 export const GET_INFLUENCER_PROJECTS_QUERY = GetInfluencerProjectsQueryDocument;
+/** The creator and its agency, for the invitations heading. */
+export const QUERY_INFLUENCER = QueryInfluencerDocument;
 export const getInvoices = GetInvoicesDocument;
 export const getBrief = GetBriefDocument;
 export const getCampaignChanges = GetCampaignChangesDocument;
