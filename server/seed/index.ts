@@ -7,6 +7,7 @@ import { seedInvoices } from './invoiceSeed';
 import { seedSocial } from './socialSeed';
 import { seedHome } from './homeSeed';
 import { seedUpload } from './uploadSeed';
+import { seedApply } from './applySeed';
 
 export { SEED_ACCOUNTS } from './accounts';
 
@@ -42,6 +43,8 @@ const SCENARIOS: Record<string, Scenario> = {
   upload: (s, password) => (seedDefault(s, password), seedBriefHome(s), seedUpload(s)),
   /** The default scenario with Home's creators and Hana's briefs (see homeSeed.ts). */
   home: (s, password) => (seedDefault(s, password), seedHome(s, password)),
+  /** The default scenario with the application briefs (see applySeed.ts). */
+  apply: (s, password) => (seedDefault(s, password), seedApply(s)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

@@ -96,7 +96,12 @@ export const applyMutations: Record<string, RootResolver> = {
     const customPrice = args.customPrice;
     // A price left out keeps the one held (a manager's included).
     if (customPrice !== null && customPrice !== undefined) {
-      if (!creatorSetsRates(brief)) fail('The rates of this brief are set by your agency');
+      if (!creatorSetsRates(brief))
+        fail(
+          brief.agencyId !== null
+            ? 'The rates of this brief are set by your agency'
+            : 'The rates of this brief can no longer be changed',
+        );
       if (typeof customPrice !== 'number' || !Number.isInteger(customPrice) || customPrice < 0)
         fail('Price must be a whole number from 0');
       if (customPrice >= RATE_LIMIT) fail('Price must be less than 2000000000');

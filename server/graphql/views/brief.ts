@@ -134,14 +134,23 @@ function questionView(s: Store, q: Question, briefId: number | null) {
     maxAnswers: q.maxAnswers,
     minAnswers: q.minAnswers,
     options: q.options.map(optionView),
-    answers: () =>
-      s.answers
-        .filter((a) => a.questionId === q.id && a.briefId === briefId)
-        .map((a) => answerView(s, a)),
+    answers: () => {
+      // The answers of this creator's briefs of the campaign, as the server gives them: the
+      // brief's own and those of another brief of the same campaign. Never another creator's.
+      const brief = briefId === null ? undefined : s.brief(briefId);
+      if (!brief) return [];
+      return s.answers
+        .filter((a) => a.questionId === q.id)
+        .filter((a) => {
+          const of = s.brief(a.briefId);
+          return of?.influencerId === brief.influencerId && of.campaignId === brief.campaignId;
+        })
+        .map((a) => answerView(s, a));
+    },
   };
 }
 
-/** A campaign as one brief sees it (the questions carry that brief's answers). */
+/** A campaign as one brief sees it (the questions carry its creator's answers for the campaign). */
 export function campaignView(s: Store, c: Campaign, briefId: number | null) {
   const team = s.team(c.teamId);
   const currency = s.currency(c.currencyId);

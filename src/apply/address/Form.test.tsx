@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { placesFake, reset as resetPlaces } from '@/platform/places/index.fake';
 import { createAppStore, updateUser } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { Formik as SubmitSlot, useFormSubmitSlot } from '@/ui/forms';
@@ -80,5 +81,75 @@ describe('address form in a wizard', () => {
         country: 'Australia',
       },
     });
+  });
+});
+
+describe('address suggestions', () => {
+  afterEach(() => resetPlaces());
+
+  const component = (long: string, short: string, type: string) => ({
+    long_name: long,
+    short_name: short,
+    types: [type],
+  });
+
+  it('a suggestion pressed as line 1 loses focus is still picked, and line 1 shows the place', async () => {
+    placesFake.setPredictions([
+      {
+        description: '12 Harbour Street, Sydney NSW, Australia',
+        place_id: 'p1',
+        structured_formatting: { main_text: '12 Harbour Street' },
+      },
+    ]);
+    placesFake.setDetails('p1', {
+      address_components: [
+        component('12', '12', 'street_number'),
+        component('Harbour Street', 'Harbour St', 'route'),
+        component('Sydney', 'Sydney', 'locality'),
+        component('New South Wales', 'NSW', 'administrative_area_level_1'),
+        component('2000', '2000', 'postal_code'),
+      ],
+    });
+    const server = scriptedClient({
+      getInfluencerForShipping: () => ({
+        data: { influencer: { __typename: 'Influencer', id: '7', address: ADDRESS } },
+      }),
+      getCountries: () => ({
+        data: {
+          countries: [
+            { __typename: 'Country', id: '1', active: true, code: 'AU', name: 'Australia' },
+          ],
+        },
+      }),
+    });
+    function Step() {
+      return (
+        <SubmitSlot>
+          <FormikHOC>
+            <Form />
+          </FormikHOC>
+        </SubmitSlot>
+      );
+    }
+    const store = createAppStore();
+    store.dispatch(updateUser({ id: 7 }));
+    await renderInStack(Step, { name: 'ApplicationWizard', client: server.client, store });
+
+    const line1 = await screen.findByTestId('field-addressLine1');
+    await fireEvent(line1, 'focus');
+    await fireEvent.changeText(line1, 'Harbour');
+    const row = await screen.findByTestId('address-suggestion-p1');
+    // A mouse press: the press starts, line 1 loses its focus, then the press lands.
+    await fireEvent(row, 'pressIn');
+    await fireEvent(line1, 'blur');
+    await fireEvent(screen.getByTestId('address-suggestion-p1'), 'pressOut');
+    await fireEvent.press(screen.getByTestId('address-suggestion-p1'));
+
+    await waitFor(() => expect(screen.getByTestId('field-city').props.value).toBe('Sydney'), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('field-addressLine1').props.value).toBe('12 Harbour St');
+    expect(screen.getByTestId('field-state').props.value).toBe('NSW');
+    expect(screen.queryByTestId('address-suggestion-p1')).toBeNull();
   });
 });

@@ -31,8 +31,12 @@ export function GoogleAutocomplete() {
   const [text, setText] = useState<string>(initialValues[LINE_1] ?? '');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [focused, setFocused] = useState(false);
+  // A mouse press on a suggestion takes the focus from line 1 before the press lands: the list
+  // stays while a suggestion is being pressed, so the press is not lost.
+  const [pressing, setPressing] = useState(false);
   const [height, setHeight] = useState(0);
   const asked = useRef(0);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     setText(initialValues[LINE_1] ?? '');
@@ -68,6 +72,7 @@ export function GoogleAutocomplete() {
 
   const pick = (prediction: PlacePrediction) => {
     asked.current += 1;
+    setPressing(false);
     setPredictions([]);
     places
       .details({
@@ -85,6 +90,14 @@ export function GoogleAutocomplete() {
       )
       .catch(() => undefined);
   };
+
+  // On the web the press lands on the click that follows the release; the list is let go only
+  // after that, and after a press dragged off the row.
+  const release = () => {
+    clearTimeout(releaseTimer.current);
+    releaseTimer.current = setTimeout(() => setPressing(false), 0);
+  };
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
@@ -109,13 +122,15 @@ export function GoogleAutocomplete() {
         autoCorrect={false}
         {...(showError ? { status: 'danger' as const } : {})}
       />
-      {focused && predictions.length > 0 ? (
+      {(focused || pressing) && predictions.length > 0 ? (
         <View style={height > 50 ? styles.listBorder : null}>
           {predictions.map((prediction) => (
             <Pressable
               key={prediction.place_id}
               testID={`address-suggestion-${prediction.place_id}`}
               style={styles.row}
+              onPressIn={() => setPressing(true)}
+              onPressOut={release}
               onPress={() => pick(prediction)}
             >
               <Text>{prediction.description}</Text>
