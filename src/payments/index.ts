@@ -15,3 +15,6 @@ export {
 export { centsToAmount, sumCents, toCents, type Cents } from './money';
 export { RatingsScreen } from './rating/RatingsScreen';
 export { Invoice } from './autoInvoice/Invoice';
+export { InvoiceScreen } from './invoice/InvoiceScreen';
+export { InvoiceBusinessScreen } from './invoice/InvoiceBusinessScreen';
+export { InvoiceTaxScreen } from './invoice/InvoiceTaxScreen';

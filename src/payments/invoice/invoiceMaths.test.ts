@@ -1,3 +1,4 @@
+import { isRateInRange, readTaxRate } from './useInfluencerBusiness';
 import {
   automaticAmounts,
   effectivePercentage,
@@ -64,5 +65,32 @@ describe('the rate read from a record', () => {
       '$1234.5',
     ]);
     expect(readPercentage(undefined)).toBe(0);
+  });
+});
+
+describe('readTaxRate', () => {
+  it.each([
+    ['', null],
+    ['  ', null],
+    ['.', null],
+    ['abc', null],
+    ['12.5', 12.5],
+    ['7,5', 7],
+    ['.5', 0.5],
+    [' 1e1', 10],
+    ['-3', -3],
+    ['100.5', 100.5],
+  ])('%p reads %p', (text, rate) => {
+    expect(readTaxRate(text)).toBe(rate);
+  });
+
+  it('passes 0 to 100 and an absent rate, refuses the rest', () => {
+    expect([0, 100, null, -0.1, 100.5].map(isRateInRange)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
