@@ -23,3 +23,12 @@ export { ImageWithLoader } from './timeline/ImageWithLoader';
 export { PostLaterModal, REMINDER_OPTIONS } from './modals/PostLaterModal';
 export { PostNowModal } from './modals/PostNowModal';
 export { AddSocialLinkScreen } from './links/AddSocialLinkScreen';
+export {
+  Chat,
+  ChatControl,
+  DeliverableChat,
+  type ChatBrief,
+  type ChatDeliverable,
+  type ChatProps,
+  type ChatUploaderSlotProps,
+} from './chat';

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/state';
+
+import { ChatControl } from './ChatControl';
+import type { ChatBrief, ChatDeliverable } from './chatTypes';
+import { DeliverableChat } from './DeliverableChat';
+
+export interface ChatUploaderSlotProps {
+  brief: ChatBrief;
+  deliverable: ChatDeliverable | null;
+}
+
+export interface ChatProps {
+  brief: ChatBrief;
+  deliverable?: ChatDeliverable | null;
+  chatOpen: boolean;
+  toggleChat: () => void;
+  hasUnreadMessages: boolean;
+  creatorName: string;
+  username: string;
+  paymentDate: string | undefined;
+  /** The asset uploader, mounted while the upload slice is for chat media. */
+  renderUploader?: (props: ChatUploaderSlotProps) => ReactNode;
+  /** The chunked-upload banner. */
+  renderUploadProgress?: () => ReactNode;
+}
+
+/** The chat panel: a handle bar on the host screen, opening a sliding panel with the chat. */
+export function Chat(props: ChatProps) {
+  const { brief, deliverable, chatOpen, toggleChat, hasUnreadMessages } = props;
+  const usage = useAppSelector((s) => s.assetUpload.usage);
+  const channelId = deliverable ? deliverable.chatChannelId : brief.chatChannelId;
+  const status = deliverable?.deliverableStatus?.code ?? '';
+  return (
+    <>
+      <ChatControl
+        height={10}
+        chatOpen={chatOpen}
+        hasUnreadMessages={hasUnreadMessages}
+        toggleChat={toggleChat}
+      />
+      <Modal transparent animationType="slide" visible={chatOpen} onRequestClose={toggleChat}>
+        {usage === 'media'
+          ? props.renderUploader?.({ brief, deliverable: deliverable ?? null })
+          : null}
+        {props.renderUploadProgress?.()}
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ChatControl
+            height={100}
+            chatOpen={chatOpen}
+            hasUnreadMessages={hasUnreadMessages}
+            toggleChat={toggleChat}
+          />
+          <View style={styles.panel} testID="chat-panel">
+            <SafeAreaView edges={['bottom']} style={styles.fill}>
+              <DeliverableChat
+                channelId={channelId}
+                brief={brief}
+                deliverable={deliverable}
+                chatOpen={chatOpen}
+                creatorName={props.creatorName}
+                deliverableStatus={status}
+                username={props.username}
+                paymentDate={props.paymentDate}
+              />
+            </SafeAreaView>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { flex: 1, backgroundColor: '#fff', marginTop: -20, overflow: 'hidden' },
+});

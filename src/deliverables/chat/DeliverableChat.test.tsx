@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { SCREENS } from '@/config/constants';
+import { chatFake, reset as resetChat } from '@/platform/chat/index.fake';
+import { ChatClient, shutdownChatClient } from '@/services/chat';
+import { createAppStore, updateDeliverableChatUnreadCounts } from '@/state';
+import { deferred } from '@/testing/deferred';
+import { renderInStack, scriptedClient, type Handler } from '@/ui/testing/renderInStack';
+
+import { Chat } from './Chat';
+import type { ChatBrief, ChatDeliverable } from './chatTypes';
+
+jest.mock('./ChatVideo', () => ({ ChatVideo: () => null }));
+
+const brief: ChatBrief = { id: 104, campaign: { brandName: 'Acme', name: 'Spring' } };
+const deliverable = (chatChannelId: string, code = 'due_for_review'): ChatDeliverable => ({
+  id: 311,
+  chatChannelId,
+  deliverableStatus: { code },
+  endDate: '2030-01-10',
+});
+
+const history = [
+  {
+    sid: 'IM9',
+    index: 0,
+    author: 'brand-team',
+    body: 'Old note',
+    timestamp: '2024-01-02T10:00:00Z',
+    attributes: '{}',
+  },
+];
+
+beforeEach(async () => {
+  await shutdownChatClient();
+  ChatClient.resetInstance();
+  resetChat();
+});
+
+async function connectChat() {
+  const chat = new ChatClient(async () => ({ data: { getTwilioJwt: 'token-1' } }), 'FCM');
+  await chat.connectChatClient();
+}
+
+function Host(props: { deliverable?: ChatDeliverable; brief?: ChatBrief; open?: boolean }) {
+  const [open, setOpen] = useState(props.open ?? false);
+  return (
+    <Chat
+      brief={props.brief ?? brief}
+      deliverable={props.deliverable}
+      chatOpen={open}
+      toggleChat={() => setOpen((o) => !o)}
+      hasUnreadMessages={false}
+      creatorName="Ann Lee"
+      username="ann"
+      paymentDate=""
+    />
+  );
+}
+
+async function renderChat(
+  props: Parameters<typeof Host>[0],
+  handlers: Record<string, Handler> = {},
+  store = createAppStore(),
+) {
+  const scripted = scriptedClient({
+    getChatMessages: () => ({ data: { getChatMessages: history } }),
+    ...handlers,
+  });
+  const Screen = () => <Host {...props} />;
+  await renderInStack(Screen, { name: SCREENS.DeliverableScreen, client: scripted.client, store });
+  return { ...scripted, store };
+}
+
+const texts = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({
+    author: 'brand-team',
+    body: `Note ${from + i}`,
+    dateCreated: new Date(2024, 0, 1, 9, i),
+  }));
+
+describe('the deliverable chat', () => {
+  it('opens the newest page, then earlier pages on a pull', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(35) });
+    await connectChat();
+    await renderChat({ deliverable: deliverable('CH1'), open: true });
+    expect(await screen.findByText('Note 34')).toBeTruthy();
+    expect(screen.queryByText('Note 4')).toBeNull();
+    await fireEvent.press(screen.getByTestId('chat-load-earlier'));
+    expect(await screen.findByText('Note 0')).toBeTruthy();
+    expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
+  });
+
+  it('marks read on opening, into the map as it stands when the read succeeds', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(4), lastReadIndex: null });
+    await connectChat();
+    const client = new ChatClient().getChatClient()!;
+    const open = client.getConversationBySid.bind(client);
+    const read = deferred();
+    jest.spyOn(client, 'getConversationBySid').mockImplementation(async (sid) => {
+      const conversation = await open(sid);
+      const markAll = conversation.setAllMessagesRead.bind(conversation);
+      conversation.setAllMessagesRead = async () => {
+        await read.promise;
+        return markAll();
+      };
+      return conversation;
+    });
+    const store = createAppStore();
+    store.dispatch(updateDeliverableChatUnreadCounts({ CH1: 4, CH2: 1 }));
+    await renderChat({ deliverable: deliverable('CH1') }, {}, store);
+    expect(screen.getByTestId('chat-pill')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chat-control'));
+    expect(await screen.findByText('Note 3')).toBeTruthy();
+    // A recount lands while the read call runs.
+    store.dispatch(updateDeliverableChatUnreadCounts({ CH1: 5, CH2: 3 }));
+    await act(async () => read.resolve());
+    await waitFor(() =>
+      expect(store.getState().appState.channelsWithUnreadMessages).toEqual({ CH1: 0, CH2: 3 }),
+    );
+    expect(chatFake.conversation('CH1')?.lastReadIndex).toBe(3);
+  });
+
+  it('sends the text as typed, never blanks, and shows it when it comes back', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    await renderChat({ deliverable: deliverable('CH1'), open: true });
+    const input = await screen.findByTestId('chat-input');
+    await fireEvent.changeText(input, '   ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    expect(chatFake.conversation('CH1')?.messages).toHaveLength(1);
+    await fireEvent.changeText(input, '  Hello there ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    expect(await screen.findByText('  Hello there ')).toBeTruthy();
+    expect(chatFake.conversation('CH1')?.messages[1].body).toBe('  Hello there ');
+    expect(chatFake.conversation('CH1')?.typingCount).toBe(2);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('keeps the text when a send fails', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    await renderChat({ deliverable: deliverable('CH1'), open: true });
+    const input = await screen.findByTestId('chat-input');
+    chatFake.failNext('sendMessage');
+    await fireEvent.changeText(input, 'Hello');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('chat-send').props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+  });
+
+  it('repairs a broken deliverable conversation and opens the new one live', async () => {
+    chatFake.seedConversation('CH-new', { messages: [{ author: 'brand-team', body: 'Repaired' }] });
+    await connectChat();
+    const { named } = await renderChat(
+      { deliverable: deliverable('CH-broken'), open: true },
+      { repairChat: () => ({ data: { repairChat: { id: '311', chatChannelId: 'CH-new' } } }) },
+    );
+    expect(await screen.findByText('Repaired')).toBeTruthy();
+    expect(named('repairChat')).toHaveLength(1);
+    expect(screen.getByTestId('chat-composer')).toBeTruthy();
+  });
+
+  it('falls back to the history after three repairs that do not help', async () => {
+    await connectChat();
+    const { named } = await renderChat(
+      { deliverable: deliverable('CH-broken'), open: true },
+      {
+        repairChat: () => ({
+          data: { repairChat: { id: '311', chatChannelId: 'CH-still-broken' } },
+        }),
+      },
+    );
+    expect(await screen.findByText('Old note')).toBeTruthy();
+    expect(named('repairChat')).toHaveLength(3);
+    expect(named('getChatMessages')[0].variables).toEqual({ deliverableId: '311' });
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+    expect(screen.getByTestId('chat-closed-footer')).toBeTruthy();
+  });
+
+  it('reconnects the brief conversation three times without a repair, then shows its history', async () => {
+    await connectChat();
+    const { named } = await renderChat({
+      brief: { ...brief, chatChannelId: 'CH-gone' },
+      open: true,
+    });
+    expect(await screen.findByText('Old note')).toBeTruthy();
+    expect(named('repairChat')).toHaveLength(0);
+    expect(named('getChatMessages')[0].variables).toEqual({ briefId: '104' });
+  });
+
+  it('is read-only for a closed chat and for a paid deliverable, and shows the error when the history fails', async () => {
+    await connectChat();
+    await renderChat({
+      brief: { ...brief, chatChannelId: 'CH-b', isChatClosed: true },
+      open: true,
+    });
+    expect(await screen.findByText('Old note')).toBeTruthy();
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+    await act(async () => screen.unmount());
+    await renderChat(
+      { deliverable: deliverable('CH1', 'paid'), open: true },
+      { getChatMessages: () => ({ errors: [{ message: 'down' }] }) },
+    );
+    expect(
+      await screen.findByText(
+        'There was an error connecting to this chat thread, please try again later.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('waits for the app-wide client, and loads the history when it reports its connection error', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    const chat = new ChatClient(async () => ({ data: { getTwilioJwt: 'token-1' } }), 'FCM');
+    await renderChat({ deliverable: deliverable('CH1'), open: true });
+    expect(screen.getByText('Connecting...')).toBeTruthy();
+    await act(async () => chat.getConnectionHandler().emit('connectionError'));
+    expect(screen.getByText('Connecting...')).toBeTruthy();
+    await act(async () => {
+      await chat.connectChatClient();
+    });
+    expect(await screen.findByText('Old note')).toBeTruthy();
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+  });
+});
