@@ -1,15 +1,83 @@
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
 import { promptForAuthorization } from '../common/oauthPrompt';
 import { GOOGLE_AUTHORIZATION_ENDPOINT } from './authorizationEndpoint';
 import { createOAuthGoogleSignIn } from './oauthGoogleSignIn';
-import type { GoogleSignIn } from './types';
+import {
+  GoogleSignInError,
+  GoogleSignInStatusCodes,
+  type GoogleSignIn,
+  type GoogleSignInStatusCode,
+} from './types';
 
 export * from './types';
 
-export const googleSignIn: GoogleSignIn = createOAuthGoogleSignIn(
-  GOOGLE_AUTHORIZATION_ENDPOINT,
-  // iOS signs in with its own client; Android with the web client, as Google's server flow asks.
-  (config) => (Platform.OS === 'ios' ? config.iosClientId : config.webClientId),
-  promptForAuthorization,
+/** The SDK's error codes (its own values per platform) in the contract's words. */
+function toError(error: unknown): GoogleSignInError {
+  if (error instanceof GoogleSignInError) return error;
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : undefined;
+  const known: [unknown, GoogleSignInStatusCode][] = [
+    [statusCodes.SIGN_IN_CANCELLED, GoogleSignInStatusCodes.SignInCancelled],
+    [statusCodes.IN_PROGRESS, GoogleSignInStatusCodes.InProgress],
+    [statusCodes.PLAY_SERVICES_NOT_AVAILABLE, GoogleSignInStatusCodes.PlayServicesNotAvailable],
+  ];
+  const found = known.find(([sdkCode]) => sdkCode !== undefined && sdkCode === code);
+  return new GoogleSignInError(found ? found[1] : GoogleSignInStatusCodes.SignInFailed, message);
+}
+
+/** The native sign-in of Google's own SDK: iOS signs in with it and its iOS client. */
+export function createSdkGoogleSignIn(): GoogleSignIn {
+  let configured = false;
+  return {
+    configure(config) {
+      GoogleSignin.configure({
+        scopes: [...config.scopes],
+        iosClientId: config.iosClientId,
+        webClientId: config.webClientId,
+        offlineAccess: config.offlineAccess ?? false,
+      });
+      configured = true;
+    },
+    async hasPlayServices() {
+      return true;
+    },
+    async signIn() {
+      if (!configured) throw new GoogleSignInError(GoogleSignInStatusCodes.NotConfigured);
+      const response = await GoogleSignin.signIn().catch((error: unknown) => {
+        throw toError(error);
+      });
+      if (response.type === 'cancelled') {
+        throw new GoogleSignInError(GoogleSignInStatusCodes.SignInCancelled);
+      }
+      const { data } = response;
+      return {
+        scopes: [...data.scopes],
+        serverAuthCode: data.serverAuthCode ?? null,
+        idToken: data.idToken ?? null,
+        user: { id: data.user.id, email: data.user.email, name: data.user.name },
+      };
+    },
+    async signOut() {
+      await GoogleSignin.signOut().catch(() => undefined);
+    },
+    async revokeAccess() {
+      await GoogleSignin.revokeAccess().catch((error: unknown) => {
+        throw toError(error);
+      });
+    },
+  };
+}
+
+// iOS signs in natively; Android goes through Google's authorisation page with the web client,
+// as Google's server flow asks, returning through the maker's web page.
+export const googleSignIn: GoogleSignIn = (
+  Platform.OS === 'ios'
+    ? createSdkGoogleSignIn()
+    : createOAuthGoogleSignIn(
+        GOOGLE_AUTHORIZATION_ENDPOINT,
+        (config) => config.webClientId,
+        promptForAuthorization,
+      )
 ) satisfies GoogleSignIn;
