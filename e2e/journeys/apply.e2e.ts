@@ -5,15 +5,26 @@ import { AVA, navigateTo, openSignedIn } from '../session';
 
 interface State {
   store: {
-    briefs: Array<{ id: number; statusCode: string }>;
+    briefs: Array<{ id: number; statusCode: string; isViewed: boolean; removed: boolean }>;
     briefRequirements: Array<{ id: number; maxQuantity: number; customPrice: number | null }>;
     answers: Array<{ briefId: number; questionId: number; text: string | null }>;
     influencers: Array<{ id: number; address: { city: string | null; postcode: string | null } }>;
   };
 }
 
+const SCENARIO = { scenario: 'apply' };
+const WAIT = { timeout: 20000 };
+/** The application briefs of the stand-in's "apply" scenario (server/seed/applySeed.ts). */
+const SEED = {
+  accepted: 1601,
+  noLongerInvited: 1602,
+  noLongerInvitedPost: 16021,
+};
+
 const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 const next = (t: JourneyContext) => byId(t, 'wizard-next').click();
+const brief = async (id: number) =>
+  ((await control('state')) as State).store.briefs.find((b) => b.id === id);
 
 journey(
   'an unviewed invitation shows the confidentiality takeover, then the card; Apply leads through a question, rates and terms to the shipping step, where a suggestion fills the address, and the brief is accepted',
@@ -80,4 +91,66 @@ journey(
     assert.equal(ava?.address.city, 'Sydney');
     assert.equal(ava?.address.postcode, '2000');
   },
+);
+
+journey(
+  'from Home, an unviewed invitation shows the confidentiality takeover first, then the card',
+  async (t) => {
+    await openSignedIn(t, AVA);
+    await t.page.getByTestId('screen-HomeScreen').last().getByTestId('invitation-101').click();
+    await byId(t, 'takeover-confidentiality').waitFor(WAIT);
+    assert.equal(await t.page.locator('[data-testid="campaign-card"]').count(), 0);
+    await byId(t, 'takeover-button').click();
+    await byId(t, 'campaign-card').waitFor(WAIT);
+    assert.equal((await brief(101))?.isViewed, true);
+  },
+  SCENARIO,
+);
+
+journey(
+  'Edit application on a brief no longer invited offers only the saved maximum or more, saves and closes',
+  async (t) => {
+    await openSignedIn(t, AVA);
+    await navigateTo(t, 'Apply', { briefId: String(SEED.noLongerInvited) });
+    await byId(t, 'edit-application-button').click();
+    await byId(t, 'rate-step-post').waitFor(WAIT);
+    await byId(t, 'quantity-2').waitFor(WAIT);
+    for (const offered of ['quantity-2', 'quantity-5', 'quantity-99'])
+      assert.equal(await t.page.locator(`[data-testid="${offered}"]`).count(), 1, offered);
+    for (const below of ['quantity-0', 'quantity-1'])
+      assert.equal(await t.page.locator(`[data-testid="${below}"]`).count(), 0, below);
+    await byId(t, 'quantity-5').click();
+    await next(t);
+
+    await t.page.getByText('Saved 👍').last().waitFor(WAIT);
+    await t.page.locator('[data-testid="application"]').waitFor({ state: 'detached', ...WAIT });
+    await byId(t, 'campaign-card').waitFor(WAIT);
+    const { store } = (await control('state')) as State;
+    const post = store.briefRequirements.find((r) => r.id === SEED.noLongerInvitedPost);
+    assert.equal(post?.maxQuantity, 5);
+    assert.equal(post?.customPrice, 350);
+  },
+  SCENARIO,
+);
+
+journey(
+  'an accepted version 4 brief is withdrawn with Remove Brief',
+  async (t) => {
+    await openSignedIn(t, AVA);
+    await navigateTo(t, 'Apply', { briefId: String(SEED.accepted) });
+    await byId(t, 'banner-waitlist').waitFor(WAIT);
+    await byId(t, 'remove-brief-button').click();
+    await byId(t, 'confirmation-yes').click();
+    await t.page.getByText('Brief updated').last().waitFor(WAIT);
+    // A new Home goes on top of the apply stack, above the Home the app started on.
+    await t.page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="screen-HomeScreen"]').length >= 2,
+      undefined,
+      WAIT,
+    );
+    const removed = await brief(SEED.accepted);
+    assert.equal(removed?.removed, true);
+    assert.equal(removed?.statusCode, 'invitation_rejected');
+  },
+  SCENARIO,
 );
