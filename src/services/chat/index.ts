@@ -38,3 +38,4 @@ export type {
   SocialAccountLike,
 } from './botValues';
 export { openMessageLink } from './safeLink';
+export { posterUri, removeWatermark, streamUri, withExtension } from './mediaUrls';

@@ -58,6 +58,7 @@ export class AbsintheSocketLink extends ApolloLink {
   private joins = 0;
   private readonly active = new Set<ActiveSubscription>();
   private readonly byId = new Map<string, ActiveSubscription>();
+  private readonly rejoinListeners = new Set<() => void>();
 
   constructor(options: AbsintheSocketLinkOptions) {
     super();
@@ -85,6 +86,15 @@ export class AbsintheSocketLink extends ApolloLink {
     });
   }
 
+  /**
+   * Calls `listener` after each rejoin that follows a reconnection, once the live subscriptions
+   * were pushed again (what was published meanwhile is not replayed). Gives the removal.
+   */
+  onRejoin(listener: () => void): () => void {
+    this.rejoinListeners.add(listener);
+    return () => this.rejoinListeners.delete(listener);
+  }
+
   /** Closes the socket; live subscriptions end. */
   close(): void {
     for (const entry of [...this.active]) {
@@ -105,7 +115,10 @@ export class AbsintheSocketLink extends ApolloLink {
     channel.join().receive('ok', () => {
       this.joins += 1;
       // A rejoin follows a reconnection: the server has forgotten the subscriptions.
-      if (this.joins > 1) this.resubscribe();
+      if (this.joins > 1) {
+        this.resubscribe();
+        for (const listener of [...this.rejoinListeners]) listener();
+      }
     });
     this.control = channel;
     return channel;

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Chat as ChatStyles, Colors, PADDING } from '@/ui';
+import { LinkedText } from '@/ui/chat';
+
+import type { ChatRow } from '../chatRows';
+
+/** The brand team's text: its logo on a group's last row, else a slot of the same width. */
+export const MsgMivo = memo(function MsgMivo({
+  data,
+  showAvatar,
+  logo,
+}: {
+  data: ChatRow;
+  showAvatar: boolean;
+  logo?: ImageSourcePropType;
+}) {
+  return (
+    <View style={styles.left} testID="msg-mivo">
+      <View style={styles.logoSlot}>
+        {showAvatar && logo ? (
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode={Platform.OS === 'android' ? 'cover' : 'contain'}
+            testID="msg-mivo-logo"
+          />
+        ) : null}
+      </View>
+      <View style={[styles.bubble, styles.team, ChatStyles.bubbleSizeChat]}>
+        <LinkedText text={data.message} style={styles.teamText} linkStyle={styles.teamLink} />
+      </View>
+    </View>
+  );
+});
+
+/** The creator's own text, on the right. */
+export const MsgInfluencer = memo(function MsgInfluencer({ data }: { data: ChatRow }) {
+  return (
+    <View style={styles.right} testID="msg-influencer">
+      <View style={[styles.bubble, styles.creator, ChatStyles.bubbleSizeChat]}>
+        <LinkedText text={data.message} style={styles.creatorText} linkStyle={styles.creatorLink} />
+      </View>
+    </View>
+  );
+});
+
+/** The time line under a bubble. */
+export function Timestamp({ data }: { data: string }) {
+  return (
+    <Text style={styles.time} numberOfLines={1} testID="chat-timestamp">
+      {data}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: PADDING },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PADDING },
+  logoSlot: { width: 30, marginRight: 8 },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 2 },
+  team: { backgroundColor: Colors.Electric },
+  teamText: { color: Colors.NotWhite, fontSize: 15 },
+  teamLink: { color: Colors.NotAnotherGrey },
+  creator: {
+    backgroundColor: Colors.AllAboutTheBass,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.SoGrey,
+  },
+  creatorText: { color: Colors.NotBlack, fontSize: 15 },
+  creatorLink: { color: Colors.VioletB },
+  time: {
+    textAlign: 'center',
+    fontSize: 11,
+    color: Colors.SoSoGrey,
+    marginTop: 4,
+    marginBottom: 10,
+  },
+});
