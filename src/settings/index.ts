@@ -8,3 +8,5 @@ export { PersonalInfo } from './personalInfo/PersonalInfo';
 export { ChangePassword } from './password/ChangePassword';
 export { SettingsNotifications } from './notifications/SettingsNotifications';
 export type { SettingsRoutes } from './routes';
+export { SettingsPaymentHistoryScreen } from './paymentHistory/SettingsPaymentHistoryScreen';
+export { buildInvoiceListItems, type InvoiceListItem } from './paymentHistory/invoiceListItems';

@@ -41,7 +41,13 @@ import {
 import { BriefHomeScreen } from '@/brief';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
-import { ChangePassword, PersonalInfo, SettingsNotifications, SettingsScreen } from '@/settings';
+import {
+  ChangePassword,
+  PersonalInfo,
+  SettingsNotifications,
+  SettingsPaymentHistoryScreen,
+  SettingsScreen,
+} from '@/settings';
 import {
   AcknowledgementScreen,
   AddSelfBriefItemScreen,
@@ -125,7 +131,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsChangePasswordScreen: ChangePassword,
   SettingsShippingScreen,
   SettingsTaxDetails: TaxDetails,
-  SettingsPaymentHistoryScreen: placeholderScreen('SettingsPaymentHistoryScreen'),
+  SettingsPaymentHistoryScreen,
   SettingsSocialAccounts: SocialAccounts,
   SettingsMoreScreen: placeholderScreen('SettingsMoreScreen'),
   SettingsNotifications,
