@@ -1,4 +1,8 @@
-import { DeliverableScreen, type DeliverableUploaderSlotProps } from '@/deliverables';
+import {
+  DeliverableScreen,
+  type DeliverableScreenSlots,
+  type DeliverableUploaderSlotProps,
+} from '@/deliverables';
 import type { RootScreenProps } from '@/services/navigation';
 
 import { Uploader } from './asset/Uploader';
@@ -11,7 +15,9 @@ const renderUploader = ({ brief, deliverable, refetch }: DeliverableUploaderSlot
 const renderUploadProgress = () => <UploadProgress />;
 
 /** The deliverable screen with the asset uploader and the chunked-upload banner mounted. */
-export function DeliverableScreenWithUploads(props: RootScreenProps<'DeliverableScreen'>) {
+export function DeliverableScreenWithUploads(
+  props: RootScreenProps<'DeliverableScreen'> & Pick<DeliverableScreenSlots, 'renderChat'>,
+) {
   return (
     <DeliverableScreen
       {...props}

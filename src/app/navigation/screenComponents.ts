@@ -33,12 +33,7 @@ import {
   TaxDetails,
 } from '@/payments';
 import { AddSocialLinkScreen } from '@/deliverables';
-import {
-  DeliverableCommentScreen,
-  DeliverableScreenWithUploads,
-  DeliverableUploadScreen,
-} from '@/upload';
-import { BriefHomeScreen } from '@/brief';
+import { DeliverableCommentScreen, DeliverableUploadScreen } from '@/upload';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 import {
@@ -59,6 +54,7 @@ import {
   UpdateSelfBriefScreen,
 } from '@/selfbrief';
 
+import { BriefHomeScreenWithChat, DeliverableScreenWithChat } from './chatScreens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -108,9 +104,9 @@ export const screenComponents: RootScreens & ApplyScreens = {
   InvoiceBusinessScreen: InvoiceBusinessScreen,
   InvoiceTaxScreen: InvoiceTaxScreen,
   AddSocialLinkScreen,
-  BriefHomeScreen,
-  // The deliverable screen with the uploaders mounted in its slots.
-  DeliverableScreen: DeliverableScreenWithUploads,
+  BriefHomeScreen: BriefHomeScreenWithChat,
+  // The deliverable screen with the uploaders and the chat panel mounted in its slots.
+  DeliverableScreen: DeliverableScreenWithChat,
   DeliverableUploadScreen,
   DeliverableCommentScreen,
   ReviewSelfBrief,
