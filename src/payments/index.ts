@@ -18,3 +18,5 @@ export { Invoice } from './autoInvoice/Invoice';
 export { InvoiceScreen } from './invoice/InvoiceScreen';
 export { InvoiceBusinessScreen } from './invoice/InvoiceBusinessScreen';
 export { InvoiceTaxScreen } from './invoice/InvoiceTaxScreen';
+export { InvoiceSentScreen } from './invoice/InvoiceSentScreen';
+export { InvoicePendingScreen } from './invoice/InvoicePendingScreen';

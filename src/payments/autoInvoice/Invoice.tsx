@@ -13,7 +13,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREENS, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { links } from '@/platform/links';
 import { useNavigation } from '@/services/navigation';
-import { BackNavigationDark, Colors, IMAGES, recorderClass } from '@/ui';
+import { BackNavigationDark } from '@/ui/classic';
+import { IMAGES } from '@/ui/images';
+import { recorderClass } from '@/ui/recorder';
+import { Colors } from '@/ui/theme';
 
 import { shortNumber, readPercentage, symbolAmount } from '../invoice/invoiceMaths';
 import { BILL_TO_MIVO } from '../briefInvoice/constants';

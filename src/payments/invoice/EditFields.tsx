@@ -2,7 +2,9 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RefObject } from 'react';
 
-import { Colors, CustomTextInput, IMAGES, ToggleButton } from '@/ui';
+import { CustomTextInput, ToggleButton } from '@/ui/classic';
+import { IMAGES } from '@/ui/images';
+import { Colors } from '@/ui/theme';
 
 export interface EditFieldProps {
   testID: string;

@@ -6,9 +6,9 @@ import {
   BackgroundPurple,
   BackNavigation,
   LoadingScreen,
-  recorderClass,
   type CustomTextInput,
-} from '@/ui';
+} from '@/ui/classic';
+import { recorderClass } from '@/ui/recorder';
 
 import { DoesNotApply, EditField } from './EditFields';
 import { useInfluencerBusiness } from './useInfluencerBusiness';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CurrencyItemFormat, IMAGES, type CurrencyBrief } from '@/ui';
+import { CurrencyItemFormat, type CurrencyBrief } from '@/ui/currency';
+import { IMAGES } from '@/ui/images';
+import { Colors } from '@/ui/theme';
 
 export const WARNING = { color: Colors.Sup };
 

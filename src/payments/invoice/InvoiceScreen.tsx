@@ -22,11 +22,11 @@ import {
   BackgroundPurple,
   BackNavigation,
   CustomTextInput,
-  IMAGES,
   LoadingScreen,
-  recorderClass,
   StandardButton,
-} from '@/ui';
+} from '@/ui/classic';
+import { IMAGES } from '@/ui/images';
+import { recorderClass } from '@/ui/recorder';
 import { Deliverables } from '@/apply';
 
 import { BILL_TO_MIVO } from '../briefInvoice/constants';

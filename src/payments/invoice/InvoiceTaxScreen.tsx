@@ -8,11 +8,11 @@ import { useAppDispatch } from '@/state';
 import {
   BackgroundPurple,
   BackNavigation,
-  Colors,
   LoadingScreen,
-  recorderClass,
   type CustomTextInput,
-} from '@/ui';
+} from '@/ui/classic';
+import { recorderClass } from '@/ui/recorder';
+import { Colors } from '@/ui/theme';
 
 import { DoesNotApply, EditField } from './EditFields';
 import { isRateInRange, readTaxRate, useInfluencerBusiness } from './useInfluencerBusiness';

@@ -22,7 +22,8 @@ import { Analytics } from '@/services/analytics';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
 import { useAppDispatch } from '@/state';
-import { BackgroundPurple, BackNavigation, Colors, getStyles, LoadingScreen } from '@/ui';
+import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
+import { Colors, getStyles } from '@/ui/theme';
 
 import { errorNotice } from '../invoice/notices';
 import { FULL_RATING, MAX_COMMENT_LENGTH, RATING_SCALE } from './ratingScale';
