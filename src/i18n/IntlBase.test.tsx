@@ -12,18 +12,6 @@ import { Intl, injectIntl, translateText } from './index';
 import type { WrappedComponentProps } from './index';
 import { Component } from 'react';
 
-// A small Japanese catalog stands in for the translation, to follow a non-English key through.
-jest.mock('./catalogs', () => {
-  const actual = jest.requireActual('./catalogs');
-  return {
-    ...actual,
-    messages: {
-      ...actual.messages,
-      ja: { ...actual.englishCatalog, code: 'ja', 'notification.saved': '保存しました 👍' },
-    },
-  };
-});
-
 type Format = ReturnType<typeof useIntl>['formatMessage'];
 
 function Probe({ show }: { show: (format: Format) => ReactNode }) {
@@ -58,6 +46,16 @@ describe('IntlBase', () => {
     const { store, text } = await renderWith((f) => f({ id: 'notification.saved' }));
     expect(text()).toBe('保存しました 👍');
     expect(store.getState().language.code).toBe('ja');
+  });
+
+  it('draws nothing until the chosen catalog is loaded, and loads only that one', async () => {
+    localeFake.setLocales([{ languageCode: 'ko', languageTag: 'ko-KR', countryCode: 'KR' }]);
+    const catalogs = jest.requireActual<typeof import('./catalogs')>('./catalogs');
+    expect(catalogs.loadedCatalog('ko')).toBeUndefined();
+    expect(catalogs.loadedCatalog('th')).toBeUndefined();
+    const { text } = await renderWith((f) => f({ id: 'notification.saved' }));
+    expect(text()).toBe(catalogs.loadedCatalog('ko')?.['notification.saved']);
+    expect(catalogs.loadedCatalog('th')).toBeUndefined();
   });
 
   it('serves English, and stores "en", for a language without a catalog', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useDispatch } from 'react-redux';
@@ -6,7 +6,9 @@ import { useDispatch } from 'react-redux';
 import { documentLanguage } from '@/platform/documentLanguage';
 import { setLanguage } from '@/state';
 
+import { loadCatalog, loadedCatalog } from './catalogs';
 import { getDeviceLanguage } from './deviceLanguage';
+import { formattingReady, isFormattingReady } from './formattingSupport';
 import { interpretLocale } from './interpretLocale';
 import { DEFAULT_LOCALE, isRightToLeft } from './localeKeys';
 import { parseLanguageCode } from './parseLanguageCode';
@@ -20,16 +22,34 @@ export function chooseDeviceLocale() {
 /**
  * Offers the message provider in the device's language (English for a language without a
  * catalog) and keeps the `language` slice equal to the chosen key. Must sit inside the store.
+ * Only the chosen language's catalog is loaded; nothing below draws until it is in (English,
+ * bundled with the app, is in at once).
  */
 export function IntlBase({ children }: { children?: ReactNode }) {
-  const { locale, messages } = chooseDeviceLocale();
+  const { locale } = chooseDeviceLocale();
   const dispatch = useDispatch();
+  // Bumped when a catalog or the formatting support arrives, to draw with it.
+  const [, setArrivals] = useState(0);
+  const messages = loadedCatalog(locale);
+  const ready = messages !== undefined && isFormattingReady();
 
   useEffect(() => {
     dispatch(setLanguage(locale));
     documentLanguage.apply({ tag: locale, rightToLeft: isRightToLeft(locale) });
   }, [dispatch, locale]);
 
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    void Promise.all([loadCatalog(locale), formattingReady]).then(() => {
+      if (current) setArrivals((n) => n + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale, ready]);
+
+  if (!ready) return null;
   return (
     <IntlProvider
       locale={locale}

@@ -1,6 +1,7 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { englishCatalog, messages } from './catalogs';
+import { englishCatalog } from './catalogs';
+import { messages } from './catalogs/all';
 import type { MessageCatalog, MessageId } from './catalogs';
 import {
   arabicIndicDigitsOnlyWhereAgreed,

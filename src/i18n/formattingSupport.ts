@@ -24,4 +24,9 @@ import '@formatjs/intl-pluralrules/locale-data/sv.js';
 import '@formatjs/intl-pluralrules/locale-data/th.js';
 import '@formatjs/intl-pluralrules/locale-data/zh.js';
 
-export {};
+/** Phones install the support above as the module loads: it is ready at once. */
+export const formattingReady: Promise<void> = Promise.resolve();
+
+export function isFormattingReady(): boolean {
+  return true;
+}

@@ -7,7 +7,7 @@ export { interpretLocale, matchLocaleKey } from './interpretLocale';
 export type { LocaleChoice } from './interpretLocale';
 export { DEFAULT_LOCALE, FALLBACK_DEVICE_LANGUAGE, LOCALE_KEYS, isLocaleKey } from './localeKeys';
 export type { LocaleKey } from './localeKeys';
-export { englishCatalog, isCatalogId, messages } from './catalogs';
+export { englishCatalog, isCatalogId, loadCatalog } from './catalogs';
 export type { MessageCatalog, MessageId } from './catalogs';
 export { INTL_ERROR_PREFIX, isIntlErrorReport, reportIntlError } from './reportIntlError';
 export {

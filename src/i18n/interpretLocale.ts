@@ -1,4 +1,4 @@
-import { englishCatalog, messages } from './catalogs';
+import { englishCatalog, loadedCatalog } from './catalogs';
 import type { MessageCatalog } from './catalogs';
 import { DEFAULT_LOCALE, isLocaleKey, LOCALE_KEYS } from './localeKeys';
 import type { LocaleKey } from './localeKeys';
@@ -6,6 +6,7 @@ import type { LocaleKey } from './localeKeys';
 export interface LocaleChoice {
   /** Always one of the table's keys. */
   locale: LocaleKey;
+  /** The key's catalog once loaded (`loadCatalog`); English until then. */
   messages: MessageCatalog;
 }
 
@@ -27,7 +28,6 @@ export function matchLocaleKey(
 
 /** The key and catalog for a parsed locale, among the catalogs the app carries. */
 export function interpretLocale(locale: string = DEFAULT_LOCALE): LocaleChoice {
-  const available = LOCALE_KEYS.filter((key) => messages[key] !== undefined);
-  const key = matchLocaleKey(locale, available);
-  return { locale: key, messages: messages[key] ?? englishCatalog };
+  const key = matchLocaleKey(locale, LOCALE_KEYS);
+  return { locale: key, messages: loadedCatalog(key) ?? englishCatalog };
 }

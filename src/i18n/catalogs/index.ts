@@ -1,17 +1,6 @@
 import type { LocaleKey } from '../localeKeys';
-import ar from './ar.json';
-import de from './de.json';
 import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import id from './id.json';
-import it from './it.json';
-import ja from './ja.json';
-import ko from './ko.json';
-import ms from './ms.json';
-import sv from './sv.json';
-import th from './th.json';
-import zh from './zh.json';
+import { importCatalog } from './load';
 
 /** Every message id of the app, typed from the English (source) catalog. */
 export type MessageId = Exclude<keyof typeof en, 'code'>;
@@ -19,27 +8,34 @@ export type MessageId = Exclude<keyof typeof en, 'code'>;
 /** One flat catalog: the entry `code` first, then every message id and its ICU text. */
 export type MessageCatalog = Readonly<Record<'code' | MessageId, string>>;
 
+/** The source catalog: bundled with the app, the fallback of every other language. */
 export const englishCatalog: MessageCatalog = en;
 
+const loaded = new Map<LocaleKey, MessageCatalog>([['en', englishCatalog]]);
+
+/** The catalog of a key once it has been loaded (English always is), else undefined. */
+export function loadedCatalog(key: LocaleKey): MessageCatalog | undefined {
+  return loaded.get(key);
+}
+
 /**
- * The locale table: each of the 13 keys with its catalog, all loaded at start-up. Each is typed
- * as `MessageCatalog`, so a catalog that lacks an id does not compile.
+ * The catalog of a key, loaded on demand and kept: only the language in use is read at start.
+ * A catalog that cannot be loaded gives English, so the app still shows its texts.
  */
-export const messages: Readonly<Partial<Record<LocaleKey, MessageCatalog>>> = Object.freeze({
-  en: englishCatalog,
-  ar: ar satisfies MessageCatalog,
-  de: de satisfies MessageCatalog,
-  es: es satisfies MessageCatalog,
-  fr: fr satisfies MessageCatalog,
-  id: id satisfies MessageCatalog,
-  it: it satisfies MessageCatalog,
-  ja: ja satisfies MessageCatalog,
-  ko: ko satisfies MessageCatalog,
-  ms: ms satisfies MessageCatalog,
-  sv: sv satisfies MessageCatalog,
-  th: th satisfies MessageCatalog,
-  zh: zh satisfies MessageCatalog,
-});
+export async function loadCatalog(key: LocaleKey): Promise<MessageCatalog> {
+  const known = loaded.get(key);
+  if (known) return known;
+  if (key === 'en') return englishCatalog;
+  try {
+    const catalog = await importCatalog(key);
+    loaded.set(key, catalog);
+    return catalog;
+  } catch {
+    // Kept, so the app draws in English rather than waiting on a catalog that cannot come.
+    loaded.set(key, englishCatalog);
+    return englishCatalog;
+  }
+}
 
 const englishIds = new Set<string>(Object.keys(en).filter((id) => id !== 'code'));
 
