@@ -19,17 +19,11 @@ import { navigateTo } from '@/services/navigation/stackNavigation';
 import { addNotification } from '@/services/notifications';
 import { AppUtils } from '@/services/utils';
 import { useAppDispatch } from '@/state';
-import {
-  BackgroundWhite,
-  BackNavigationDark,
-  Colors,
-  LoadingScreenWhite,
-  PrimaryButton,
-  Type,
-} from '@/ui';
+import { BackgroundWhite, BackNavigationDark, LoadingScreenWhite, PrimaryButton, Type } from '@/ui';
 
 import { toDeliverableInput, updateSelfBrief, useSelfBriefDraft } from '../draft';
 import { failureBanner } from '../errors';
+import { pageStyles } from '../pageStyles';
 import { TextfieldInput, type TextfieldInputHandle } from '../widgets';
 
 const TOUCH_AREA = { top: 20, bottom: 20, left: 100, right: 100 };
@@ -138,9 +132,5 @@ export function SendSelfBriefScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { padding: 20 },
-  dark: { color: Colors.NotBlack },
-  sub: { marginVertical: 20 },
-  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  ...pageStyles,
 });

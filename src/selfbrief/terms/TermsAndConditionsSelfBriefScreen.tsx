@@ -19,6 +19,7 @@ import {
 } from '@/ui';
 
 import { toDeliverableInput, useSelfBriefDraft } from '../draft';
+import { pageStyles } from '../pageStyles';
 import { TextAnswer } from '../widgets';
 import { failChange, finishChange } from './finishChange';
 
@@ -177,9 +178,7 @@ export function TermsAndConditionsSelfBriefScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { padding: 20 },
-  dark: { color: Colors.NotBlack },
+  ...pageStyles,
   heading: { marginVertical: 20 },
   options: { paddingHorizontal: 15 },
   disclaimer: { fontSize: 11, lineHeight: 16, color: Colors.NotBlack, marginTop: 10 },

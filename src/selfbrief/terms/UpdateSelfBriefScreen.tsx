@@ -8,16 +8,10 @@ import { ANALYTIC_EVENTS, SCREENS, SELF_BRIEF_STATUS } from '@/config/constants'
 import { useNavigation, type RootNavigation } from '@/services/navigation';
 import { navigateTo } from '@/services/navigation/stackNavigation';
 import { useAppDispatch } from '@/state';
-import {
-  BackgroundGrey,
-  BackNavigationDark,
-  Colors,
-  LoadingScreenWhite,
-  PrimaryButton,
-  Type,
-} from '@/ui';
+import { BackgroundGrey, BackNavigationDark, LoadingScreenWhite, PrimaryButton, Type } from '@/ui';
 
 import { toDeliverableInput, useSelfBriefDraft } from '../draft';
+import { pageStyles } from '../pageStyles';
 import { failChange, finishChange } from './finishChange';
 
 /** Confirms a counter-offer: a pending brief gets it at once, any other goes through the terms. */
@@ -81,12 +75,8 @@ export function UpdateSelfBriefScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { padding: 20 },
-  dark: { color: Colors.NotBlack },
-  sub: { marginVertical: 20 },
+  ...pageStyles,
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   label: { width: 60, fontSize: 16 },
   value: { flex: 1, fontSize: 16 },
-  footer: { paddingHorizontal: 20, paddingBottom: 20 },
 });
