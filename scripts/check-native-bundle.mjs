@@ -1,27 +1,80 @@
-// Builds the Hermes bundles for both phones: proves the sources still resolve for native.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Builds the Hermes bundles for both phones: proves the sources still resolve for native, and
+// that each service's own SDK is in both bundles (read from the source maps).
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { bin, expoOfflineEnv, runNode } from './lib.mjs';
 
-const out = mkdtempSync(path.join(os.tmpdir(), 'mivo-native-'));
-const code = await runNode(
-  [
-    bin('expo', 'bin/cli'),
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    out,
-    '--clear',
-  ],
-  { env: { ...process.env, ...expoOfflineEnv }, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-rmSync(out, { recursive: true, force: true });
-if (code !== 0) {
-  console.error('Native bundle check failed.');
-  process.exit(code);
+/** The SDK packages the phone variants of the platform layers call (the dev client is native only). */
+const SDKS = [
+  ['hosted chat', '@twilio/conversations'],
+  ['flags', '@launchdarkly/react-native-client-sdk'],
+  ['analytics', '@amplitude/analytics-react-native'],
+  ['crash reporting', '@bugsnag/expo'],
+  ['crash reporting (App Center)', 'appcenter-crashes'],
+  ['screen recording', '@fullstory/react-native'],
+  ['Facebook login', 'react-native-fbsdk-next'],
+  ['Google sign-in', '@react-native-google-signin/google-signin'],
+  ['request signing', '@smithy/signature-v4'],
+  ['request signing (SHA-256)', '@aws-crypto/sha256-js'],
+  ['random values', 'react-native-get-random-values'],
+];
+
+function* files(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(full);
+    else yield full;
+  }
 }
-console.log('Native bundles (android, ios) build.');
+
+const out = mkdtempSync(path.join(os.tmpdir(), 'mivo-native-'));
+// A Metro cache of its own, so `--clear` never wipes a build running beside this one.
+const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
+let failed = false;
+try {
+  const code = await runNode(
+    [
+      bin('expo', 'bin/cli'),
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      out,
+      '--source-maps',
+      '--clear',
+    ],
+    {
+      env: { ...process.env, ...expoOfflineEnv, TMPDIR: cacheRoot },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (code !== 0) {
+    console.error('Native bundle check failed.');
+    process.exit(code);
+  }
+  for (const platform of ['android', 'ios']) {
+    const dir = path.join(out, '_expo', 'static', 'js', platform);
+    const all = [...files(dir)];
+    const bundle = all.find((f) => f.endsWith('.hbc'));
+    const map = all.find((f) => f.endsWith('.map'));
+    const size = bundle ? statSync(bundle).size : 0;
+    console.log(`${platform}: Hermes bundle ${(size / 1e6).toFixed(2)} MB`);
+    const sources = map ? JSON.parse(readFileSync(map, 'utf8')).sources.join('\n') : '';
+    for (const [service, pkg] of SDKS) {
+      const count = sources.split(`node_modules/${pkg}/`).length - 1;
+      console.log(`  ${count > 0 ? '✓' : '✗'} ${service}: ${pkg} (${count} modules)`);
+      if (count === 0) failed = true;
+    }
+  }
+} finally {
+  rmSync(out, { recursive: true, force: true });
+  rmSync(cacheRoot, { recursive: true, force: true });
+}
+if (failed) {
+  console.error('An SDK is missing from a native bundle.');
+  process.exit(1);
+}
+console.log('Native bundles (android, ios) build with every SDK.');

@@ -11,8 +11,10 @@ const steps = [
   ['format', [bin('prettier', 'bin/prettier.cjs'), '--check', '.', '--log-level', 'warn']],
   ['Expo version map', ['scripts/check-expo-versions.mjs']],
   ['generated GraphQL code', ['scripts/check-codegen.mjs']],
+  ['generated kit icons and styles', ['scripts/kit-assets.mjs', '--check']],
   ['unit and component tests', [bin('jest', 'bin/jest.js'), '--ci']],
   ['native bundles', ['scripts/check-native-bundle.mjs']],
+  ['native plugins (prebuild)', ['scripts/check-prebuild.mjs']],
   ['browser journeys', ['e2e/run.mjs']],
 ];
 
