@@ -10,3 +10,4 @@ export { SettingsNotifications } from './notifications/SettingsNotifications';
 export type { SettingsRoutes } from './routes';
 export { SettingsPaymentHistoryScreen } from './paymentHistory/SettingsPaymentHistoryScreen';
 export { buildInvoiceListItems, type InvoiceListItem } from './paymentHistory/invoiceListItems';
+export { DeleteAccount } from './deleteAccount/DeleteAccount';

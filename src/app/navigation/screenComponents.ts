@@ -40,6 +40,7 @@ import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 import {
   ChangePassword,
+  DeleteAccount,
   PersonalInfo,
   SettingsNotifications,
   SettingsPaymentHistoryScreen,
@@ -133,7 +134,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsSocialAccounts: SocialAccounts,
   SettingsMoreScreen: placeholderScreen('SettingsMoreScreen'),
   SettingsNotifications,
-  SettingsDeleteAccount: placeholderScreen('SettingsDeleteAccount'),
+  SettingsDeleteAccount: DeleteAccount,
   AppInfoScreen: placeholderScreen('AppInfoScreen'),
   WebViewScreen,
   SelectAccountScreen,
