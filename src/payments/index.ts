@@ -20,3 +20,9 @@ export { InvoiceBusinessScreen } from './invoice/InvoiceBusinessScreen';
 export { InvoiceTaxScreen } from './invoice/InvoiceTaxScreen';
 export { InvoiceSentScreen } from './invoice/InvoiceSentScreen';
 export { InvoicePendingScreen } from './invoice/InvoicePendingScreen';
+export { BriefInvoice } from './briefInvoice/BriefInvoice';
+export {
+  buildInvoiceDetails,
+  deliverableLabel,
+  type InvoiceDetails,
+} from './briefInvoice/buildInvoiceDetails';

@@ -22,6 +22,7 @@ import {
   TikTokConnect,
 } from '@/social';
 import {
+  BriefInvoice,
   GetPaid,
   Invoice,
   InvoiceBusinessScreen,
@@ -120,7 +121,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   UpdateSelfBriefScreen,
   TermsAndConditionsSelfBriefScreen,
   AddSelfBriefAcknowledgementScreen: AcknowledgementScreen,
-  BriefInvoice: placeholderScreen('BriefInvoice'),
+  BriefInvoice: BriefInvoice,
   PaymentsInvoice: Invoice,
   PaymentsPayTo: PayTo,
   PaymentsGetPaid: GetPaid,
