@@ -11,7 +11,7 @@ import { authenticate, type RequestContext } from './graphql/context';
 import { attachResolvers, missingResolvers } from './graphql/resolvers';
 import { loadSchema } from './graphql/schema';
 import { buildStore } from './seed';
-import { chatChannelsOf, seedChats } from './seed/chatSeed';
+import { chatChannelsOf, isChatChannelClosed, seedChats } from './seed/chatSeed';
 import { PubSub } from './socket/pubsub';
 import type { Store } from './store/store';
 
@@ -45,6 +45,7 @@ export class StandIn {
       },
       // A creator takes part in the chats of their own briefs and deliverables.
       conversationsOf: (identity) => chatChannelsOf(this.store, identity),
+      isClosed: (sid) => isChatChannelClosed(this.store, sid),
     });
     seedChats(this.chat, scenario);
   }
@@ -69,6 +70,7 @@ export class StandIn {
       },
       settings: this.settings,
       pubsub: this.pubsub,
+      chat: this.chat,
       auth,
     };
   }

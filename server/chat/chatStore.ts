@@ -26,6 +26,8 @@ export class ChatStore {
   private seq = 0;
   private sidCounter = 0;
   private listeners = new Set<EventListener>();
+  /** Conversations made unreachable on purpose: opening them fails as a missing one. */
+  broken = new Set<string>();
   /** Push registrations by identity (kept so tests can see them). */
   pushRegistrations: Array<{ identity: string; channel: string; token: string }> = [];
 
@@ -37,6 +39,7 @@ export class ChatStore {
     this.seq = 0;
     this.sidCounter = 0;
     this.pushRegistrations = [];
+    this.broken.clear();
   }
 
   /** The newest event position (0 before any). */
@@ -59,7 +62,21 @@ export class ChatStore {
 
   /** Every conversation an identity takes part in, in the order they were made. */
   conversationsOf(identity: string): Conversation[] {
-    return [...this.conversations.values()].filter((c) => c.participants.has(identity));
+    return [...this.conversations.values()].filter(
+      (c) => c.participants.has(identity) && !this.broken.has(c.sid),
+    );
+  }
+
+  /** A new conversation holding copies of another's messages and participants (repair). */
+  copy(from: string, to: string): void {
+    const source = this.conversations.get(from);
+    const target = this.ensure(to);
+    if (!source) return;
+    for (const identity of source.participants) target.participants.add(identity);
+    for (const m of source.messages) {
+      target.messages.push({ ...m, conversationSid: to, index: target.messages.length });
+    }
+    for (const [identity, index] of source.horizons) target.horizons.set(identity, index);
   }
 
   seed(sid: string, seed: ConversationSeed = {}): void {

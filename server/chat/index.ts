@@ -18,6 +18,12 @@ export interface StandInChatService {
   handle(req: IncomingMessage, res: ServerResponse): boolean;
   /** Adds a message from the brand team (control API); the conversation opens if it is new. */
   addBrandMessage(conversationSid: string, input?: NewMessageInput | string): ChatMessageRecord;
+  /** Makes a conversation unreachable: opening it by SID fails naming "channelSid". */
+  breakConversation(conversationSid: string): void;
+  /** Opens `to` with the participants, messages and read marks of `from` (a repair). */
+  copyConversation(from: string, to: string): void;
+  /** The messages of a conversation, oldest first (empty when it is unknown). */
+  messagesOf(conversationSid: string): ChatMessageRecord[];
   /** Sets up a conversation with participants, messages and read horizons (seeds, tests). */
   seedConversation(conversationSid: string, seed?: ConversationSeed): void;
   /** Empties every conversation and answers waiting readers (scenario reset). */
@@ -47,6 +53,11 @@ export function createChatService(options: ChatServiceOptions): StandInChatServi
       return store.add(conversationSid, { ...fields, author: fields.author ?? brandAuthor });
     },
     seedConversation: (conversationSid, seed) => store.seed(conversationSid, seed),
+    breakConversation: (conversationSid) => {
+      store.broken.add(conversationSid);
+    },
+    copyConversation: (from, to) => store.copy(from, to),
+    messagesOf: (conversationSid) => [...(store.get(conversationSid)?.messages ?? [])],
     reset() {
       routes.releaseAll();
       store.reset();

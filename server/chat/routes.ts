@@ -51,7 +51,7 @@ export class ChatRoutes {
   /** Conversations the identity takes part in, including those the stand-in names for it. */
   private visibleSids(identity: string): Set<string> {
     for (const sid of this.options.conversationsOf?.(identity) ?? []) {
-      this.store.ensure(sid).participants.add(identity);
+      if (!this.store.broken.has(sid)) this.store.ensure(sid).participants.add(identity);
     }
     return new Set(this.store.conversationsOf(identity).map((c) => c.sid));
   }
@@ -156,6 +156,9 @@ export class ChatRoutes {
         throw new ChatHttpError(400, 'A message needs a body');
       }
       if (body.body.length > MAX_MESSAGE_LENGTH) throw new ChatHttpError(413, 'Message too long');
+      if (this.options.isClosed?.(conversation.sid)) {
+        throw new ChatHttpError(403, 'This chat is closed');
+      }
       const attributes =
         body.attributes && typeof body.attributes === 'object' && !Array.isArray(body.attributes)
           ? (body.attributes as Record<string, unknown>)

@@ -73,6 +73,8 @@ export interface ChatServiceOptions {
    * expired while it waited gets its events, and the next request is refused.
    */
   sessionEnded?(token: string): boolean;
+  /** Whether a conversation's chat is closed: sends to it are then refused. */
+  isClosed?(conversationSid: string): boolean;
   /** Author of brand-team messages added through the control function (default "brand-team"). */
   brandAuthor?: string;
   /** Longest wait of one events request, in ms (default 25,000). */

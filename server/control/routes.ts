@@ -127,12 +127,22 @@ const POST_ROUTES: Record<string, Handler> = {
       !Array.isArray(body.attributes)
         ? (body.attributes as Record<string, unknown>)
         : undefined;
+    const media = chatMediaOf(body.media);
     const message = app.chat.addBrandMessage(body.conversationSid, {
       body: body.body,
       author: typeof body.author === 'string' ? body.author : undefined,
       attributes,
+      media,
     });
     return { ok: true, index: message.index };
+  },
+  /** Makes a hosted chat conversation unreachable, as a conversation that needs rebuilding. */
+  chatBreak: (app, body) => {
+    if (typeof body.conversationSid !== 'string' || body.conversationSid === '') {
+      throw new HttpError(400, '"conversationSid" must name a chat channel');
+    }
+    app.chat.breakConversation(body.conversationSid);
+    return { ok: true };
   },
   /** The next `times` (default 1) getBrief queries answer without a brief. */
   emptyBrief: (app, body) => {
@@ -232,4 +242,21 @@ export async function handleControl(
   if (req.method !== 'POST') throw new HttpError(405, 'Use POST for this control');
   const body = await readJsonObject(req);
   sendJson(res, 200, handler(app, body));
+}
+
+/** A file of a control chat message: an http(s) URL with its content type. */
+function chatMediaOf(value: unknown) {
+  if (value === undefined) return undefined;
+  const m = value as { url?: unknown; contentType?: unknown; filename?: unknown; size?: unknown };
+  if (!m || typeof m.url !== 'string' || !/^https?:\/\//.test(m.url)) {
+    throw new HttpError(400, '"media.url" must be an http(s) address');
+  }
+  if (typeof m.contentType !== 'string')
+    throw new HttpError(400, '"media.contentType" must be a text');
+  return {
+    url: m.url,
+    contentType: m.contentType,
+    filename: typeof m.filename === 'string' ? m.filename : null,
+    size: typeof m.size === 'number' ? m.size : 0,
+  };
 }

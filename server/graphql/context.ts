@@ -3,6 +3,7 @@ import { verifySessionToken, type SessionClaims } from '../auth/jwt';
 import type { Store } from '../store/store';
 import type { Influencer } from '../store/types';
 import type { PubSub } from '../socket/pubsub';
+import type { StandInChatService } from '../chat';
 import { ERRORS, fail } from './errors';
 
 export type Auth =
@@ -14,6 +15,8 @@ export interface RequestContext {
   settings: ServerSettings;
   pubsub: PubSub;
   auth: Auth;
+  /** The hosted chat service of the deliverable chats, when the stand-in runs one. */
+  chat?: StandInChatService;
 }
 
 /** Reads a bearer token (or a bare one) and checks it against the store. */

@@ -14,6 +14,15 @@ export function chatChannelsOf(store: Store, identity: string): string[] {
   return [...new Set(channels.filter((c): c is string => !!c))];
 }
 
+/** Whether the brief that owns a hosted-chat channel (itself or through a deliverable) has closed its chat. */
+export function isChatChannelClosed(store: Store, sid: string): boolean {
+  const own = store.briefs.find((b) => b.chatChannelId === sid);
+  const deliverable = store.deliverables.find((d) => d.chatChannelId === sid);
+  const brief =
+    own ?? (deliverable ? store.briefs.find((b) => b.id === deliverable.briefId) : undefined);
+  return !!brief?.isChatClosed;
+}
+
 /** Conversations of the default scenario's approved brief: the bot's welcome and a brand note. */
 export function seedChats(chat: StandInChatService, scenario: string): void {
   if (scenario === 'home') seedHomeChats(chat);

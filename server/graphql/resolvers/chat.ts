@@ -1,5 +1,5 @@
 import type { BriefMessage } from '../../store/types';
-import { viewer } from '../context';
+import { viewer, type RequestContext } from '../context';
 import { fail, notFound } from '../errors';
 import { chatHistoryView, messageView } from '../views/chat';
 import { now, requiredText, toId } from './args';
@@ -11,6 +11,24 @@ const MAX_BODY = 4000;
 
 export function briefTopic(briefId: number): string {
   return `brief:${briefId}`;
+}
+
+/** The history of a hosted conversation as the server keeps it, or null when it holds none. */
+function hostedHistory(ctx: RequestContext, sid: string | null | undefined) {
+  const messages = sid ? (ctx.chat?.messagesOf(sid) ?? []) : [];
+  if (messages.length === 0) return null;
+  return messages.map((m) =>
+    chatHistoryView({
+      briefId: 0,
+      deliverableId: null,
+      sid: m.sid,
+      index: m.index,
+      author: m.author,
+      body: m.body ?? '',
+      timestamp: m.dateCreated,
+      attributes: m.attributes,
+    }),
+  );
 }
 
 export const chatQueries: Record<string, RootResolver> = {
@@ -41,6 +59,8 @@ export const chatQueries: Record<string, RootResolver> = {
     viewer(ctx);
     if (args.deliverableId !== null && args.deliverableId !== undefined) {
       const { deliverable } = ownDeliverable(ctx, args.deliverableId);
+      const hosted = hostedHistory(ctx, deliverable.chatChannelId);
+      if (hosted) return hosted;
       return ctx.store.chatHistory
         .filter((m) => m.deliverableId === deliverable.id)
         .sort((a, b) => a.index - b.index)
@@ -49,6 +69,8 @@ export const chatQueries: Record<string, RootResolver> = {
     if (args.briefId === null || args.briefId === undefined)
       fail('A deliverable id or brief id is required');
     const brief = ownBrief(ctx, args.briefId);
+    const hosted = hostedHistory(ctx, brief.chatChannelId);
+    if (hosted) return hosted;
     return ctx.store.chatHistory
       .filter((m) => m.briefId === brief.id && m.deliverableId === null)
       .sort((a, b) => a.index - b.index)

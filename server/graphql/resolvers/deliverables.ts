@@ -207,7 +207,10 @@ export const deliverableMutations: Record<string, RootResolver> = {
 
   repairChat: (args, ctx) => {
     const { deliverable } = ownDeliverable(ctx, args.deliverableId);
+    const previous = deliverable.chatChannelId;
     deliverable.chatChannelId = `CH-deliverable-${deliverable.id}-${ctx.store.newId()}`;
+    // The new conversation starts with the history of the old one.
+    if (previous) ctx.chat?.copyConversation(previous, deliverable.chatChannelId);
     return deliverableView(ctx.store, deliverable);
   },
 };

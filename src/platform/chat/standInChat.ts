@@ -392,7 +392,13 @@ export interface StandInChatControls {
   /** A message from the brand team (or `author`), added on the stand-in through its control API. */
   addMessage(
     conversationSid: string,
-    input?: { body?: string; author?: string; attributes?: Record<string, unknown> },
+    input?: {
+      body?: string;
+      author?: string;
+      attributes?: Record<string, unknown>;
+      /** A file the message carries; its URL is what the temporary-URL request gives. */
+      media?: { url: string; contentType: string; filename?: string; size?: number };
+    },
   ): Promise<void>;
   /** The next createClient rejects with this error. */
   failNextConnect(error?: unknown): void;

@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import type { RunningServer } from '../index';
+import { control, gql, request, startTestServer, tokenFor } from '../testing/harness';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => control(server, 'reset', { scenario: 'default' }));
+
+async function chat(path: string, token: string, method = 'GET', body?: unknown) {
+  const res = await request(`${server.url}/__chat/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: res.text ? JSON.parse(res.text) : null };
+}
+
+test('a broken conversation is repaired with its history, which getChatMessages answers too', async () => {
+  const session = await tokenFor(server, 1);
+  const jwt = await gql(server, 'mutation { getTwilioJwt(pushType: FCM) }', undefined, session);
+  const token = jwt.body.data?.getTwilioJwt as string;
+  await control(server, 'chatMessage', {
+    conversationSid: 'CH-deliverable-302',
+    author: 'tibo',
+    body: 'deliverable_content_rejected',
+    attributes: { reasons: [{ code: 'music', feedback: 'Too loud' }] },
+  });
+  await control(server, 'chatMessage', {
+    conversationSid: 'CH-deliverable-302',
+    body: 'The brief',
+    media: { url: 'https://files.test/brief.pdf', contentType: 'application/pdf', size: 10 },
+  });
+  await control(server, 'chatBreak', { conversationSid: 'CH-deliverable-302' });
+  const broken = await chat('conversations/CH-deliverable-302', token);
+  expect(broken.status).toBe(404);
+  expect(broken.body.error).toContain('channelSid');
+
+  const repaired = await gql(
+    server,
+    'mutation ($id: ID!) { repairChat(deliverableId: $id) { id chatChannelId } }',
+    { id: 302 },
+    session,
+  );
+  const sid = (repaired.body.data?.repairChat as { chatChannelId: string }).chatChannelId;
+  expect(sid).not.toBe('CH-deliverable-302');
+  const page = await chat(`conversations/${encodeURIComponent(sid)}/messages?pageSize=30`, token);
+  expect(page.body.items.map((m: { body: string }) => m.body)).toEqual([
+    'chat.tibo.welcome',
+    'Here is my first draft.',
+    'Looks great, could you brighten it a little?',
+    'deliverable_content_rejected',
+    'The brief',
+  ]);
+  expect(page.body.items[4].media).toMatchObject({ url: 'https://files.test/brief.pdf' });
+
+  const history = await gql(
+    server,
+    'query ($id: ID) { getChatMessages(deliverableId: $id) { sid index author body attributes timestamp } }',
+    { id: 302 },
+    session,
+  );
+  const entries = history.body.data?.getChatMessages as Array<Record<string, unknown>>;
+  expect(entries).toHaveLength(5);
+  expect(entries[3]).toMatchObject({ author: 'tibo', body: 'deliverable_content_rejected' });
+  const attributes = entries[3].attributes;
+  const parsed = (typeof attributes === 'string' ? JSON.parse(attributes) : attributes) as {
+    reasons: Array<{ code: string }>;
+  };
+  expect(parsed.reasons[0].code).toBe('music');
+});
