@@ -1,16 +1,19 @@
-import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import type { ReactNode } from 'react';
 
-import { appMapping, appTheme } from './evaTheme';
+import { AppIconsPack } from './appIcons';
+import { appTheme } from './evaTheme';
+import { kitStyles } from './kitStyles';
 
-/** The component kit's theme and icon set; stands in the provider stack below the message provider. */
+/**
+ * The component kit's theme and icon set; stands in the provider stack below the message
+ * provider. The styles are Eva's mapping with `appMapping`, processed at build time.
+ */
 export function UiKitProvider({ children }: { children: ReactNode }) {
   return (
     <>
-      <IconRegistry icons={EvaIconsPack} />
-      <ApplicationProvider mapping={eva.mapping} theme={appTheme} customMapping={appMapping}>
+      <IconRegistry icons={AppIconsPack} />
+      <ApplicationProvider styles={kitStyles} theme={appTheme}>
         {children}
       </ApplicationProvider>
     </>

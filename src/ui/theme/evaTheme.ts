@@ -1,4 +1,5 @@
-import { light } from '@eva-design/eva';
+// The theme file alone: the package's index carries the whole style mapping too.
+import light from '@eva-design/eva/themes/light.json';
 
 import { Colors } from './colors';
 import { Fonts } from './fonts';

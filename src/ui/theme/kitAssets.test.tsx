@@ -1,0 +1,38 @@
+import * as eva from '@eva-design/eva';
+import { SchemaProcessor } from '@eva-design/processor';
+import { Icon } from '@ui-kitten/components';
+import { render, screen } from '@testing-library/react-native';
+
+import { KitTestProviders } from '../testing/KitTestProviders';
+
+import { AppIconsPack } from './appIcons';
+import { appMapping } from './evaTheme';
+import { kitStyles } from './kitStyles';
+
+// The kit's own deep merge of the mapping with the custom mapping (it ships no types).
+const merge = jest.requireActual<(...parts: object[]) => object>('lodash.merge');
+
+describe('build-time kit assets', () => {
+  it('expand to exactly the styles the kit would process from the mapping', () => {
+    const processed = new SchemaProcessor().process(
+      merge({}, eva.mapping, appMapping) as Parameters<SchemaProcessor['process']>[0],
+    );
+    expect(kitStyles).toEqual(processed);
+  });
+
+  it('draw an icon in its shapes, tinted by the style, and hold no other name', async () => {
+    const { toJSON } = await render(
+      <KitTestProviders>
+        <Icon
+          testID="icon"
+          name="alert-circle"
+          style={{ width: 20, height: 20, tintColor: '#F00' }}
+        />
+      </KitTestProviders>,
+    );
+    const svg = JSON.stringify(toJSON());
+    expect(svg).toContain('M12 2a10 10 0 1 0 10 10A10 10 0 0 0 12 2z');
+    expect(screen.getByTestId('icon').props).toMatchObject({ fill: '#F00' });
+    expect(AppIconsPack.icons['no-such-icon']).toBeUndefined();
+  });
+});
