@@ -1,4 +1,5 @@
-import { subDays, isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { subDays } from 'date-fns/subDays';
 
 import { CONTENT_CREATION_WINDOW, DELIVERABLE_STATUS } from '@/config/constants';
 import { formatDateRange, isProductDeliverable, toDate } from '@/services/utils';

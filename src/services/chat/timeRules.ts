@@ -1,4 +1,5 @@
-import { formatDistance, isSameDay } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isSameDay } from 'date-fns/isSameDay';
 
 export interface TimeFormatter {
   formatDate(date: Date, options: Intl.DateTimeFormatOptions): string;

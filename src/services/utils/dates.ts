@@ -1,4 +1,7 @@
-import { format, isSameMonth, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateInput = Date | string | number | null | undefined;
 

@@ -1,4 +1,6 @@
-import { addDays, format, isValid } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import {
   DELIVERABLE_STATUS,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The calendar day of a "yyyy-MM-dd" date of birth, or null when it is not one. */
 function dayOf(dateOfBirth: string | null | undefined): [number, number, number] | null {

@@ -1,4 +1,8 @@
-import { format, isValid, parse, startOfDay, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subYears } from 'date-fns/subYears';
 
 export const CALENDAR_DAY = 'yyyy-MM-dd';
 

@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import * as yup from 'yup';
 
 import { localeFake } from '@/platform/locale/index.fake';

@@ -1,4 +1,5 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+// The same metadata set as the number validation (services/utils/phone), so the bundle carries one.
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
 
 /** "+" and the calling code of a region ("AU" gives "+61"); nothing for a code the library lacks. */
 export function callingCodePrefix(regionCode: string | null | undefined): string | undefined {
