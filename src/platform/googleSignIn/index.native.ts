@@ -13,6 +13,19 @@ import {
 
 export * from './types';
 
+/** The SDK's sign-in answer on phones (its web typings describe an older shape). */
+type SdkSignInResponse =
+  | { type: 'cancelled'; data: null }
+  | {
+      type: 'success';
+      data: {
+        scopes: string[];
+        serverAuthCode: string | null;
+        idToken: string | null;
+        user: { id: string; email: string; name: string | null };
+      };
+    };
+
 /** The SDK's error codes (its own values per platform) in the contract's words. */
 function toError(error: unknown): GoogleSignInError {
   if (error instanceof GoogleSignInError) return error;
@@ -45,9 +58,9 @@ export function createSdkGoogleSignIn(): GoogleSignIn {
     },
     async signIn() {
       if (!configured) throw new GoogleSignInError(GoogleSignInStatusCodes.NotConfigured);
-      const response = await GoogleSignin.signIn().catch((error: unknown) => {
+      const response = (await GoogleSignin.signIn().catch((error: unknown) => {
         throw toError(error);
-      });
+      })) as unknown as SdkSignInResponse;
       if (response.type === 'cancelled') {
         throw new GoogleSignInError(GoogleSignInStatusCodes.SignInCancelled);
       }
