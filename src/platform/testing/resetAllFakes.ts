@@ -2,6 +2,7 @@
 import { reset as resetAnalytics } from '../analytics/index.fake';
 import { reset as resetAppState } from '../appState/index.fake';
 import { reset as resetBlog } from '../blog/index.fake';
+import { reset as resetCameraRoll } from '../cameraRoll/index.fake';
 import { reset as resetChat } from '../chat/index.fake';
 import { reset as resetClipboard } from '../clipboard/index.fake';
 import { reset as resetCrashReporting } from '../crashReporting/index.fake';
@@ -29,6 +30,7 @@ const resets = [
   resetAnalytics,
   resetAppState,
   resetBlog,
+  resetCameraRoll,
   resetChat,
   resetClipboard,
   resetCrashReporting,
