@@ -37,6 +37,26 @@ export function createFlagClient(load: FlagLoader): FlagClient {
   };
 }
 
+/**
+ * A loader that fetches once per identity: a configure or identify for the user of the last
+ * load (same fields) answers that load's flags, even while it is still in flight. A failed load
+ * is forgotten, so the next call for that user fetches again. For clients that get no pushed
+ * changes, where reloading the same user would only fetch the same record again.
+ */
+export function oncePerIdentity(load: FlagLoader): FlagLoader {
+  let last: { identity: string; flags: Promise<FlagSet> } | null = null;
+  return (config, user) => {
+    const identity = JSON.stringify([config.mobileKey, user]);
+    if (last?.identity === identity) return last.flags;
+    const entry = { identity, flags: load(config, user) };
+    last = entry;
+    entry.flags.catch(() => {
+      if (last === entry) last = null;
+    });
+    return entry.flags;
+  };
+}
+
 /** Flag records come either as plain values or as evaluation records holding `value`. */
 export function toFlagSet(body: unknown): FlagSet {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return {};

@@ -1,4 +1,4 @@
-import { createFlagClient, toFlagSet } from './flagClient';
+import { createFlagClient, oncePerIdentity, toFlagSet } from './flagClient';
 import { FLAGS_ALREADY_CONFIGURED } from './types';
 
 const user = { key: '42' };
@@ -31,6 +31,40 @@ describe('flag client', () => {
     fail = true;
     await expect(client.identify(user)).rejects.toThrow('offline');
     expect(await client.allFlags()).toEqual({ a: true });
+  });
+
+  it('fetches once per identity, sharing a load in flight, and fetches again after a failure', async () => {
+    const replies: {
+      resolve: (flags: Record<string, string>) => void;
+      reject: (e: Error) => void;
+    }[] = [];
+    const fetchFlags = jest.fn(
+      () =>
+        new Promise<Record<string, string>>((resolve, reject) => replies.push({ resolve, reject })),
+    );
+    const client = createFlagClient(oncePerIdentity(fetchFlags));
+    const config = { mobileKey: 'k' };
+
+    const configured = client.configure(config, user);
+    const sameWhileLoading = client.identify({ ...user });
+    expect(fetchFlags).toHaveBeenCalledTimes(1);
+    replies[0].resolve({ who: 'first' });
+    await Promise.all([configured, sameWhileLoading]);
+    await client.identify({ key: '42' });
+    expect(fetchFlags).toHaveBeenCalledTimes(1);
+    expect(await client.allFlags()).toEqual({ who: 'first' });
+
+    const other = client.identify({ key: '43', email: 'a@b.c' });
+    replies[1].reject(new Error('offline'));
+    await expect(other).rejects.toThrow('offline');
+    const retried = client.identify({ key: '43', email: 'a@b.c' });
+    expect(fetchFlags).toHaveBeenCalledTimes(3);
+    replies[2].resolve({ who: 'second' });
+    await retried;
+    expect(await client.allFlags()).toEqual({ who: 'second' });
+    // Back to the first user: a new identity since the last load, so it is fetched again.
+    void client.identify(user);
+    expect(fetchFlags).toHaveBeenCalledTimes(4);
   });
 
   it.each([

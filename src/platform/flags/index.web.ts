@@ -1,6 +1,6 @@
 import { endpoints } from '@/config/environment';
 
-import { createFlagClient, toFlagSet } from './flagClient';
+import { createFlagClient, oncePerIdentity, toFlagSet } from './flagClient';
 import type { FlagUser, Flags } from './types';
 
 export * from './types';
@@ -13,5 +13,7 @@ async function loadFlags(user: FlagUser) {
 }
 
 export const flags: Flags = {
-  createClient: () => createFlagClient((_config, user) => loadFlags(user)),
+  // The record is fetched once per user: the provider identifies again on every store or app
+  // state change, and the browser's flags do not change under a page.
+  createClient: () => createFlagClient(oncePerIdentity((_config, user) => loadFlags(user))),
 } satisfies Flags;
