@@ -11,3 +11,5 @@ export type { SettingsRoutes } from './routes';
 export { SettingsPaymentHistoryScreen } from './paymentHistory/SettingsPaymentHistoryScreen';
 export { buildInvoiceListItems, type InvoiceListItem } from './paymentHistory/invoiceListItems';
 export { DeleteAccount } from './deleteAccount/DeleteAccount';
+export { SettingsMoreScreen } from './more/SettingsMoreScreen';
+export { AppInfoScreen } from './appInfo/AppInfoScreen';

@@ -40,9 +40,11 @@ import { DeliverableCommentScreen, DeliverableUploadScreen } from '@/upload';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
 import {
+  AppInfoScreen,
   ChangePassword,
   DeleteAccount,
   PersonalInfo,
+  SettingsMoreScreen,
   SettingsNotifications,
   SettingsPaymentHistoryScreen,
   SettingsScreen,
@@ -133,10 +135,10 @@ export const screenComponents: RootScreens & ApplyScreens = {
   SettingsTaxDetails: TaxDetails,
   SettingsPaymentHistoryScreen,
   SettingsSocialAccounts: SocialAccounts,
-  SettingsMoreScreen: placeholderScreen('SettingsMoreScreen'),
+  SettingsMoreScreen,
   SettingsNotifications,
   SettingsDeleteAccount: DeleteAccount,
-  AppInfoScreen: placeholderScreen('AppInfoScreen'),
+  AppInfoScreen,
   WebViewScreen,
   SelectAccountScreen,
   LoginErrorScreen,

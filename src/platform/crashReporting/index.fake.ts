@@ -7,6 +7,7 @@ const state = {
   notified: [] as CrashReport[],
   user: null as CrashReportUser | null,
   appCenterEnabled: null as boolean | null,
+  testCrashes: 0,
 };
 
 export const crashReporter: CrashReporter = {
@@ -25,6 +26,9 @@ export const appCenterCrashes: AppCenterCrashes = {
   async setEnabled(on) {
     state.appCenterEnabled = on;
   },
+  async generateTestCrash() {
+    state.testCrashes += 1;
+  },
 } satisfies AppCenterCrashes;
 
 export const crashReportingFake = {
@@ -42,6 +46,10 @@ export const crashReportingFake = {
   get appCenterEnabled(): boolean | null {
     return state.appCenterEnabled;
   },
+  /** How many test crashes were asked for. */
+  get testCrashes(): number {
+    return state.testCrashes;
+  },
 };
 
 export function reset(): void {
@@ -49,4 +57,5 @@ export function reset(): void {
   state.notified = [];
   state.user = null;
   state.appCenterEnabled = null;
+  state.testCrashes = 0;
 }

@@ -60,6 +60,15 @@ export const crashReporter: CrashReporter = createBugsnagReporter(
 
 interface AppCenterCrashesModule {
   setEnabled(on: boolean): Promise<void>;
+  generateTestCrash(): Promise<void>;
+}
+
+function loadAppCenterCrashes(): AppCenterCrashesModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see below
+  const loaded = require('appcenter-crashes') as AppCenterCrashesModule & {
+    default?: AppCenterCrashesModule;
+  };
+  return loaded.default ?? loaded;
 }
 
 /**
@@ -70,11 +79,14 @@ interface AppCenterCrashesModule {
 export const appCenterCrashes: AppCenterCrashes = {
   async setEnabled(on) {
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-      const loaded = require('appcenter-crashes') as AppCenterCrashesModule & {
-        default?: AppCenterCrashesModule;
-      };
-      await (loaded.default ?? loaded).setEnabled(on);
+      await loadAppCenterCrashes().setEnabled(on);
+    } catch {
+      platformLogOnce('crashReporting', 'App Center crash reporting is not linked in this build');
+    }
+  },
+  async generateTestCrash() {
+    try {
+      await loadAppCenterCrashes().generateTestCrash();
     } catch {
       platformLogOnce('crashReporting', 'App Center crash reporting is not linked in this build');
     }

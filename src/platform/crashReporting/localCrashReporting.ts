@@ -42,6 +42,9 @@ export function createLocalCrashReporting(where: string): LocalCrashReporting {
       async setEnabled(on) {
         platformLog('crashReporting', `${where}: second reporter ${on ? 'on' : 'off'}`);
       },
+      async generateTestCrash() {
+        platformLog('crashReporting', `${where}: test crash asked for (no crash service here)`);
+      },
     },
     recent: () => [...reports],
     user: () => ({ ...current }),

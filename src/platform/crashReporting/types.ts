@@ -27,6 +27,8 @@ export interface CrashReporter {
 /** The second crash reporter, which only needs switching on. */
 export interface AppCenterCrashes {
   setEnabled(on: boolean): Promise<void>;
+  /** Raises the reporter's own test crash (test builds); never throws. */
+  generateTestCrash(): Promise<void>;
 }
 
 export interface CrashReporting {
