@@ -1,31 +1,16 @@
-import { createCallLog, createFailSwitch } from '../testing/fakeKit';
-import type { CameraRoll, CameraRollEntry, CameraRollQuery } from './types';
+// The camera roll's fake pages the picker fake's roll, so a test sets one roll for both.
+import { imagePicker, imagePickerFake } from '../imagePicker/index.fake';
+import { createCallLog } from '../testing/fakeKit';
+import type { CameraRoll, CameraRollEntry } from './types';
 
 export * from './types';
 
 const calls = createCallLog();
-const failure = createFailSwitch('Injected camera roll failure');
-const state = { roll: [] as CameraRollEntry[] };
-
-const isVideo = (e: CameraRollEntry) => e.mimeType.startsWith('video/');
 
 export const cameraRoll: CameraRoll = {
-  async getPhotos(query: CameraRollQuery) {
+  getPhotos(query) {
     calls.record('getPhotos', query);
-    failure.check();
-    const wanted = state.roll
-      .filter((e) =>
-        query.assetType === 'All' ? true : query.assetType === 'Videos' ? isVideo(e) : !isVideo(e),
-      )
-      .sort((a, b) => b.timestamp - a.timestamp);
-    const start = query.after ? Number(query.after) : 0;
-    const entries = wanted.slice(start, start + query.first);
-    const end = start + entries.length;
-    return {
-      entries,
-      endCursor: entries.length > 0 ? String(end) : null,
-      hasNextPage: end < wanted.length,
-    };
+    return imagePicker.getCameraRollPage(query);
   },
 };
 
@@ -33,7 +18,7 @@ let made = 0;
 
 export const cameraRollFake = {
   calls,
-  /** An entry with defaults: a 1000 x 1000 JPEG, or a video when `mimeType` says so. */
+  /** An entry with defaults: a 1000 x 1000 JPEG, or a 10 s video when `mimeType` says so. */
   entry(overrides: Partial<CameraRollEntry> = {}): CameraRollEntry {
     made += 1;
     const mimeType = overrides.mimeType ?? 'image/jpeg';
@@ -51,15 +36,14 @@ export const cameraRollFake = {
   },
   /** The roll the pages are cut from, by type, newest first by timestamp. */
   setRoll(entries: CameraRollEntry[]): void {
-    state.roll = [...entries];
+    imagePickerFake.setCameraRoll(entries);
   },
   failNext(error?: unknown): void {
-    failure.failNext(error);
+    imagePickerFake.failNextCameraRollPage(error);
   },
 };
 
+/** The roll itself is the picker fake's, reset with it. */
 export function reset(): void {
   calls.clear();
-  failure.clear();
-  state.roll = [];
 }

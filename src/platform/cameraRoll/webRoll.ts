@@ -1,16 +1,6 @@
 import { mimeFromFilename } from '../imagePicker/mime';
+import { imageSize } from '../imagePicker/webFileInput';
 import type { CameraRollEntry } from './types';
-
-async function imageSize(file: Blob): Promise<{ width: number; height: number }> {
-  try {
-    const bitmap = await createImageBitmap(file);
-    const size = { width: bitmap.width, height: bitmap.height };
-    bitmap.close();
-    return size;
-  } catch {
-    return { width: 0, height: 0 };
-  }
-}
 
 /** A video's size and length in seconds, read from its metadata (zeros when unreadable). */
 function videoFacts(uri: string): Promise<{ width: number; height: number; duration: number }> {

@@ -20,7 +20,8 @@ function readBase64(file: Blob): Promise<string> {
   });
 }
 
-async function imageSize(file: Blob): Promise<{ width: number; height: number }> {
+/** An image's size in pixels; 0 by 0 when it cannot be decoded. */
+export async function imageSize(file: Blob): Promise<{ width: number; height: number }> {
   try {
     const bitmap = await createImageBitmap(file);
     const size = { width: bitmap.width, height: bitmap.height };
