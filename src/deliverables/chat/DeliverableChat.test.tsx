@@ -11,8 +11,6 @@ import { renderInStack, scriptedClient, type Handler } from '@/ui/testing/render
 import { Chat } from './Chat';
 import type { ChatBrief, ChatDeliverable } from './chatTypes';
 
-jest.mock('./ChatVideo', () => ({ ChatVideo: () => null }));
-
 const brief: ChatBrief = { id: 104, campaign: { brandName: 'Acme', name: 'Spring' } };
 const deliverable = (chatChannelId: string, code = 'due_for_review'): ChatDeliverable => ({
   id: 311,

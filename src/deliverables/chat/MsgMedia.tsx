@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { parseAttributes, type ConversationMessage } from '@/services/chat';
 import { Colors, IMAGES, PADDING } from '@/ui';
+import { ChatVideo } from '@/ui/chat/ChatVideo';
 
-import { ChatVideo } from './ChatVideo';
 import {
   isPicture,
   mediaItemsOf,

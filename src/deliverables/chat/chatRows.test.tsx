@@ -15,8 +15,6 @@ import {
   videoStream,
 } from './mediaRules';
 
-jest.mock('./ChatVideo', () => ({ ChatVideo: () => null }));
-
 const me = { identity: '7' };
 
 describe('choice of the bubble', () => {
