@@ -13,3 +13,4 @@ export { buildInvoiceListItems, type InvoiceListItem } from './paymentHistory/in
 export { DeleteAccount } from './deleteAccount/DeleteAccount';
 export { SettingsMoreScreen } from './more/SettingsMoreScreen';
 export { AppInfoScreen } from './appInfo/AppInfoScreen';
+export { UserStatsScreen } from './stats/UserStatsScreen';

@@ -48,6 +48,7 @@ import {
   SettingsNotifications,
   SettingsPaymentHistoryScreen,
   SettingsScreen,
+  UserStatsScreen,
 } from '@/settings';
 import {
   AcknowledgementScreen,
@@ -128,7 +129,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   PaymentsPayTo: PayTo,
   PaymentsGetPaid: GetPaid,
   SettingsScreen,
-  UserStatsScreen: placeholderScreen('UserStatsScreen'),
+  UserStatsScreen,
   SettingsPersonalInfo: PersonalInfo,
   SettingsChangePasswordScreen: ChangePassword,
   SettingsShippingScreen,
