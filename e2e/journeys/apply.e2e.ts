@@ -19,6 +19,7 @@ const SEED = {
   accepted: 1601,
   noLongerInvited: 1602,
   noLongerInvitedPost: 16021,
+  tiktok: 1603,
 };
 
 const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
@@ -151,6 +152,30 @@ journey(
     const removed = await brief(SEED.accepted);
     assert.equal(removed?.removed, true);
     assert.equal(removed?.statusCode, 'invitation_rejected');
+  },
+  SCENARIO,
+);
+
+journey(
+  'an unconnected TikTok rate row opens the TikTok details form',
+  async (t) => {
+    // A restored session: only the user record names the creator (no older record's id).
+    await openSignedIn(t, AVA);
+    await navigateTo(t, 'Apply', { briefId: String(SEED.tiktok) });
+    await byId(t, 'connect-tiktok').click();
+    await t.page.locator('[data-testid="field-username"]:visible').waitFor(WAIT);
+    // The form is drawn above the apply screen, not under it.
+    const onTop = await t.page.evaluate(() => {
+      const hit = document.elementFromPoint(195, 422);
+      return Boolean(hit?.closest('[data-testid="screen-ConnectTikTokAPI"]'));
+    });
+    assert.ok(onTop, 'the TikTok details form is the screen on top');
+
+    await byId(t, 'tiktok-nav-back').click();
+    await t.page
+      .locator('[data-testid="screen-ConnectTikTokAPI"]')
+      .waitFor({ state: 'detached', ...WAIT });
+    await t.page.locator('[data-testid="connect-tiktok"]:visible').waitFor(WAIT);
   },
   SCENARIO,
 );

@@ -9,7 +9,7 @@ import { EToastTypes } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { useHandleApolloError, useToast } from '@/services/toast';
 import { useIsMounted } from '@/services/utils';
-import { selectTikTokStatus, selectUser, useAppSelector } from '@/state';
+import { selectCreatorId, selectTikTokStatus, useAppSelector } from '@/state';
 import { recorderClass, TopNavigation, useUnsavedChangesAlert, Colors } from '@/ui';
 
 import { QUERY_GET_INFLUENCER_DOB } from '../documents';
@@ -65,7 +65,7 @@ export function ConnectTikTok() {
   const navigation = useNavigation();
   const showToast = useToast();
   const handleError = useHandleApolloError();
-  const id = useAppSelector((s) => selectUser(s).id);
+  const id = useAppSelector(selectCreatorId);
   const status = useAppSelector(selectTikTokStatus);
   const { data, loading, error } = useQuery(QUERY_GET_INFLUENCER_DOB, {
     variables: { id: String(id ?? '') },

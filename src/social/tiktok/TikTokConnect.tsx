@@ -11,7 +11,7 @@ import { navigateTo } from '@/services/navigation/stackNavigation';
 import { useHandleApolloError } from '@/services/toast';
 import {
   ESocialAccountStatus,
-  selectUser,
+  selectCreatorId,
   setTikTokStatus,
   setUserSocialAccounts,
   useAppDispatch,
@@ -27,7 +27,7 @@ export function useTikTokConnect(token: string | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const handleError = useHandleApolloError();
-  const id = useAppSelector((s) => selectUser(s).id);
+  const id = useAppSelector(selectCreatorId);
   const sent = useRef(false);
 
   useEffect(() => {

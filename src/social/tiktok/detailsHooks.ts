@@ -7,7 +7,7 @@ import { EToastVisibilityTime, useHandleApolloError, useToast } from '@/services
 import { useIsFocused, useIsMounted } from '@/services/utils';
 import {
   ESocialAccountStatus,
-  selectUser,
+  selectCreatorId,
   setTikTokStatus,
   updateSocialAccount,
   useAppDispatch,
@@ -32,7 +32,7 @@ export function useTikTokDetails() {
   const handleError = useHandleApolloError();
   const focused = useIsFocused();
   const mounted = useIsMounted();
-  const id = useAppSelector((s) => selectUser(s).id);
+  const id = useAppSelector(selectCreatorId);
   const [initialValues, setInitialValues] = useState<TikTokDetailsValues | null>(null);
   const [loading, setLoading] = useState(true);
 

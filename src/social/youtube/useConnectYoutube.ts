@@ -12,7 +12,7 @@ import { claimReturnLink, linkParam, newAttemptState } from '@/services/returnLi
 import { useHandleApolloError, useToast } from '@/services/toast';
 import { useIsMounted } from '@/services/utils';
 import {
-  selectUser,
+  selectCreatorId,
   setUserSocialAccounts,
   startConnectionAttempt,
   type RootState,
@@ -63,7 +63,7 @@ export function useConnectYoutube() {
         });
         const { data } = await client.query({
           query: QUERY_GET_INFLUENCER,
-          variables: { id: String(selectUser(store.getState()).id ?? '') },
+          variables: { id: String(selectCreatorId(store.getState()) ?? '') },
           fetchPolicy: 'network-only',
         });
         setLoading(false);
