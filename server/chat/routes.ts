@@ -14,6 +14,8 @@ import type { ChatEvent, ChatServiceOptions } from './types';
 export const CHAT_PREFIX = '/__chat/';
 
 const MAX_MESSAGE_LENGTH = 10_000;
+/** Most conversations one unread-count request may name (a conversation page's largest size). */
+const MAX_UNREAD_SIDS = 100;
 const DEFAULT_LONG_POLL_MS = 25_000;
 const TOKEN_REFUSED = 'Access token is missing, invalid or expired';
 
@@ -75,6 +77,24 @@ export class ChatRoutes {
     return identity;
   }
 
+  /**
+   * The unread counts of several conversations at once (`?sid=…&sid=…`, at most 100): counts by
+   * SID, null where the reader has no horizon yet. A conversation the reader cannot see is left
+   * out, as its own route would answer it missing.
+   */
+  private unreadCounts(identity: string, sids: string[], res: ServerResponse): void {
+    if (sids.length === 0 || sids.length > MAX_UNREAD_SIDS) {
+      throw new ChatHttpError(400, `Name 1 to ${MAX_UNREAD_SIDS} conversations by "sid"`);
+    }
+    const visible = this.visibleSids(identity);
+    const counts: Record<string, number | null> = {};
+    for (const sid of sids) {
+      const conversation = visible.has(sid) ? this.store.get(sid) : undefined;
+      if (conversation) counts[sid] = this.store.unreadCount(conversation, identity);
+    }
+    sendJson(res, 200, { counts });
+  }
+
   /** Answers a request under /__chat/; gives false for any other path. */
   handle(req: IncomingMessage, res: ServerResponse): boolean {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -108,6 +128,10 @@ export class ChatRoutes {
     }
     if (parts.length === 1 && parts[0] === 'push-registrations') {
       await this.pushRegistration(identity, method, req, res);
+      return;
+    }
+    if (parts.length === 1 && parts[0] === 'unread' && method === 'GET') {
+      this.unreadCounts(identity, params.getAll('sid'), res);
       return;
     }
     if (parts[0] !== 'conversations') throw new ChatHttpError(404, 'No such chat route');

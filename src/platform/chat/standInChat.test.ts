@@ -126,6 +126,41 @@ describe('stand-in chat over HTTP', () => {
     await expect(client.getConversationBySid('CH-other')).rejects.toThrow(/channelSid/);
   });
 
+  it('asks the counts of conversations counted together in one request', async () => {
+    chat.seedConversation('CH-deliverable-311', {
+      messages: [{ body: 'a' }, { body: 'b' }],
+      readHorizons: { '1': 0 },
+    });
+    chat.seedConversation('CH-other', { participants: ['2'], messages: [{ body: 'secret' }] });
+    const urls: string[] = [];
+    const client = await createStandInChatService({
+      baseUrl,
+      fetch: ((url: string, init?: RequestInit) => {
+        urls.push(url);
+        return nodeFetch(url, init);
+      }) as typeof fetch,
+      pollWaitMs: 1000,
+      retryMs: 50,
+    }).createClient(chatToken('1'));
+    clients.push(client);
+    const page = await client.getSubscribedConversations();
+    urls.length = 0;
+    const counts = await Promise.all(page.items.map((c) => c.getUnreadMessagesCount()));
+    expect(counts).toEqual([1, null]);
+    expect(urls.filter((url) => url.includes('unread'))).toEqual([
+      `${baseUrl}/__chat/unread?sid=CH-deliverable-311&sid=CH-deliverable-312`,
+    ]);
+
+    // A conversation the creator cannot see is left out, as its own route answers it missing.
+    const ask = (query: string) =>
+      nodeFetch(`${baseUrl}/__chat/unread${query}`, {
+        headers: { Authorization: `Bearer ${chatToken('1')}` },
+      });
+    const mixed = await ask('?sid=CH-other&sid=CH-deliverable-311');
+    expect(await mixed.json()).toEqual({ counts: { 'CH-deliverable-311': 1 } });
+    expect((await ask('')).status).toBe(400);
+  });
+
   it('pages messages backwards from the newest', async () => {
     chat.seedConversation('CH-deliverable-311', {
       messages: ['m0', 'm1', 'm2', 'm3', 'm4'].map((body) => ({ body })),

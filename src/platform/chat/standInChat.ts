@@ -142,6 +142,51 @@ class StandInChatClient implements HostedChatClient {
     this.scheduleExpiry();
   }
 
+  /** Unread-count asks of this tick by conversation, sent together at its end. */
+  private unreadAsks: Map<string, Array<(reply: Promise<number | null>) => void>> | null = null;
+
+  /**
+   * The unread count of one conversation. Counts asked in the same tick (a page of
+   * conversations counted at once) go to the service in one request, 100 at most per request.
+   */
+  unreadCount(sid: string): Promise<number | null> {
+    if (!this.unreadAsks) {
+      const asks = new Map<string, Array<(reply: Promise<number | null>) => void>>();
+      this.unreadAsks = asks;
+      queueMicrotask(() => {
+        this.unreadAsks = null;
+        this.sendUnreadAsks(asks);
+      });
+    }
+    const asks = this.unreadAsks;
+    return new Promise<number | null>((resolve) => {
+      asks.set(sid, [...(asks.get(sid) ?? []), resolve]);
+    });
+  }
+
+  private sendUnreadAsks(asks: Map<string, Array<(reply: Promise<number | null>) => void>>) {
+    const sids = [...asks.keys()];
+    for (let start = 0; start < sids.length; start += 100) {
+      const batch = sids.slice(start, start + 100);
+      const query = batch.map((sid) => `sid=${encodeURIComponent(sid)}`).join('&');
+      const counts = this.request<{ counts: Record<string, number | null> }>(
+        'GET',
+        `unread?${query}`,
+      ).then((reply) => reply.counts);
+      for (const sid of batch) {
+        const count = counts.then((bySid) => {
+          if (!Object.prototype.hasOwnProperty.call(bySid, sid)) {
+            throw new Error(`Conversation with SID ${sid} not found (channelSid is unknown)`);
+          }
+          return bySid[sid];
+        });
+        // Each ask handles its own failure; the shared one is only read through them.
+        count.catch(() => undefined);
+        for (const resolve of asks.get(sid) ?? []) resolve(count);
+      }
+    }
+  }
+
   /** Raises a token signal (test controls). */
   signal(event: 'tokenAboutToExpire' | 'tokenExpired'): void {
     this.events[event].emit(undefined);
@@ -338,7 +383,7 @@ class StandInConversation implements ChatConversation {
   }
 
   async getUnreadMessagesCount(): Promise<number | null> {
-    return (await this.client.request<{ count: number | null }>('GET', this.path('unread'))).count;
+    return this.client.unreadCount(this.sid);
   }
 
   private async messagePage(query: string, pageSize: number): Promise<ChatPage<ChatMessage>> {
