@@ -63,4 +63,14 @@ describe('BriefDate', () => {
     const over = await line({ ...PAST, briefStatus: { code: 'approved' } });
     expect(StyleSheet.flatten(over?.text.props.style)).toMatchObject({ opacity: 0.6 });
   });
+  it('turns the hand over the clock face only while the brief runs', async () => {
+    await line({
+      startDate: '2000-01-01',
+      endDate: '2999-01-01',
+      briefStatus: { code: 'approved' },
+    });
+    expect(screen.getByTestId('brief-date-turning')).toBeTruthy();
+    await line({ ...PAST, briefStatus: { code: 'approved' } });
+    expect(screen.queryByTestId('brief-date-turning')).toBeNull();
+  });
 });

@@ -50,10 +50,13 @@ function useDateText(brief: BriefDateBrief): { text: string; running: boolean } 
   return { text: intl.formatMessage({ id: 'common.startDate' }, { date: short(start) }), running };
 }
 
+/**
+ * The clock: while the brief runs, a face with a hand that turns once every 4 s; otherwise a
+ * still clock. The hand's loop starts with the view and runs for as long as it exists.
+ */
 function TurningClock({ running }: { running: boolean }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (!running) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -65,13 +68,17 @@ function TurningClock({ running }: { running: boolean }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [running, turn]);
+  }, [turn]);
+  if (!running) return <Animated.Image source={IMAGES.CLOCK_ICON} style={styles.clock} />;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.Image
-      source={IMAGES.CLOCK_ICON_BLACK}
-      style={[styles.clock, running && { transform: [{ rotate }] }]}
-    />
+    <View style={styles.clock} testID="brief-date-turning">
+      <Animated.Image source={IMAGES.CLOCK_HAND_ACTIVE_ICON_BG} style={styles.face} />
+      <Animated.Image
+        source={IMAGES.CLOCK_HAND_ACTIVE_ICON}
+        style={[styles.face, { transform: [{ rotate }] }]}
+      />
+    </View>
   );
 }
 
@@ -115,7 +122,8 @@ function BriefDateLine({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  clock: { width: 12, height: 12, marginRight: 5 },
+  clock: { width: 14, height: 14, marginRight: 5 },
+  face: { position: 'absolute', width: 14, height: 14 },
   running: { color: Colors.Electric },
   still: { opacity: 0.6, flexShrink: 1 },
 });
