@@ -280,16 +280,15 @@ describe('briefs and deliverables', () => {
       303: 'checking_social',
       304: 'processing_payment',
     });
-    // A second invoice for the same deliverable gives the first one back.
+    // A second invoice for the same deliverable is refused; the first stays the only one.
     const again = await gql(
       server,
       'mutation { createInvoice(deliverableId: 304) { id } }',
       undefined,
       ava,
     );
-    expect((again.body.data?.createInvoice as { id: string }).id).toBe(
-      (invoice.body.data?.createInvoice as { id: string }).id,
-    );
+    expect(errorOf(again)).toBe('This deliverable has already been invoiced');
+    expect(server.standIn.store.invoices.filter((i) => i.deliverableId === 304)).toHaveLength(1);
     expect(
       errorOf(
         await gql(server, 'mutation { markAsPosted(deliverableId: 301) { id } }', undefined, ava),
