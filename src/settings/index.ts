@@ -14,3 +14,5 @@ export { DeleteAccount } from './deleteAccount/DeleteAccount';
 export { SettingsMoreScreen } from './more/SettingsMoreScreen';
 export { AppInfoScreen } from './appInfo/AppInfoScreen';
 export { UserStatsScreen } from './stats/UserStatsScreen';
+export { FeatureFlags } from './developer/FeatureFlags';
+export { InternationalisationTestScreen } from './developer/InternationalisationTestScreen';

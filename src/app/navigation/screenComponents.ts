@@ -43,6 +43,8 @@ import {
   AppInfoScreen,
   ChangePassword,
   DeleteAccount,
+  FeatureFlags,
+  InternationalisationTestScreen,
   PersonalInfo,
   SettingsMoreScreen,
   SettingsNotifications,
@@ -90,7 +92,7 @@ type ApplyScreens = {
  */
 export const screenComponents: RootScreens & ApplyScreens = {
   SplashScreen,
-  InternationalisationTestScreen: placeholderScreen('InternationalisationTestScreen'),
+  InternationalisationTestScreen,
   NoBusinessAccountScreen,
   ClaimUsername,
   Landing,
@@ -145,7 +147,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   LoginErrorScreen,
   RedirectTikTokConnect: TikTokConnect,
   ConnectTikTokAPI: ConnectTikTok,
-  SettingsFeatureFlag: placeholderScreen('SettingsFeatureFlag'),
+  SettingsFeatureFlag: FeatureFlags,
   Application,
   ApplyScreen,
 };

@@ -77,7 +77,7 @@ export function UserStatsScreen() {
 
   const profile = (params?.influencer?.influencer ?? {}) as StatsProfile;
   const account = getInstagramSocialAccount(
-    (profile.socialAccounts ?? []) as Parameters<typeof getInstagramSocialAccount>[0],
+    (profile.socialAccounts ?? []) as unknown as Parameters<typeof getInstagramSocialAccount>[0],
   ) as StatsAccount | undefined;
   const age = largestOf(account, 'age');
   const gender = largestOf(account, 'gender');
