@@ -95,3 +95,71 @@ journey(
   },
   SCENARIO,
 );
+
+const amountOf = async (t: JourneyContext, id: string) =>
+  (await byId(t, id).getAttribute('aria-label')) ?? '';
+const counts = async () => (await state()).controls.requestCounts;
+
+/** Types a new rate into the open tax editor and leaves the field, waiting for its save. */
+async function changeRate(t: JourneyContext, rate: string) {
+  await byId(t, 'screen-InvoiceTaxScreen').waitFor();
+  const saves = (await counts()).updateInfluencerBusiness ?? 0;
+  const field = byId(t, 'invoice-tax-rate');
+  await field.fill(rate);
+  await field.blur();
+  await t.page.getByText('Saved 👍').last().waitFor();
+  assert.ok(((await counts()).updateInfluencerBusiness ?? 0) > saves);
+}
+
+journey(
+  'a version-3 manual brief skips the rating, has its tax rate changed from the tax row and shows the new tax without a reload; once sent, its invoice keeps the stored figures',
+  async (t) => {
+    await openSignedIn(t, INES);
+    await navigateTo(t, 'RatingsScreen', { briefId: '9112' });
+    await byId(t, 'rating-skip').click();
+    await byId(t, 'screen-InvoiceScreen').waitFor();
+    // Tax-exclusive 250 at GST 10 %.
+    assert.equal(await text(t, 'invoice-tax-left'), 'GST (10%)');
+    assert.equal(await amountOf(t, 'invoice-tax-amount'), '25.00');
+    assert.equal(await amountOf(t, 'invoice-total'), '275.00');
+    const before = await counts();
+
+    await byId(t, 'invoice-tax-press').click();
+    await changeRate(t, '15');
+    await byId(t, 'back-navigation').click();
+    await byId(t, 'screen-InvoiceScreen').waitFor();
+    await t.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="invoice-tax-left"]')].some(
+        (e) => (e as HTMLElement).innerText.trim() === 'GST (15%)',
+      ),
+    );
+    assert.equal(await amountOf(t, 'invoice-cost'), '250.00');
+    assert.equal(await amountOf(t, 'invoice-tax-amount'), '37.50');
+    assert.equal(await amountOf(t, 'invoice-total'), '287.50');
+    // The preview followed the saved record through the cache: neither query ran again.
+    const between = await counts();
+    assert.equal(between.getBrief ?? 0, before.getBrief ?? 0);
+    assert.equal(between.getInfluencerAddress ?? 0, before.getInfluencerAddress ?? 0);
+
+    await byId(t, 'invoice-send').getByRole('button').click();
+    await byId(t, 'invoice-status').waitFor();
+    assert.equal(await text(t, 'invoice-status'), 'Invoice sent');
+    const invoices = (await state()).store.invoices.filter((i) => i.briefId === 9112);
+    assert.equal(invoices.length, 1);
+    assert.equal(invoices[0]?.taxAmount, 37.5);
+    assert.equal(invoices[0]?.totalPrice, 287.5);
+
+    // The creator's details change after sending; the sent invoice keeps what it stored.
+    await navigateTo(t, 'InvoiceTaxScreen');
+    await changeRate(t, '20');
+    await navigateTo(t, 'InvoiceSentScreen', { briefId: '9112' });
+    await byId(t, 'screen-InvoiceSentScreen').waitFor();
+    // The tax name as stored, where the preview shows it in capitals.
+    assert.equal(await text(t, 'sent-tax-left'), 'gst (15%)');
+    assert.equal(await amountOf(t, 'sent-cost'), '250.00');
+    assert.equal(await amountOf(t, 'sent-tax-amount'), '37.50');
+    assert.equal(await amountOf(t, 'sent-total'), '287.50');
+    assert.match(await text(t, 'sent-trading'), /ABN\s+51824753556/);
+  },
+  SCENARIO,
+);
