@@ -1,8 +1,20 @@
 import type { StandIn } from '../app';
+import { BRIEFS_IN_PROGRESS } from '../graphql/resolvers/account';
 import { HttpError } from '../http/respond';
 
 /** Controls of the settings journeys: the agency's side of a creator-agency link. */
 export const SETTINGS_CONTROLS = {
+  /** Every brief of a creator that keeps the account from being deleted becomes "completed". */
+  completeRunningBriefs: (app: StandIn, body: Record<string, unknown>) => {
+    const influencerId = Number(body.influencerId);
+    if (!app.store.influencers.some((i) => i.id === influencerId))
+      throw new HttpError(404, 'No such creator');
+    const running = app.store.briefs.filter(
+      (b) => b.influencerId === influencerId && BRIEFS_IN_PROGRESS.includes(b.statusCode),
+    );
+    for (const brief of running) brief.statusCode = 'completed';
+    return { ok: true, completed: running.map((b) => b.id) };
+  },
   /**
    * An agency (default 1) accepts a creator's connection code: the link is ACCEPTED and the
    * creator is managed. The code is used up.

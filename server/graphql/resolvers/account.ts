@@ -20,7 +20,7 @@ const CHAT_TOKEN_SECONDS = 60 * 60;
 /** Consecutive wrong passwords after which log-in is refused until a password reset. */
 export const MAX_FAILED_LOGINS = 5;
 /** Briefs that keep an account from being deleted. */
-const BRIEFS_IN_PROGRESS = [
+export const BRIEFS_IN_PROGRESS = [
   'approved',
   'fulfilled',
   'media_uploaded',

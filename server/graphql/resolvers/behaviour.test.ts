@@ -122,6 +122,19 @@ describe('accounts', () => {
       'Invalid token',
     );
   });
+
+  test('once the control completes her running briefs, the refused creator can delete the account', async () => {
+    const DELETE = 'mutation ($p: String!) { deleteInfluencer(password: $p) }';
+    expect(errorOf(await gql(server, DELETE, { p: 'Password1!' }, ava))).toBe(
+      'settings.delete-account.error.briefs-in-progress',
+    );
+    const done = await control(server, 'completeRunningBriefs', { influencerId: 1 });
+    expect(done.status).toBe(200);
+    expect((await control(server, 'completeRunningBriefs', { influencerId: 999 })).status).toBe(
+      404,
+    );
+    expect((await gql(server, DELETE, { p: 'Password1!' }, ava)).body.errors).toBeUndefined();
+  });
 });
 
 describe('profile', () => {
