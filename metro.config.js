@@ -17,4 +17,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// Browsers load the app's faces as WOFF2 (src/ui/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,11 +1,12 @@
 import type { IconPack, IconProvider } from '@ui-kitten/components';
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Circle, G, Path, Polygon, Polyline, Rect, Svg, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Polyline, Rect, Svg } from 'react-native-svg';
 
 import shapes from './generated/evaIcons.json';
 
 type Shape = [string, Record<string, string>, Shape[]?];
+type SvgProps = ComponentProps<typeof Svg>;
 
 const TAGS: Record<string, unknown> = { Circle, G, Path, Polygon, Polyline, Rect };
 
