@@ -1,27 +1,9 @@
 import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
 
-export interface AwsCredentials {
-  accessKeyId: string;
-  secretAccessKey: string;
-  sessionToken?: string;
-}
+import { awsEncode, type AwsCredentials, type SignableRequest } from './signingBasics';
 
-export interface SignableRequest {
-  method: string;
-  /** The full address; its path must already be percent-encoded once (`awsEncode`). */
-  url: string;
-  /** Headers to send; names in any case. `host` is added from the address. */
-  headers: Record<string, string>;
-}
-
-/** Percent-encoding of the signature scheme: everything but A-Z a-z 0-9 - _ . ~ */
-export function awsEncode(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
+export { awsEncode, type AwsCredentials, type SignableRequest };
 
 /**
  * Signs a request with the AWS SDK's own Signature Version 4 signer. Gives the headers to send:
