@@ -144,6 +144,13 @@ const POST_ROUTES: Record<string, Handler> = {
     app.chat.breakConversation(body.conversationSid);
     return { ok: true };
   },
+  /** Closes a brief's chat (or opens it again with `closed: false`): sends to it are refused. */
+  chatClose: (app, body) => {
+    const brief = app.store.brief(Number(body.briefId));
+    if (!brief) throw new HttpError(404, 'No such brief');
+    brief.isChatClosed = body.closed !== false;
+    return { ok: true, isChatClosed: brief.isChatClosed };
+  },
   /** The next `times` (default 1) getBrief queries answer without a brief. */
   emptyBrief: (app, body) => {
     const times = body.times === undefined ? 1 : Number(body.times);

@@ -1,5 +1,6 @@
 import type { StandInChatService } from '../chat';
 import type { Store } from '../store/store';
+import { seedDeliverableChatConversations } from './deliverableChatSeed';
 import { seedHomeChats } from './homeSeed';
 
 /** The hosted-chat channels of one creator's briefs and deliverables; the identity is the creator id. */
@@ -26,6 +27,7 @@ export function isChatChannelClosed(store: Store, sid: string): boolean {
 /** Conversations of the default scenario's approved brief: the bot's welcome and a brand note. */
 export function seedChats(chat: StandInChatService, scenario: string): void {
   if (scenario === 'home') seedHomeChats(chat);
+  if (scenario === 'deliverable-chat') seedDeliverableChatConversations(chat);
   if (scenario !== 'default' && scenario !== 'home') return;
   const hour = 60 * 60 * 1000;
   const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * hour).toISOString();

@@ -8,6 +8,7 @@ import { seedSocial } from './socialSeed';
 import { seedHome } from './homeSeed';
 import { seedUpload } from './uploadSeed';
 import { seedApply } from './applySeed';
+import { seedDeliverableChat } from './deliverableChatSeed';
 
 export { SEED_ACCOUNTS } from './accounts';
 
@@ -45,6 +46,8 @@ const SCENARIOS: Record<string, Scenario> = {
   home: (s, password) => (seedDefault(s, password), seedHome(s, password)),
   /** The default scenario with the application briefs (see applySeed.ts). */
   apply: (s, password) => (seedDefault(s, password), seedApply(s)),
+  /** The default scenario with the hosted deliverable chats (see deliverableChatSeed.ts). */
+  'deliverable-chat': (s, password) => (seedDefault(s, password), seedDeliverableChat(s)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

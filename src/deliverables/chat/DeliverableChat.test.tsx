@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { SCREENS } from '@/config/constants';
 import { chatFake, reset as resetChat } from '@/platform/chat/index.fake';
+import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { ChatClient, shutdownChatClient } from '@/services/chat';
 import { createAppStore, updateDeliverableChatUnreadCounts } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { renderInStack, scriptedClient, type Handler } from '@/ui/testing/renderInStack';
 
-import { Chat } from './Chat';
+import { Chat, type ChatUploaderSlotProps } from './Chat';
 import type { ChatBrief, ChatDeliverable } from './chatTypes';
 
 const brief: ChatBrief = { id: 104, campaign: { brandName: 'Acme', name: 'Spring' } };
@@ -41,10 +43,16 @@ async function connectChat() {
   await chat.connectChatClient();
 }
 
-function Host(props: { deliverable?: ChatDeliverable; brief?: ChatBrief; open?: boolean }) {
+function Host(props: {
+  deliverable?: ChatDeliverable;
+  brief?: ChatBrief;
+  open?: boolean;
+  renderUploader?: (slot: ChatUploaderSlotProps) => ReactNode;
+}) {
   const [open, setOpen] = useState(props.open ?? false);
   return (
     <Chat
+      renderUploader={props.renderUploader}
       brief={props.brief ?? brief}
       deliverable={props.deliverable}
       chatOpen={open}
@@ -150,6 +158,40 @@ describe('the deliverable chat', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
   });
 
+  it('hands two picked images to the uploader, held in the slice before the upload is armed', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    const store = createAppStore();
+    // The uploader starts a batch when `startUpload` turns true with files held: record them then.
+    const atArming: number[] = [];
+    store.subscribe(() => {
+      const slice = store.getState().assetUpload;
+      if (slice.startUpload && atArming.length === 0) atArming.push(slice.images.length);
+    });
+    const uploader = jest.fn((slot: ChatUploaderSlotProps) => (
+      <Text testID="chat-uploader">{String(slot.deliverable?.id)}</Text>
+    ));
+    await renderChat(
+      { deliverable: deliverable('CH1'), open: true, renderUploader: uploader },
+      {},
+      store,
+    );
+    imagePickerFake.setNextPick([
+      imagePickerFake.file({ path: 'file:///a.jpg' }),
+      imagePickerFake.file({ path: 'file:///b.jpg' }),
+    ]);
+    await fireEvent.press(await screen.findByTestId('chat-upload'));
+    expect(await screen.findByTestId('chat-uploader')).toHaveTextContent('311');
+    expect(atArming).toEqual([2]);
+    expect(store.getState().assetUpload).toMatchObject({ usage: 'media', caption: '' });
+    expect(
+      (store.getState().assetUpload.images as Array<{ path: string }>).map((f) => f.path),
+    ).toEqual(['file:///a.jpg', 'file:///b.jpg']);
+    expect(imagePickerFake.calls.of('openPicker')).toEqual([
+      [expect.objectContaining({ multiple: true, maxFiles: 24 })],
+    ]);
+  });
+
   it('repairs a broken deliverable conversation and opens the new one live', async () => {
     chatFake.seedConversation('CH-new', { messages: [{ author: 'brand-team', body: 'Repaired' }] });
     await connectChat();
@@ -198,6 +240,8 @@ describe('the deliverable chat', () => {
     });
     expect(await screen.findByText('Old note')).toBeTruthy();
     expect(screen.queryByTestId('chat-composer')).toBeNull();
+    // The history comes whole: nothing earlier to ask for.
+    expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
     await act(async () => screen.unmount());
     await renderChat(
       { deliverable: deliverable('CH1', 'paid'), open: true },

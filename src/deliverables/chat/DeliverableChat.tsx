@@ -74,6 +74,8 @@ export function DeliverableChat(props: DeliverableChatProps) {
         compressVideoPreset: 'HighestQuality',
       });
       if (picked.length === 0) return;
+      // The files first: the uploader starts a batch when `startUpload` turns true with files held.
+      dispatch(setImages(picked.slice(0, MAX_CHAT_PICK)));
       dispatch(
         setUploadMisc({
           startUpload: true,
@@ -82,7 +84,6 @@ export function DeliverableChat(props: DeliverableChatProps) {
           usage: 'media',
         }),
       );
-      dispatch(setImages(picked.slice(0, MAX_CHAT_PICK)));
     } catch (error) {
       console.log('The chat pick ended without files', error);
     }

@@ -268,7 +268,7 @@ export function useDeliverableChat(inputs: DeliverableChatInputs) {
     sendingMessage,
     canChat,
     connected,
-    hasEarlier: page ? page.hasPrevPage : true,
+    hasEarlier: page?.hasPrevPage ?? false,
     currentUser: new ChatClient().getChatClient()?.user ?? null,
     loadEarlier,
     send,
