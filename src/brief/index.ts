@@ -5,3 +5,5 @@ export { BriefHomeScreen, BriefHeader } from './home/BriefHomeScreen';
 export type { BriefChatSlotProps, BriefHomeSlots } from './home/BriefHomeScreen';
 export { ReconnectSocialDialog } from './home/ReconnectSocialDialog';
 export { useReconnectSocialDialog } from './home/useReconnectSocialDialog';
+export { BriefScreen } from './chat/screen/BriefScreen';
+export { ChatComponent, type ChatComponentProps } from './chat/ChatComponent';

@@ -36,6 +36,7 @@ import {
   TaxDetails,
 } from '@/payments';
 import { AddSocialLinkScreen } from '@/deliverables';
+import { BriefScreen } from '@/brief';
 import { DeliverableCommentScreen, DeliverableUploadScreen } from '@/upload';
 import { Application, ApplyScreen } from '@/apply';
 import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
@@ -64,7 +65,6 @@ import {
 } from '@/selfbrief';
 
 import { BriefHomeScreenWithChat, DeliverableScreenWithChat } from './chatScreens';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -105,7 +105,7 @@ export const screenComponents: RootScreens & ApplyScreens = {
   RejectedSplash,
   ApprovedSplash,
   HomeScreen,
-  BriefScreen: placeholderScreen('BriefScreen'),
+  BriefScreen,
   RatingsScreen: RatingsScreen,
   InvoiceScreen: InvoiceScreen,
   InvoiceSentScreen: InvoiceSentScreen,

@@ -94,12 +94,12 @@ describe('UploadGallery', () => {
     store.dispatch(setUploadLimit(1));
     await show(() => <UploadGallery onClose={jest.fn()} onUpload={onUpload} />, store);
     const tap = (uri: string) =>
-      act(async () => fireEvent.press(screen.getByTestId(`gallery-tile-${uri}`)));
+      act(async () => await fireEvent.press(screen.getByTestId(`gallery-tile-${uri}`)));
     await screen.findByTestId(`gallery-tile-${first.uri}`);
     await tap(first.uri);
     await tap(second.uri);
     expect(screen.getAllByTestId('gallery-tile-selected')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Upload'));
+    await fireEvent.press(screen.getByText('Upload'));
     expect(onUpload.mock.calls[0][0].map((a: GalleryAsset) => a.id)).toEqual([second.uri]);
   });
 });
@@ -128,14 +128,14 @@ describe('UploadContent', () => {
       <UploadContent brief={brief} onClose={jest.fn()} onUpload={onUpload} />
     ));
     imagePickerFake.setNextPick([file]);
-    await act(async () => fireEvent.press(screen.getByTestId('upload-menu-deliverable-1')));
+    await act(async () => await fireEvent.press(screen.getByTestId('upload-menu-deliverable-1')));
     expect(store.getState().galleryStore).toMatchObject({
       deliverable: brief.deliverables[0],
       uploadType: 'CONTENT',
       limit: 1,
     });
-    await act(async () => fireEvent.press(screen.getByTestId('upload-menu-other')));
-    await act(async () => fireEvent.press(screen.getByTestId('upload-menu-deliverable-3')));
+    await act(async () => await fireEvent.press(screen.getByTestId('upload-menu-other')));
+    await act(async () => await fireEvent.press(screen.getByTestId('upload-menu-deliverable-3')));
     const picks = imagePickerFake.calls
       .of('openPicker')
       .map(([o]) => (o as { maxFiles: number }).maxFiles);

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getBrief } from '@/api/documents/queryDocuments';
+import { fillResult } from '@/api/testing/fillResult';
+import { cameraRollFake } from '@/platform/cameraRoll/index.fake';
+import { createAppStore, uploadImage } from '@/state';
+import { deferred } from '@/testing/deferred';
+import { renderInStack, shownRoute } from '@/ui/testing/renderInStack';
+
+import { chatTestClient } from '../testing/chatClient';
+import { BriefScreen } from './BriefScreen';
+
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+const mockUploadMedia = jest.fn();
+jest.mock('@/upload', () => ({
+  ...jest.requireActual('@/upload'),
+  uploadMedia: (input: unknown) => () => mockUploadMedia(input),
+}));
+
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+
+function briefReply(brief: Record<string, unknown> = {}, campaign: Record<string, unknown> = {}) {
+  return fillResult(getBrief, {
+    brief: {
+      id: '103',
+      briefStatus: { id: 's', code: 'approved' },
+      deliverables: [],
+      invoices: [],
+      teamRatings: [],
+      campaign: {
+        id: '203',
+        version: 2,
+        productName: 'Serum',
+        brandName: 'Glow',
+        campaignStatus: { id: 'c', code: 'active' },
+        ...campaign,
+      },
+      ...brief,
+    },
+  });
+}
+
+async function open(
+  reply: () => unknown,
+  handlers: Record<string, (v: Record<string, unknown>) => unknown> = {},
+  store = createAppStore(),
+) {
+  const chat = chatTestClient({ handlers: { getBrief: reply, ...handlers } });
+  const rendered = await renderInStack(BriefScreen, {
+    name: 'BriefScreen',
+    params: { id: 103 },
+    client: chat.client,
+    store,
+    below: ['HomeScreen'],
+  });
+  await screen.findByTestId('chat-navigation');
+  return { ...chat, ...rendered };
+}
+
+describe('BriefScreen', () => {
+  it.each([
+    [
+      'accepted with invoices',
+      { briefStatus: { id: 's', code: 'media_accepted' }, invoices: [{ id: '1' }] },
+      {},
+      2,
+      'chat.closed.complete',
+      'InvoiceSentScreen',
+    ],
+    [
+      'accepted without ratings',
+      { briefStatus: { id: 's', code: 'media_accepted' } },
+      {},
+      1,
+      'chat.closed.complete',
+      'RatingsScreen',
+    ],
+    [
+      'accepted with ratings',
+      { briefStatus: { id: 's', code: 'media_accepted' }, teamRatings: [{ id: '1' }] },
+      {},
+      1,
+      'chat.closed.complete',
+      'InvoiceScreen',
+    ],
+    [
+      'rejected in an active campaign',
+      { briefStatus: { id: 's', code: 'rejected' } },
+      {},
+      0,
+      'chat.closed',
+      null,
+    ],
+    [
+      'invoiced, any status',
+      { invoices: [{ id: '1' }] },
+      {},
+      1,
+      'chat.closed.complete',
+      'InvoiceSentScreen',
+    ],
+  ])('%s', async (_, brief, campaign, bubbles, closedId, route) => {
+    await open(() => briefReply(brief, campaign));
+    const closed = screen.getByTestId('brief-chat-closed');
+    expect(closed).toHaveTextContent(closedId === 'chat.closed' ? /closed/i : /.+/);
+    expect(screen.queryByTestId('brief-chat-composer')).toBeNull();
+    const shown = screen.queryAllByTestId('suggestion-bubble');
+    expect(shown).toHaveLength(bubbles);
+    if (route) {
+      await fireEvent.press(shown[0]);
+      await waitFor(() => expect(shownRoute(screen)).toBe(`${route} {"briefId":"103"}`));
+    }
+  });
+
+  it('keeps the composer for a rejected brief of a campaign in another status, and records the rejection once', async () => {
+    const reply = () =>
+      briefReply(
+        { briefStatus: { id: 's', code: 'rejected' } },
+        { campaignStatus: { id: 'c', code: 'rejected' } },
+      );
+    const { named } = await open(reply, {
+      seenRejectedBrief: (v) => fillResult(getBrief, { brief: { id: v.briefId } }),
+    });
+    expect(screen.getByTestId('brief-chat-composer')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('brief-chat-placeholder'));
+    await fireEvent.changeText(screen.getByTestId('brief-chat-input'), 'a');
+    await fireEvent.changeText(screen.getByTestId('brief-chat-input'), 'ab');
+    await waitFor(() => expect(named('seenRejectedBrief')).toHaveLength(1));
+  });
+
+  it('sends the typed text with a numeric brief id, nothing for spaces, and restores it on failure', async () => {
+    const held = deferred<unknown>();
+    const { named, store } = await open(() => briefReply(), { sendMessage: () => held.promise });
+    await fireEvent.press(screen.getByTestId('brief-chat-placeholder'));
+    await fireEvent.changeText(screen.getByTestId('brief-chat-input'), '   ');
+    await fireEvent(screen.getByTestId('brief-chat-input'), 'submitEditing');
+    expect(screen.getByTestId('brief-chat-input')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('brief-chat-input'), ' Hello ');
+    await fireEvent(screen.getByTestId('brief-chat-input'), 'submitEditing');
+    expect(screen.getByTestId('brief-chat-placeholder')).toBeTruthy();
+    await waitFor(() => expect(named('sendMessage')).toHaveLength(1));
+    expect(named('sendMessage')[0].variables).toEqual({ briefId: 103, body: ' Hello ' });
+    await act(async () => held.resolve({ errors: [{ message: 'This chat is closed' }] }));
+    await waitFor(() => expect(screen.getByTestId('brief-chat-input').props.value).toBe(' Hello '));
+    expect(store.getState().notificationStore.notification).toMatchObject({
+      message: 'This chat is closed',
+      closeInterval: 2000,
+    });
+  });
+
+  it.each([
+    ['with deliverables it may upload for: the reloaded menu', {}, 'upload-menu', 'CONTENT', 2],
+    [
+      'with deliverables of another status: the tray for other media',
+      { briefStatus: { id: 's', code: 'completed' } },
+      'upload-gallery',
+      'OTHER',
+      1,
+    ],
+    [
+      'without deliverables: the tray for content',
+      { deliverables: [] },
+      'upload-gallery',
+      'CONTENT',
+      1,
+    ],
+  ])('upload button %s', async (_, brief, shown, uploadType, loads) => {
+    const deliverables = [{ id: '1', type: { id: 't', code: 'post' }, format: { id: '2' } }];
+    const { named, store } = await open(() => briefReply({ deliverables, ...brief }));
+    const before = named('getBrief').length;
+    await fireEvent.press(screen.getByTestId('brief-chat-upload'));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(store.getState().galleryStore.uploadType).toBe(uploadType);
+    expect(named('getBrief').length - before).toBe(loads - 1);
+  });
+
+  it('starts one chunked upload per tray pick 500 ms after the modal closes, and none for an empty pick', async () => {
+    const [a, b] = [cameraRollFake.entry(), cameraRollFake.entry()];
+    cameraRollFake.setRoll([a, b]);
+    await open(() => briefReply());
+    await fireEvent.press(screen.getByTestId('brief-chat-upload'));
+    await fireEvent.press(await screen.findByTestId(`gallery-tile-${a.uri}`));
+    await fireEvent.press(screen.getByTestId(`gallery-tile-${b.uri}`));
+    fakeTimers();
+    try {
+      await fireEvent.press(screen.getByText('Upload'));
+      expect(screen.queryByTestId('upload-gallery')).toBeNull();
+      expect(mockUploadMedia).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(
+        mockUploadMedia.mock.calls.map(([i]) => [
+          i.file.uri,
+          i.briefId,
+          i.campaignId,
+          i.uploadType,
+        ]),
+      ).toEqual([
+        [a.uri, '103', '203', 'CONTENT'],
+        [b.uri, '103', '203', 'CONTENT'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('clears only the ended uploads when it opens', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      uploadImage({
+        status: 'CHUNK_UPLOADER_STATUS_UPLOADING',
+        uploads: {
+          run: { status: 'CHUNK_UPLOADER_STATUS_UPLOADING', progress: 0.5 },
+          done: { status: 'CHUNK_UPLOADER_STATUS_COMPLETE', progress: 1 },
+          bad: { status: 'CHUNK_UPLOADER_STATUS_ERROR', progress: 0 },
+        },
+      }),
+    );
+    await open(() => briefReply(), {}, store);
+    expect(Object.keys(store.getState().uploadStore.uploads ?? {})).toEqual(['run']);
+    expect(store.getState().uploadStore.status).toBe('CHUNK_UPLOADER_STATUS_UPLOADING');
+  });
+
+  it('asks again with back-off for an answer without a brief', async () => {
+    fakeTimers();
+    try {
+      const replies = [
+        () => fillResult(getBrief, { brief: null }),
+        () => fillResult(getBrief, { brief: null }),
+        () => briefReply(),
+      ];
+      const chat = chatTestClient({ handlers: { getBrief: () => replies.shift()!() } });
+      await renderInStack(BriefScreen, {
+        name: 'BriefScreen',
+        params: { id: 103 },
+        client: chat.client,
+      });
+      await act(async () => undefined);
+      expect(chat.named('getBrief')).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(chat.named('getBrief')).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(chat.named('getBrief')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(chat.named('getBrief')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+      // The third answer holds the brief; the message list then asks for one reload.
+      expect(chat.named('getBrief')).toHaveLength(4);
+      expect(screen.getByTestId('chat-navigation')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

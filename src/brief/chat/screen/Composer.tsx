@@ -1,0 +1,87 @@
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { Colors, IMAGES, PADDING } from '@/ui';
+
+export interface ComposerProps {
+  chatInput: string;
+  clearInput: boolean;
+  onOpenInput(): void;
+  onChangeText(text: string): void;
+  onSubmit(): void;
+  onOpenGallery(): void;
+}
+
+/** The upload button, the placeholder or the text input, and Android's send button. */
+export function Composer({
+  chatInput,
+  clearInput,
+  onOpenInput,
+  onChangeText,
+  onSubmit,
+  onOpenGallery,
+}: ComposerProps) {
+  const intl = useIntl();
+  const placeholder = intl.formatMessage({ id: 'brief.chat.placeholder' });
+  return (
+    <View style={styles.row} testID="brief-chat-composer">
+      <Pressable onPress={onOpenGallery} testID="brief-chat-upload">
+        <Image source={IMAGES.IMAGE_UPLOAD_ICON} style={styles.icon} />
+      </Pressable>
+      <View style={styles.input}>
+        {clearInput ? (
+          <Pressable onPress={onOpenInput} testID="brief-chat-placeholder">
+            <Text style={styles.placeholder}>{placeholder}</Text>
+          </Pressable>
+        ) : (
+          <TextInput
+            value={chatInput}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            multiline
+            autoFocus
+            returnKeyType="send"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={onSubmit}
+            style={styles.text}
+            testID="brief-chat-input"
+          />
+        )}
+      </View>
+      {Platform.OS === 'android' ? (
+        <Pressable onPress={onSubmit} testID="brief-chat-send">
+          <Image source={IMAGES.CHAT_SEND_ICON} style={styles.icon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The line in place of the composer once the chat is closed. */
+export function ClosedChat({ rejected }: { rejected: boolean }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.row} testID="brief-chat-closed">
+      <Text style={styles.closed}>
+        {intl.formatMessage({ id: rejected ? 'chat.closed' : 'chat.closed.complete' })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: PADDING,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.SoGrey,
+    backgroundColor: Colors.NotWhite,
+  },
+  icon: { width: 35, height: 35 },
+  input: { flex: 1, marginHorizontal: 10, justifyContent: 'center', minHeight: 35 },
+  placeholder: { opacity: 0.75, color: Colors.NotBlack },
+  text: { color: Colors.NotBlack, maxHeight: 120, paddingVertical: 6 },
+  closed: { flex: 1, textAlign: 'center', color: Colors.SoSoGrey },
+});
