@@ -104,6 +104,20 @@ describe('stand-in chat routes', () => {
     expect(idle.body).toEqual({ cursor: events.cursor, events: [] });
   });
 
+  it("tell a conversation's other readers that someone types, once for keystrokes in a row", async () => {
+    chat.seedConversation('CH3', { participants: ['1', '2'] });
+    const start = (await call('GET', '/__chat/events', '2')).body.cursor as number;
+    for (let i = 0; i < 3; i += 1) {
+      expect((await call('POST', '/__chat/conversations/CH3/typing', '1', '{}')).status).toBe(200);
+    }
+    const poll = (token: string) => call('GET', `/__chat/events?cursor=${start}&waitMs=0`, token);
+    expect((await poll('2')).body.events).toEqual([
+      { seq: start + 1, type: 'typingStarted', conversationSid: 'CH3', identity: '1' },
+    ]);
+    // The one typing is not told of its own typing.
+    expect((await poll('1')).body.events).toEqual([]);
+  });
+
   it('answer a waiting poll 401 once its token has ended, not with the news', async () => {
     const { body } = await call('GET', '/__chat/events', '1');
     server.once('request', () =>

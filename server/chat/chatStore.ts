@@ -18,6 +18,7 @@ interface Conversation {
 }
 
 type EventListener = (event: ChatEvent) => void;
+type DistributiveOmit<T, K extends keyof T> = T extends unknown ? Omit<T, K> : never;
 
 /** Conversations, messages, read horizons and the message-event log, held in memory. */
 export class ChatStore {
@@ -118,12 +119,32 @@ export class ChatStore {
     const c = this.ensure(sid);
     const message = this.build(c, input);
     c.messages.push(message);
+    this.publish({ type: 'messageAdded', conversationSid: sid, message });
+    return message;
+  }
+
+  /**
+   * Announces that `identity` is typing in a conversation. Keystrokes in a row by the same
+   * participant make one event, so typing cannot push messages out of the log.
+   */
+  typing(sid: string, identity: string): void {
+    const last = this.events[this.events.length - 1];
+    if (
+      last?.type === 'typingStarted' &&
+      last.conversationSid === sid &&
+      last.identity === identity
+    ) {
+      return;
+    }
+    this.publish({ type: 'typingStarted', conversationSid: sid, identity });
+  }
+
+  private publish(fields: DistributiveOmit<ChatEvent, 'seq'>): void {
     this.seq += 1;
-    const event: ChatEvent = { seq: this.seq, type: 'messageAdded', conversationSid: sid, message };
+    const event = { ...fields, seq: this.seq } as ChatEvent;
     this.events.push(event);
     if (this.events.length > EVENT_LOG_LIMIT) this.events.shift();
     for (const listener of [...this.listeners]) listener(event);
-    return message;
   }
 
   view(c: Conversation, identity: string): ChatConversationView {
@@ -150,9 +171,17 @@ export class ChatStore {
     return this.unreadCount(c, identity) ?? 0;
   }
 
-  /** Events after `cursor` that concern the given conversations. */
-  eventsAfter(cursor: number, visible: (sid: string) => boolean): ChatEvent[] {
-    return this.events.filter((e) => e.seq > cursor && visible(e.conversationSid));
+  /**
+   * Events after `cursor` that concern the given conversations, for `reader`: its own typing is
+   * left out.
+   */
+  eventsAfter(cursor: number, visible: (sid: string) => boolean, reader?: string): ChatEvent[] {
+    return this.events.filter(
+      (e) =>
+        e.seq > cursor &&
+        visible(e.conversationSid) &&
+        !(e.type === 'typingStarted' && e.identity === reader),
+    );
   }
 
   onEvent(listener: EventListener): () => void {

@@ -72,3 +72,19 @@ test('a broken conversation is repaired with its history, which getChatMessages 
   };
   expect(parsed.reasons[0].code).toBe('music');
 });
+
+test('a closed chat refuses sends with 403 and keeps its history unchanged', async () => {
+  const session = await tokenFor(server, 1);
+  const jwt = await gql(server, 'mutation { getTwilioJwt(pushType: FCM) }', undefined, session);
+  const token = jwt.body.data?.getTwilioJwt as string;
+  const path = 'conversations/CH-deliverable-302/messages';
+  const before = await chat(`${path}?pageSize=30`, token);
+  // Deliverable 302 belongs to brief 103: closing the brief's chat closes the deliverable's.
+  await control(server, 'chatClose', { briefId: 103 });
+  const refused = await chat(path, token, 'POST', { body: 'Still there?' });
+  expect(refused.status).toBe(403);
+  expect((await chat(`${path}?pageSize=30`, token)).body.items).toEqual(before.body.items);
+
+  await control(server, 'chatClose', { briefId: 103, closed: false });
+  expect((await chat(path, token, 'POST', { body: 'Still there?' })).status).toBe(200);
+});

@@ -200,6 +200,7 @@ export class ChatRoutes {
         typeof body.index === 'number' && Number.isInteger(body.index) ? body.index : undefined;
       sendJson(res, 200, { unread: this.store.markRead(conversation, identity, index) });
     } else if (action === 'typing' && method === 'POST') {
+      this.store.typing(conversation.sid, identity);
       sendJson(res, 200, {});
     } else {
       throw new ChatHttpError(404, 'No such chat route');
@@ -264,7 +265,7 @@ export class ChatRoutes {
 
   private pending(identity: string, cursor: number): ChatEvent[] {
     const visible = this.visibleSids(identity);
-    return this.store.eventsAfter(cursor, (sid) => visible.has(sid));
+    return this.store.eventsAfter(cursor, (sid) => visible.has(sid), identity);
   }
 
   private cursorAfter(events: ChatEvent[], cursor: number): number {

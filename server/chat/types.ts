@@ -31,13 +31,25 @@ export interface ChatConversationView {
   unreadCount: number | null;
 }
 
-export interface ChatEvent {
+/** A new message in a conversation, for every reader of it (the sender's clients included). */
+export interface ChatMessageEvent {
   /** Position in the event log, from 1. */
   seq: number;
   type: 'messageAdded';
   conversationSid: string;
   message: ChatMessageRecord;
 }
+
+/** A participant is typing, for the conversation's other readers. */
+export interface ChatTypingEvent {
+  seq: number;
+  type: 'typingStarted';
+  conversationSid: string;
+  /** Chat identity of the one typing. */
+  identity: string;
+}
+
+export type ChatEvent = ChatMessageEvent | ChatTypingEvent;
 
 export interface NewMessageInput {
   author?: string;
