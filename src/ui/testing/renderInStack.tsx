@@ -1,6 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { Kind, type OperationDefinitionNode, type FieldNode } from 'graphql';
@@ -13,6 +17,7 @@ import { Observable } from 'rxjs';
 
 import { REGISTERED_SCREENS } from '@/config/constants';
 import { englishCatalog } from '@/i18n';
+import { NavigationService } from '@/services/navigation';
 import { createAppStore, type AppStore } from '@/state';
 
 import { UiKitProvider } from '../theme/UiKitProvider';
@@ -82,6 +87,11 @@ export interface RenderInStackOptions {
   client: ApolloClient;
   store?: AppStore;
   below?: string[];
+  /**
+   * Hands this stack to `NavigationService`, for screens that navigate from code; the test
+   * hands it back with `NavigationService.setNavigation(null)`.
+   */
+  navigationService?: boolean;
 }
 
 /**
@@ -91,13 +101,22 @@ export interface RenderInStackOptions {
 export async function renderInStack(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its params
   Screen: ComponentType<any>,
-  { name, params, client, store = createAppStore(), below = [] }: RenderInStackOptions,
+  {
+    name,
+    params,
+    client,
+    store = createAppStore(),
+    below = [],
+    navigationService = false,
+  }: RenderInStackOptions,
 ): Promise<RenderResult & { store: AppStore }> {
   const others = Object.values(REGISTERED_SCREENS).filter((r) => r !== name);
   const initialState = {
     index: below.length,
     routes: [...below.map((r) => ({ name: r })), { name, params }],
   };
+  const ref = createNavigationContainerRef<ParamListBase>();
+  if (navigationService) NavigationService.setNavigation(ref);
   const result = await render(
     <Provider store={store}>
       <IntlProvider locale="en" messages={englishCatalog} onError={() => undefined}>
@@ -109,7 +128,7 @@ export async function renderInStack(
                 insets: { top: 0, left: 0, right: 0, bottom: 0 },
               }}
             >
-              <NavigationContainer initialState={initialState}>
+              <NavigationContainer ref={ref} initialState={initialState}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name={name} component={Screen} />
                   {others.map((r) => (
