@@ -7,6 +7,7 @@ import { BLOG_CONTROLS } from '../blog/controls';
 import { HOME_CONTROLS } from './homeControls';
 import { SETTINGS_CONTROLS } from './settingsControls';
 import { INVOICE_CONTROLS } from './invoiceControls';
+import { BRIEF_CHAT_CONTROLS } from './briefChatControls';
 import { SOCIAL_CONTROLS } from '../oauth/controls';
 import { SCENARIO_NAMES, isScenario } from '../seed';
 import { BRIEF_STATUS_CODES, DELIVERABLE_STATUS_CODES } from '../store/codes';
@@ -37,6 +38,7 @@ const POST_ROUTES: Record<string, Handler> = {
   ...HOME_CONTROLS,
   ...SETTINGS_CONTROLS,
   ...INVOICE_CONTROLS,
+  ...BRIEF_CHAT_CONTROLS,
   reset: (app, body) => {
     const scenario = body.scenario === undefined ? 'default' : body.scenario;
     if (typeof scenario !== 'string' || !isScenario(scenario)) {

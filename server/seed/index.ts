@@ -7,6 +7,7 @@ import { seedInvoices } from './invoiceSeed';
 import { seedSocial } from './socialSeed';
 import { seedHome } from './homeSeed';
 import { seedUpload } from './uploadSeed';
+import { seedBriefChat } from './briefChatSeed';
 import { seedApply } from './applySeed';
 import { seedDeliverableChat } from './deliverableChatSeed';
 
@@ -48,6 +49,8 @@ const SCENARIOS: Record<string, Scenario> = {
   apply: (s, password) => (seedDefault(s, password), seedApply(s)),
   /** The default scenario with the hosted deliverable chats (see deliverableChatSeed.ts). */
   'deliverable-chat': (s, password) => (seedDefault(s, password), seedDeliverableChat(s)),
+  /** The default scenario with Ava's briefs of older campaigns for the brief chat (briefChatSeed.ts). */
+  'brief-chat': (s, password) => (seedDefault(s, password), seedBriefChat(s)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

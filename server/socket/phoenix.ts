@@ -10,6 +10,8 @@ import type { Frame } from './frame';
 
 export const SOCKET_PATH = '/graphql/websocket';
 export const CONTROL_TOPIC = '__absinthe__:control';
+/** Topic on which the control API asks every socket to drop, as a network loss would. */
+export const DROP_SOCKETS_TOPIC = '__standin:drop-sockets';
 /** Close code of a socket whose session was signed out (policy violation). */
 export const SESSION_ENDED_CLOSE = 1008;
 
@@ -47,7 +49,9 @@ class PhoenixConnection {
       this.session.stopAll();
       ws.close(SESSION_ENDED_CLOSE, 'Signed out');
     });
+    const stopDrop = app.pubsub.subscribe(DROP_SOCKETS_TOPIC, () => ws.terminate());
     const end = () => {
+      stopDrop();
       stopListening();
       this.session.stopAll();
     };
