@@ -11,30 +11,14 @@ import {
 import { renderInStack, scriptedClient } from '@/ui/testing/renderInStack';
 
 import { ConnectSocialModal } from './ConnectSocialModal';
-
-const account = (code: string | null) => ({
-  __typename: 'SocialAccount',
-  id: '91',
-  engagementRate: null,
-  followersCount: 1200,
-  followsCount: null,
-  handle: 'ava.moves',
-  isBusiness: false,
-  profilePictureUrl: null,
-  rate: null,
-  socialToken: null,
-  tokenValid: null,
-  scopesValid: null,
-  socialPlatform: { __typename: 'SocialPlatform', id: '3', code: 'tiktok' },
-  socialAccountStatus: code ? { __typename: 'SocialAccountStatus', id: '1', code } : null,
-});
+import { tiktokAccount } from './testing/tiktokAccount';
 
 async function open(code: string | null, stored: SocialAccount[] = []) {
   const store = createAppStore();
   store.dispatch(setUserInit({ id: 7 }));
   store.dispatch(setUserSocialAccounts(stored));
   const scripted = scriptedClient({
-    getSocialAccount: () => ({ data: { getSocialAccount: code ? account(code) : null } }),
+    getSocialAccount: () => ({ data: { getSocialAccount: code ? tiktokAccount(code) : null } }),
   });
   const view = await renderInStack(ConnectSocialModal, {
     name: 'HomeScreen',

@@ -12,29 +12,12 @@ import {
 } from '@/ui/testing/renderInStack';
 
 import { ConnectTikTok } from './ConnectTikTok';
+import { tiktokAccount } from '../testing/tiktokAccount';
 
 const english = (id: string) => englishCatalog[id as keyof typeof englishCatalog];
 const ADULT = '1990-05-20';
 
-/** A TikTok account as the server gives it, with every field of the fragment. */
-const tiktok = (code: string | null, handle = 'ava.moves') => ({
-  __typename: 'SocialAccount',
-  id: '91',
-  engagementRate: null,
-  followersCount: 1200,
-  followsCount: null,
-  handle,
-  isBusiness: false,
-  profilePictureUrl: null,
-  rate: null,
-  socialToken: null,
-  tokenValid: null,
-  scopesValid: null,
-  socialPlatform: { __typename: 'SocialPlatform', id: '3', code: 'tiktok' },
-  socialAccountStatus: code ? { __typename: 'SocialAccountStatus', id: '1', code } : null,
-});
-
-type Account = ReturnType<typeof tiktok>;
+type Account = ReturnType<typeof tiktokAccount>;
 
 async function open({
   account = null,
@@ -83,7 +66,7 @@ describe('the TikTok details form per TikTok state', () => {
   ])(
     '%s: the form as the state offers it',
     async (_name, code, username, buttonId, enabled, fieldsEditable, notice) => {
-      const { sent } = await open({ account: code ? tiktok(code) : null });
+      const { sent } = await open({ account: code ? tiktokAccount(code) : null });
       await screen.findByTestId('field-username');
       // The creator is named by the user record when the older record holds no id.
       expect(sent.find((r) => r.name === 'getInfluencerDOB')?.variables).toEqual({ id: '7' });
@@ -99,7 +82,9 @@ describe('the TikTok details form per TikTok state', () => {
   it('saves the username lower-cased and trimmed, goes back and shows "notification.saved"', async () => {
     const toasts = spyOnToasts();
     const { named, view, store } = await open({
-      handlers: { saveSocialAccount: () => ({ data: { saveSocialAccount: tiktok('requested') } }) },
+      handlers: {
+        saveSocialAccount: () => ({ data: { saveSocialAccount: tiktokAccount('requested') } }),
+      },
     });
     await screen.findByTestId('field-username');
     await fireEvent.press(submitButton());
@@ -126,7 +111,7 @@ describe('the TikTok details form per TikTok state', () => {
   ])('stays on the form with its values after %s, with the error toast', async (_n, reply) => {
     const toasts = spyOnToasts();
     const { named, view, store } = await open({
-      account: tiktok('rejected'),
+      account: tiktokAccount('rejected'),
       handlers: { saveSocialAccount: reply },
     });
     await screen.findByTestId('field-username');
@@ -141,14 +126,14 @@ describe('the TikTok details form per TikTok state', () => {
   });
 
   it('invited: the notice names the username as it is typed', async () => {
-    await open({ account: tiktok('invited') });
+    await open({ account: tiktokAccount('invited') });
     await screen.findByTestId('tiktok-invitation-notice');
     await fireEvent.changeText(screen.getByTestId('field-username'), 'ava.dances');
     expect(screen.getByTestId('tiktok-invitation-notice')).toHaveTextContent(/ava\.dances/);
   });
 
   it('accepted: the button opens the authorisation with a fresh state, recorded as pending, without saving', async () => {
-    const { named, store } = await open({ account: tiktok('accepted') });
+    const { named, store } = await open({ account: tiktokAccount('accepted') });
     await screen.findByTestId('field-username');
     await fireEvent.press(submitButton());
     await waitFor(() => expect(linksFake.opened).toHaveLength(1));
@@ -194,7 +179,7 @@ describe('the age gate', () => {
     ['under 18 with an account on record', '2014-01-01', 'requested', 'form', null],
   ])('%s: %s', async (_n, dateOfBirth, code, shows, comeBack) => {
     jest.useFakeTimers({ now: today, advanceTimers: true });
-    await open({ dateOfBirth, account: code ? tiktok(code) : null });
+    await open({ dateOfBirth, account: code ? tiktokAccount(code) : null });
     if (shows === 'under-age') {
       await screen.findByTestId('tiktok-under-age');
       expect(screen.getByTestId('tiktok-come-back-date')).toHaveTextContent(comeBack ?? '');
