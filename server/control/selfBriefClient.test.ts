@@ -31,7 +31,7 @@ describe('the client side of a self brief', () => {
 
     const token = await tokenFor(server, 1);
     const stale = await gql(server, ACCEPT, { b: 106, v: 1 }, token);
-    expect(stale.body.errors[0].message).toContain('Version Number');
+    expect(stale.body.errors?.[0]?.message).toContain('Version Number');
     await gql(server, ACCEPT, { b: 106, v: 2 }, token);
     expect(await selfBrief(106)).toMatchObject({ status: 'paying' });
     expect(
