@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 /** The playing video of a chat bubble: muted, looping, from the start each time it is created. */
@@ -10,7 +11,9 @@ export function ChatVideo({ uri }: { uri: string }) {
   });
   return (
     <VideoView
-      player={player}
+      // The browser build types the hook's player and the view's from two declaration files
+      // that do not line up; both are the same player at run time.
+      player={player as ComponentProps<typeof VideoView>['player']}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       nativeControls={false}
