@@ -10,6 +10,7 @@ import { seedUpload } from './uploadSeed';
 import { seedBriefChat } from './briefChatSeed';
 import { seedApply } from './applySeed';
 import { seedDeliverableChat } from './deliverableChatSeed';
+import { seedSettingsPages } from './settingsPagesSeed';
 
 export { SEED_ACCOUNTS } from './accounts';
 
@@ -51,6 +52,8 @@ const SCENARIOS: Record<string, Scenario> = {
   'deliverable-chat': (s, password) => (seedDefault(s, password), seedDeliverableChat(s)),
   /** The default scenario with Ava's briefs of older campaigns for the brief chat (briefChatSeed.ts). */
   'brief-chat': (s, password) => (seedDefault(s, password), seedBriefChat(s)),
+  /** The default scenario with Mira's statistics and payment history (settingsPagesSeed.ts). */
+  'settings-pages': (s, password) => (seedDefault(s, password), seedSettingsPages(s, password)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };
