@@ -49,7 +49,8 @@ export const SAMPLES: Record<string, Sample> = {
   assignBriefs: {},
   changeInfluencerAgencyStatus: {
     as: 3,
-    vars: { influencerAgencyId: 51, newStatus: 'DISCONNECTED', influencerId: 3 },
+    // A creator ends a management by naming themself; only an ended one can be acknowledged.
+    vars: { influencerAgencyId: 51, newStatus: 'UNCONNECTED', influencerId: 3 },
   },
   changePassword: { vars: { oldPassword: 'Password1!', newPassword: 'Another-pass1' } },
   connectSocialAccount: {
