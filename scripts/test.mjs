@@ -14,6 +14,7 @@ const steps = [
   ['generated kit icons and styles', ['scripts/kit-assets.mjs', '--check']],
   ['unit and component tests', [bin('jest', 'bin/jest.js'), '--ci']],
   ['native bundles', ['scripts/check-native-bundle.mjs']],
+  ['web bundle size', ['scripts/check-bundle-size.mjs']],
   ['native plugins (prebuild)', ['scripts/check-prebuild.mjs']],
   ['browser journeys', ['e2e/run.mjs']],
 ];
