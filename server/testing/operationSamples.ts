@@ -49,8 +49,13 @@ export const SAMPLES: Record<string, Sample> = {
   assignBriefs: {},
   changeInfluencerAgencyStatus: {
     as: 3,
-    // A creator ends a management by naming themself; only an ended one can be acknowledged.
-    vars: { influencerAgencyId: 51, newStatus: 'UNCONNECTED', influencerId: 3 },
+    // By link: the creator acknowledges a management the agency ended (UNCONNECTED first).
+    // By creator: the document itself ends the creator's own management.
+    vars: { influencerAgencyId: 59, newStatus: 'DISCONNECTED', influencerId: 3 },
+    prepare: (s) => {
+      const link = s.influencerAgencies.find((l) => l.id === 51);
+      if (link) s.influencerAgencies.push({ ...link, id: 59, status: 'UNCONNECTED' });
+    },
   },
   changePassword: { vars: { oldPassword: 'Password1!', newPassword: 'Another-pass1' } },
   connectSocialAccount: {
