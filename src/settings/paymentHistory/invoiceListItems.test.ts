@@ -1,6 +1,3 @@
-// The rules need only the money helpers of the payments feature, not its screens.
-jest.mock('@/payments', () => jest.requireActual('@/payments/money'));
-
 import {
   buildInvoiceListItems,
   groupByMonth,
