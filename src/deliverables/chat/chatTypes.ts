@@ -1,6 +1,6 @@
 /** The brief fields the chat panel reads. */
 export interface ChatBrief {
-  id: string | number;
+  id?: string | number | null;
   chatChannelId?: string | null;
   isChatClosed?: boolean | null;
   agency?: { name?: string | null } | null;
@@ -13,7 +13,7 @@ export interface ChatBrief {
 
 /** The deliverable fields the chat panel reads. */
 export interface ChatDeliverable {
-  id: string | number;
+  id?: string | number | null;
   chatChannelId?: string | null;
   deliverableStatus?: { code?: string | null } | null;
   startDate?: string | null;
