@@ -151,4 +151,25 @@ describe('ChatComponent', () => {
       jest.useRealTimers();
     }
   });
+  it('asks for the newest page again after a socket rejoin and adds only what it missed', async () => {
+    const chat = chatTestClient({ messages: [team(1), team(2)] });
+    let rejoined = () => undefined as void;
+    Object.assign(chat.client, {
+      socketLink: {
+        onRejoin: (listener: () => void) => {
+          rejoined = listener;
+          return () => undefined;
+        },
+      },
+    });
+    await open(chat);
+    await waitFor(() => expect(shownIds()).toEqual(['1', '2']));
+    // Posted while the socket was down: the server holds it, nobody pushed it.
+    chat.messages.push(team(3, 'mivo:Missed'));
+    await act(async () => rejoined());
+    await waitFor(() => expect(shownIds()).toEqual(['1', '2', '3']));
+    await act(async () => chat.push(team(3, 'mivo:Missed')));
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(chat.named('getMessages')).toHaveLength(2);
+  });
 });

@@ -12,6 +12,9 @@ export interface ComposerProps {
   onOpenGallery(): void;
 }
 
+// A browser's multi-line field submits on Return only when told to blur on submit.
+const WEB_SUBMIT = Platform.OS === 'web' ? ({ blurOnSubmit: true } as object) : {};
+
 /** The upload button, the placeholder or the text input, and Android's send button. */
 export function Composer({
   chatInput,
@@ -42,6 +45,7 @@ export function Composer({
             autoFocus
             returnKeyType="send"
             submitBehavior="blurAndSubmit"
+            {...WEB_SUBMIT}
             onSubmitEditing={onSubmit}
             style={styles.text}
             testID="brief-chat-input"

@@ -76,6 +76,8 @@ export function chatTestClient(
   return {
     client,
     sent,
+    /** The server's messages (a test may add one that nobody pushes). */
+    messages,
     named: (name: string) => sent.filter((r) => r.name === name),
     /** Pushes a message on every open subscription, as the server would. */
     push(message: BriefChatMessage) {
