@@ -46,6 +46,8 @@ export function FeatureFlags() {
                 typeof value === 'boolean' ? (
                   <Toggle
                     testID={`flag-toggle-${key}`}
+                    role="switch"
+                    aria-checked={value}
                     checked={value}
                     onChange={() => dispatch(setFeatureFlag(key))}
                   />
