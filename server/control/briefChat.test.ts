@@ -15,7 +15,7 @@ test('the seeded long chat pages newest first down to its oldest message', async
   const token = await tokenFor(server, 1);
   const page = async (cursor: number, pageSize: number) => {
     const reply = await gql(server, getMessages, { id: '9401', cursor, pageSize }, token);
-    return reply.body.data.messages as {
+    return reply.body.data?.messages as {
       remainingEntries: number;
       entries: Array<{ id: string; body: string }>;
     };
