@@ -125,11 +125,11 @@ journey(
 
     await openAs(t, HANA);
     await within(home(t), 'project-3110').click();
-    const brief = t.page.getByTestId('screen-BriefScreen').last();
-    await brief.waitFor(WAIT);
-    assert.deepEqual(JSON.parse(await brief.getByTestId('screen-params').innerText()), {
-      id: 3110,
-    });
+    await t.page.getByTestId('screen-BriefScreen').last().waitFor(WAIT);
+    const route = await t.page.evaluate(() =>
+      (window as unknown as { __mivoCurrentRoute(): unknown }).__mivoCurrentRoute(),
+    );
+    assert.deepEqual(route, { name: 'BriefScreen', params: { id: 3110 } });
   },
   SCENARIO,
 );

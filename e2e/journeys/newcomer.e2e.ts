@@ -42,7 +42,9 @@ journey(
     await toLogIn(page, open);
     await fillLogIn(page, 'ava@mivo.test', 'Password1!');
     await page.getByTestId('screen-HomeScreen').last().waitFor(WAIT);
-    await page.waitForLoadState('networkidle');
+    // The notice would come straight after the session became valid, long before Home has
+    // drawn its header from the server's record.
+    await page.getByTestId('home-header').last().waitFor(WAIT);
     assert.equal(await page.getByText('Notification permissions').count(), 0);
     // Nothing prompted the browser either: the permission is still never asked.
     assert.deepEqual(

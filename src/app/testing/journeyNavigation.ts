@@ -10,7 +10,8 @@ export const journeyRoutesEnabled = buildSettings.testBridgeEnabled;
 
 /**
  * In the browser-journey build only, lets a journey open a route directly
- * (`window.__mivoNavigate(name, params)`); every other build installs nothing.
+ * (`window.__mivoNavigate(name, params)`) and read the route on top with its parameters
+ * (`window.__mivoCurrentRoute()`); every other build installs nothing.
  */
 export function installJourneyNavigation(): void {
   if (!journeyRoutesEnabled || typeof window === 'undefined') return;
@@ -20,5 +21,9 @@ export function installJourneyNavigation(): void {
   ) => {
     // A journey names any route as text: the action goes unchecked, as a link's would.
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  };
+  (window as unknown as { __mivoCurrentRoute?: unknown }).__mivoCurrentRoute = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params ?? null } : null;
   };
 }
