@@ -29,12 +29,12 @@ type NamedKeys<T> = keyof {
 };
 
 /** A field's kinds, or "any" for a field typed `unknown`. */
-export type FieldSpec<V> = readonly KindOf<V>[] | (unknown extends V ? 'any' : never);
+export type FieldKindList<V> = readonly KindOf<V>[] | (unknown extends V ? 'any' : never);
 
 /** The kinds of every named field of the record type `T`. */
-export type FieldKinds<T> = { readonly [K in NamedKeys<T>]-?: FieldSpec<T[K]> };
+export type FieldKinds<T> = { readonly [K in NamedKeys<T>]-?: FieldKindList<T[K]> };
 
-/** Kinds the type allows that a spec leaves out. */
+/** Kinds the type allows that a declaration leaves out. */
 type Unlisted<T, S extends FieldKinds<T>> = {
   [K in NamedKeys<T>]-?: S[K] extends readonly (infer Listed)[]
     ? Exclude<KindOf<T[K]>, Listed>
@@ -43,12 +43,12 @@ type Unlisted<T, S extends FieldKinds<T>> = {
 
 /**
  * Declares the field kinds of the record type `T`: `fieldKinds<UserRecord>()({ … })`. The
- * compiler refuses a spec that leaves a kind of a field out (it then asks for `unlisted`).
+ * compiler refuses a declaration that leaves a kind of a field out (it then asks for `unlisted`).
  */
 export function fieldKinds<T>() {
   return <const S extends FieldKinds<T>>(
-    spec: S & ([Unlisted<T, S>] extends [never] ? unknown : { unlisted: Unlisted<T, S> }),
-  ): FieldKinds<T> => spec;
+    declared: S & ([Unlisted<T, S>] extends [never] ? unknown : { unlisted: Unlisted<T, S> }),
+  ): FieldKinds<T> => declared;
 }
 
 type AnyValueKind = Kind | 'null' | 'other';
@@ -63,10 +63,10 @@ export function kindOf(value: unknown): AnyValueKind {
   return 'other';
 }
 
-/** Whether a saved value fits a field of the given spec. */
-export function fits(spec: FieldSpec<unknown> | readonly Kind[], value: unknown): boolean {
+/** Whether a saved value fits a field of the given kinds. */
+export function fits(kinds: FieldKindList<unknown> | readonly Kind[], value: unknown): boolean {
   const kind = kindOf(value);
   if (kind === 'other') return false;
-  if (kind === 'null' || spec === 'any') return true;
-  return (spec as readonly string[]).includes(kind);
+  if (kind === 'null' || kinds === 'any') return true;
+  return (kinds as readonly string[]).includes(kind);
 }

@@ -54,8 +54,8 @@ export function fitSavedRecord(
     }
     const initial = (initialState[key] ?? {}) as Fields;
     const fields: Fields = { ...(value as Fields) };
-    for (const [field, spec] of Object.entries(shapes[key] ?? {})) {
-      if (!(field in fields) || fits(spec, fields[field])) continue;
+    for (const [field, kinds] of Object.entries(shapes[key] ?? {})) {
+      if (!(field in fields) || fits(kinds, fields[field])) continue;
       dropped.push(`${key}.${field}`);
       if (field in initial) fields[field] = initial[field];
       else delete fields[field];
