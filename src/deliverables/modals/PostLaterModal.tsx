@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { addMilliSeconds, toDate } from '@/services/utils';
 import { Colors, IMAGES, getStyles } from '@/ui';
 
-import { ModalFrame } from './ModalFrame';
+import { ModalFrame } from '@/ui/modals';
 
 /** The reminder times offered, each that far from the moment of the choice. */
 export const REMINDER_OPTIONS = Object.freeze([

@@ -5,7 +5,7 @@ import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/se
 import { Colors, IMAGES, getStyles } from '@/ui';
 
 import { DeliverableTypeIcon } from '../list/DeliverableTypeIcon';
-import { ModalFrame } from './ModalFrame';
+import { ModalFrame } from '@/ui/modals';
 
 export interface PostNowModalProps {
   isVisible: boolean;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, recorderClass } from '@/ui';
+import { recorderClass } from '../recorder';
+import { Colors } from '../theme/colors';
 
 /** A centred sheet over a half-dark backdrop; a tap on the backdrop closes it. */
 export function ModalFrame({

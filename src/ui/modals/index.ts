@@ -1,0 +1,1 @@
+export { ModalFrame } from './ModalFrame';
