@@ -38,6 +38,25 @@ after(async () => {
  */
 export const controlSecret = process.env.STANDIN_CONTROL_SECRET ?? '';
 
+/**
+ * Polls `read` until `ready` holds, for what the stand-in or the page reaches in its own time;
+ * fails with the last value read once `timeout` ms have passed.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  ready: (value: T) => boolean,
+  timeout = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (ready(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`never got there: ${JSON.stringify(value).slice(0, 500)}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
 /** Talks to the stand-in server's control API. */
 export async function control(route: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${baseUrl}/__control/${route}`, {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { control, journey, until, type JourneyContext } from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 
 // Ava's older-campaign briefs of the "brief-chat" scenario (server/seed/briefChatSeed.ts).
@@ -22,16 +22,6 @@ interface MediaLog {
 const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 const state = async () => (await control('state')) as State;
 const mediaLog = async () => (await control('mediaLog', {})) as MediaLog;
-
-/** Polls until `ready` holds (the journey's own deadline ends it otherwise). */
-async function until<T>(read: () => Promise<T>, ready: (value: T) => boolean): Promise<T> {
-  for (let i = 0; i < 400; i += 1) {
-    const value = await read();
-    if (ready(value)) return value;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error(`never got there: ${JSON.stringify(await read()).slice(0, 500)}`);
-}
 
 /** A valid one-pixel PNG made unique by a text chunk. */
 function png(seed: number): Buffer {

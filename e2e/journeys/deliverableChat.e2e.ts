@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { control, journey, until, type JourneyContext } from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 
 // Scenario "deliverable-chat" (server/seed/deliverableChatSeed.ts).
@@ -42,16 +42,6 @@ async function onDeliverable(t: JourneyContext, id: number): Promise<void> {
 async function openPanel(t: JourneyContext): Promise<void> {
   await byId(t, 'chat-control').click();
   await byId(t, 'chat-panel').waitFor(WAIT);
-}
-
-/** Polls the stand-in until `ready` holds (the journey's deadline ends it otherwise). */
-async function until<T>(read: () => Promise<T>, ready: (value: T) => boolean): Promise<T> {
-  for (let i = 0; i < 400; i += 1) {
-    const value = await read();
-    if (ready(value)) return value;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error(`never got there: ${JSON.stringify(await read())}`);
 }
 
 journey(

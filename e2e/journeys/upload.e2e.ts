@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { control, journey, until, type JourneyContext } from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 
 // Ava's "due_for_review" post of the social campaign Glow Summer (instagram: "#GlowSummer #ad",
@@ -56,15 +56,6 @@ async function pickFor(t: JourneyContext, deliverableId: number, count: number):
 
 const mediaLog = async () => (await control('mediaLog', {})) as MediaLog & { held: number };
 
-/** Polls the stand-in's log until `ready` holds (the journey's own deadline ends it otherwise). */
-async function untilLog(ready: (log: MediaLog & { held: number }) => boolean): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (ready(await mediaLog())) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error(`the media log never got there: ${JSON.stringify(await mediaLog())}`);
-}
-
 journey(
   'a social post goes up with a caption: two puts, two ingests with context, one review submission',
   async (t) => {
@@ -80,7 +71,7 @@ journey(
 
     // Back on the deliverable screen the overlay shows its progress, then the deliverable is in review.
     await byId(t, 'asset-uploader').waitFor({ timeout: 10000 });
-    await untilLog((l) => l.held === 2);
+    await until(mediaLog, (l) => l.held === 2);
     await t.page.getByText('Uploading. Please don’t leave this screen').waitFor();
     assert.equal(await byId(t, 'asset-upload-error').count(), 0);
     await control('mediaHoldIngests', { on: false });

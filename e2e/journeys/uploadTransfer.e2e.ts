@@ -9,7 +9,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, control, journey, type JourneyContext } from '../harness';
+import { baseUrl, control, journey, until, type JourneyContext } from '../harness';
 
 const root = process.cwd();
 const PAGE_PATH = '/__transfer-test';
@@ -148,15 +148,6 @@ interface Log {
 }
 const mediaLog = async () => (await control('mediaLog', {})) as Log;
 const chunks = async () => (await mediaLog()).log.filter((e) => e.kind === 'chunk');
-
-async function until<T>(probe: () => Promise<T>, ready: (v: T) => boolean): Promise<T> {
-  for (let i = 0; i < 800; i += 1) {
-    const value = await probe();
-    if (ready(value)) return value;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error(`never ready: ${JSON.stringify(await probe())}`);
-}
 
 /** The bytes the page's `makeFile` writes, for the hash the host must report. */
 function pageBytes(size: number): Buffer {
