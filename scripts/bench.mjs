@@ -19,7 +19,7 @@ import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
 import {
   CHROMIUM_HINT,
   bin,
-  expoOfflineEnv,
+  webExportEnv,
   findChromium,
   freePort,
   root,
@@ -67,7 +67,7 @@ async function exportWeb(outDir, origin) {
       ...['--clear', '--source-maps'],
     ],
     {
-      env: { ...process.env, ...expoOfflineEnv, ...settings, TMPDIR: cacheRoot },
+      env: { ...process.env, ...webExportEnv, ...settings, TMPDIR: cacheRoot },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );

@@ -6,10 +6,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
-import { bin, expoOfflineEnv, runNode } from './lib.mjs';
+import { bin, webExportEnv, runNode } from './lib.mjs';
 
 /** The most the main web chunk may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
-export const MAIN_GZIP_LIMIT_KIB = 1000;
+export const MAIN_GZIP_LIMIT_KIB = 700;
 
 const given = process.argv[2];
 const outDir = given ?? mkdtempSync(path.join(os.tmpdir(), 'mivo-size-'));
@@ -18,7 +18,7 @@ try {
     const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
     const args = [bin('expo', 'bin/cli'), 'export', '--platform', 'web'];
     const code = await runNode([...args, '--output-dir', outDir, '--clear', '--source-maps'], {
-      env: { ...process.env, ...expoOfflineEnv, TMPDIR: cacheRoot },
+      env: { ...process.env, ...webExportEnv, TMPDIR: cacheRoot },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     rmSync(cacheRoot, { recursive: true, force: true });

@@ -17,6 +17,17 @@ export const expoOfflineEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
 };
 
+/**
+ * Environment of a production web export: Expo CLI offline, with its graph optimisation and
+ * tree shaking, which drop the exports nothing imports (most of graphql, of the barrels' re-exports
+ * and of the icon and date packages). The phones' Hermes bundles are built without them.
+ */
+export const webExportEnv = {
+  ...expoOfflineEnv,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function bin(pkg, file) {
   return path.join(root, 'node_modules', pkg, file);
 }
@@ -75,7 +86,7 @@ export async function exportWeb(outDir, settings) {
   const code = await runNode(
     [bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      env: { ...process.env, ...expoOfflineEnv, ...settings, TMPDIR: cacheRoot },
+      env: { ...process.env, ...webExportEnv, ...settings, TMPDIR: cacheRoot },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );

@@ -2,9 +2,9 @@
 // blog of a signed-in creator, the routes their taps open, pull to refresh, the approved splash,
 // the rejection message, the e-mail banner, the blog's six-hour expiry and a failing load.
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { control, journey, until, type JourneyContext } from '../harness';
 import { mintToken, savedSessionScript, type SavedProfile } from '../session';
 
 const SCENARIO = { scenario: 'home' };
@@ -55,6 +55,28 @@ async function idsOf(scope: Locator, prefix: string): Promise<number[]> {
 async function leaveAndReturn(t: JourneyContext): Promise<void> {
   await within(home(t), 'user-rating').click();
   await t.page.getByTestId('back-navigation').last().click();
+}
+
+/**
+ * Counts the page's creator loads (the "getInfluencer" query): how many were answered and how
+ * many are still on their way.
+ */
+function watchCreatorLoads(t: JourneyContext) {
+  const counts = { answered: 0, inFlight: 0 };
+  const isCreatorLoad = (request: Request) =>
+    request.url().endsWith('/graphql') &&
+    (request.postData() ?? '').includes('"operationName":"getInfluencer"');
+  const settle = (request: Request) => {
+    if (!isCreatorLoad(request)) return;
+    counts.inFlight -= 1;
+    counts.answered += 1;
+  };
+  t.page.on('request', (request) => {
+    if (isCreatorLoad(request)) counts.inFlight += 1;
+  });
+  t.page.on('requestfinished', settle);
+  t.page.on('requestfailed', settle);
+  return counts;
 }
 
 /** Pulls the page down: the scroll area's refresh control runs its refresh. */
@@ -170,9 +192,16 @@ journey(
     await openAs(t, IVY);
     await within(home(t), 'invitations-empty').waitFor(WAIT);
     const splash = t.page.getByTestId('screen-ApprovedSplash').last();
-    // The first return stores the status code the creator has.
+    const loads = watchCreatorLoads(t);
+    // The first return stores the status code the creator has. Its reload of the creator must
+    // be answered before the status changes, or it may already bring the new one.
+    const answered = loads.answered;
     await leaveAndReturn(t);
     await home(t).waitFor(WAIT);
+    await until(
+      async () => ({ ...loads }),
+      (now) => now.answered > answered && now.inFlight === 0,
+    );
     await control('influencerStatus', { influencerId: IVY.id, status: 'approved' });
     // This return reloads the creator; its check still saw the record it had.
     await leaveAndReturn(t);

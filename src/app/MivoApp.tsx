@@ -12,8 +12,6 @@ import { useFirebase } from '@/services/push';
 import { useGetUser } from '@/services/session';
 import { TOAST_TOP_OFFSET } from '@/services/toast';
 import { isJWTValid } from '@/services/utils';
-import { DivorceDialog } from '@/settings';
-import { ConnectSocialModal } from '@/social';
 import { useAppSelector, whenRestored as storeRestored } from '@/state';
 import { NotificationController, toastConfig } from '@/ui/banners';
 
@@ -24,6 +22,7 @@ import { useHandleAppStateChange } from './hooks/useHandleAppStateChange';
 import { useRefiner } from './hooks/useRefiner';
 import { createScreenTracker } from './hooks/screenTracking';
 import { AppNavigator } from './navigation/AppNavigator';
+import { signedInOverlay } from './navigation/signedIn';
 import { useSetupUserRouting } from './routing/useSetupUserRouting';
 import { AppUpdate } from './updates';
 
@@ -31,6 +30,9 @@ export interface MivoAppProps {
   /** Resolves once the saved state is back; the landing decision waits for it. */
   whenRestored?: () => Promise<void>;
 }
+
+const ConnectSocialModal = signedInOverlay('ConnectSocialModal');
+const DivorceDialog = signedInOverlay('DivorceDialog');
 
 /** Reloads the influencer whenever the device reports a connection. */
 function useReloadOnReconnect(): void {

@@ -1,10 +1,9 @@
-import { Button, Layout, Text } from '@ui-kitten/components';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
 
 import { ERROR_CATEGORIES } from '@/config/constants';
 import { crashReporter } from '@/platform/crashReporting';
+
+import { TryAgainPanel } from './TryAgainPanel';
 
 interface RootErrorBoundaryProps {
   children: ReactNode;
@@ -14,21 +13,6 @@ interface RootErrorBoundaryState {
   failed: boolean;
   /** Raised at each restart, so the app below is mounted afresh. */
   run: number;
-}
-
-/** What stands in for the app after a render error: the error text and the way back. */
-function CrashPanel({ onRestart }: { onRestart: () => void }) {
-  const intl = useIntl();
-  return (
-    <Layout style={styles.panel} testID="app-crashed">
-      <Text category="h6" style={styles.text}>
-        {intl.formatMessage({ id: 'notification.error' })}
-      </Text>
-      <Button testID="app-restart" onPress={onRestart}>
-        {intl.formatMessage({ id: 'general.try-again' })}
-      </Button>
-    </Layout>
-  );
 }
 
 /**
@@ -53,12 +37,11 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
   private restart = () => this.setState(({ run }) => ({ failed: false, run: run + 1 }));
 
   override render() {
-    if (this.state.failed) return <CrashPanel onRestart={this.restart} />;
+    if (this.state.failed) {
+      return (
+        <TryAgainPanel onTryAgain={this.restart} testID="app-crashed" buttonTestID="app-restart" />
+      );
+    }
     return <Fragment key={this.state.run}>{this.props.children}</Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-  text: { textAlign: 'center' },
-});

@@ -13,59 +13,9 @@ import {
   ResetPassword,
   SignUp,
 } from '@/onboarding';
-import {
-  ConnectTikTok,
-  LoginErrorScreen,
-  NoBusinessAccountScreen,
-  SelectAccountScreen,
-  SocialAccounts,
-  TikTokConnect,
-} from '@/social';
-import {
-  BriefInvoice,
-  GetPaid,
-  Invoice,
-  InvoiceBusinessScreen,
-  InvoicePendingScreen,
-  InvoiceScreen,
-  InvoiceSentScreen,
-  InvoiceTaxScreen,
-  PayTo,
-  RatingsScreen,
-  SettingsShippingScreen,
-  TaxDetails,
-} from '@/payments';
-import { AddSocialLinkScreen } from '@/deliverables';
-import { BriefScreen } from '@/brief';
-import { DeliverableCommentScreen, DeliverableUploadScreen } from '@/upload';
-import { Application, ApplyScreen } from '@/apply';
-import { AppliedSplash, ApprovedSplash, HomeScreen, RejectedSplash } from '@/home';
-import {
-  AppInfoScreen,
-  ChangePassword,
-  DeleteAccount,
-  FeatureFlags,
-  InternationalisationTestScreen,
-  PersonalInfo,
-  SettingsMoreScreen,
-  SettingsNotifications,
-  SettingsPaymentHistoryScreen,
-  SettingsScreen,
-  UserStatsScreen,
-} from '@/settings';
-import {
-  AcknowledgementScreen,
-  AddSelfBriefItemScreen,
-  ReviewSelfBrief,
-  SelfBriefIntroScreen,
-  SelfBriefQuoteScreen,
-  SendSelfBriefScreen,
-  TermsAndConditionsSelfBriefScreen,
-  UpdateSelfBriefScreen,
-} from '@/selfbrief';
 
-import { BriefHomeScreenWithChat, DeliverableScreenWithChat } from './chatScreens';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
+import { signedInScreen } from './signedIn';
 import { SplashScreen } from './SplashScreen';
 
 /** Route names of the root stack's table ("ApplyScreen" lives in the nested "Apply" stack only). */
@@ -86,14 +36,14 @@ type ApplyScreens = {
 };
 
 /**
- * The component shown by each route. Screens that are not built yet are placeholders
- * that show their name and parameters; each feature replaces its own entries. "Application"
- * is registered in both stacks, so its screen takes the props of either.
+ * The component shown by each route. The splash and the way in are here from the start; the
+ * signed-in screens come through `signedInScreen` (in browsers a chunk fetched when first shown).
+ * "Application" is registered in both stacks, so its screen takes the props of either.
  */
 export const screenComponents: RootScreens & ApplyScreens = {
   SplashScreen,
-  InternationalisationTestScreen,
-  NoBusinessAccountScreen,
+  InternationalisationTestScreen: signedInScreen('InternationalisationTestScreen'),
+  NoBusinessAccountScreen: signedInScreen('NoBusinessAccountScreen'),
   ClaimUsername,
   Landing,
   SignupScreen: SignUp,
@@ -101,53 +51,52 @@ export const screenComponents: RootScreens & ApplyScreens = {
   ForgotPassword,
   ResetPasswordScreen: ResetPassword,
   MaintenanceScreen: Maintenance,
-  AppliedSplash,
-  RejectedSplash,
-  ApprovedSplash,
-  HomeScreen,
-  BriefScreen,
-  RatingsScreen: RatingsScreen,
-  InvoiceScreen: InvoiceScreen,
-  InvoiceSentScreen: InvoiceSentScreen,
-  InvoicePendingScreen: InvoicePendingScreen,
-  InvoiceBusinessScreen: InvoiceBusinessScreen,
-  InvoiceTaxScreen: InvoiceTaxScreen,
-  AddSocialLinkScreen,
-  BriefHomeScreen: BriefHomeScreenWithChat,
-  // The deliverable screen with the uploaders and the chat panel mounted in its slots.
-  DeliverableScreen: DeliverableScreenWithChat,
-  DeliverableUploadScreen,
-  DeliverableCommentScreen,
-  ReviewSelfBrief,
-  SelfBriefIntroScreen,
-  SelfBriefQuoteScreen,
-  AddSelfBriefItemScreen,
-  SendSelfBriefScreen,
-  UpdateSelfBriefScreen,
-  TermsAndConditionsSelfBriefScreen,
-  AddSelfBriefAcknowledgementScreen: AcknowledgementScreen,
-  BriefInvoice: BriefInvoice,
-  PaymentsInvoice: Invoice,
-  PaymentsPayTo: PayTo,
-  PaymentsGetPaid: GetPaid,
-  SettingsScreen,
-  UserStatsScreen,
-  SettingsPersonalInfo: PersonalInfo,
-  SettingsChangePasswordScreen: ChangePassword,
-  SettingsShippingScreen,
-  SettingsTaxDetails: TaxDetails,
-  SettingsPaymentHistoryScreen,
-  SettingsSocialAccounts: SocialAccounts,
-  SettingsMoreScreen,
-  SettingsNotifications,
-  SettingsDeleteAccount: DeleteAccount,
-  AppInfoScreen,
+  AppliedSplash: signedInScreen('AppliedSplash'),
+  RejectedSplash: signedInScreen('RejectedSplash'),
+  ApprovedSplash: signedInScreen('ApprovedSplash'),
+  HomeScreen: signedInScreen('HomeScreen'),
+  BriefScreen: signedInScreen('BriefScreen'),
+  RatingsScreen: signedInScreen('RatingsScreen'),
+  InvoiceScreen: signedInScreen('InvoiceScreen'),
+  InvoiceSentScreen: signedInScreen('InvoiceSentScreen'),
+  InvoicePendingScreen: signedInScreen('InvoicePendingScreen'),
+  InvoiceBusinessScreen: signedInScreen('InvoiceBusinessScreen'),
+  InvoiceTaxScreen: signedInScreen('InvoiceTaxScreen'),
+  AddSocialLinkScreen: signedInScreen('AddSocialLinkScreen'),
+  BriefHomeScreen: signedInScreen('BriefHomeScreen'),
+  DeliverableScreen: signedInScreen('DeliverableScreen'),
+  DeliverableUploadScreen: signedInScreen('DeliverableUploadScreen'),
+  DeliverableCommentScreen: signedInScreen('DeliverableCommentScreen'),
+  ReviewSelfBrief: signedInScreen('ReviewSelfBrief'),
+  SelfBriefIntroScreen: signedInScreen('SelfBriefIntroScreen'),
+  SelfBriefQuoteScreen: signedInScreen('SelfBriefQuoteScreen'),
+  AddSelfBriefItemScreen: signedInScreen('AddSelfBriefItemScreen'),
+  SendSelfBriefScreen: signedInScreen('SendSelfBriefScreen'),
+  UpdateSelfBriefScreen: signedInScreen('UpdateSelfBriefScreen'),
+  TermsAndConditionsSelfBriefScreen: signedInScreen('TermsAndConditionsSelfBriefScreen'),
+  AddSelfBriefAcknowledgementScreen: signedInScreen('AddSelfBriefAcknowledgementScreen'),
+  BriefInvoice: signedInScreen('BriefInvoice'),
+  PaymentsInvoice: signedInScreen('PaymentsInvoice'),
+  PaymentsPayTo: signedInScreen('PaymentsPayTo'),
+  PaymentsGetPaid: signedInScreen('PaymentsGetPaid'),
+  SettingsScreen: signedInScreen('SettingsScreen'),
+  UserStatsScreen: signedInScreen('UserStatsScreen'),
+  SettingsPersonalInfo: signedInScreen('SettingsPersonalInfo'),
+  SettingsChangePasswordScreen: signedInScreen('SettingsChangePasswordScreen'),
+  SettingsShippingScreen: signedInScreen('SettingsShippingScreen'),
+  SettingsTaxDetails: signedInScreen('SettingsTaxDetails'),
+  SettingsPaymentHistoryScreen: signedInScreen('SettingsPaymentHistoryScreen'),
+  SettingsSocialAccounts: signedInScreen('SettingsSocialAccounts'),
+  SettingsMoreScreen: signedInScreen('SettingsMoreScreen'),
+  SettingsNotifications: signedInScreen('SettingsNotifications'),
+  SettingsDeleteAccount: signedInScreen('SettingsDeleteAccount'),
+  AppInfoScreen: signedInScreen('AppInfoScreen'),
   WebViewScreen,
-  SelectAccountScreen,
-  LoginErrorScreen,
-  RedirectTikTokConnect: TikTokConnect,
-  ConnectTikTokAPI: ConnectTikTok,
-  SettingsFeatureFlag: FeatureFlags,
-  Application,
-  ApplyScreen,
+  SelectAccountScreen: signedInScreen('SelectAccountScreen'),
+  LoginErrorScreen: signedInScreen('LoginErrorScreen'),
+  RedirectTikTokConnect: signedInScreen('RedirectTikTokConnect'),
+  ConnectTikTokAPI: signedInScreen('ConnectTikTokAPI'),
+  SettingsFeatureFlag: signedInScreen('SettingsFeatureFlag'),
+  Application: signedInScreen('Application'),
+  ApplyScreen: signedInScreen('ApplyScreen'),
 };
