@@ -1,4 +1,12 @@
-import { parseAttributes, type ConversationMessage, type MessageAttributes } from '@/services/chat';
+import {
+  parseAttributes,
+  posterUri,
+  streamUri,
+  type ConversationMessage,
+  type MessageAttributes,
+} from '@/services/chat';
+
+export { removeWatermark } from '@/services/chat';
 
 /** One picture or video of a media message. */
 export interface MediaItem {
@@ -7,9 +15,6 @@ export interface MediaItem {
   height?: number;
   thumbnail_url?: string;
 }
-
-const WATERMARK = 'l_watermarks:watermark';
-const FINAL_EXTENSION = /\.[A-Za-z0-9]+$/;
 
 /** The media list of a message's attributes; items without a URL are left out. */
 export function mediaItemsOf(attributes: MessageAttributes): MediaItem[] {
@@ -43,25 +48,13 @@ export function tileHeight(width: number, item: Pick<MediaItem, 'width' | 'heigh
   return Math.round((width * h) / w);
 }
 
-/** The URL without its first watermark overlay (and one comma right after it). */
-export function removeWatermark(url: string): string {
-  const at = url.indexOf(WATERMARK);
-  if (at < 0) return url;
-  let end = at + WATERMARK.length;
-  if (url[end] === ',') end += 1;
-  return url.slice(0, at) + url.slice(end);
-}
-
 /** Pictures are the URLs holding ".jp" anywhere; every other item is a video. */
 export const isPicture = (url: string): boolean => url.includes('.jp');
 
-const withExtension = (url: string, extension: string): string =>
-  FINAL_EXTENSION.test(url) ? url.replace(FINAL_EXTENSION, extension) : url;
+/** A video's still: the one the message names, else the media host's still of its file. */
+export const videoPoster = (item: MediaItem): string => item.thumbnail_url || posterUri(item.url);
 
-export const videoPoster = (item: MediaItem): string =>
-  item.thumbnail_url || removeWatermark(withExtension(item.url, '.jpg'));
-
-export const videoStream = (url: string): string => removeWatermark(withExtension(url, '.mp4'));
+export const videoStream = streamUri;
 
 /** The bubble a row draws. */
 export type BubbleKind = 'attachment' | 'media' | 'tibo' | 'influencer' | 'mivo';
