@@ -257,8 +257,12 @@ describe('the socket link', () => {
     await refused;
     h.session.current = { jwt: await tokenFor(server, 1), jwtValid: true };
     await subscribed;
+    // Taking the first value ends the subscription; the server's reply to that must arrive
+    // before the socket closes, or the push's own time limit keeps the test process waiting.
+    const unsubscribed = nextControlReply(h);
     await send(h, 'hello');
     await expect(arrived).resolves.toMatchObject({ data: { newMessage: { body: 'hello' } } });
+    await unsubscribed;
     // Subscriptions carry no authorization header: only the mutations went over HTTP.
     expect(h.sent.map((s) => s.operationName)).toEqual(['send']);
   });
