@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +12,10 @@ import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 import { Uploader } from './asset/Uploader';
 import type { AssetBatchView, AssetUploadService } from './asset/assetUploadService';
 import { UploadProgress } from './chunked/UploadProgress';
+
+/** Where Animated decides, per animation, whether the native driver runs it. */
+const NativeAnimatedHelper: { default: { shouldUseNativeDriver: (config: object) => boolean } } =
+  jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
 
 const { CHUNK_UPLOADER_STATUS_PROCESSING, CHUNK_UPLOADER_STATUS_UPLOADING } = AppConstants;
 const { CHUNK_UPLOADER_STATUS_COMPLETE, CHUNK_UPLOADER_STATUS_ERROR } = AppConstants;
@@ -116,5 +121,61 @@ describe('chunked upload banner', () => {
     const failures = alertsFake.history.filter((a) => a.title === 'Oops, upload failed 🤦‍♀️');
     expect(failures).toHaveLength(1);
     expect(screen.queryByTestId('upload-progress')).toBeNull();
+  });
+});
+
+describe('chunked upload banner slide', () => {
+  beforeEach(() => {
+    resetAlerts();
+    jest.useFakeTimers();
+    // Jest's native animation module only ends an animation; the slide runs in JS instead, as
+    // it does in a browser, so its offset can be read frame by frame.
+    jest.spyOn(NativeAnimatedHelper.default, 'shouldUseNativeDriver').mockReturnValue(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const offset = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('upload-progress-slide').props.style);
+    return (style.transform as Array<{ translateY: number }>)[0].translateY;
+  };
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  const report = (store: AppStore, status: string, progress: number) =>
+    act(() => store.dispatch(chunkUploadEntry('a', { status, progress })));
+
+  it('slides down from 200 points above the top in 500 ms, leaves at once on close, and slides back up hidden', async () => {
+    const store = createAppStore();
+    await show(store, <UploadProgress />);
+    await report(store, CHUNK_UPLOADER_STATUS_PROCESSING, 0);
+    expect(offset()).toBe(-200);
+    await advance(250);
+    expect(offset()).toBeCloseTo(-100, -1);
+    await advance(250);
+    expect(offset()).toBe(0);
+    await report(store, CHUNK_UPLOADER_STATUS_UPLOADING, 0.5);
+    expect(offset()).toBe(0);
+
+    await report(store, CHUNK_UPLOADER_STATUS_COMPLETE, 1);
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+    await advance(1000 + 500);
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+
+    // The hidden panel went back up meanwhile: the next run slides in from the top again.
+    await report(store, CHUNK_UPLOADER_STATUS_UPLOADING, 0.1);
+    expect(offset()).toBe(-200);
+  });
+
+  it('mounted during a run, opens at its next report', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      chunkUploadEntry('a', { status: CHUNK_UPLOADER_STATUS_UPLOADING, progress: 0.2 }),
+    );
+    await show(store, <UploadProgress />);
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+    await report(store, CHUNK_UPLOADER_STATUS_UPLOADING, 0.4);
+    expect(screen.getByTestId('upload-progress')).toBeTruthy();
   });
 });

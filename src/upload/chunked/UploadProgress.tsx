@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +14,7 @@ import { AppConstants } from '@/config/constants';
 import { alerts } from '@/platform/alerts';
 import { errorReport } from '@/services/errorReport';
 import { useAppSelector } from '@/state';
-import { Colors } from '@/ui';
+import { Colors, recorderClass } from '@/ui';
 
 import { chunkedUploader } from './appChunkedUploader';
 
@@ -22,23 +23,70 @@ const ACTIVE = [
   AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING,
 ] as string[];
 
+/** How far above the screen's top the closed panel waits. */
+export const UPLOAD_PANEL_OFFSET = 200;
+/** After a close, the panel slides back up after this pause, over this time. */
+const CLOSE_DELAY = 1000;
+const CLOSE_DURATION = 500;
+
+/**
+ * The panel's slide: 0 closed (200 points above the top), 1 open. Opening slides it down;
+ * closing takes it off at once and slides the hidden panel back up afterwards. The sliding view
+ * stays mounted while hidden: unmounting it would stop the slide back half way.
+ */
+function useSlide() {
+  const animatedValue = useRef(new Animated.Value(0)).current;
+  const [isOpen, setOpen] = useState(false);
+  // The effects below read and change it within one pass, before React re-renders.
+  const openRef = useRef(false);
+
+  const open = useCallback(() => {
+    if (openRef.current) return;
+    openRef.current = true;
+    setOpen(true);
+    Animated.timing(animatedValue, {
+      toValue: 1,
+      duration: AppConstants.UPLOAD_SHOW_DURATION,
+      delay: 0,
+      useNativeDriver: true,
+    }).start();
+  }, [animatedValue]);
+
+  const close = useCallback(() => {
+    if (!openRef.current) return;
+    openRef.current = false;
+    setOpen(false);
+    Animated.timing(animatedValue, {
+      toValue: 0,
+      duration: CLOSE_DURATION,
+      delay: CLOSE_DELAY,
+      useNativeDriver: true,
+    }).start();
+  }, [animatedValue]);
+
+  const translateY = animatedValue.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-UPLOAD_PANEL_OFFSET, 0],
+  });
+  return { isOpen, open, close, translateY };
+}
+
 /** The chunked-upload banner: open while uploads run; an error alerts once. */
 export function UploadProgress() {
   const record = useAppSelector((s) => s.uploadStore);
   const intl = useIntl();
   const { width } = useWindowDimensions();
-  const [isOpen, setOpen] = useState(false);
+  const { isOpen, open, close, translateY } = useSlide();
   const previous = useRef(record.status);
+  const mounted = useRef(false);
   const status = record.status ?? '';
+  const progress = record.progress ?? 0;
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = status;
-    if (before === status) return;
-    if (status === AppConstants.CHUNK_UPLOADER_STATUS_ERROR) {
-      const data = (record.errorData ?? {}) as Record<string, unknown>;
+  const errorAlert = useCallback(
+    (message: string | undefined, errorData: object | undefined) => {
+      const data = (errorData ?? {}) as Record<string, unknown>;
       errorReport(
-        new Error(record.message || 'Upload failed'),
+        new Error(message || 'Upload failed'),
         AppConstants.ERROR_CATEGORIES.CLOUDINARY,
         data,
       );
@@ -52,18 +100,61 @@ export function UploadProgress() {
         [{ text: intl.formatMessage({ id: 'common.OK' }) }],
         { cancelable: true },
       );
-      setOpen(false);
-    } else if (ACTIVE.includes(status)) setOpen(true);
-    else if (status) setOpen(false);
-  }, [status, record.message, record.errorData, intl]);
+    },
+    [intl],
+  );
 
-  if (!isOpen) return null;
-  const progress = record.progress ?? 0;
+  // Follows every report but the one it finds at mount: a banner mounted mid-run opens at the
+  // run's next report.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = status;
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (status === AppConstants.CHUNK_UPLOADER_STATUS_ERROR) {
+      if (before !== status) errorAlert(record.message, record.errorData);
+      close();
+    } else if (ACTIVE.includes(status)) open();
+    else if (status) close();
+  }, [status, progress, record.message, record.errorData, errorAlert, open, close]);
+
+  const onCancel = () => {
+    close();
+    chunkedUploader.cancelUpload();
+  };
+
+  return (
+    <Animated.View
+      style={[s.slide, { transform: [{ translateY }] }, !isOpen && s.hidden]}
+      pointerEvents="box-none"
+      testID="upload-progress-slide"
+    >
+      {isOpen ? (
+        <Panel status={status} progress={progress} width={width} onCancel={onCancel} />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function Panel({
+  status,
+  progress,
+  width,
+  onCancel,
+}: {
+  status: string;
+  progress: number;
+  width: number;
+  onCancel: () => void;
+}) {
+  const intl = useIntl();
   const failed =
     status === AppConstants.CHUNK_UPLOADER_STATUS_CANCELLED ||
     status === AppConstants.CHUNK_UPLOADER_STATUS_ERROR;
   return (
-    <View style={s.banner} testID="upload-progress">
+    <View style={s.banner} testID="upload-progress" {...recorderClass('fs-unmask')}>
       <Text style={s.heading}>{intl.formatMessage({ id: 'chat.upload.progress' })}</Text>
       {!status || status === AppConstants.CHUNK_UPLOADER_STATUS_PROCESSING ? (
         <ActivityIndicator size="small" color={Colors.NotWhite} />
@@ -89,14 +180,7 @@ export function UploadProgress() {
           />
         </View>
       )}
-      <Pressable
-        onPress={() => {
-          setOpen(false);
-          chunkedUploader.cancelUpload();
-        }}
-        accessibilityRole="button"
-        testID="upload-progress-cancel"
-      >
+      <Pressable onPress={onCancel} accessibilityRole="button" testID="upload-progress-cancel">
         <Text style={s.cancel}>{intl.formatMessage({ id: 'common.cancel' })}</Text>
       </Pressable>
     </View>
@@ -104,12 +188,9 @@ export function UploadProgress() {
 }
 
 const s = StyleSheet.create({
+  slide: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 999, elevation: 10 },
+  hidden: { display: 'none' },
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 999,
     elevation: 10,
     backgroundColor: Colors.Electric,
     alignItems: 'center',
