@@ -21,6 +21,7 @@ import { getDeliverableIcon } from '@/services/utils';
 import { getInstagramSocialAccount } from '@/social';
 import { setImages, setUploadMisc, useAppDispatch } from '@/state';
 import { Colors, CustomButton, IMAGES } from '@/ui';
+import { ChatVideo } from '@/ui/chat/ChatVideo';
 
 import {
   MAX_FILE_UPLOAD,
@@ -170,11 +171,14 @@ export function DeliverableUploadScreen({
             accessibilityState={{ selected: selected.includes(item.path) }}
           >
             {item.mime.includes('video') ? (
-              <View style={[s.fill, s.video]}>
-                <Icon name="film-outline" style={s.videoIcon} fill={Colors.NotWhite} />
-              </View>
+              <ChatVideo uri={item.path} />
             ) : (
-              <Image source={{ uri: item.path }} style={s.fill} resizeMode="cover" />
+              <Image
+                source={{ uri: item.path }}
+                style={s.fill}
+                resizeMode="cover"
+                testID="upload-tile-image"
+              />
             )}
             {selected.includes(item.path) ? <View style={[s.fill, s.cover]} /> : null}
           </Pressable>
@@ -214,8 +218,6 @@ const s = StyleSheet.create({
   note: { padding: 10, color: Colors.NotBlack },
   grid: { flex: 1 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  video: { backgroundColor: Colors.NotBlack, alignItems: 'center', justifyContent: 'center' },
-  videoIcon: { width: 32, height: 32 },
   cover: { backgroundColor: 'rgba(0,0,0,0.25)' },
   footer: { height: 65, justifyContent: 'center', paddingHorizontal: 20 },
   // The kit button draws white text on the caller's background.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { createAppStore, setUploadMisc } from '@/state';
@@ -85,6 +85,12 @@ describe('caption screen', () => {
   });
 });
 
+interface TilePlayer {
+  muted: boolean;
+  loop: boolean;
+  play: jest.Mock;
+}
+
 describe('selection screen', () => {
   const open = async (data: object) => {
     const store = createAppStore();
@@ -120,6 +126,39 @@ describe('selection screen', () => {
       handle: 'No handle',
     });
     expect(shownRoute(screen)).toBe('DeliverableScreen {}');
+  });
+
+  it('plays a picked video in its tile, muted, looping and at once, and shows a picture as an image', async () => {
+    // The players the tiles create, through the Jest stand-in for the video library.
+    const expoVideo: {
+      useVideoPlayer: (source: unknown, setup?: (p: TilePlayer) => void) => TilePlayer;
+    } = jest.requireMock('expo-video');
+    const realHook = expoVideo.useVideoPlayer;
+    const players = new Map<unknown, TilePlayer>();
+    const spy = jest.spyOn(expoVideo, 'useVideoPlayer').mockImplementation((source, setup) => {
+      const player = realHook(source, setup);
+      players.set(source, player);
+      return player;
+    });
+    imagePickerFake.setNextPick([
+      imagePickerFake.file({ path: 'blob:clip', mime: 'video/mp4' }),
+      imagePickerFake.file({ path: 'blob:photo', mime: 'image/jpeg' }),
+    ]);
+    await open(deliverableOf('post'));
+    const [videoTile, photoTile] = screen.getAllByTestId('upload-tile');
+
+    expect(within(videoTile).getByTestId('expo-video-view')).toBeTruthy();
+    expect(within(videoTile).queryByTestId('upload-tile-image')).toBeNull();
+    expect([...players.keys()]).toEqual(['blob:clip']);
+    const player = players.get('blob:clip');
+    expect(player).toMatchObject({ muted: true, loop: true });
+    expect(player?.play).toHaveBeenCalled();
+
+    expect(within(photoTile).queryByTestId('expo-video-view')).toBeNull();
+    expect(within(photoTile).getByTestId('upload-tile-image').props.source).toEqual({
+      uri: 'blob:photo',
+    });
+    spy.mockRestore();
   });
 
   it('goes on to the caption with the handle for a social post, and does nothing while empty', async () => {
