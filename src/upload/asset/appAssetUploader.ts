@@ -1,4 +1,5 @@
-import { InsertMediaDocument, InsertMediaForReviewDocument } from '@/api/generated';
+import { MUTATION_INSERT_MEDIA_FOR_REVIEW } from '@/api/documents/uploadDocuments';
+import { InsertMediaDocument } from '@/api/generated';
 import { objectStorage } from '@/platform/objectStorage';
 import { errorReport } from '@/services/errorReport';
 import { client } from '@/services/graphql';
@@ -16,7 +17,7 @@ export const assetUploadService = createAssetUploadService({
   mutate: (mutation, variables) => client.mutate({ mutation, variables }),
   documents: {
     insertMedia: InsertMediaDocument,
-    insertMediaForReview: InsertMediaForReviewDocument,
+    insertMediaForReview: MUTATION_INSERT_MEDIA_FOR_REVIEW,
   },
   transfer: {
     putObject: (request) => objectStorage.putObject(request),

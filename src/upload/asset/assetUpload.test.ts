@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { InsertMediaDocument, InsertMediaForReviewDocument } from '@/api/generated';
+import { MUTATION_INSERT_MEDIA_FOR_REVIEW } from '@/api/documents/uploadDocuments';
+import { InsertMediaDocument } from '@/api/generated';
 import { createAppStore } from '@/state/createAppStore';
 import { setImages, setUploadMisc, resetUploadState } from '@/state';
 import { deferred, type Deferred } from '@/testing/deferred';
@@ -46,7 +47,7 @@ async function setUp(overrides: Partial<AssetTransferDeps> = {}) {
     transfer: standInAssetTransfer(server.url, overrides),
     documents: {
       insertMedia: InsertMediaDocument,
-      insertMediaForReview: InsertMediaForReviewDocument,
+      insertMediaForReview: MUTATION_INSERT_MEDIA_FOR_REVIEW,
     },
   });
   const done = () =>
