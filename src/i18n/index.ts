@@ -5,7 +5,13 @@ export { parseLanguageCode, regionOfDeviceLanguage } from './parseLanguageCode';
 export type { ParsedLanguageCode } from './parseLanguageCode';
 export { interpretLocale, matchLocaleKey } from './interpretLocale';
 export type { LocaleChoice } from './interpretLocale';
-export { DEFAULT_LOCALE, FALLBACK_DEVICE_LANGUAGE, LOCALE_KEYS, isLocaleKey } from './localeKeys';
+export {
+  DEFAULT_LOCALE,
+  FALLBACK_DEVICE_LANGUAGE,
+  LOCALE_KEYS,
+  isLocaleKey,
+  isRightToLeft,
+} from './localeKeys';
 export type { LocaleKey } from './localeKeys';
 export { englishCatalog, isCatalogId, loadCatalog } from './catalogs';
 export type { MessageCatalog, MessageId } from './catalogs';

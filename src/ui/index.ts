@@ -6,6 +6,7 @@ export * from './classic';
 export * from './currency';
 export * from './fields';
 export * from './navigation';
+export * from './direction';
 export * from './webView';
 export * from './skeleton';
 export { KitInput, type KitInputProps, type KitStatus } from './kit/KitInput';

@@ -25,7 +25,7 @@ import {
 } from '@/services/chat';
 import { useNavigation } from '@/services/navigation';
 import { setImages, setUploadMisc, useAppDispatch, useAppSelector } from '@/state';
-import { Colors, IMAGES, LoadingWithText, PADDING } from '@/ui';
+import { Colors, DirectionalImage, IMAGES, LoadingWithText, PADDING } from '@/ui';
 
 import { MAX_CHAT_PICK, type ChatBrief, type ChatDeliverable } from './chatTypes';
 import DeliverableChatMessage from './DeliverableChatMessage';
@@ -188,7 +188,7 @@ export function DeliverableChat(props: DeliverableChatProps) {
             testID="chat-send"
             accessibilityRole="button"
           >
-            <Image source={IMAGES.CHAT_SEND_ICON} style={styles.send} />
+            <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.send} />
           </Pressable>
         </View>
       ) : (

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -12,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/services/navigation';
-import { Colors, HitSlop, IMAGES } from '@/ui';
+import { Colors, DirectionalImage, HitSlop, IMAGES } from '@/ui';
 
 /** The bar's height, also the keyboard offset of the caption screen. */
 export const HEIGHT = 50;
@@ -62,7 +61,7 @@ export function DeliverableNavigation({
         onPress={() => (onBack ? onBack() : NavigationService.back())}
         style={styles.back}
       >
-        <Image source={icon ?? IMAGES.BACK_ARROW_BLACK} style={styles.icon} />
+        <DirectionalImage source={icon ?? IMAGES.BACK_ARROW_BLACK} style={styles.icon} />
       </Pressable>
       <View style={styles.right}>{auxilleryButton}</View>
     </View>

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
 import { links } from '@/platform/links';
-import { Colors, IMAGES } from '@/ui';
+import { Colors, DirectionalImage, IMAGES } from '@/ui';
 
 /** An accent bar asking to update the app; a tap opens the app's store page. */
 export function AppUpdateBanner() {
@@ -25,7 +25,7 @@ export function AppUpdateBanner() {
             <FormattedMessage id="app.upgrade.text" />
           </Text>
         </View>
-        <Image source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
+        <DirectionalImage source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
       </Pressable>
     </View>
   );

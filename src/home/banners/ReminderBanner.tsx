@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, getStyles, IMAGES } from '@/ui';
+import { Colors, DirectionalImage, Fonts, getStyles, IMAGES } from '@/ui';
 
 export interface ReminderBannerProps {
   title: ReactNode;
@@ -20,7 +20,7 @@ export function ReminderBanner({ title, description, navigateTo }: ReminderBanne
       </View>
       {navigateTo ? (
         <Pressable onPress={navigateTo} accessibilityRole="button">
-          <Image source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
+          <DirectionalImage source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,6 @@
-import { Icon, TopNavigation, TopNavigationAction, type IconProps } from '@ui-kitten/components';
+import { TopNavigation, TopNavigationAction } from '@ui-kitten/components';
+
+import { DirectionalIcon, type DirectionalIconProps } from '@/ui/direction';
 
 interface ScreenBarProps {
   /** The Eva icon of the one control, at the left. */
@@ -11,8 +13,9 @@ interface ScreenBarProps {
 
 /** A top bar whose only control is one icon at the left. */
 export function ScreenBar({ icon, onPress, testID, light }: ScreenBarProps) {
-  const renderIcon = (props?: Partial<IconProps>) => (
-    <Icon {...props} name={icon} {...(light ? { fill: '#FEFEFE' } : {})} />
+  // A back arrow points the reading way; a close cross is drawn as it is.
+  const renderIcon = (props?: Omit<DirectionalIconProps, 'name'>) => (
+    <DirectionalIcon {...props} name={icon} {...(light ? { fill: '#FEFEFE' } : {})} />
   );
   return (
     <TopNavigation

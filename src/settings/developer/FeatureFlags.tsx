@@ -1,5 +1,4 @@
 import {
-  Icon,
   List,
   ListItem,
   Text,
@@ -12,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@/services/navigation';
 import { setFeatureFlag, useAppDispatch, useAppSelector } from '@/state';
+import { DirectionalIcon } from '@/ui/direction';
 
 /**
  * The flags held on the device, each with its key. A boolean flag gets a switch that flips it
@@ -28,7 +28,7 @@ export function FeatureFlags() {
         accessoryLeft={() => (
           <TopNavigationAction
             testID="feature-flags-back"
-            icon={(props) => <Icon {...props} name="arrow-back" />}
+            icon={(props) => <DirectionalIcon {...props} name="arrow-back" />}
             onPress={() => navigation.goBack()}
           />
         )}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@/services/utils';
 import { useTranslate } from '@/ui/fields';
 import { Colors, getStyles } from '@/ui/theme';
+import { DirectionalImage } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 
 import type { SettingRow } from './settingConfig';
@@ -42,7 +43,7 @@ export function SettingsList({ settings, onClick }: SettingsListProps) {
             <Text numberOfLines={1} style={[Type.h3, styles.label]}>
               {translate(row.messageId)}
             </Text>
-            <Image source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
+            <DirectionalImage source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
           </TouchableOpacity>
           <Divider />
         </View>

@@ -7,6 +7,7 @@ import { showBusinessStatsScreen } from '@/apply';
 import { SCREENS } from '@/config/constants';
 import { getInstagramSocialAccount } from '@/social';
 import type { SocialAccount } from '@/state';
+import { DirectionalImage } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 import { UserRatings } from '@/ui/ratings';
 import { Colors, getStyles } from '@/ui/theme';
@@ -61,7 +62,11 @@ export function UserInfo({ id, onClick }: UserInfoProps) {
         ) : null}
       </View>
       {tappable ? (
-        <Image testID="user-info-arrow" source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
+        <DirectionalImage
+          testID="user-info-arrow"
+          source={IMAGES.FORWARD_ARROW}
+          style={styles.arrow}
+        />
       ) : null}
     </Pressable>
   );

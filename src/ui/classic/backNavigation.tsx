@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DirectionalImage } from '../direction';
 import { IMAGES } from '../images';
 import { useDefaultBack } from '../navigation/kitNavigation';
 import { platformSpacing } from '../platformSpacing';
@@ -58,7 +59,7 @@ export function BackNavigation({
   return (
     <View style={[styles.row, style, { paddingTop: platformSpacing.backBarTop }]}>
       <IconControl testID="back-navigation" onPress={onClick ?? back} size={18}>
-        <Image
+        <DirectionalImage
           testID="back-navigation-icon"
           source={icon || IMAGES.BACK_ARROW}
           resizeMode="cover"
@@ -76,7 +77,7 @@ export function BackNavigationDark({ onClick, style, auxilleryButton }: BarProps
   return (
     <View style={[styles.row, style, { paddingTop: platformSpacing.backBarTop }]}>
       <IconControl testID="back-navigation" onPress={onClick ?? back} size={18}>
-        <Image
+        <DirectionalImage
           source={IMAGES.BACK_ARROW_BLACK}
           resizeMode="cover"
           style={[styles.arrow, Wrapper.dropshadow]}
@@ -129,7 +130,11 @@ export function BackNavigationDarkTitle({
         <Text style={[Type.h2, styles.title]}>{title}</Text>
       </View>
       <IconControl testID="back-navigation" onPress={onClick ?? back} size={18}>
-        <Image source={IMAGES.BACK_ARROW_BLACK} resizeMode="cover" style={styles.arrow} />
+        <DirectionalImage
+          source={IMAGES.BACK_ARROW_BLACK}
+          resizeMode="cover"
+          style={styles.arrow}
+        />
       </IconControl>
     </View>
   );

@@ -1,5 +1,4 @@
 import {
-  Icon,
   Text,
   TopNavigation as KitTopNavigation,
   TopNavigationAction,
@@ -8,6 +7,7 @@ import {
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ImageProps } from 'react-native';
 
+import { DirectionalIcon } from '../direction';
 import { space } from '../theme/space';
 import { useLeaveScreen } from './useLeaveScreen';
 
@@ -22,7 +22,9 @@ export interface TopNavigationProps {
   subheadingProps?: Partial<TextProps>;
 }
 
-const BackIcon = (props?: Partial<ImageProps>) => <Icon {...props} name="arrow-back-outline" />;
+const BackIcon = (props?: Partial<ImageProps>) => (
+  <DirectionalIcon {...props} name="arrow-back-outline" />
+);
 
 /**
  * The kit bar draws an accessory given as an element as well as one given as a function, though

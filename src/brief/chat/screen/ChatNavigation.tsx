@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBrief } from '@/api/documents/queryDocuments';
-import { BriefDate, Colors, getStyles, HitSlop, IMAGES, PADDING } from '@/ui';
+import { BriefDate, Colors, DirectionalImage, getStyles, HitSlop, IMAGES, PADDING } from '@/ui';
 
 import type { BriefScreenBrief } from './briefScreenRules';
 
@@ -34,7 +34,7 @@ export function ChatNavigation({
   return (
     <View style={[styles.bar, styles.row]} testID="chat-navigation">
       <Pressable onPress={goHome} hitSlop={HitSlop} testID="chat-navigation-back">
-        <Image source={IMAGES.BACK_ARROW_BLACK} style={styles.back} />
+        <DirectionalImage source={IMAGES.BACK_ARROW_BLACK} style={styles.back} />
       </Pressable>
       <Image
         source={campaign?.bgImageUrl ? { uri: campaign.bgImageUrl } : IMAGES.PLACEHOLDER_IMAGE}

@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Colors, IMAGES, PADDING } from '@/ui';
+import { Colors, DirectionalImage, IMAGES, PADDING } from '@/ui';
 
 export interface ComposerProps {
   chatInput: string;
@@ -54,7 +54,7 @@ export function Composer({
       </View>
       {Platform.OS === 'android' ? (
         <Pressable onPress={onSubmit} testID="brief-chat-send">
-          <Image source={IMAGES.CHAT_SEND_ICON} style={styles.icon} />
+          <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.icon} />
         </Pressable>
       ) : null}
     </View>

@@ -12,7 +12,7 @@ import { useIntl } from 'react-intl';
 import { DELIVERABLE_UPLOAD_TYPES } from '@/config/constants';
 import type { PickedFile } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/state';
-import { Colors, getStyles, IMAGES, PADDING, recorderClass } from '@/ui';
+import { Colors, DirectionalImage, getStyles, IMAGES, PADDING, recorderClass } from '@/ui';
 
 import { formatWord, summaryMessageId, type UploadDeliverableRecord } from './galleryRules';
 import { gotoUploadGallery } from './gotoUploadGallery';
@@ -80,7 +80,7 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
                     {intl.formatMessage({ id: 'chat.upload.deliverable.highdef' })}
                   </Text>
                 )}
-                <Image
+                <DirectionalImage
                   source={item.uploaded ? IMAGES.CHECK : IMAGES.FORWARD_ARROW}
                   style={styles.arrow}
                   testID={item.uploaded ? 'upload-menu-uploaded' : undefined}
@@ -103,7 +103,7 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
             <Text style={[Type.small, styles.note]} numberOfLines={1}>
               {intl.formatMessage({ id: 'chat.upload.deliverable.other.body' })}
             </Text>
-            <Image source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
+            <DirectionalImage source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
           </Pressable>
         </View>
       </View>

@@ -1,0 +1,10 @@
+export { useReadsRightToLeft } from './readsRightToLeft';
+export {
+  DirectionalIcon,
+  DirectionalImage,
+  MIRRORED,
+  isDirectionalIcon,
+  isDirectionalImage,
+  useMirroredInRtl,
+  type DirectionalIconProps,
+} from './mirroring';
