@@ -1,7 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_BRIEF_HOME_DATA_QUERY } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
+import { facebookLoginFake } from '@/platform/facebookLogin/index.fake';
+import { Analytics } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation';
 import { createAppStore, setUserSocialAccounts } from '@/state';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
@@ -44,16 +48,30 @@ function briefReply(more: Record<string, unknown> = {}, campaign: Record<string,
   });
 }
 
-async function open(replies: Array<() => Reply>, store = createAppStore()) {
+async function open(
+  replies: Array<() => Reply | Promise<Reply>>,
+  store = createAppStore(),
+  navigationService = false,
+) {
   const scripted = scriptedClient({ getBrief: () => replies.shift()!() });
   const rendered = await renderInStack(BriefHomeScreen, {
     name: 'BriefHomeScreen',
     params: { id: 103 },
     client: scripted.client,
     store,
+    navigationService,
   });
   return { ...scripted, ...rendered };
 }
+
+/** An Instagram account whose token has lapsed: one to reconnect. */
+const lapsedInstagram = {
+  handle: 'ava',
+  socialPlatform: { id: 1, code: 'instagram' },
+  socialToken: 't',
+  tokenValid: false,
+  scopesValid: true,
+};
 
 const failure = (): Reply => {
   throw new Error('offline');
@@ -146,13 +164,7 @@ describe('BriefHomeScreen', () => {
     const store = createAppStore();
     store.dispatch(
       setUserSocialAccounts([
-        {
-          handle: 'ava',
-          socialPlatform: { id: 1, code: 'instagram' },
-          socialToken: 't',
-          tokenValid: false,
-          scopesValid: true,
-        },
+        lapsedInstagram,
         {
           handle: 'ava.yt',
           socialPlatform: { id: 2, code: 'youtube' },
@@ -168,5 +180,61 @@ describe('BriefHomeScreen', () => {
     expect(await screen.findByText('YouTube disconnected')).toBeTruthy();
     await fireEvent.press(screen.getByText('Dismiss'));
     await waitFor(() => expect(screen.queryByTestId('reconnect-dialog')).toBeNull());
+  });
+
+  describe('focus changes', () => {
+    afterEach(() => NavigationService.setNavigation(null));
+
+    /** Puts another screen on top of the brief home, or takes it off again. */
+    async function cover(covered: boolean) {
+      await act(async () => {
+        NavigationService.getNavigation()!.dispatch(
+          covered ? CommonActions.navigate('HomeScreen') : CommonActions.goBack(),
+        );
+      });
+    }
+
+    it('reloads a held brief when the screen loses focus and when it gains it again', async () => {
+      const app = await open([briefReply, briefReply, briefReply], createAppStore(), true);
+      await screen.findByTestId('brief-home-content');
+      expect(app.named('getBrief')).toHaveLength(1);
+      await cover(true);
+      await waitFor(() => expect(app.named('getBrief')).toHaveLength(2));
+      await cover(false);
+      await waitFor(() => expect(app.named('getBrief')).toHaveLength(3));
+      await screen.findByTestId('brief-home-content');
+    });
+
+    it('sends nothing on focus changes while no brief is held', async () => {
+      const app = await open([() => ({ data: { brief: null } })], createAppStore(), true);
+      await screen.findByText('The brief is no longer available ⌛️');
+      await cover(true);
+      await cover(false);
+      await screen.findByText('The brief is no longer available ⌛️');
+      expect(app.named('getBrief')).toHaveLength(1);
+    });
+
+    it('offers the same account again at the next focus after Reconnect', async () => {
+      const track = jest.spyOn(Analytics, 'track');
+      const store = createAppStore();
+      store.dispatch(setUserSocialAccounts([lapsedInstagram]));
+      await open([briefReply, briefReply, briefReply], store, true);
+      expect(await screen.findByText('Instagram disconnected')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Reconnect'));
+      await waitFor(() => expect(screen.queryByTestId('reconnect-dialog')).toBeNull());
+      expect(track).toHaveBeenCalledWith('CREATOR_CONNECT_SOCIAL', {
+        social_platform: 'instagram',
+        reconnect: true,
+      });
+      await waitFor(() =>
+        expect(facebookLoginFake.calls.of('logInWithPermissions')).toHaveLength(1),
+      );
+
+      await cover(true);
+      expect(screen.queryByTestId('reconnect-dialog')).toBeNull();
+      await cover(false);
+      expect(await screen.findByText('Instagram disconnected')).toBeTruthy();
+      track.mockRestore();
+    });
   });
 });

@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { GET_DELIVERABLE_QUERY } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
 import { clipboardFake } from '@/platform/clipboard/index.fake';
 import { linksFake } from '@/platform/links/index.fake';
 import { Analytics } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation';
 import { chunkUploadProgress, createAppStore } from '@/state';
 import { deferred } from '@/testing/deferred';
 import {
@@ -307,5 +310,90 @@ describe('DeliverableScreen parts', () => {
     });
     expect(await screen.findByTestId('deliverable-description')).toHaveTextContent(text);
     expect(screen.queryByTestId('deliverable-total') !== null).toBe(total);
+  });
+});
+
+describe('DeliverableScreen focus reloads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await screen.unmount();
+    jest.useRealTimers();
+    NavigationService.setNavigation(null);
+  });
+
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  /** Puts another screen on top of the deliverable and takes it off again. */
+  async function coverAndUncover() {
+    for (const action of [CommonActions.navigate('HomeScreen'), CommonActions.goBack()]) {
+      await act(async () => {
+        NavigationService.getNavigation()!.dispatch(action);
+      });
+    }
+  }
+
+  /** The screen, with a switch that unmounts it while its route stays on the stack. */
+  function Host(props: Parameters<typeof DeliverableScreen>[0]) {
+    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        {shown ? <DeliverableScreen {...props} /> : null}
+        <Pressable testID="unmount" onPress={() => setShown(false)} />
+      </>
+    );
+  }
+
+  async function openAt(handler: Handler) {
+    const scripted = scriptedClient({ getDeliverable: handler });
+    const rendered = await renderInStack(Host, {
+      name: 'DeliverableScreen',
+      params: { id: 303 },
+      client: scripted.client,
+      navigationService: true,
+    });
+    await act(async () => undefined);
+    return { ...scripted, ...rendered };
+  }
+
+  it('reloads a held deliverable at each focus once 500 ms have passed, not before', async () => {
+    const app = await openAt(() => deliverable('posting'));
+    expect(screen.getByText('Post now')).toBeTruthy();
+    await advance(499);
+    await coverAndUncover();
+    expect(app.named('getDeliverable')).toHaveLength(1);
+
+    await advance(1);
+    await coverAndUncover();
+    await waitFor(() => expect(app.named('getDeliverable')).toHaveLength(2));
+    await coverAndUncover();
+    await waitFor(() => expect(app.named('getDeliverable')).toHaveLength(3));
+    expect(screen.getByText('Post now')).toBeTruthy();
+  });
+
+  it('does not reload on focus without a deliverable', async () => {
+    const app = await openAt(() => {
+      throw new Error('offline');
+    });
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    await advance(500);
+    await coverAndUncover();
+    expect(app.named('getDeliverable')).toHaveLength(1);
+  });
+
+  it.each([
+    ['before', 100],
+    ['after', 600],
+  ])('stops listening when unmounted %s the timer fires', async (_when, at) => {
+    const app = await openAt(() => deliverable('posting'));
+    await advance(at);
+    await fireEvent.press(screen.getByTestId('unmount'));
+    expect(screen.queryByText('Post now')).toBeNull();
+    await advance(1000);
+    await coverAndUncover();
+    expect(app.named('getDeliverable')).toHaveLength(1);
   });
 });
