@@ -2,10 +2,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
+import { PHONE_COLUMN_WIDTH } from './column';
 import type { AppColumnProps } from './types';
-
-/** The widest column the app is drawn in within a browser: a large phone's width. */
-export const PHONE_COLUMN_WIDTH = 430;
 
 // Screens size themselves from the window (carousels, progress bars, takeovers); in a browser
 // the window they are drawn in is the column, so the window's width is read as the column's.

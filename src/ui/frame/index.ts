@@ -1,1 +1,2 @@
 export { AppColumn } from './AppColumn';
+export { PHONE_COLUMN_WIDTH } from './column';

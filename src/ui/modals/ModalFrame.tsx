@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { recorderClass } from '../recorder';
 import { Colors } from '../theme/colors';
+import { Modal } from './Modal';
 
 /** A centred sheet over a half-dark backdrop; a tap on the backdrop closes it. */
 export function ModalFrame({

@@ -1,0 +1,30 @@
+import { Modal as NativeModal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { PHONE_COLUMN_WIDTH } from '../frame';
+import { Colors } from '../theme/colors';
+
+/**
+ * The app's modal in a browser. The page draws a modal over the whole window, but the app is a
+ * centred column of a phone's width: the modal's content is held in the same column, so its
+ * backdrop and sheet cover the app only and the page beside it stays as it is behind the app.
+ */
+export function Modal({ children, transparent, ...props }: ModalProps) {
+  return (
+    <NativeModal transparent={transparent} {...props}>
+      <View style={[styles.page, !transparent && styles.opaquePage]}>
+        <View testID="modal-column" style={[styles.column, !transparent && styles.opaqueColumn]}>
+          {children}
+        </View>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  // An opaque modal hides the app as a screen would: the column is white, the page beside it
+  // keeps its colour.
+  opaquePage: { backgroundColor: Colors.AllAboutTheBass },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
+  opaqueColumn: { backgroundColor: Colors.White },
+});
