@@ -1,8 +1,9 @@
 import { Button, Text } from '@ui-kitten/components';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
 import { Colors, IMAGES, space } from '@/ui';
+import { Modal } from '@/ui/modals';
 
 import { useConnectTiktok } from './tiktok/useConnectTiktok';
 

@@ -1,7 +1,8 @@
 import { Button, Card, Text } from '@ui-kitten/components';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
+import { Modal } from '@/ui/modals';
 
 export interface ConfirmationModalProps {
   /** A message id. */

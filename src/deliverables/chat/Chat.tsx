@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/state';
+import { Modal } from '@/ui/modals';
 
 import { ChatControl } from './ChatControl';
 import type { ChatBrief, ChatDeliverable } from './chatTypes';

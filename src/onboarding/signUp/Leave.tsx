@@ -1,8 +1,9 @@
 import { Icon, Text, useTheme } from '@ui-kitten/components';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
+import { Modal } from '@/ui/modals';
 import { useBackButton } from '@/ui/navigation';
 import { Colors, space } from '@/ui/theme';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/ui/modals';
 
 /**
  * A dialog card centred over a half-transparent black backdrop; a tap on the backdrop calls

@@ -1,7 +1,6 @@
 import { Icon, Text, useTheme } from '@ui-kitten/components';
 import { useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Modal } from '../modals';
 import { Fonts } from '../theme/fonts';
 import type { KitStatus } from './KitInput';
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StatusBar,
@@ -36,6 +35,7 @@ import {
   type GalleryStoreRecord,
 } from '@/state';
 import { Colors, LoadingScreenWhite } from '@/ui';
+import { Modal } from '@/ui/modals';
 import { UploadProgress, uploadMedia, type ChunkedFile } from '@/upload';
 
 import { ChatComponent } from '../ChatComponent';
