@@ -30,8 +30,18 @@ const FLOORS = [
 const FEATURES = FLOORS[4];
 const floorOf = (folder) => FLOORS.findIndex((floor) => floor.includes(folder));
 
-/** The import rules of one folder of src/: nothing from a higher floor, features by index only. */
-function layerRules(folder) {
+// In a browser the native modal covers the whole page; the kit's one keeps to the app's column.
+const NATIVE_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use the kit's Modal from '@/ui/modals': in a browser it stays in the app's column.",
+};
+
+/**
+ * The import rules of one folder of src/: nothing from a higher floor, features by index only,
+ * and no native modal (but where the kit wraps it).
+ */
+function layerRules(folder, { allowNativeModal = false } = {}) {
   const floor = floorOf(folder);
   const above = FLOORS.slice(floor + 1).flat();
   const patterns = above.map((other) => ({
@@ -49,9 +59,13 @@ function layerRules(folder) {
       });
     }
   }
+  const paths = allowNativeModal ? [] : [NATIVE_MODAL];
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': patterns.length ? ['error', { patterns }] : 'off' },
+    rules: {
+      'no-restricted-imports':
+        patterns.length || paths.length ? ['error', { patterns, paths }] : 'off',
+    },
   };
 }
 
@@ -84,7 +98,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  ...FLOORS.flat().map(layerRules),
+  ...FLOORS.flat().map((folder) => layerRules(folder)),
+  { ...layerRules('ui', { allowNativeModal: true }), files: ['src/ui/modals/**/*.{ts,tsx}'] },
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts'],
     plugins: { 'import-x': importX },
