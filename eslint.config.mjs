@@ -30,12 +30,14 @@ const FLOORS = [
 const FEATURES = FLOORS[4];
 const floorOf = (folder) => FLOORS.findIndex((floor) => floor.includes(folder));
 
-// In a browser the native modal covers the whole page; the kit's one keeps to the app's column.
-const NATIVE_MODAL = {
-  name: 'react-native',
-  importNames: ['Modal'],
-  message: "Use the kit's Modal from '@/ui/modals': in a browser it stays in the app's column.",
-};
+// In a browser the native modal (and UI Kitten's, drawn through it) covers the whole page; the
+// kit's one keeps to the app's column.
+const MODAL_MESSAGE =
+  "Use the kit's Modal or ModalFrame from '@/ui/modals': in a browser it stays in the app's column.";
+const NATIVE_MODALS = [
+  { name: 'react-native', importNames: ['Modal'], message: MODAL_MESSAGE },
+  { name: '@ui-kitten/components', importNames: ['Modal'], message: MODAL_MESSAGE },
+];
 
 /**
  * The import rules of one folder of src/: nothing from a higher floor, features by index only,
@@ -59,7 +61,7 @@ function layerRules(folder, { allowNativeModal = false } = {}) {
       });
     }
   }
-  const paths = allowNativeModal ? [] : [NATIVE_MODAL];
+  const paths = allowNativeModal ? [] : NATIVE_MODALS;
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     rules: {

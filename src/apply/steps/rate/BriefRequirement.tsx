@@ -1,4 +1,4 @@
-import { Button, Card, Modal, Text, useTheme } from '@ui-kitten/components';
+import { Button, Text, useTheme } from '@ui-kitten/components';
 import { Formik, useFormikContext } from 'formik';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -15,6 +15,7 @@ import { Field } from '@/ui/fields';
 import { useDebouncedValue } from '../../wizard/useDebouncedValue';
 import { useFormikContextSetup } from '@/ui/forms';
 import { useSubmissionFlow } from '../../wizard/useSubmissionFlow';
+import { DeliverableRequiredModal } from './DeliverableRequiredModal';
 import {
   EGoldilocksEvaluations,
   RATE_LIMIT,
@@ -349,29 +350,6 @@ function Footer() {
   );
 }
 
-function DeliverableRequiredModal() {
-  const intl = useIntl();
-  const dispatch = useAppDispatch();
-  const close = () => dispatch(setIsDeliverableRequired(false));
-  return (
-    <Modal visible backdropStyle={styles.backdrop} onBackdropPress={close} style={styles.modal}>
-      <Card disabled testID="deliverable-required-modal">
-        <Text category="h6" style={styles.centre}>
-          {intl.formatMessage({ id: 'apply.brief-requirements.modal.quantity.title' })}
-        </Text>
-        <Text style={styles.centre}>
-          {intl.formatMessage({ id: 'apply.brief-requirements.modal.quantity.text' })}
-        </Text>
-        <View style={styles.modalActions}>
-          <Button testID="deliverable-required-close" appearance="ghost" onPress={close}>
-            {intl.formatMessage({ id: 'splash.button.denied' })}
-          </Button>
-        </View>
-      </Card>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { marginVertical: 12 },
@@ -387,8 +365,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  modal: { width: '90%' },
-  centre: { textAlign: 'center', marginBottom: 8 },
-  modalActions: { alignItems: 'flex-end' },
 });
