@@ -144,60 +144,6 @@ export function uploadHandleFor(accounts: readonly SocialAccountLike[] | null | 
   return account?.handle || 'No handle';
 }
 
-export interface DeliverableBotInputs {
-  attributes: MessageAttributes;
-  brand: string;
-  campaignName: string;
-  creatorName: string;
-  daysLeft: number | undefined;
-  startDate: DateInput;
-  endDate: DateInput;
-  approveBy: DateInput;
-  deliverableTypeCode: string | null | undefined;
-  userHandle: string;
-  agencyName: string;
-  username: string;
-  paymentDate: string | undefined;
-}
-
-/**
- * The deliverable chat's formatting values: the attributes' own primitive keys, then the
- * app's values over them (a value of the app replaces an attribute of the same name).
- */
-export function deliverableBotValues(formatter: BotFormatter, input: DeliverableBotInputs) {
-  const { attributes } = input;
-  const startDate = botDate(formatter, input.startDate, 'monthDay');
-  const endDate = botDate(formatter, input.endDate, 'full');
-  const typeCode =
-    (typeof attributes.deliverable_type_code === 'string' && attributes.deliverable_type_code) ||
-    input.deliverableTypeCode ||
-    'post';
-  const caption = typeof attributes.caption === 'string' ? attributes.caption : '';
-  const values: Record<string, BotPrimitive | undefined> = {
-    ...primitiveAttributes(attributes),
-    brand: input.brand,
-    campaign_brand_name: input.brand,
-    campaignName: input.campaignName,
-    campaign_name: input.campaignName,
-    creatorName: input.creatorName,
-    influencer_full_name: input.creatorName,
-    daysLeft: input.daysLeft,
-    remaining_days: input.daysLeft,
-    startDate,
-    start_date: startDate,
-    endDate,
-    end_date: endDate,
-    agencyName: input.agencyName,
-    username: input.username,
-    paymentDate: input.paymentDate,
-    approve_by: botDate(formatter, input.approveBy, 'full'),
-    deliverable_type: deliverableTypeLabel(formatter, typeCode),
-    updated_caption: caption,
-    userHandle: input.userHandle,
-  };
-  return values;
-}
-
 export interface BriefBotInputs {
   brand: string;
   campaignName: string;
@@ -208,6 +154,36 @@ export interface BriefBotInputs {
   agencyName: string;
   username: string;
   paymentDate: string | undefined;
+}
+
+export interface DeliverableBotInputs extends BriefBotInputs {
+  attributes: MessageAttributes;
+  approveBy: DateInput;
+  deliverableTypeCode: string | null | undefined;
+  userHandle: string;
+}
+
+/**
+ * The deliverable chat's formatting values: the attributes' own primitive keys, then the
+ * app's values over them (a value of the app replaces an attribute of the same name): the
+ * brief chat's nine and four of the deliverable's.
+ */
+export function deliverableBotValues(formatter: BotFormatter, input: DeliverableBotInputs) {
+  const { attributes } = input;
+  const typeCode =
+    (typeof attributes.deliverable_type_code === 'string' && attributes.deliverable_type_code) ||
+    input.deliverableTypeCode ||
+    'post';
+  const caption = typeof attributes.caption === 'string' ? attributes.caption : '';
+  const values: Record<string, BotPrimitive | undefined> = {
+    ...primitiveAttributes(attributes),
+    ...briefBotValues(formatter, input),
+    approve_by: botDate(formatter, input.approveBy, 'full'),
+    deliverable_type: deliverableTypeLabel(formatter, typeCode),
+    updated_caption: caption,
+    userHandle: input.userHandle,
+  };
+  return values;
 }
 
 /** The brief chat's nine formatting values. */
