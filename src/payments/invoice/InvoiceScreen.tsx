@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { createInvoice as CREATE_INVOICE } from '@/api/documents/mutationDocumen
 import { getBrief } from '@/api/documents/queryDocuments';
 import {
   ANALYTIC_EVENTS,
-  APP_OS_STATES,
   CAMPAIGN_VERSIONS,
   DELIVERABLE_STATUS,
   NOTIFICATIONS,
@@ -17,7 +16,7 @@ import { Analytics } from '@/services/analytics';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
 import { calculateDeliverablesTotal, validateEmail } from '@/services/utils';
-import { useAppDispatch, useAppSelector } from '@/state';
+import { useAppDispatch } from '@/state';
 import {
   BackgroundPurple,
   BackNavigation,
@@ -30,6 +29,7 @@ import { recorderClass } from '@/ui/recorder';
 import { Deliverables } from '@/apply';
 
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
+import { useReloadInForeground } from './useReloadInForeground';
 import { effectivePercentage, manualAmounts, shortNumber } from './invoiceMaths';
 import { Amount, InvoiceRow, invoiceStyles as s } from './InvoiceRows';
 import { errorNotice } from './notices';
@@ -66,14 +66,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
   const { refetch } = briefQuery;
 
   // Back in the foreground without a brief: try the load again.
-  const osState = useAppSelector((state) => state.appState.appOsState);
-  const previousOs = useRef(osState);
-  useEffect(() => {
-    const before = previousOs.current;
-    previousOs.current = osState;
-    if (before === APP_OS_STATES.BACKGROUND && osState === APP_OS_STATES.ACTIVE && !brief)
-      void refetch().catch(() => undefined);
-  }, [osState, brief, refetch]);
+  useReloadInForeground(!brief, refetch);
 
   if (briefQuery.loading || influencerLoading || !brief)
     return <LoadingScreen onBack={() => navigation.goBack()} />;

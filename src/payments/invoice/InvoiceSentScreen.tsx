@@ -1,18 +1,18 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { getBrief } from '@/api/documents/queryDocuments';
-import { APP_OS_STATES, CAMPAIGN_VERSIONS, DELIVERABLE_STATUS, SCREENS } from '@/config/constants';
+import { CAMPAIGN_VERSIONS, DELIVERABLE_STATUS, SCREENS } from '@/config/constants';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
-import { useAppSelector } from '@/state';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
 import { Deliverables } from '@/apply';
 
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
+import { useReloadInForeground } from './useReloadInForeground';
 import { effectivePercentage, readAmount, shortNumber } from './invoiceMaths';
 import { Amount, InvoiceRow, invoiceStyles as s } from './InvoiceRows';
 import { useInfluencerBusiness } from './useInfluencerBusiness';
@@ -34,14 +34,8 @@ export function InvoiceSentScreen({ route }: RootScreenProps<'InvoiceSentScreen'
   const brief = briefQuery.data?.brief ?? null;
   const { refetch } = briefQuery;
 
-  const osState = useAppSelector((state) => state.appState.appOsState);
-  const previousOs = useRef(osState);
-  useEffect(() => {
-    const before = previousOs.current;
-    previousOs.current = osState;
-    if (before === APP_OS_STATES.BACKGROUND && osState === APP_OS_STATES.ACTIVE && !brief)
-      void refetch().catch(() => undefined);
-  }, [osState, brief, refetch]);
+  // Back in the foreground without a brief: try the load again.
+  useReloadInForeground(!brief, refetch);
 
   const perDeliverable = (brief?.campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4;
   const deliverable = perDeliverable
