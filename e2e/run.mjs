@@ -12,6 +12,7 @@ import {
   runNode,
   startStandIn,
 } from '../scripts/lib.mjs';
+import { localWebSettings } from '../scripts/webSettings.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -25,20 +26,7 @@ const origin = `http://127.0.0.1:${port}`;
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'mivo-e2e-'));
 rmSync(path.join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
 
-await exportWeb(outDir, {
-  EXPO_PUBLIC_STAGING_API_ORIGIN: origin,
-  EXPO_PUBLIC_TEST_BRIDGE: '1',
-  // The stand-in serves the fake authorisation pages and the return pages of the social journeys.
-  EXPO_PUBLIC_WEB_APP_ORIGIN: origin,
-  EXPO_PUBLIC_GOOGLE_AUTH_ORIGIN: origin,
-  EXPO_PUBLIC_TIKTOK_AUTH_ORIGIN: origin,
-  EXPO_PUBLIC_FACEBOOK_AUTH_ORIGIN: origin,
-  EXPO_PUBLIC_FACEBOOK_APP_ID: 'mivo-standin-facebook-app',
-  // The stand-in answers place suggestions for any key given; without one none are asked.
-  EXPO_PUBLIC_GOOGLE_PLACES_API_KEY: 'mivo-standin-places-key',
-  // The stand-in serves the blog's WordPress posts and media too.
-  EXPO_PUBLIC_WEB_SITE_ORIGIN: origin,
-});
+await exportWeb(outDir, localWebSettings(origin, { testBridge: true }));
 const server = await startStandIn({ port, staticDir: outDir });
 
 const only = process.argv.slice(2);

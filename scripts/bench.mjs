@@ -26,6 +26,7 @@ import {
   runNode,
   startStandIn,
 } from './lib.mjs';
+import { localWebSettings } from './webSettings.mjs';
 
 const BOOTS = 9;
 const { values: opts } = parseArgs({
@@ -49,18 +50,10 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** The web export the journeys use (same settings), with source maps for the attribution. */
+/** The web export the journeys use (the same local settings), with source maps for the attribution. */
 async function exportWeb(outDir, origin) {
   const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
-  const settings = {
-    EXPO_PUBLIC_STAGING_API_ORIGIN: origin,
-    EXPO_PUBLIC_TEST_BRIDGE: '1',
-    EXPO_PUBLIC_WEB_APP_ORIGIN: origin,
-    EXPO_PUBLIC_GOOGLE_AUTH_ORIGIN: origin,
-    EXPO_PUBLIC_TIKTOK_AUTH_ORIGIN: origin,
-    EXPO_PUBLIC_FACEBOOK_AUTH_ORIGIN: origin,
-    EXPO_PUBLIC_WEB_SITE_ORIGIN: origin,
-  };
+  const settings = localWebSettings(origin, { testBridge: true });
   const code = await runNode(
     [
       ...[bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],

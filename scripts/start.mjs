@@ -1,6 +1,7 @@
 // `npm start`: builds the web app against the local stand-in server and serves both on 127.0.0.1.
 import path from 'node:path';
 import { developmentJwtSecret, exportWeb, portIsFree, root, startStandIn } from './lib.mjs';
+import { localWebSettings } from './webSettings.mjs';
 
 const port = Number(process.env.PORT ?? 4010);
 const origin = `http://127.0.0.1:${port}`;
@@ -14,7 +15,7 @@ if (!(await portIsFree(port))) {
 }
 
 console.log(`Building the web app against ${origin} …`);
-await exportWeb(outDir, { EXPO_PUBLIC_STAGING_API_ORIGIN: origin });
+await exportWeb(outDir, localWebSettings(origin));
 const server = await startStandIn({
   port,
   staticDir: outDir,
