@@ -89,3 +89,26 @@ test.each(['conversations/%E0%A4%A', '%zz', 'conversations/CH-deliverable-302/%C
     expect(reply.body.error).toMatch(/malformed percent-encoding/);
   },
 );
+
+test('a message with deeply nested attributes is refused, and the server answers the next request', async () => {
+  const token = await chatToken(1);
+  const deep = `${'['.repeat(4500)}${']'.repeat(4500)}`;
+  const res = await request(`${server.url}/__chat/conversations/CH-deliverable-302/messages`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: `{"body":"x","attributes":{"x":${deep}}}`,
+  });
+  expect(res.status).toBe(400);
+  expect(JSON.parse(res.text).error).toMatch(/nested too deeply/);
+  const page = await chat('conversations/CH-deliverable-302/messages?pageSize=10', token);
+  expect(page.status).toBe(200);
+  expect(page.body.items.map((m: { body: string }) => m.body)).not.toContain('x');
+  expect((await gql(server, 'query { countries { id } }')).status).toBe(200);
+  // Any JSON body is bounded alike, the GraphQL route's included.
+  const graphql = await request(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: `{"query":"query { countries { id } }","variables":{"x":${deep}}}`,
+  });
+  expect(graphql.status).toBe(400);
+});

@@ -38,7 +38,15 @@ export async function startServer(opts: StartServerOptions = {}): Promise<Runnin
   const app = new StandIn({ ...readSettings(), ...opts.settings }, scenario);
   const route = createRouter(app, opts.staticDir);
   const server = createServer((req, res) => {
-    void route(req, res);
+    // The router answers its own errors; this is the last net, so no request ends the process.
+    route(req, res).catch((error: unknown) => {
+      console.error('Stand-in server error:', error);
+      if (res.headersSent) res.destroy();
+      else {
+        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end('{"error":"Internal server error"}');
+      }
+    });
   });
   const sockets = createSocketServer(app);
   server.on('upgrade', sockets.handleUpgrade);

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_JSON_DEPTH, withinJsonDepth } from '../http/jsonDepth';
 
 /** Largest request body the chat routes accept. */
 const MAX_BODY_BYTES = 64 * 1024;
@@ -21,13 +22,15 @@ export function setChatCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** Answers with JSON; the body is serialised before anything is written, so a failure can still be answered. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  if (res.writableEnded) return;
+  if (res.headersSent) return;
+  const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  res.end(JSON.stringify(body));
+  res.end(text);
 }
 
 /** Reads a JSON object body; an empty body counts as `{}`. */
@@ -50,6 +53,9 @@ export async function readJsonObject(req: IncomingMessage): Promise<Record<strin
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new ChatHttpError(400, 'Body must be a JSON object');
+  }
+  if (!withinJsonDepth(value)) {
+    throw new ChatHttpError(400, `Body is nested too deeply (at most ${MAX_JSON_DEPTH} levels)`);
   }
   return value as Record<string, unknown>;
 }

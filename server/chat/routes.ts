@@ -106,8 +106,16 @@ export class ChatRoutes {
       return true;
     }
     this.route(req, res, url).catch((error: unknown) => {
+      // A request that fails after its answer began is cut short; nothing is sent twice.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
       if (error instanceof ChatHttpError) sendJson(res, error.status, { error: error.message });
-      else sendJson(res, 500, { error: 'Chat service error' });
+      else {
+        console.error('Stand-in chat error:', error);
+        sendJson(res, 500, { error: 'Chat service error' });
+      }
     });
     return true;
   }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_JSON_DEPTH, withinJsonDepth } from './jsonDepth';
 
 /** Largest request body, and WebSocket frame, the stand-in takes. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -57,6 +58,9 @@ export async function readJsonObject(req: IncomingMessage): Promise<Record<strin
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new HttpError(400, 'Body must be a JSON object');
+  }
+  if (!withinJsonDepth(value)) {
+    throw new HttpError(400, `Body is nested too deeply (at most ${MAX_JSON_DEPTH} levels)`);
   }
   return value as Record<string, unknown>;
 }

@@ -4,6 +4,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { StandIn } from '../app';
 import { whenSessionEnds } from '../auth/sessions';
 import { authenticate } from '../graphql/context';
+import { withinJsonDepth } from '../http/jsonDepth';
 import { MAX_BODY_BYTES } from '../http/respond';
 import { AbsintheSession } from './absinthe';
 import type { Frame } from './frame';
@@ -22,7 +23,8 @@ function parseFrame(data: RawData): Frame | null {
       !Array.isArray(value) ||
       value.length !== 5 ||
       typeof value[2] !== 'string' ||
-      typeof value[3] !== 'string'
+      typeof value[3] !== 'string' ||
+      !withinJsonDepth(value)
     ) {
       return null;
     }
