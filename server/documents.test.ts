@@ -106,3 +106,66 @@ test.each(DOCUMENTS)('%s runs against the default scenario', async (name, docume
   expect(reply.body.errors).toBeUndefined();
   expect(reply.body.data?.[field]).not.toBeUndefined();
 });
+
+/** Variables that name a record, wherever they sit in a document's variables. */
+const ID_NAMES = new Set([
+  'id',
+  'briefId',
+  'deliverableId',
+  'campaignId',
+  'lastReadId',
+  'briefRequirementId',
+  'influencerAgencyId',
+  'influencerId',
+]);
+
+/** The variables with every record id swapped for one that names nothing. */
+function withMissingIds(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withMissingIds);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [
+      key,
+      ID_NAMES.has(key) && (typeof v === 'number' || typeof v === 'string')
+        ? typeof v === 'number'
+          ? 999_999
+          : '999999'
+        : withMissingIds(v),
+    ]),
+  );
+}
+
+function namesRecord(value: unknown): boolean {
+  return JSON.stringify(withMissingIds(value)) !== JSON.stringify(value);
+}
+
+/** The documents that name a record, with the variables they send. */
+const RECORD_DOCUMENTS = DOCUMENTS.flatMap(([name, document]) => {
+  const op = getOperationAST(document);
+  if (!op || op.operation === 'subscription') return [];
+  const sample = SAMPLES[rootField(op)];
+  const declared = (op.variableDefinitions ?? []).map((v) => v.variable.name.value);
+  const variables = Object.fromEntries(
+    declared.filter((v) => v in (sample?.vars ?? {})).map((v) => [v, sample?.vars?.[v]]),
+  );
+  return namesRecord(variables) ? [{ name, document, sample, variables }] : [];
+});
+
+test.each(RECORD_DOCUMENTS.map((d) => [d.name, d] as const))(
+  "%s answers alike for another creator's record and a missing one",
+  async (_name, { document, sample, variables }) => {
+    const outsider = sample?.as === 3 ? 1 : 3;
+    const send = async (vars: Record<string, unknown>, token: string | null) => {
+      server.standIn.reset('default');
+      sample?.prepare?.(server.standIn.store);
+      const reply = await gql(server, document, vars, token);
+      return reply.body.errors?.[0]?.message;
+    };
+    const missing = withMissingIds(variables) as Record<string, unknown>;
+    const other = signSessionToken(outsider, 3600, 'test-secret');
+    // Another creator learns nothing from the answer; neither does a request without a token,
+    // which is told to sign in whatever it names.
+    expect(await send(variables, other)).toBe(await send(missing, other));
+    expect(await send(variables, null)).toBe(await send(missing, null));
+  },
+);

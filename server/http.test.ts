@@ -34,14 +34,14 @@ describe('tokens', () => {
     expect(reply.body.errors?.[0]?.path).toEqual(['influencer']);
   });
 
-  test('another creator\'s records are refused with "Unauthorized" on their path', async () => {
+  test("another creator's records answer as missing ones, on their path", async () => {
     const token = await tokenFor(server, 1);
     const brief = await gql(server, BRIEF, { id: '111' }, token);
     // Another creator's brief is not found, as if it did not exist.
     expect(brief.body.errors?.[0]).toMatchObject({ message: 'Brief not found', path: ['brief'] });
     const influencer = await gql(server, 'query { influencer(id: 3) { id } }', undefined, token);
     expect(influencer.body.errors?.[0]).toMatchObject({
-      message: 'Unauthorized',
+      message: 'Influencer not found',
       path: ['influencer'],
     });
     const update = await gql(
@@ -51,7 +51,7 @@ describe('tokens', () => {
       token,
     );
     expect(update.body.errors?.[0]).toMatchObject({
-      message: 'Unauthorized',
+      message: 'Influencer not found',
       path: ['updateInfluencer'],
     });
     const send = await gql(
@@ -60,7 +60,10 @@ describe('tokens', () => {
       undefined,
       token,
     );
-    expect(send.body.errors?.[0]).toMatchObject({ message: 'Unauthorized', path: ['sendMessage'] });
+    expect(send.body.errors?.[0]).toMatchObject({
+      message: 'Brief not found',
+      path: ['sendMessage'],
+    });
   });
 
   test('log-in gives a token that names the creator; sign-out ends it', async () => {

@@ -4,7 +4,7 @@ import type { Store } from '../store/store';
 import type { Influencer } from '../store/types';
 import type { PubSub } from '../socket/pubsub';
 import type { StandInChatService } from '../chat';
-import { ERRORS, fail } from './errors';
+import { ERRORS, fail, notFound } from './errors';
 
 export type Auth =
   { kind: 'none' } | { kind: 'invalid' } | { kind: 'ok'; claims: SessionClaims; token: string };
@@ -43,9 +43,12 @@ export function viewer(ctx: RequestContext): Influencer {
   return found;
 }
 
-/** Refuses a record that belongs to another creator. */
-export function assertOwner(ctx: RequestContext, ownerId: number): Influencer {
+/**
+ * Refuses a record that belongs to another creator as if it did not exist, so an answer tells
+ * no one whether an id is taken. ("Unauthorized" would also end the asking creator's session.)
+ */
+export function assertOwner(ctx: RequestContext, ownerId: number, what = 'Record'): Influencer {
   const me = viewer(ctx);
-  if (me.id !== ownerId) fail(ERRORS.forbidden, 'FORBIDDEN');
+  if (me.id !== ownerId) notFound(what);
   return me;
 }

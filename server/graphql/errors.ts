@@ -10,7 +10,7 @@ export const ERRORS = {
   notSignedIn: 'Unauthorized: sign in required',
   /** Bad signature, malformed, expired, signed out, or naming no creator. */
   invalidToken: 'Invalid token',
-  /** The record belongs to another creator. */
+  /** A token refreshed under another creator's bearer. (Another creator's record is not found.) */
   forbidden: 'Unauthorized',
   notFound: 'Not found',
   // The rest are the catalog's message ids where the app has one, which it shows translated.

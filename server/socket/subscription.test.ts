@@ -179,7 +179,7 @@ test("a subscription to another creator's brief is refused in the doc reply", as
     );
     expect(reply[4]).toMatchObject({
       status: 'error',
-      response: { errors: [{ message: 'Unauthorized' }] },
+      response: { errors: [{ message: 'Brief not found' }] },
     });
     const invalid = await client.reply(
       client.push('__absinthe__:control', 'doc', { query: 'subscription { nothing }' }),

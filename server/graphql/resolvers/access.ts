@@ -1,13 +1,18 @@
 import type { Brief, Deliverable, Media } from '../../store/types';
-import { assertOwner, type RequestContext } from '../context';
+import { viewer, type RequestContext } from '../context';
 import { notFound } from '../errors';
 import { toId } from './args';
 
-/** A brief of the signed-in creator; another creator's brief is refused. */
+/*
+ * The sign-in is checked before any record is looked up, and another creator's record answers
+ * as a missing one: no answer tells whether an id exists.
+ */
+
+/** A brief of the signed-in creator; another creator's brief is not found. */
 export function ownBrief(ctx: RequestContext, id: unknown): Brief {
+  const me = viewer(ctx);
   const brief = ctx.store.brief(toId(id, 'Brief'));
-  if (!brief) notFound('Brief');
-  assertOwner(ctx, brief.influencerId);
+  if (!brief || brief.influencerId !== me.id) notFound('Brief');
   return brief;
 }
 
@@ -15,20 +20,19 @@ export function ownDeliverable(
   ctx: RequestContext,
   id: unknown,
 ): { deliverable: Deliverable; brief: Brief } {
+  const me = viewer(ctx);
   const deliverable = ctx.store.deliverable(toId(id, 'Deliverable'));
-  if (!deliverable) notFound('Deliverable');
-  const brief = ctx.store.brief(deliverable.briefId);
-  if (!brief) notFound('Deliverable');
-  assertOwner(ctx, brief.influencerId);
+  const brief = deliverable ? ctx.store.brief(deliverable.briefId) : undefined;
+  if (!deliverable || !brief || brief.influencerId !== me.id) notFound('Deliverable');
   return { deliverable, brief };
 }
 
 export function ownMedia(ctx: RequestContext, id: unknown): Media {
-  const media = ctx.store.media.find((m) => m.id === toId(id, 'Media'));
-  if (!media) notFound('Media');
-  const brief = ctx.store.brief(media.briefId);
-  if (!brief) notFound('Media');
-  assertOwner(ctx, brief.influencerId);
+  const me = viewer(ctx);
+  const wanted = toId(id, 'Media');
+  const media = ctx.store.media.find((m) => m.id === wanted);
+  const brief = media ? ctx.store.brief(media.briefId) : undefined;
+  if (!media || !brief || brief.influencerId !== me.id) notFound('Media');
   return media;
 }
 

@@ -69,7 +69,7 @@ describe('apply stand-in', () => {
       'This brief can no longer be accepted',
     );
     expect(errorOf(await gql(server, AcceptBriefDocument, { briefId: 111 }, ava))).toBe(
-      'Unauthorized',
+      'Brief not found',
     );
   });
 
@@ -100,8 +100,8 @@ describe('apply stand-in', () => {
       500,
       'The rates of this brief can no longer be changed',
     ],
-    ["another creator's requirement", 411, 1, undefined, 'Unauthorized'],
-    ['a rate on a managed brief', 411, 1, 500, 'Unauthorized'],
+    ["another creator's requirement", 411, 1, undefined, 'Requirement not found'],
+    ['a rate on a managed brief', 411, 1, 500, 'Requirement not found'],
   ])('updateBriefRequirement with %s', async (_case, id, quantity, price, message) => {
     const before = await requirement(id);
     const reply = await update(id, quantity, price);
@@ -141,7 +141,7 @@ describe('apply stand-in', () => {
       removed: true,
     });
     expect(errorOf(await remove('103'))).toBe('This brief can no longer be removed');
-    expect(errorOf(await remove('111'))).toBe('Unauthorized');
+    expect(errorOf(await remove('111'))).toBe('Brief not found');
   });
 
   it('gives the questions the answers of the creator’s briefs of the campaign, never others’', async () => {

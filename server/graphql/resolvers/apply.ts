@@ -87,10 +87,12 @@ export const applyMutations: Record<string, RootResolver> = {
   },
 
   updateBriefRequirement: (args, ctx) => {
+    const me = viewer(ctx);
     const requirement = ctx.store.briefRequirements.find(
       (r) => r.id === toId(args.briefRequirementId, 'Requirement'),
     );
-    if (!requirement) notFound('Requirement');
+    if (!requirement || ctx.store.brief(requirement.briefId)?.influencerId !== me.id)
+      notFound('Requirement');
     const brief = ownBrief(ctx, requirement.briefId);
     const maxQuantity = checkQuantity(requirement, brief, args.maxQuantity);
     const customPrice = args.customPrice;

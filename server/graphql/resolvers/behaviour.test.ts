@@ -181,7 +181,7 @@ describe('profile', () => {
     ).toEqual({ id: '51' });
     const me = await gql(server, 'query { influencer { agency { id } } }', undefined, cleo);
     expect(me.body.data?.influencer).toEqual({ agency: null });
-    expect(errorOf(await gql(server, LEAVE, { i: 1 }, cleo))).toBe('Unauthorized');
+    expect(errorOf(await gql(server, LEAVE, { i: 1 }, cleo))).toBe('Influencer not found');
   });
 
   test('finishing the profile of an unfinished sign-up keeps it from being discarded', async () => {

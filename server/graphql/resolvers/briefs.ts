@@ -41,7 +41,7 @@ export const briefQueries: Record<string, RootResolver> = {
     const me = viewer(ctx);
     const filters = record(args.filters);
     if (filters.influencerId !== null && filters.influencerId !== undefined)
-      assertOwner(ctx, toId(filters.influencerId));
+      assertOwner(ctx, toId(filters.influencerId, 'Influencer'), 'Influencer');
     const codes = Array.isArray(filters.statusCodes) ? filters.statusCodes.map(String) : null;
     const projectFilter =
       typeof filters.projectFilterType === 'string' ? filters.projectFilterType : null;
@@ -60,11 +60,10 @@ export const briefQueries: Record<string, RootResolver> = {
   getCampaignChanges: (args, ctx) => {
     const me = viewer(ctx);
     const campaign = ctx.store.campaign(toId(args.campaignId, 'Campaign'));
-    if (!campaign) notFound('Campaign');
     const mine = ctx.store.briefs.some(
-      (b) => b.campaignId === campaign.id && b.influencerId === me.id,
+      (b) => b.campaignId === campaign?.id && b.influencerId === me.id,
     );
-    if (!mine) assertOwner(ctx, -1);
+    if (!campaign || !mine) notFound('Campaign');
     return campaign.changes.map((c) => ({ ...c }));
   },
 };

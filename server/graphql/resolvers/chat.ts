@@ -102,9 +102,11 @@ export const chatMutations: Record<string, RootResolver> = {
   },
 
   readMessage: (args, ctx) => {
+    const me = viewer(ctx);
     const lastReadId = toId(args.lastReadId, 'Message');
     const last = ctx.store.messages.find((m) => m.id === lastReadId);
-    if (!last) notFound('Message');
+    const owner = last ? ctx.store.brief(last.briefId) : undefined;
+    if (!last || owner?.influencerId !== me.id) notFound('Message');
     const brief = ownBrief(ctx, last.briefId);
     for (const m of ctx.store.messages) {
       if (m.briefId === brief.id && m.timestamp <= last.timestamp) m.messageRead = true;

@@ -134,8 +134,7 @@ function targetInfluencer(ctx: RequestContext, id: unknown): Influencer {
   const me = viewer(ctx);
   const wanted = optionalId(id, 'Influencer');
   if (wanted === null) return me;
-  if (!ctx.store.influencer(wanted)) notFound('Influencer');
-  assertOwner(ctx, wanted);
+  assertOwner(ctx, wanted, 'Influencer');
   return me;
 }
 
@@ -163,7 +162,7 @@ export const profileQueries: Record<string, RootResolver> = {
 
 export const profileMutations: Record<string, RootResolver> = {
   updateInfluencer: (args, ctx) => {
-    const me = targetInfluencer(ctx, toId(args.id, 'Influencer'));
+    const me = targetInfluencer(ctx, args.id);
     applyInfluencerInput(ctx, me, record(args.input));
     return influencerView(ctx.store, me);
   },
@@ -194,12 +193,11 @@ export const profileMutations: Record<string, RootResolver> = {
       if (status !== 'DISCONNECTED') fail('A link can only be marked as disconnected');
       const id = toId(args.influencerAgencyId, 'Agency link');
       link = ctx.store.influencerAgencies.find((l) => l.id === id);
-      if (!link) notFound('Agency link');
-      assertOwner(ctx, link.influencerId);
+      if (!link || link.influencerId !== me.id) notFound('Agency link');
       if (link.status !== 'UNCONNECTED') fail('Only an ended management can be acknowledged');
     } else {
       if (status !== 'UNCONNECTED') fail('A management can only be ended');
-      assertOwner(ctx, toId(args.influencerId, 'Influencer'));
+      assertOwner(ctx, toId(args.influencerId, 'Influencer'), 'Influencer');
       link = ctx.store.influencerAgencies
         .filter((l) => l.influencerId === me.id && l.status === 'ACCEPTED')
         .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
