@@ -157,8 +157,33 @@ describe('profile', () => {
     [{ mobilePhone: '0412 345 678' }, 'notification.error.invalid-number'],
     [{ gender: 'robot' }, 'Gender must be female, male or other'],
     [{ taxPercentage: 120 }, 'Tax rate must lie between 0 and 100'],
+    // What the sign-up requires cannot be cleared afterwards.
+    [{ fullName: null }, 'Full name is required'],
+    [{ fullName: '  ' }, 'Full name is required'],
+    [{ mobilePhone: null }, 'notification.error.invalid-number'],
+    [{ gender: null }, 'Gender must be female, male or other'],
+    [{ dateOfBirth: null }, 'Date of birth must be a date in the form yyyy-MM-dd'],
+    [{ country: null }, 'notification.error.location-required'],
+    [{ dateOfBirth: '2999-01-01' }, 'Date of birth must lie in the past'],
+    [{ country: 'Antarctica' }, 'notification.error.location-required'],
   ])('%j is refused', async (input, message) => {
+    const before = (await state()).influencers[0];
     expect(errorOf(await gql(server, UPDATE, { id: 1, input }, ava))).toBe(message);
+    expect((await state()).influencers[0]).toEqual(before);
+  });
+
+  test('e-mails are stored trimmed', async () => {
+    const input = { paypalEmail: '  pp@probe.test  \n', email: ' ava.new@mivo.test ' };
+    const reply = await gql(
+      server,
+      'mutation ($input: InfluencerInput!) { updateInfluencer(id: 1, input: $input) { email paypalEmail } }',
+      { input },
+      ava,
+    );
+    expect(reply.body.data?.updateInfluencer).toEqual({
+      email: 'ava.new@mivo.test',
+      paypalEmail: 'pp@probe.test',
+    });
   });
 
   test('leaving the agency ends the link; an agency-made disconnection reads back as such', async () => {

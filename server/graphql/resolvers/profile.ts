@@ -65,38 +65,27 @@ function applyInfluencerInput(
     );
     if (taken) fail(ERRORS.usernameTaken);
   }
-  if (
-    has('gender') &&
-    emptyToNull(input.gender) !== null &&
-    !GENDERS.includes(String(input.gender))
-  ) {
+  // What the sign-up requires may be changed but never cleared.
+  if (has('fullName') && emptyToNull(input.fullName) === null) fail('Full name is required');
+  if (has('gender') && !GENDERS.includes(String(input.gender))) {
     fail('Gender must be female, male or other');
   }
   const dob = has('dateOfBirth') ? emptyToNull(input.dateOfBirth) : null;
-  if (dob !== null && (!DATE.test(dob) || !isRealDate(dob)))
+  if (has('dateOfBirth') && (dob === null || !DATE.test(dob) || !isRealDate(dob)))
     fail('Date of birth must be a date in the form yyyy-MM-dd');
-  let countryId: number | null | undefined;
+  if (dob !== null && dob > now().slice(0, 10)) fail('Date of birth must lie in the past');
+  let countryId: number | undefined;
   if (has('country')) {
     const name = emptyToNull(input.country);
-    if (name === null) countryId = null;
-    else {
-      const country = ctx.store.countries.find((c) => c.name === name);
-      if (!country) fail(ERRORS.countryRequired);
-      countryId = country.id;
-    }
+    const country = ctx.store.countries.find((c) => c.name === name && c.active);
+    if (!country) fail(ERRORS.countryRequired);
+    countryId = country.id;
   }
-  if (
-    has('paypalEmail') &&
-    emptyToNull(input.paypalEmail) !== null &&
-    !isEmail(String(input.paypalEmail))
-  ) {
-    fail(ERRORS.invalidFields);
-  }
-  if (
-    has('mobilePhone') &&
-    emptyToNull(input.mobilePhone) !== null &&
-    !PHONE.test(String(input.mobilePhone).replace(/[\s-]/g, ''))
-  ) {
+  const paypalEmail = has('paypalEmail')
+    ? (emptyToNull(input.paypalEmail)?.trim() ?? null)
+    : undefined;
+  if (paypalEmail && !isEmail(paypalEmail)) fail(ERRORS.invalidFields);
+  if (has('mobilePhone') && !PHONE.test(String(input.mobilePhone ?? '').replace(/[\s-]/g, ''))) {
     fail(ERRORS.invalidNumber);
   }
   if (has('taxPercentage') && input.taxPercentage !== null) {
@@ -111,11 +100,11 @@ function applyInfluencerInput(
   if (has('dateOfBirth')) me.dateOfBirth = dob;
   if (countryId !== undefined) {
     me.countryId = countryId;
-    me.address.country = countryId === null ? null : (ctx.store.country(countryId)?.name ?? null);
+    me.address.country = ctx.store.country(countryId)?.name ?? null;
   }
   for (const key of ADDRESS_FIELDS) if (has(key)) me.address[key] = emptyToNull(input[key]);
-  if (has('paypalEmail')) {
-    me.paypalEmail = emptyToNull(input.paypalEmail);
+  if (paypalEmail !== undefined) {
+    me.paypalEmail = paypalEmail;
     const methods = new Set(me.paymentMethodCodes);
     if (me.paypalEmail) methods.add('paypal');
     else methods.delete('paypal');
