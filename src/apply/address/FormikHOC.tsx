@@ -11,8 +11,11 @@ import { useSubmit } from './useSubmit';
 
 export interface AddressFormikHOCProps {
   children: ReactNode;
-  /** Called after a successful save; without it the screen goes back. */
-  handleApplication?: () => void;
+  /**
+   * Called after a successful save; without it the screen goes back. The form stays submitting
+   * until what it returns has settled.
+   */
+  handleApplication?: () => unknown;
 }
 
 /**

@@ -59,6 +59,7 @@ export const ACCEPTED: Reply = {
 export async function openWizard(
   handlers: Record<string, Handler> = {},
   question: WizardQuestion = FREE_TEXT_QUESTION,
+  store = createAppStore(),
 ) {
   const server = scriptedClient({
     getBriefForApply: () => ({ data: { brief: invitedBrief(question) } }),
@@ -86,7 +87,7 @@ export async function openWizard(
     name: 'Application',
     params: { briefId: '101' },
     client: server.client,
-    store: createAppStore(),
+    store,
     below: ['ApplyScreen'],
   });
   return Object.assign(app, server);

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/services/navigation';
+import { createAppStore, updateUser } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
-import { ACCEPTED, openWizard, pressBack, pressNext, typeAnswer } from '../testing/openWizard';
+import {
+  ACCEPTED,
+  invitedBrief,
+  openWizard,
+  pressBack,
+  pressNext,
+  typeAnswer,
+} from '../testing/openWizard';
 
 async function tickAllTerms() {
   await screen.findByTestId('term-deadline');
@@ -72,6 +80,69 @@ describe('application wizard', () => {
       expect.objectContaining({ type: 'success', text1: 'Saved 👍' }),
     );
     expect(shownRoute(app)).toBeNull();
+  });
+
+  it('sends one address save and one acceptance however often Next is tapped on the shipping step', async () => {
+    const gotoApply = jest.spyOn(NavigationService, 'gotoApply').mockImplementation(() => {});
+    const brief = invitedBrief();
+    brief.campaign.sections = [];
+    brief.campaign.campaignFlag.productDistributionType = 'shipping';
+    const accepting = deferred<Reply>();
+    const store = createAppStore();
+    store.dispatch(updateUser({ id: 7 }));
+    const app = await openWizard(
+      {
+        getBriefForApply: () => ({ data: { brief } }),
+        getInfluencerForShipping: () => ({
+          data: {
+            influencer: {
+              __typename: 'Influencer',
+              id: '7',
+              address: {
+                __typename: 'Address',
+                addressLine1: '4 Bay Road',
+                addressLine2: null,
+                state: 'WA',
+                city: 'Perth',
+                postcode: '6000',
+                country: 'Australia',
+              },
+            },
+          },
+        }),
+        getCountries: () => ({
+          data: {
+            countries: [
+              { __typename: 'Country', id: '1', active: true, code: 'AU', name: 'Australia' },
+            ],
+          },
+        }),
+        getBankDetails: () => ({ data: { influencer: null } }),
+        updateInfluencer: () => ({
+          data: { updateInfluencer: { __typename: 'Influencer', id: '7', username: 'ava' } },
+        }),
+        acceptBrief: () => accepting.promise,
+      },
+      undefined,
+      store,
+    );
+    await tickAllTerms();
+    await pressNext();
+    await screen.findByTestId('address-form');
+
+    await pressNext();
+    await waitFor(() => expect(app.named('acceptBrief')).toHaveLength(1));
+    await pressNext();
+    await pressNext();
+    await waitFor(() => expect(app.named('updateInfluencer').length).toBeGreaterThan(0));
+    expect(app.named('updateInfluencer')).toHaveLength(1);
+    expect(app.named('acceptBrief')).toHaveLength(1);
+    expect(await screen.findByTestId('wizard-next-busy')).toBeTruthy();
+
+    await act(async () => accepting.resolve(ACCEPTED));
+    await waitFor(() => expect(gotoApply).toHaveBeenCalledTimes(1));
+    expect(app.named('updateInfluencer')).toHaveLength(1);
+    expect(app.named('acceptBrief')).toHaveLength(1);
   });
 
   describe('the busy Next', () => {

@@ -7,12 +7,14 @@ import { EToastVisibilityTime, useHandleApolloError, useToast } from '@/services
 /**
  * The save of an editing form: runs `save`; on success shows "notification.saved" briefly and
  * calls `next` when given, else goes back; a failure shows the server-error toast and stays.
- * The form stops submitting either way (before leaving, so nothing is set on a closed screen).
+ * Without `next` the form stops submitting before leaving (so nothing is set on a closed
+ * screen); with it, the form stays submitting until `next` has settled, so a wizard's last step
+ * cannot be sent again while its acceptance is on the way.
  */
 export function useSaveThenLeave(): (
   save: () => Promise<unknown>,
   setSubmitting: (submitting: boolean) => void,
-  next?: () => void,
+  next?: () => unknown,
 ) => Promise<void> {
   const showToast = useToast();
   const handleError = useHandleApolloError();
@@ -22,18 +24,25 @@ export function useSaveThenLeave(): (
       try {
         await save();
       } catch (error) {
+        setSubmitting(false);
         handleError(error);
         return;
-      } finally {
-        setSubmitting(false);
       }
       showToast({
         type: EToastTypes.Success,
         header: 'notification.saved',
         visibilityTime: EToastVisibilityTime.Short,
       });
-      if (next) next();
-      else if (navigation.canGoBack()) navigation.goBack();
+      if (!next) {
+        setSubmitting(false);
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      try {
+        await next();
+      } finally {
+        setSubmitting(false);
+      }
     },
     [handleError, showToast, navigation],
   );

@@ -12,7 +12,7 @@ export function Shipping() {
   const { next } = useSubmissionFlow();
   return (
     <View style={styles.fill} testID="shipping-step">
-      <AddressFormikHOC handleApplication={() => void next()}>
+      <AddressFormikHOC handleApplication={next}>
         <Text category="h5" style={styles.heading}>
           {intl.formatMessage({ id: 'qna.shipping' })}
         </Text>
