@@ -98,7 +98,11 @@ describe('chunked upload banner', () => {
     expect(screen.getByTestId('upload-progress')).toBeTruthy();
     await act(() =>
       store.dispatch(
-        chunkUploadEntry('a', { status: CHUNK_UPLOADER_STATUS_UPLOADING, progress: 0.5 }),
+        chunkUploadEntry('a', {
+          status: CHUNK_UPLOADER_STATUS_UPLOADING,
+          progress: 0.5,
+          chunks: 2,
+        }),
       ),
     );
     expect(screen.getByTestId('upload-progress-bar').props.accessibilityValue.now).toBe(50);

@@ -15,12 +15,21 @@ const S = {
   E: 'CHUNK_UPLOADER_STATUS_ERROR',
 };
 
-function run(entries: Array<[string, string, number?, string?]>): UploadStoreRecord {
+/** Entries as [id, status, progress, message]; each file is one chunk unless `chunks` says. */
+function run(
+  entries: Array<[string, string, number?, string?]>,
+  chunks: Record<string, number> = {},
+): UploadStoreRecord {
   return entries.reduce(
     (state, [id, status, progress = 0, message]) =>
       uploadStore(
         state,
-        chunkUploadEntry(id, { status, progress, ...(message ? { message } : {}) }),
+        chunkUploadEntry(id, {
+          status,
+          progress,
+          chunks: chunks[id] ?? 1,
+          ...(message ? { message } : {}),
+        }),
       ),
     uploadStoreInitialState,
   );

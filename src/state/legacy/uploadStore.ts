@@ -6,8 +6,10 @@ import { LegacyAction, merge, PlainRecord } from './types';
 
 /** One chunked upload (one file). */
 export interface UploadEntry {
-  /** 0..1. */
+  /** 0..1: the mean of the file's chunks. */
   progress: number;
+  /** How many chunks the file is sent in; absent until it has been cut. */
+  chunks?: number;
   /** One of the `CHUNK_UPLOADER_STATUS_*` codes. */
   status: string;
   message?: string;
@@ -47,8 +49,23 @@ const ACTIVE = new Set<string>([
 ]);
 
 /**
- * The overall record of the entries: active while any runs (mean progress), then ERROR if any
- * failed, CANCELLED after a cancel, COMPLETE only when every upload was registered.
+ * The progress of the running files: every chunk of every file weighs the same, so a file of
+ * one chunk counts for a thirtieth of one of thirty. Files not yet cut count for nothing.
+ */
+function chunkProgress(active: UploadEntry[]): number {
+  let chunks = 0;
+  let sent = 0;
+  for (const entry of active) {
+    const count = entry.chunks ?? 0;
+    chunks += count;
+    sent += entry.progress * count;
+  }
+  return chunks > 0 ? sent / chunks : 0;
+}
+
+/**
+ * The overall record of the entries: active while any runs (progress by chunk), then ERROR if
+ * any failed, CANCELLED after a cancel, COMPLETE only when every upload was registered.
  */
 export function deriveUploadStatus(
   uploads: Record<string, UploadEntry>,
@@ -59,7 +76,7 @@ export function deriveUploadStatus(
   if (active.length > 0) {
     const uploading = active.some((e) => e.status === AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING);
     return {
-      progress: active.reduce((sum, e) => sum + e.progress, 0) / active.length,
+      progress: chunkProgress(active),
       status: uploading
         ? AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING
         : AppConstants.CHUNK_UPLOADER_STATUS_PROCESSING,

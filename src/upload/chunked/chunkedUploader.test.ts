@@ -1,4 +1,9 @@
 import { InsertMediaDocument } from '@/api/generated';
+import {
+  fileTransfer as fakeTransfer,
+  fileTransferFake,
+  reset as resetFakeTransfer,
+} from '@/platform/fileTransfer/index.fake';
 import { createAppStore } from '@/state/createAppStore';
 
 import type { RunningServer } from '../../../server/index';
@@ -150,5 +155,39 @@ describe('chunked uploader against the stand-in', () => {
     await control(server, 'mediaReleaseChunks');
     expect(store.getState().uploadStore.status).toBe('CHUNK_UPLOADER_STATUS_CANCELLED');
     expect(await chunkLog()).toHaveLength(1);
+  });
+});
+
+describe('chunked upload progress', () => {
+  afterEach(() => resetFakeTransfer());
+
+  it('weighs every chunk of every file the same, not every file', async () => {
+    const store = createAppStore();
+    fileTransferFake.addFile('file:///one.jpg', new Uint8Array(4)); // one chunk
+    fileTransferFake.addFile('file:///three.mp4', new Uint8Array(12)); // three chunks
+    fileTransferFake.holdUploads();
+    const uploader = createChunkedUploader({
+      dispatch: (a) => store.dispatch(a),
+      transfer: fakeTransfer,
+      mutate: async () => ({}),
+      insertMedia: InsertMediaDocument,
+      track: () => undefined,
+      settings: () => ({ ...standInSettings('http://127.0.0.1:9'), chunkSize: 4 }),
+      sleep: async () => undefined,
+    });
+    void uploader.uploadFiles([
+      { file: { path: 'file:///one.jpg' }, briefId: 103, campaignId: 203 },
+      { file: { path: 'file:///three.mp4' }, briefId: 103, campaignId: 203 },
+    ]);
+    for (;;) {
+      if (fileTransferFake.uploads.length === 2) break;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    const [one, three] = fileTransferFake.uploads;
+    three!.progress(0, 4);
+    one!.progress(4, 4);
+    // One of four chunks is sent: the one-chunk file's.
+    expect(store.getState().uploadStore.progress).toBeCloseTo(0.25);
+    uploader.cancelUpload();
   });
 });

@@ -99,7 +99,11 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
         if (run.cancelled || total <= 0) return;
         run.progress[chunk.index] = sent / total;
         const mean = run.progress.reduce((a, b) => a + b, 0) / run.progress.length;
-        report(run.id, { status: AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING, progress: mean });
+        report(run.id, {
+          status: AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING,
+          progress: mean,
+          chunks: run.progress.length,
+        });
       },
     });
     run.tasks.add(task);
