@@ -67,11 +67,12 @@ export function LineItem({
   const intl = useIntl();
   if (isProductDistribution(deliverable)) return null;
   const purchase = isProductPurchase(deliverable);
+  const label = deliverableLabel(deliverable.type?.label);
   return (
     <View style={[styles.row, purchase ? styles.gap : null]} testID={`line-${deliverable.id}`}>
       <View>
         <Text style={styles.text}>
-          {intl.formatMessage({ id: deliverableLabel(deliverable.type?.label) })}
+          {intl.formatMessage({ id: label || 'general.not-available.shorthand' })}
         </Text>
         {purchase ? (
           <Text style={styles.hint}>{`*${intl.formatMessage({ id: 'invoice.tax-exempt' })}`}</Text>
