@@ -3,25 +3,28 @@
  * compiler against the key's record type: a field missing here, a kind the type does not allow,
  * or a kind the type allows but the list leaves out fails the type check.
  *
- * `null` fits every field (the server's records leave any field empty) and is not listed.
+ * `null` is a kind like the others: it fits only a field whose type allows it, so a saved
+ * `null` in a field that must hold a list or a flag falls back to the initial value.
  */
 
-export type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object';
+export type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object' | 'null';
 
 /** The kinds of the values of type `V`; every kind for a field typed `unknown`. */
 export type KindOf<V> = unknown extends V
   ? Kind
-  : V extends string
-    ? 'string'
-    : V extends number
-      ? 'number'
-      : V extends boolean
-        ? 'boolean'
-        : V extends readonly unknown[]
-          ? 'array'
-          : V extends object
-            ? 'object'
-            : never;
+  : V extends null
+    ? 'null'
+    : V extends string
+      ? 'string'
+      : V extends number
+        ? 'number'
+        : V extends boolean
+          ? 'boolean'
+          : V extends readonly unknown[]
+            ? 'array'
+            : V extends object
+              ? 'object'
+              : never;
 
 /** The named fields of a record type, without its index signature. */
 type NamedKeys<T> = keyof {
@@ -51,7 +54,7 @@ export function fieldKinds<T>() {
   ): FieldKinds<T> => declared;
 }
 
-type AnyValueKind = Kind | 'null' | 'other';
+type AnyValueKind = Kind | 'other';
 
 /** The kind of a value read from the saved text. */
 export function kindOf(value: unknown): AnyValueKind {
@@ -67,6 +70,6 @@ export function kindOf(value: unknown): AnyValueKind {
 export function fits(kinds: FieldKindList<unknown> | readonly Kind[], value: unknown): boolean {
   const kind = kindOf(value);
   if (kind === 'other') return false;
-  if (kind === 'null' || kinds === 'any') return true;
+  if (kinds === 'any') return true;
   return (kinds as readonly string[]).includes(kind);
 }

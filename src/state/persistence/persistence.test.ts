@@ -354,6 +354,14 @@ describe('saved values of the wrong kind', () => {
       },
     ],
     [
+      'a null where the field allows none',
+      { user: { ...signedIn, socialAccounts: null, isEmailVerified: null, fullName: null } },
+      'user.isEmailVerified, user.socialAccounts',
+      (state: RestoredState) => {
+        expect(state.user).toEqual(signedIn);
+      },
+    ],
+    [
       'a text in a key the store takes whole',
       { auth: { authenticating: 'yes', validJwt: true } },
       'auth.authenticating',
@@ -374,7 +382,7 @@ describe('saved values of the wrong kind', () => {
   });
 
   it('keeps the fields the record types do not name, and empty values', async () => {
-    const saved = { ...signedIn, rating: { stars: 4 }, isEmailVerified: null, notes: [1] };
+    const saved = { ...signedIn, rating: { stars: 4 }, email: null, notes: [1] };
     keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify({ user: saved }) });
     const store = await startedStore();
     expect(store.getState().user).toEqual(saved);

@@ -9,6 +9,7 @@ export type SavedKey = Exclude<keyof StoreState, (typeof UNSAVED_KEYS)[number]>;
 export type SavedShape = { readonly [K in SavedKey]: FieldKinds<StoreState[K]> };
 
 const ID = ['string', 'number'] as const;
+const ID_OR_NULL = ['string', 'number', 'null'] as const;
 
 /**
  * What the restore checks a saved record against. A field outside these lists (the further
@@ -58,26 +59,26 @@ export const SAVED_SHAPE: SavedShape = {
     uploads: ['object'],
   }),
   user: fieldKinds<StoreState['user']>()({
-    id: ID,
-    agency: ['object'],
+    id: ID_OR_NULL,
+    agency: ['object', 'null'],
     isEmailVerified: ['boolean'],
     socialAccounts: ['array'],
-    country: ['object'],
-    username: ['string'],
-    fullName: ['string'],
-    email: ['string'],
-    mobilePhone: ['string'],
-    gender: ['string'],
-    dateOfBirth: ['string'],
+    country: ['object', 'null'],
+    username: ['string', 'null'],
+    fullName: ['string', 'null'],
+    email: ['string', 'null'],
+    mobilePhone: ['string', 'null'],
+    gender: ['string', 'null'],
+    dateOfBirth: ['string', 'null'],
     tAndCAgreement: ['boolean'],
     notes: 'any',
     hasUpgraded: ['boolean'],
-    influencerStatus: ['object'],
-    authentication: ['object'],
+    influencerStatus: ['object', 'null'],
+    authentication: ['object', 'null'],
   }),
   userState: fieldKinds<StoreState['userState']>()({
-    id: ID,
-    jwt: ['string'],
+    id: ID_OR_NULL,
+    jwt: ['string', 'null'],
     influencerStatusCode: ['string'],
     agreeTermsAndConditions: ['boolean'],
   }),
