@@ -12,13 +12,35 @@ import {
 /** The one schema file the app's documents are written against. */
 export const SCHEMA_PATH = path.resolve(__dirname, '../../src/api/schema.graphql');
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:\d{2})$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,6})?)?(?:Z|[+-](\d{2}):(\d{2}))$/;
+
+/** Whether each part names a real day and time: no 30 February, no hour 24, no minute 60. */
+function partsExist(match: RegExpExecArray): boolean {
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    offsetHours <= 23 &&
+    offsetMinutes <= 59
+  );
+}
 
 function parseDateTime(value: unknown): string {
-  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value) || Number.isNaN(Date.parse(value))) {
+  const match = typeof value === 'string' ? ISO_DATE_TIME.exec(value) : null;
+  // Date.parse rolls a day that does not exist over into the next month: check the parts first.
+  if (!match || !partsExist(match) || Number.isNaN(Date.parse(value as string))) {
     throw new GraphQLError('DateTime must be an ISO 8601 date-time text');
   }
-  return new Date(value).toISOString();
+  return new Date(value as string).toISOString();
 }
 
 function serializeDateTime(value: unknown): string | null {
