@@ -174,3 +174,56 @@ describe('chunked upload stand-in', () => {
     expect((await held).status).toBe(200);
   });
 });
+
+describe('registering a hosted medium', () => {
+  const hosted = {
+    public_id: 'campaign_media/7/abc',
+    format: 'jpg',
+    resource_type: 'image' as const,
+    width: 1080,
+    height: 1350,
+    bytes: 3,
+    secure_url: 'http://127.0.0.1/__media/mivo-staging/image/upload/campaign_media/7/abc.jpg',
+    sha256: '',
+  };
+  const good = {
+    briefId: 103,
+    deliverableId: 301,
+    externalId: hosted.public_id,
+    highResolutionUrl: hosted.secure_url,
+    width: 1080,
+    height: 1350,
+    position: 0,
+    mediaType: 'CONTENT',
+  };
+  const insert = async (change: Record<string, unknown>) => {
+    server.standIn.store.mediaHost.media.set(hosted.public_id, hosted);
+    const reply = await gql(
+      server,
+      'mutation ($input: MediaInput!) { insertMedia(input: $input) { id } }',
+      { input: { ...good, ...change } },
+      await tokenFor(server, 1),
+    );
+    return reply.body.errors?.[0]?.message;
+  };
+
+  it('takes the medium at its own address', async () => {
+    expect(await insert({})).toBeUndefined();
+  });
+
+  it.each([
+    [{ highResolutionUrl: 'http://' }, 'Media address must be an http or https address'],
+    [{ highResolutionUrl: 'http://a b/c.jpg' }, 'Media address must be an http or https address'],
+    [
+      { highResolutionUrl: 'https://elsewhere.test/abc.jpg' },
+      "Media address must be the medium's own",
+    ],
+    [{ width: -1 }, 'Width and height must be whole numbers from 1'],
+    [{ height: 0 }, 'Width and height must be whole numbers from 1'],
+    [{ position: -5 }, 'Position must be a whole number from 0'],
+  ])('refuses %j', async (change, message) => {
+    const before = server.standIn.store.media.length;
+    expect(await insert(change)).toBe(message);
+    expect(server.standIn.store.media).toHaveLength(before);
+  });
+});

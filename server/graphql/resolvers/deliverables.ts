@@ -1,13 +1,30 @@
 import { deliverableTypeById } from '../../store/codes';
-import type { Brief, Deliverable, Media } from '../../store/types';
+import type { Brief, Media } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
 import { ERRORS, fail, notFound } from '../errors';
 import { deliverableView, mediaView } from '../views/brief';
-import { list, now, optionalId, optionalText, record, requiredText, toId } from './args';
-import { ownBrief, ownDeliverable, touch } from './access';
+import { list, now, optionalId, optionalText, record, requiredText } from './args';
+import { ownBrief, ownDeliverable, ownMedia, touch } from './access';
 import type { RootResolver } from './types';
 
 const MEDIA_TYPES = ['CONTENT', 'OTHER', 'PRODUCT', 'REJECTED_CONTENT'];
+
+/** An absolute http or https address with a host and no white space. */
+function isWebAddress(text: string): boolean {
+  if (/\s/.test(text) || !/^https?:\/\//i.test(text)) return false;
+  try {
+    return new URL(text).hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** A whole number from `min`, or null when absent; anything else is refused with `message`. */
+function wholeFrom(value: unknown, min: number, message: string): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min) fail(message);
+  return value;
+}
 
 function readMedia(
   ctx: RequestContext,
@@ -26,9 +43,13 @@ function readMedia(
     if (owner.id !== brief.id) fail('That deliverable is not part of this brief');
   }
   const url = requiredText(input.highResolutionUrl, 'Media address');
-  if (!/^https?:\/\//.test(url)) fail('Media address must be an http or https address');
+  if (!isWebAddress(url)) fail('Media address must be an http or https address');
   const mediaType = typeof input.mediaType === 'string' ? input.mediaType : 'CONTENT';
   if (!MEDIA_TYPES.includes(mediaType)) fail('Unknown media type');
+  const sizeRule = 'Width and height must be whole numbers from 1';
+  const width = wholeFrom(input.width, 1, sizeRule);
+  const height = wholeFrom(input.height, 1, sizeRule);
+  const at = wholeFrom(input.position, 0, 'Position must be a whole number from 0');
   const type = optionalText(input.type);
   return {
     id: ctx.store.newId(),
@@ -38,9 +59,9 @@ function readMedia(
     externalId: optionalText(input.externalId),
     format: optionalText(input.format),
     resourceType: type === 'video' ? 'video' : 'image',
-    width: typeof input.width === 'number' ? input.width : null,
-    height: typeof input.height === 'number' ? input.height : null,
-    position: typeof input.position === 'number' ? input.position : (position ?? null),
+    width,
+    height,
+    position: at ?? position ?? null,
     highResolutionUrl: url,
     thumbnailUrl: url,
     socialLink: null,
@@ -48,29 +69,6 @@ function readMedia(
     videoLength: null,
     isContentOnly: false,
   };
-}
-
-/**
- * A deliverable of the signed-in creator's briefs. Another creator's is not found, as if it did
- * not exist (an "Unauthorized" here would end the asking creator's session).
- */
-function visibleDeliverable(
-  ctx: RequestContext,
-  id: unknown,
-): { deliverable: Deliverable; brief: Brief } {
-  const me = viewer(ctx);
-  const deliverable = ctx.store.deliverable(toId(id, 'Deliverable'));
-  const brief = deliverable ? ctx.store.brief(deliverable.briefId) : undefined;
-  if (!deliverable || !brief || brief.influencerId !== me.id) notFound('Deliverable');
-  return { deliverable, brief };
-}
-
-function visibleMedia(ctx: RequestContext, id: unknown): Media {
-  const me = viewer(ctx);
-  const media = ctx.store.media.find((m) => m.id === toId(id, 'Media'));
-  const brief = media ? ctx.store.brief(media.briefId) : undefined;
-  if (!media || !brief || brief.influencerId !== me.id) notFound('Media');
-  return media;
 }
 
 /** Refusals of a live link whose platform account must be connected again. */
@@ -118,13 +116,13 @@ export const deliverableQueries: Record<string, RootResolver> = {
   getDeliverable: (args, ctx) => {
     viewer(ctx);
     if (args.deliverableId !== null && args.deliverableId !== undefined) {
-      return deliverableView(ctx.store, visibleDeliverable(ctx, args.deliverableId).deliverable);
+      return deliverableView(ctx.store, ownDeliverable(ctx, args.deliverableId).deliverable);
     }
     const channel = optionalText(args.chatChannelId);
     if (!channel) fail('A deliverable id or chat channel id is required');
     const found = ctx.store.deliverables.find((d) => d.chatChannelId === channel);
     if (!found) notFound('Deliverable');
-    return deliverableView(ctx.store, visibleDeliverable(ctx, found.id).deliverable);
+    return deliverableView(ctx.store, ownDeliverable(ctx, found.id).deliverable);
   },
 };
 
@@ -134,8 +132,11 @@ export const deliverableMutations: Record<string, RootResolver> = {
     const input = record(args.input);
     // Only a medium the media host holds can be registered.
     const externalId = optionalText(input.externalId);
-    if (!externalId || !ctx.store.mediaHost.media.has(externalId)) fail('Unknown media');
+    const hosted = externalId ? ctx.store.mediaHost.media.get(externalId) : undefined;
+    if (!hosted) fail('Unknown media');
     const media = readMedia(ctx, input);
+    if (media.highResolutionUrl !== hosted.secure_url)
+      fail("Media address must be the medium's own");
     ctx.store.media.push(media);
     return mediaView(media);
   },
@@ -175,7 +176,7 @@ export const deliverableMutations: Record<string, RootResolver> = {
   },
 
   markAsPosted: (args, ctx) => {
-    const { deliverable, brief } = visibleDeliverable(ctx, args.deliverableId);
+    const { deliverable, brief } = ownDeliverable(ctx, args.deliverableId);
     if (deliverable.statusCode !== 'posting') fail('This deliverable is not ready to be posted');
     deliverable.statusCode = 'checking_social';
     deliverable.postedAt = now();
@@ -185,7 +186,7 @@ export const deliverableMutations: Record<string, RootResolver> = {
   },
 
   setReminder: (args, ctx) => {
-    const { deliverable } = visibleDeliverable(ctx, args.deliverableId);
+    const { deliverable } = ownDeliverable(ctx, args.deliverableId);
     const remindOn = optionalText(args.remindOn);
     if (!remindOn) fail('A reminder time is required');
     if (Date.parse(remindOn) <= Date.now()) fail('The reminder must lie in the future');
@@ -194,7 +195,7 @@ export const deliverableMutations: Record<string, RootResolver> = {
   },
 
   replaceMediaData: (args, ctx) => {
-    const media = visibleMedia(ctx, args.id);
+    const media = ownMedia(ctx, args.id);
     const url = optionalText(args.mediaUrl)?.trim() || null;
     if (url !== null && !/^https?:\/\/\S+$/.test(url)) fail(ERRORS.urlInvalid);
     const taken =
