@@ -48,6 +48,29 @@ export function InvoiceRow({
   );
 }
 
+/** The edit icon as a control of its own: 16 points in a 32-point touch area. */
+export function EditIcon({
+  onPress,
+  testID,
+  label,
+}: {
+  onPress: () => void;
+  testID?: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.editTouch}
+    >
+      <Image source={IMAGES.EDIT_ICON} style={styles.edit} />
+    </Pressable>
+  );
+}
+
 /** An amount in the campaign's currency with two decimals; a self brief leaves the code off. */
 export function Amount({
   brief,
@@ -96,4 +119,5 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   text: { color: Colors.NotWhite },
   edit: { width: 16, height: 16 },
+  editTouch: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { getBrief } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
@@ -104,6 +105,20 @@ describe('InvoiceScreen', () => {
     });
     expect(api.named('createInvoice')[0]?.variables).toEqual({ briefId: '40' });
     expect(alertsFake.history).toHaveLength(1);
+  });
+
+  it('puts the focus into the PayPal field from its edit icon, which goes once the invoice is sent', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await open({ paypalEmail: 'old@mivo.test' });
+    await fireEvent.press(screen.getByTestId('invoice-paypal-edit'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as TextInput).props.testID).toBe('invoice-paypal-email');
+    focus.mockRestore();
+
+    await fireEvent.press(screen.getByText('Send invoice'));
+    await waitFor(() => expect(screen.getByTestId('invoice-status')).toBeTruthy());
+    expect(screen.queryByTestId('invoice-paypal-edit')).toBeNull();
+    expect(screen.queryByTestId('invoice-paypal-email')).toBeNull();
   });
 
   it('incomplete trading details raise the incomplete alert and send nothing', async () => {

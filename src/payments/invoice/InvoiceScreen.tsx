@@ -31,7 +31,7 @@ import { Deliverables } from '@/apply';
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
 import { useReloadInForeground } from './useReloadInForeground';
 import { effectivePercentage, manualAmounts, shortNumber } from './invoiceMaths';
-import { Amount, InvoiceRow, invoiceStyles as s } from './InvoiceRows';
+import { Amount, EditIcon, InvoiceRow, invoiceStyles as s } from './InvoiceRows';
 import { errorNotice } from './notices';
 import { showStoreRatingPrompt } from './storeRating';
 import { useInfluencerBusiness } from './useInfluencerBusiness';
@@ -58,6 +58,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
   const [paypalEmailInput, setPaypalEmailInput] = useState<string | undefined>(undefined);
   const [paypalEmailValid, setPaypalEmailValid] = useState(true);
   const [invoiceSent, setInvoiceSent] = useState(false);
+  const paypalField = useRef<CustomTextInput>(null);
   const savingEmail = useRef<Promise<boolean> | null>(null);
   const sending = useRef(false);
   const prompted = useRef(false);
@@ -220,18 +221,26 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
               invoiceExists ? (
                 storedPaypal
               ) : (
-                <CustomTextInput
-                  testID="invoice-paypal-email"
-                  value={shownPaypal}
-                  multiline={false}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  returnKeyType="next"
-                  textInputStyle={[s.field, paypalEmailValid ? null : { color: '#FFC000' }]}
-                  onChangeHandler={onChangePaypalEmail}
-                  onBlur={onUpdatePaypalEmail}
-                  onSubmitEditing={onUpdatePaypalEmail}
-                />
+                <>
+                  <CustomTextInput
+                    ref={paypalField}
+                    testID="invoice-paypal-email"
+                    value={shownPaypal}
+                    multiline={false}
+                    autoCapitalize="none"
+                    keyboardType="email-address"
+                    returnKeyType="next"
+                    textInputStyle={[s.field, paypalEmailValid ? null : { color: '#FFC000' }]}
+                    onChangeHandler={onChangePaypalEmail}
+                    onBlur={onUpdatePaypalEmail}
+                    onSubmitEditing={onUpdatePaypalEmail}
+                  />
+                  <EditIcon
+                    testID="invoice-paypal-edit"
+                    label="PayPal"
+                    onPress={() => paypalField.current?.focus()}
+                  />
+                </>
               )
             }
           />
