@@ -6,7 +6,12 @@ export { useUploader } from './asset/useUploader';
 export { assetUploadService } from './asset/appAssetUploader';
 export { UploadProgress } from './chunked/UploadProgress';
 export { chunkedUploader } from './chunked/appChunkedUploader';
-export { uploadMedia, cancelUpload, clearMediaUploadList } from './chunked/uploadThunks';
+export {
+  uploadMedia,
+  uploadDeliverable,
+  cancelUpload,
+  clearMediaUploadList,
+} from './chunked/uploadThunks';
 export type { ChunkedUploadInput, ChunkedFile } from './chunked/chunkedUploader';
 export { DeliverableUploadScreen } from './screens/DeliverableUploadScreen';
 export { DeliverableCommentScreen } from './screens/DeliverableCommentScreen';

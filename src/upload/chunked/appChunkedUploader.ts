@@ -1,4 +1,4 @@
-import { InsertMediaDocument } from '@/api/generated';
+import { InsertMediaDocument, InsertMediaForReviewDocument } from '@/api/generated';
 import { Environment } from '@/config/environment';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { Analytics } from '@/services/analytics';
@@ -14,6 +14,7 @@ export const chunkedUploader = createChunkedUploader({
   transfer: fileTransfer,
   mutate: (mutation, variables) => client.mutate({ mutation, variables }),
   insertMedia: InsertMediaDocument,
+  insertMediaForReview: InsertMediaForReviewDocument,
   track: (event, properties) => Analytics.track(event, properties as never),
   settings: () => ({ ...uploadSettings(), chunkSize: Environment.cloudinaryConfig.chunkSize }),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -1,4 +1,4 @@
-import { InsertMediaDocument } from '@/api/generated';
+import { InsertMediaDocument, InsertMediaForReviewDocument } from '@/api/generated';
 import {
   fileTransfer as fakeTransfer,
   fileTransferFake,
@@ -28,6 +28,7 @@ async function setUp() {
     transfer: files.transfer,
     mutate: standInMutate(server.url, await tokenFor(server, 1)),
     insertMedia: InsertMediaDocument,
+    insertMediaForReview: InsertMediaForReviewDocument,
     track,
     settings: () => ({ ...standInSettings(server.url), chunkSize: 4 }),
     sleep: async () => undefined,
@@ -130,6 +131,37 @@ describe('chunked uploader against the stand-in', () => {
     expect(JSON.stringify(record)).not.toContain('mivo0up1');
   });
 
+  it("sends a deliverable's files one after the other, then submits them for review together", async () => {
+    const { store, files, uploader } = await setUp();
+    files.addFile('file:///front.jpg', Buffer.from('01234567')); // 2 chunks
+    files.addFile('file:///back.jpg', Buffer.from('abc')); // 1 chunk
+    const done = uploader.uploadDeliverable({
+      deliverable: { id: 301, type: { code: 'post' }, brief: { id: 103, campaign: { id: 203 } } },
+      files: [{ path: 'file:///front.jpg' }, { path: 'file:///back.jpg' }],
+      caption: 'Morning glow',
+      handle: 'ava',
+    });
+    expect(store.getState().uploadStore.status).toBe('CHUNK_UPLOADER_STATUS_PROCESSING');
+    await done;
+
+    const log = await chunkLog();
+    expect(log.map((e) => e.contentRange)).toEqual(['bytes 0-3/8', 'bytes 4-7/8', 'bytes 0-2/3']);
+    expect(Math.max(...log.map((e) => e.inFlight))).toBe(1);
+    expect(new Set(log.map((e) => e.target)).size).toBe(2);
+    expect(store.getState().uploadStore).toMatchObject({
+      status: 'CHUNK_UPLOADER_STATUS_COMPLETE',
+      progress: 1,
+    });
+    const state = await controlState(server);
+    const submitted = state.store.media.filter(
+      (m: { deliverableId: number | null }) => m.deliverableId === 301,
+    );
+    expect(submitted.map((m: { position: number | null }) => m.position)).toEqual([0, 1]);
+    expect(submitted.every((m: { mediaType: string }) => m.mediaType === 'CONTENT')).toBe(true);
+    const deliverable = state.store.deliverables.find((d: { id: number }) => d.id === 301);
+    expect(deliverable).toMatchObject({ caption: 'Morning glow', statusCode: 'in_review' });
+  });
+
   it('ends an empty file in ERROR with no request, and a cancel in CANCELLED, never COMPLETE', async () => {
     const { store, files, uploader } = await setUp();
     files.addFile('file:///empty.jpg', Buffer.alloc(0));
@@ -171,6 +203,7 @@ describe('chunked upload progress', () => {
       transfer: fakeTransfer,
       mutate: async () => ({}),
       insertMedia: InsertMediaDocument,
+      insertMediaForReview: InsertMediaForReviewDocument,
       track: () => undefined,
       settings: () => ({ ...standInSettings('http://127.0.0.1:9'), chunkSize: 4 }),
       sleep: async () => undefined,

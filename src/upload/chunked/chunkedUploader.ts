@@ -4,6 +4,7 @@ import { AppConstants } from '@/config/constants';
 import type { FileTransfer, UploadTask } from '@/platform/fileTransfer';
 import { chunkUploadEntry, uploadImage, type UploadEntry } from '@/state';
 
+import { isProductType } from '../asset/mediaInput';
 import { mapLimit } from '../common/mapLimit';
 import type { UploadSettings } from '../asset/transfer';
 import { planChunks, type ChunkPlan } from './chunkPlan';
@@ -21,6 +22,7 @@ export interface ChunkedUploaderDeps {
   transfer: FileTransfer;
   mutate(document: DocumentNode, variables: Record<string, unknown>): Promise<unknown>;
   insertMedia: DocumentNode;
+  insertMediaForReview: DocumentNode;
   track(event: string, properties: Record<string, unknown>): void;
   settings(): UploadSettings & { chunkSize: number };
   /** Resolves after `ms`; the uploader's 500 ms pause. */
@@ -33,6 +35,24 @@ export interface ChunkedUploadInput {
   campaignId: string | number;
   deliverableId?: string | number | null;
   uploadType?: string;
+}
+
+/** A deliverable whose files go for review together, with the brief it belongs to. */
+export interface ChunkedDeliverable {
+  id: string | number;
+  type?: { code?: string | null } | null;
+  brief: {
+    id: string | number;
+    campaign?: { id?: string | number | null; brandName?: string | null } | null;
+  };
+}
+
+export interface DeliverableUploadInput {
+  deliverable: ChunkedDeliverable;
+  files: ChunkedFile[];
+  caption: string;
+  /** The creator's social handle; part of the files' context, which no request sends. */
+  handle: string;
 }
 
 /** Middle chunks of one file in flight at once. */
@@ -73,6 +93,7 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
 
   async function sendChunk(
     run: Running,
+    uploadId: string,
     uri: string,
     filename: string,
     folder: string,
@@ -83,7 +104,7 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
     if (run.cancelled) throw new ChunkFailure('Cancelled');
     const task = deps.transfer.upload({
       url,
-      headers: { 'X-Unique-Upload-Id': run.id, 'Content-Range': chunk.contentRange },
+      headers: { 'X-Unique-Upload-Id': uploadId, 'Content-Range': chunk.contentRange },
       parts: [
         {
           name: 'file',
@@ -133,7 +154,11 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
     return answer;
   }
 
-  async function uploadMedia(input: ChunkedUploadInput): Promise<void> {
+  /**
+   * One run in the upload record: PROCESSING at once, the 500 ms pause, then `work`; it ends
+   * COMPLETE when `work` finishes, CANCELLED after a cancel, ERROR on a failure.
+   */
+  async function runUpload(work: (run: Running) => Promise<void>): Promise<void> {
     const id = `ID:${Math.random()}`;
     const run: Running = { id, cancelled: false, tasks: new Set(), progress: [] };
     running.set(id, run);
@@ -162,34 +187,43 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
     try {
       await deps.sleep(AppConstants.UPLOAD_SHOW_DURATION);
       if (run.cancelled) return cancelled();
-      const uri = input.file.path || input.file.uri || '';
-      const stat = await deps.transfer.stat(uri).catch(() => null);
-      if (!stat || !stat.exists) throw new ChunkFailure('Problem getting stats from image');
-      if (stat.size <= 0) throw new ChunkFailure('The file is empty');
-      const settings = deps.settings();
-      const chunks = planChunks(stat.size, settings.chunkSize);
-      run.progress = chunks.map(() => 0);
-      const filename = input.file.filename || stat.filename || id;
-      const folder = `campaign_media/${input.campaignId}`;
-      const url = `${settings.mediaHostOrigin}/v1_1/${settings.cloudName}/auto/upload`;
-      const send = (c: ChunkPlan) => sendChunk(run, uri, filename, folder, c, url);
-      let last = await send(chunks[0]);
-      const middle = chunks.slice(1, -1);
-      if (middle.length > 0) await mapLimit(middle, MIDDLE_CHUNKS_IN_FLIGHT, send);
-      if (chunks.length > 1) last = await send(chunks[chunks.length - 1]);
-      if (run.cancelled) return cancelled();
-      await register(last, input);
+      await work(run);
       if (run.cancelled) return cancelled();
       end({ status: AppConstants.CHUNK_UPLOADER_STATUS_COMPLETE, progress: 1 });
     } catch (error) {
       if (run.cancelled) return cancelled();
-      // A failure stops only this file.
+      // A failure stops only this run.
       for (const task of run.tasks) task.cancel();
       failed(error);
     }
   }
 
-  async function register(last: { status: number; body: string }, input: ChunkedUploadInput) {
+  /** Sends one file in pieces under its own upload id; gives the reply to its last piece. */
+  async function sendFile(run: Running, uploadId: string, file: ChunkedFile, campaignId: unknown) {
+    const uri = file.path || file.uri || '';
+    const stat = await deps.transfer.stat(uri).catch(() => null);
+    if (!stat || !stat.exists) throw new ChunkFailure('Problem getting stats from image');
+    if (stat.size <= 0) throw new ChunkFailure('The file is empty');
+    const settings = deps.settings();
+    const chunks = planChunks(stat.size, settings.chunkSize);
+    run.progress = chunks.map(() => 0);
+    const filename = file.filename || stat.filename || uploadId;
+    const folder = `campaign_media/${campaignId ?? ''}`;
+    const url = `${settings.mediaHostOrigin}/v1_1/${settings.cloudName}/auto/upload`;
+    const send = (c: ChunkPlan) => sendChunk(run, uploadId, uri, filename, folder, c, url);
+    let last = await send(chunks[0]);
+    const middle = chunks.slice(1, -1);
+    if (middle.length > 0) await mapLimit(middle, MIDDLE_CHUNKS_IN_FLIGHT, send);
+    if (chunks.length > 1) last = await send(chunks[chunks.length - 1]);
+    return last;
+  }
+
+  /** The medium the media host answered with, as the server registers it. */
+  function mediaInputOf(
+    last: { status: number; body: string },
+    briefId: string | number,
+    mediaType: string,
+  ): Record<string, unknown> {
     if (last.status !== 200) {
       userError('Upload error - Invalid responce', 'Problem in updateBackend() (if/else)');
       throw new ChunkFailure('Upload error - Invalid responce', { status: last.status });
@@ -202,8 +236,8 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
       userError('Upload error - Insert Media', 'Problem in updateBackend() (caught)');
       throw new ChunkFailure('Upload error - Insert Media', { status: last.status });
     }
-    const mediaInput: Record<string, unknown> = {
-      briefId: String(input.briefId),
+    return {
+      briefId: String(briefId),
       externalId: reply.public_id,
       format: reply.format,
       type: reply.resource_type,
@@ -211,22 +245,64 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
       height: Math.round(Number(reply.height) || 0),
       highResolutionUrl: reply.secure_url,
       asyncUpload: true,
-      mediaType: input.uploadType ?? 'CONTENT',
+      mediaType,
     };
-    if (
-      input.deliverableId !== null &&
-      input.deliverableId !== undefined &&
-      input.deliverableId !== ''
-    )
-      mediaInput.deliverableId = String(input.deliverableId);
+  }
+
+  async function registerWith(document: DocumentNode, variables: Record<string, unknown>) {
     try {
-      await deps.mutate(deps.insertMedia, { input: mediaInput });
+      await deps.mutate(document, variables);
     } catch (error) {
       userError('Upload error - Insert Media response', 'Problem sending mutation to Brimholt');
       throw new ChunkFailure('Upload error - Insert Media response', {
         hostMessage: (error as Error)?.message ?? null,
       });
     }
+  }
+
+  function uploadMedia(input: ChunkedUploadInput): Promise<void> {
+    return runUpload(async (run) => {
+      const last = await sendFile(run, run.id, input.file, input.campaignId);
+      if (run.cancelled) return;
+      const mediaInput = mediaInputOf(last, input.briefId, input.uploadType ?? 'CONTENT');
+      if (
+        input.deliverableId !== null &&
+        input.deliverableId !== undefined &&
+        input.deliverableId !== ''
+      )
+        mediaInput.deliverableId = String(input.deliverableId);
+      await registerWith(deps.insertMedia, { input: mediaInput });
+    });
+  }
+
+  /**
+   * A deliverable's files, one after the other, each under its own upload id, then submitted
+   * for review together with the caption, in file order.
+   */
+  function uploadDeliverable({ deliverable, files, caption }: DeliverableUploadInput) {
+    return runUpload(async (run) => {
+      const mediaType = isProductType(deliverable.type?.code) ? 'PRODUCT' : 'CONTENT';
+      const media: Array<Record<string, unknown>> = [];
+      for (const [position, file] of files.entries()) {
+        const last = await sendFile(
+          run,
+          `ID:${Math.random()}`,
+          file,
+          deliverable.brief.campaign?.id,
+        );
+        if (run.cancelled) return;
+        media.push({
+          ...mediaInputOf(last, deliverable.brief.id, mediaType),
+          deliverableId: String(deliverable.id),
+          position,
+        });
+      }
+      await registerWith(deps.insertMediaForReview, {
+        media,
+        deliverableId: String(deliverable.id),
+        caption,
+      });
+    });
   }
 
   /** Stops every running upload; each ends CANCELLED, also one in its first pause. */
@@ -240,6 +316,7 @@ export function createChunkedUploader(deps: ChunkedUploaderDeps) {
 
   return {
     uploadMedia,
+    uploadDeliverable,
     /** Each file of a pick, all at once; results keep file order. */
     uploadFiles: (inputs: ChunkedUploadInput[]) => mapLimit(inputs, 3, uploadMedia),
     cancelUpload,

@@ -1,5 +1,5 @@
 import { chunkedUploader } from './appChunkedUploader';
-import type { ChunkedUploadInput } from './chunkedUploader';
+import type { ChunkedDeliverable, ChunkedFile, ChunkedUploadInput } from './chunkedUploader';
 
 // What the chat screens dispatch: each runs the app's one chunked uploader, which reports into
 // the app's store.
@@ -7,6 +7,15 @@ import type { ChunkedUploadInput } from './chunkedUploader';
 /** Uploads one file in pieces and registers it; resolves once the upload has its final status. */
 export const uploadMedia = (input: ChunkedUploadInput) => (): Promise<void> =>
   chunkedUploader.uploadMedia(input);
+
+/**
+ * Uploads a deliverable's files one after the other and submits them for review with the
+ * caption; resolves once the run has its final status.
+ */
+export const uploadDeliverable =
+  (deliverable: ChunkedDeliverable, files: ChunkedFile[], caption: string, handle: string) =>
+  (): Promise<void> =>
+    chunkedUploader.uploadDeliverable({ deliverable, files, caption, handle });
 
 /** Stops every running upload; each ends CANCELLED. */
 export const cancelUpload = () => (): void => chunkedUploader.cancelUpload();
