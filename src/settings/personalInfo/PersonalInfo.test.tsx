@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getInfluencerInfo } from '@/api/documents/queryDocuments';
+import { fillResult } from '@/api/testing/fillResult';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { createAppStore, updateLoggedInUser, updateUser } from '@/state';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
@@ -56,6 +58,23 @@ describe('PersonalInfo', () => {
     });
     expect(store.getState().user.fullName).toBe('Ava Rose');
     expect(shownToasts(toasts)).toEqual([expect.objectContaining({ type: 'success' })]);
+  });
+
+  it("updates the name the settings hub's header shows with the save", async () => {
+    const { view, scripted } = await openPersonalInfo(() => ({
+      data: { updateInfluencer: { __typename: 'Influencer', id: '7', username: 'ava' } },
+    }));
+    const header = { query: getInfluencerInfo, variables: { id: 7 } };
+    scripted.client.writeQuery({
+      ...header,
+      data: fillResult(getInfluencerInfo, {
+        influencer: { __typename: 'Influencer', id: '7', fullName: 'Ava Stone' },
+      }).data as never,
+    });
+    await fireEvent.changeText(screen.getByTestId('field-fullName'), 'Mira Lowe-Test');
+    await fireEvent.press(screen.getByTestId('form-navigation-save'));
+    await waitFor(() => expect(shownRoute(view)).toBe('SettingsScreen {}'));
+    expect(scripted.client.readQuery(header)?.influencer?.fullName).toBe('Mira Lowe-Test');
   });
 
   it('keeps the form and the slice when the server refuses', async () => {
