@@ -1,19 +1,29 @@
-// Shared set-up for browser journeys: one Chromium per journey file, a fresh page and
-// a reset stand-in scenario per journey, a screenshot when a journey fails.
+// Shared set-up for browser journeys: one Chromium and one stand-in per journey file, a fresh
+// page and a reset stand-in scenario per journey, a screenshot when a journey fails.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const baseUrl = process.env.MIVO_E2E_URL ?? 'http://127.0.0.1:4010';
+import { startStandIn } from '../scripts/lib.mjs';
+
+/**
+ * The stand-in this file's journeys talk to: its own, started before the first journey and
+ * serving the export in `MIVO_E2E_STATIC` (e2e/run.mjs), so files side by side never share a
+ * scenario; without that setting, a stand-in already running at `MIVO_E2E_URL`.
+ */
+export let baseUrl = process.env.MIVO_E2E_URL ?? 'http://127.0.0.1:4010';
 const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
 
 let browser: Browser | undefined;
+let standIn: { url: string; controlSecret: string; stop(): Promise<void> } | undefined;
 
 before(async () => {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set; run journeys through e2e/run.mjs');
+  const staticDir = process.env.MIVO_E2E_STATIC;
+  const starting = staticDir ? startStandIn({ port: 0, staticDir }) : undefined;
   browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -26,17 +36,23 @@ before(async () => {
       '--disable-sync',
     ],
   });
+  if (starting) {
+    const started = await starting;
+    standIn = started;
+    baseUrl = started.url;
+    controlSecret = started.controlSecret;
+  }
 });
 
 after(async () => {
-  await browser?.close();
+  await Promise.all([browser?.close(), standIn?.stop()]);
 });
 
 /**
  * The stand-in's control secret: `startStandIn` (scripts/lib.mjs) hands it to the server it
- * starts and to this process through the environment.
+ * starts; a stand-in started elsewhere gives it through the environment.
  */
-export const controlSecret = process.env.STANDIN_CONTROL_SECRET ?? '';
+export let controlSecret = process.env.STANDIN_CONTROL_SECRET ?? '';
 
 /**
  * Polls `read` until `ready` holds, for what the stand-in or the page reaches in its own time;

@@ -1,18 +1,11 @@
-// Browser journeys: exports the web app against a stand-in server on a free loopback port,
-// starts that server (which also serves the export), runs every journey, then tears down.
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+// Browser journeys: `node e2e/run.mjs [--build DIR] [name…]` exports the web app (or takes the
+// export made before in DIR), then runs the journey files side by side with Node's test runner.
+// Each file starts a stand-in of its own serving the export (e2e/harness.ts), so one file's
+// scenario resets never reach another's; the build reaches its stand-in at the page's own origin.
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {
-  CHROMIUM_HINT,
-  exportWeb,
-  findChromium,
-  freePort,
-  root,
-  runNode,
-  startStandIn,
-} from '../scripts/lib.mjs';
-import { localWebSettings } from '../scripts/webSettings.mjs';
+import { CHROMIUM_HINT, exportSuiteBuild, findChromium, root, runNode } from '../scripts/lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -20,28 +13,38 @@ if (!chromium) {
   process.exit(1);
 }
 
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-// Each run exports into its own folder, so two runs side by side never share a build.
-const outDir = mkdtempSync(path.join(os.tmpdir(), 'mivo-e2e-'));
+const args = process.argv.slice(2);
+const buildAt = args.indexOf('--build');
+const given = buildAt >= 0 ? args.splice(buildAt, 2)[1] : undefined;
+if (buildAt >= 0 && !(given && existsSync(path.join(given, 'index.html')))) {
+  console.error(`e2e: --build needs the folder of a web export (${given ?? 'none given'}).`);
+  process.exit(2);
+}
+const only = args;
+
 rmSync(path.join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
+// Each run exports into its own folder, so two runs side by side never share a build.
+const outDir = given ?? mkdtempSync(path.join(os.tmpdir(), 'mivo-e2e-'));
 
-await exportWeb(outDir, localWebSettings(origin, { testBridge: true }));
-const server = await startStandIn({ port, staticDir: outDir });
-
-const only = process.argv.slice(2);
 const journeys = readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((f) => f.endsWith('.e2e.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', 'journeys', f));
 
+// A file holds a browser, a stand-in and the runner's process: one file per core, within reason.
+const concurrency = Math.max(
+  1,
+  Math.min(journeys.length, Number(process.env.E2E_CONCURRENCY) || os.availableParallelism()),
+);
+
 let code = 1;
 try {
-  code = await runNode(['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
-    env: { ...process.env, MIVO_E2E_URL: server.url, CHROMIUM_PATH: chromium },
-  });
+  if (!given) await exportSuiteBuild(outDir);
+  code = await runNode(
+    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...journeys],
+    { env: { ...process.env, MIVO_E2E_STATIC: outDir, CHROMIUM_PATH: chromium } },
+  );
 } finally {
-  await server.stop();
-  rmSync(outDir, { recursive: true, force: true });
+  if (!given) rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -1,12 +1,13 @@
-// The web bundle's size budget: exports the web build (with source maps) and fails when the main
-// chunk, gzipped, is over the limit below, naming the packages that weigh most in it.
-// `node scripts/check-bundle-size.mjs [export dir]` checks an export made before instead.
+// The web bundle's size budget: fails when the main chunk, gzipped, is over the limit below, naming
+// the packages that weigh most in it. It weighs the suite's one web export (`exportSuiteBuild`,
+// the journeys' build, with source maps): `npm test` makes it once and passes its folder;
+// `node scripts/check-bundle-size.mjs` alone makes one.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
-import { bin, webExportEnv, runNode } from './lib.mjs';
+import { exportSuiteBuild } from './lib.mjs';
 
 /** The most the main web chunk may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
 export const MAIN_GZIP_LIMIT_KIB = 700;
@@ -15,15 +16,10 @@ const given = process.argv[2];
 const outDir = given ?? mkdtempSync(path.join(os.tmpdir(), 'mivo-size-'));
 try {
   if (!given) {
-    const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
-    const args = [bin('expo', 'bin/cli'), 'export', '--platform', 'web'];
-    const code = await runNode([...args, '--output-dir', outDir, '--clear', '--source-maps'], {
-      env: { ...process.env, ...webExportEnv, TMPDIR: cacheRoot },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    rmSync(cacheRoot, { recursive: true, force: true });
-    if (code !== 0) {
-      console.error(`bundle size: the web export failed (${code}).`);
+    try {
+      await exportSuiteBuild(outDir, { quiet: true });
+    } catch (error) {
+      console.error(`bundle size: ${error instanceof Error ? error.message : error}.`);
       process.exit(1);
     }
   }

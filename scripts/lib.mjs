@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { journeyWebSettings } from './webSettings.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -78,20 +79,41 @@ export function developmentJwtSecret(file = path.join(root, '.standin', 'dev-jwt
   return secret;
 }
 
-/** Exports the web app into `outDir` with the given build settings. */
-export async function exportWeb(outDir, settings) {
+/**
+ * Exports the web app into `outDir` with the given build settings (`sourceMaps` adds the maps
+ * the size budget reads to name what weighs most).
+ */
+export async function exportWeb(outDir, settings, { sourceMaps = false, quiet = false } = {}) {
   // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it, so
   // every export gets a cache of its own: `--clear` then never wipes a build running beside it.
   const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
   const code = await runNode(
-    [bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      bin('expo', 'bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       env: { ...process.env, ...webExportEnv, ...settings, TMPDIR: cacheRoot },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     },
   );
   rmSync(cacheRoot, { recursive: true, force: true });
   if (code !== 0) throw new Error(`web export failed (${code})`);
+}
+
+/**
+ * The suite's one web export: the journeys run on it (each stand-in serving it) and the size
+ * budget weighs its main chunk. The test bridge is read where it is installed, so it changes no
+ * chunk's code; only the settings' texts differ from a plain build.
+ */
+export function exportSuiteBuild(outDir, opts = {}) {
+  return exportWeb(outDir, journeyWebSettings(), { sourceMaps: true, ...opts });
 }
 
 /**

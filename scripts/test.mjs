@@ -1,7 +1,30 @@
-// `npm test`: every check a change must pass, in order, stopping at the first failure.
-import { bin, findChromium, runNode, CHROMIUM_HINT } from './lib.mjs';
+// `npm test`: every check a change must pass. Independent checks run side by side; each one's
+// output is held and printed whole when it ends, under its name, so nothing interleaves. The web
+// export is made once: the size budget weighs it and the journeys run on it. Every check runs to
+// its end (those needing a failed one are skipped), and the run ends naming each failure.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { bin, CHROMIUM_HINT, findChromium, root } from './lib.mjs';
 
+if (!findChromium()) {
+  console.error(CHROMIUM_HINT);
+  process.exit(1);
+}
+
+const webExport = mkdtempSync(path.join(os.tmpdir(), 'mivo-suite-'));
+
+/**
+ * [name, node arguments, names of the checks it needs]. Listed longest path first: the export
+ * and the journeys on it decide the run's length, so they start before the rest.
+ */
 const steps = [
+  ['web export', ['scripts/export-suite-build.mjs', webExport]],
+  ['web bundle size', ['scripts/check-bundle-size.mjs', webExport], ['web export']],
+  ['browser journeys', ['e2e/run.mjs', '--build', webExport], ['web export']],
+  ['native bundles', ['scripts/check-native-bundle.mjs']],
+  ['unit and component tests', [bin('jest', 'bin/jest.js'), '--ci']],
   ['type-check', [bin('typescript', 'bin/tsc'), '--noEmit']],
   [
     'type-check (web variants)',
@@ -12,25 +35,63 @@ const steps = [
   ['Expo version map', ['scripts/check-expo-versions.mjs']],
   ['generated GraphQL code', ['scripts/check-codegen.mjs']],
   ['generated kit icons and styles', ['scripts/kit-assets.mjs', '--check']],
-  ['unit and component tests', [bin('jest', 'bin/jest.js'), '--ci']],
-  ['native bundles', ['scripts/check-native-bundle.mjs']],
-  ['web bundle size', ['scripts/check-bundle-size.mjs']],
   ['native plugins (prebuild)', ['scripts/check-prebuild.mjs']],
-  ['browser journeys', ['e2e/run.mjs']],
 ];
 
-if (!findChromium()) {
-  console.error(CHROMIUM_HINT);
-  process.exit(1);
+const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/** Runs one check with its output held; resolves with its exit code and that output. */
+function run(args) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...colour },
+    });
+    const out = [];
+    child.stdout.on('data', (b) => out.push(b));
+    child.stderr.on('data', (b) => out.push(b));
+    child.on('close', (code, signal) =>
+      resolve({ code: signal ? 1 : (code ?? 1), output: Buffer.concat(out).toString() }),
+    );
+  });
 }
 
-for (const [name, args] of steps) {
-  console.log(`\n── ${name}`);
-  const started = Date.now();
-  const code = await runNode(args);
-  if (code !== 0) {
-    console.error(`\n✗ ${name} failed (exit ${code}).`);
-    process.exit(code);
+const started = Date.now();
+const results = new Map();
+const failed = [];
+
+async function runStep([name, args, needs = []]) {
+  const outcomes = await Promise.all(needs.map((n) => results.get(n)));
+  if (outcomes.some((ok) => !ok)) {
+    console.log(`\n── ${name}: skipped (needs ${needs.join(', ')})`);
+    failed.push(`${name} (skipped)`);
+    return false;
   }
-  console.log(`✓ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  const since = Date.now();
+  const { code, output } = await run(args);
+  console.log(`\n── ${name}`);
+  if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  if (code !== 0) {
+    console.error(`✗ ${name} failed (exit ${code}, ${seconds(since)}).`);
+    failed.push(name);
+    return false;
+  }
+  console.log(`✓ ${name} (${seconds(since)})`);
+  return true;
 }
+
+console.log(`Running ${steps.length} checks side by side; each prints when it ends.`);
+try {
+  for (const step of steps) results.set(step[0], runStep(step));
+  await Promise.all(results.values());
+} finally {
+  rmSync(webExport, { recursive: true, force: true });
+}
+
+if (failed.length > 0) {
+  console.error(`\n✗ npm test failed after ${seconds(started)}: ${failed.join('; ')}.`);
+  process.exit(1);
+}
+console.log(`\n✓ every check passed (${seconds(started)}).`);

@@ -25,3 +25,14 @@ export function localWebSettings(origin, { testBridge = false } = {}) {
     ...(testBridge ? { EXPO_PUBLIC_TEST_BRIDGE: '1' } : {}),
   };
 }
+
+/** The origin setting that stands for the page's own origin (`PAGE_ORIGIN` in src/config/buildSettings.ts). */
+export const PAGE_ORIGIN = 'self';
+
+/**
+ * Settings of the suite's one web export (journeys and size budget): every local service at the
+ * origin of the page, so any stand-in serving the export answers it, whatever port it listens on.
+ */
+export function journeyWebSettings() {
+  return localWebSettings(PAGE_ORIGIN, { testBridge: true });
+}

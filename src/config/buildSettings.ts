@@ -11,9 +11,20 @@ function setting(value: string | undefined, placeholder: string): string {
   return value === undefined || value === '' ? placeholder : value;
 }
 
+/**
+ * An origin setting of this value stands for the origin of the page the browser build runs in:
+ * a build served by the stand-in that also answers its API then works on whatever port it gets.
+ */
+export const PAGE_ORIGIN = 'self';
+
 /** An origin (scheme and host, maybe a port) with any closing slash removed. */
 function origin(value: string | undefined, placeholder: string): string {
-  return setting(value, placeholder).replace(/\/+$/, '');
+  const given = setting(value, placeholder);
+  if (given === PAGE_ORIGIN) {
+    const page = (globalThis as { location?: { origin?: string } }).location?.origin;
+    return page && page !== 'null' ? page : placeholder;
+  }
+  return given.replace(/\/+$/, '');
 }
 
 /**

@@ -117,3 +117,37 @@ describe('GoogleAuthUrl', () => {
     expect(parts[6]).toBe(`client_id=${GoogleClientIDs.webClientId}`);
   });
 });
+
+describe('a browser build whose origins are the page’s own', () => {
+  const names = ['EXPO_PUBLIC_STAGING_API_ORIGIN', 'EXPO_PUBLIC_WEB_APP_ORIGIN'] as const;
+  const kept = names.map((name) => process.env[name]);
+  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+
+  afterEach(() => {
+    names.forEach((name, i) => {
+      if (kept[i] === undefined) delete process.env[name];
+      else process.env[name] = kept[i];
+    });
+    if (location) Object.defineProperty(globalThis, 'location', location);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it.each([
+    ['http://127.0.0.1:51234', 'http://127.0.0.1:51234', 'http://127.0.0.1:51234'],
+    // No page (a phone) or an opaque one: the placeholders, as when the settings are unset.
+    [undefined, 'http://127.0.0.1:4010', 'https://app.mivo.example'],
+    ['null', 'http://127.0.0.1:4010', 'https://app.mivo.example'],
+  ])('on a page at %j reaches the API at %s and returns to %s', (page, api, returns) => {
+    for (const name of names) process.env[name] = 'self';
+    Object.defineProperty(globalThis, 'location', {
+      value: page === undefined ? undefined : { origin: page },
+      configurable: true,
+    });
+    const { endpoints, Environment } = loadWith(undefined);
+    expect(endpoints.gqlURL).toBe(`${api}/graphql`);
+    expect(endpoints.gqlSocket).toBe(`${api.replace('http', 'ws')}/graphql`);
+    expect(Environment.tiktokConfig.authURL).toContain(
+      encodeURIComponent(`${returns}/connect_tiktok`),
+    );
+  });
+});
