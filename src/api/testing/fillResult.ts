@@ -7,6 +7,7 @@ import {
   isAbstractType,
   isObjectType,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type GraphQLObjectType,
   type GraphQLSchema,
   type OperationDefinitionNode,
@@ -26,15 +27,27 @@ function theSchema(): GraphQLSchema {
 }
 
 type Value = unknown;
+type Fragments = Map<string, FragmentDefinitionNode>;
 
-function fill(type: GraphQLObjectType, selection: SelectionSetNode, given: Value): Value {
+function fill(
+  type: GraphQLObjectType,
+  selection: SelectionSetNode,
+  given: Value,
+  fragments: Fragments,
+): Value {
   if (given === null || given === undefined) return null;
-  if (Array.isArray(given)) return given.map((item) => fill(type, selection, item));
+  if (Array.isArray(given)) return given.map((item) => fill(type, selection, item, fragments));
   const source = given as Record<string, unknown>;
   const out: Record<string, unknown> = { __typename: type.name };
   for (const node of selection.selections) {
     if (node.kind === Kind.INLINE_FRAGMENT) {
-      Object.assign(out, fill(type, node.selectionSet, given));
+      Object.assign(out, fill(type, node.selectionSet, given, fragments));
+      continue;
+    }
+    if (node.kind === Kind.FRAGMENT_SPREAD) {
+      const fragment = fragments.get(node.name.value);
+      if (!fragment) throw new Error(`No fragment ${node.name.value} in the document`);
+      Object.assign(out, fill(type, fragment.selectionSet, given, fragments));
       continue;
     }
     if (node.kind !== Kind.FIELD || node.name.value === '__typename') continue;
@@ -48,7 +61,7 @@ function fill(type: GraphQLObjectType, selection: SelectionSetNode, given: Value
       const concrete = isObjectType(named)
         ? named
         : (theSchema().getPossibleTypes(named)[0] as GraphQLObjectType);
-      out[key] = fill(concrete, node.selectionSet, value);
+      out[key] = fill(concrete, node.selectionSet, value, fragments);
     } else {
       out[key] = value === undefined ? null : value;
     }
@@ -62,7 +75,12 @@ export function fillResult(document: DocumentNode, data: Record<string, unknown>
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
   if (!operation) throw new Error('No operation in the document');
+  const fragments: Fragments = new Map(
+    document.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
   const root =
     operation.operation === 'mutation' ? theSchema().getMutationType() : theSchema().getQueryType();
-  return { data: fill(root!, operation.selectionSet, data) as Record<string, unknown> };
+  return { data: fill(root!, operation.selectionSet, data, fragments) as Record<string, unknown> };
 }

@@ -5,7 +5,7 @@ import { Analytics } from '@/services/analytics';
 import { triggerRefetch } from '@/services/appState';
 import { scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
-import { selfBriefFixture } from '../testing/fixtures';
+import { selfBriefReply } from '../testing/fixtures';
 import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
 import { ReviewSelfBrief } from './ReviewSelfBrief';
 
@@ -28,7 +28,7 @@ const advance = (ms: number) =>
 /** A stand-in whose brief, changes and reject replies the test changes as it goes. */
 function server() {
   const state = {
-    brief: (): Reply => ({ data: { brief: selfBriefFixture() } }),
+    brief: (): Reply => selfBriefReply(),
     changes: [{ __typename: 'CampaignChange', action: 'changed_reward_value', field: 'x' }],
     reject: (): Reply => ({ data: { rejectSelfBrief: { __typename: 'Brief', id: '107' } } }),
   };

@@ -5,7 +5,7 @@ import type { AppStore } from '@/state';
 import { scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
 import { updateSelfBrief } from '../draft';
-import { selfBriefFixture } from '../testing/fixtures';
+import { selfBriefReply } from '../testing/fixtures';
 import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
 import { TermsAndConditionsSelfBriefScreen } from './TermsAndConditionsSelfBriefScreen';
 import { UpdateSelfBriefScreen } from './UpdateSelfBriefScreen';
@@ -26,7 +26,7 @@ async function open(
   replies: { updateBrief?: () => Reply; acceptSelfBrief?: () => Reply } = {},
 ) {
   const s = scriptedClient({
-    getBrief: () => ({ data: { brief: selfBriefFixture() } }),
+    getBrief: () => selfBriefReply(),
     updateBrief: replies.updateBrief ?? (() => ok('updateBrief')),
     acceptSelfBrief: replies.acceptSelfBrief ?? (() => ok('acceptSelfBrief')),
   });

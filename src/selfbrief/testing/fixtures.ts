@@ -1,4 +1,5 @@
-import { getDeliverableTypes, getMediaFormats } from '@/api/documents/queryDocuments';
+import { getBrief, getDeliverableTypes, getMediaFormats } from '@/api/documents/queryDocuments';
+import { fillResult } from '@/api/testing/fillResult';
 
 /** The server's two lists, in the stand-in's order. */
 export const listMocks = () => [
@@ -95,4 +96,9 @@ export function selfBriefFixture(over: Record<string, unknown> = {}, campaignOve
     },
     ...over,
   };
+}
+
+/** `getBrief`'s whole reply for `selfBriefFixture` (null for each field the fixture leaves out). */
+export function selfBriefReply(over: Record<string, unknown> = {}, campaignOver = {}) {
+  return fillResult(getBrief, { brief: selfBriefFixture(over, campaignOver) });
 }
