@@ -35,10 +35,15 @@ export class StandIn {
     if (missing.length > 0) console.warn(`Stand-in server: no resolver for ${missing.join(', ')}`);
     this.scenario = scenario;
     this.store = buildStore(scenario, settings.seedPassword);
+    const verifyChatToken = hs256ChatTokenVerifier(settings.jwtSecret, undefined, (session) =>
+      this.store.revokedTokenIds.has(session),
+    );
     this.chat = createChatService({
-      verifyAccessToken: hs256ChatTokenVerifier(settings.jwtSecret, undefined, (session) =>
-        this.store.revokedTokenIds.has(session),
-      ),
+      // A chat identity is a creator id: a deleted creator's chat tokens are refused.
+      verifyAccessToken: (token) => {
+        const identity = verifyChatToken(token);
+        return identity !== null && this.store.influencer(Number(identity)) ? identity : null;
+      },
       sessionEnded: (token) => {
         const session = chatTokenSession(token);
         return session !== null && this.store.revokedTokenIds.has(session);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { WebSocket } from 'ws';
 import type { RunningServer } from './index';
 import { control, controlState, gql, request, startTestServer, tokenFor } from './testing/harness';
 
@@ -111,4 +112,63 @@ test('a message with deeply nested attributes is refused, and the server answers
     body: `{"query":"query { countries { id } }","variables":{"x":${deep}}}`,
   });
   expect(graphql.status).toBe(400);
+});
+
+describe('deleting an account', () => {
+  const DELETE = 'mutation ($p: String!) { deleteInfluencer(password: $p) }';
+
+  test('ends every session of the creator: chat tokens, open sockets and session tokens', async () => {
+    const session = await tokenFor(server, 1);
+    const other = await tokenFor(server, 1);
+    const chatOfOther = await chatToken(1);
+    const ws = new WebSocket(
+      `${server.url.replace('http', 'ws')}/graphql/websocket?token=${other}&vsn=2.0.0`,
+    );
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    const closed = new Promise<number>((resolve) => ws.once('close', resolve));
+    await control(server, 'completeRunningBriefs', { influencerId: 1 });
+
+    expect((await gql(server, DELETE, { p: 'Password1!' }, session)).body.errors).toBeUndefined();
+    expect(await closed).toBe(1008);
+    expect((await chat('conversations', chatOfOther)).status).toBe(401);
+    expect(
+      (await chat('conversations/CH-deliverable-302/messages', chatOfOther, 'POST', { body: 'hi' }))
+        .status,
+    ).toBe(401);
+    expect(
+      (await gql(server, 'query { influencer { id } }', undefined, other)).body.errors?.[0]
+        ?.message,
+    ).toBe('Invalid token');
+  });
+
+  test("leaves nothing personal of the creator, and only the campaign side's records without her fields", async () => {
+    const session = await tokenFor(server, 1);
+    const chatting = await chatToken(1);
+    await chat('push-registrations', chatting, 'POST', { channel: 'fcm', token: 'push-1' });
+    await gql(server, 'mutation { resendVerifyEmail }', undefined, session);
+    await control(server, 'completeRunningBriefs', { influencerId: 1 });
+    const before = await controlState(server);
+    expect(before.store.invoices.length).toBeGreaterThan(0);
+
+    expect((await gql(server, DELETE, { p: 'Password1!' }, session)).body.errors).toBeUndefined();
+    const after = await controlState(server);
+    const text = JSON.stringify(after);
+    // Her e-mails, name, trading number, push token and self-brief clients are gone.
+    const personal = [
+      'ava@mivo.test',
+      'ava.pay@mivo.test',
+      'Ava Stone',
+      '51 824 753 556',
+      'push-1',
+      'Bean There',
+      'Form Studio',
+    ];
+    expect(personal.filter((p) => text.includes(p))).toEqual([]);
+    expect(text).not.toMatch(/"influencerId":1[,}]|"author":"1"|"identity":"1"/);
+    const sids = after.chat.conversations.map((c: { sid: string }) => c.sid);
+    expect(sids).not.toContain('CH-deliverable-302');
+    expect(after.store.emailVerificationTokens).toEqual({});
+    // The campaign side keeps its invoices and payments, without the creator's details.
+    expect(after.store.invoices).toHaveLength(before.store.invoices.length);
+  });
 });

@@ -13,9 +13,32 @@ export function endSession(store: Store, pubsub: PubSub, tokenId: string): void 
   pubsub.publish(SESSION_ENDED, tokenId);
 }
 
-/** Calls `onEnd` once the session of `tokenId` ends; gives the function that stops listening. */
-export function whenSessionEnds(pubsub: PubSub, tokenId: string, onEnd: () => void): () => void {
-  return pubsub.subscribe(SESSION_ENDED, (ended) => {
+/** Topic on which a deleted creator's id is announced: every session of theirs ends. */
+const ACCOUNT_ENDED = 'account:ended';
+
+/** Ends every session of a creator whose account is deleted (their tokens already name no one). */
+export function endAccountSessions(pubsub: PubSub, influencerId: number): void {
+  pubsub.publish(ACCOUNT_ENDED, influencerId);
+}
+
+/**
+ * Calls `onEnd` once the session of `tokenId` ends, by sign-out or by the deletion of the
+ * account of `influencerId`; gives the function that stops listening.
+ */
+export function whenSessionEnds(
+  pubsub: PubSub,
+  tokenId: string,
+  influencerId: number,
+  onEnd: () => void,
+): () => void {
+  const stopSession = pubsub.subscribe(SESSION_ENDED, (ended) => {
     if (ended === tokenId) onEnd();
   });
+  const stopAccount = pubsub.subscribe(ACCOUNT_ENDED, (ended) => {
+    if (ended === influencerId) onEnd();
+  });
+  return () => {
+    stopSession();
+    stopAccount();
+  };
 }

@@ -43,6 +43,21 @@ export class ChatStore {
     this.broken.clear();
   }
 
+  /**
+   * Forgets an identity: the conversations named go whole (messages and their events), and it
+   * leaves every other one, with its read marks and push registrations.
+   */
+  forget(identity: string, sids: Iterable<string>): void {
+    const gone = new Set(sids);
+    for (const sid of gone) this.conversations.delete(sid);
+    this.events = this.events.filter((e) => !gone.has(e.conversationSid));
+    for (const c of this.conversations.values()) {
+      c.participants.delete(identity);
+      c.horizons.delete(identity);
+    }
+    this.pushRegistrations = this.pushRegistrations.filter((r) => r.identity !== identity);
+  }
+
   /** The newest event position (0 before any). */
   get head(): number {
     return this.seq;

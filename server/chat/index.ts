@@ -26,6 +26,11 @@ export interface StandInChatService {
   messagesOf(conversationSid: string): ChatMessageRecord[];
   /** Sets up a conversation with participants, messages and read horizons (seeds, tests). */
   seedConversation(conversationSid: string, seed?: ConversationSeed): void;
+  /**
+   * Forgets a chat identity whose account ended: the conversations named are deleted, it leaves
+   * the others, its push registrations go, and its waiting readers are refused.
+   */
+  forgetIdentity(identity: string, conversationSids: Iterable<string>): void;
   /** Empties every conversation and answers waiting readers (scenario reset). */
   reset(): void;
   /** Answers waiting readers so that the HTTP server can close. */
@@ -58,6 +63,10 @@ export function createChatService(options: ChatServiceOptions): StandInChatServi
     },
     copyConversation: (from, to) => store.copy(from, to),
     messagesOf: (conversationSid) => [...(store.get(conversationSid)?.messages ?? [])],
+    forgetIdentity(identity, conversationSids) {
+      store.forget(identity, conversationSids);
+      routes.releaseIdentity(identity);
+    },
     reset() {
       routes.releaseAll();
       store.reset();

@@ -283,8 +283,11 @@ export class ChatRoutes {
   private finish(waiter: Waiter, events: ChatEvent[]): void {
     clearTimeout(waiter.timer);
     this.waiters.delete(waiter);
-    // A reader whose session was signed out while it waited gets nothing more.
-    if (this.options.sessionEnded?.(waiter.token)) {
+    // A reader whose session ended while it waited gets nothing more.
+    if (
+      this.options.sessionEnded?.(waiter.token) ||
+      !this.options.verifyAccessToken(waiter.token)
+    ) {
       sendJson(waiter.res, 401, { error: TOKEN_REFUSED });
       return;
     }
@@ -296,6 +299,12 @@ export class ChatRoutes {
       const ready = this.pending(waiter.identity, waiter.cursor);
       if (ready.length > 0) this.finish(waiter, ready);
     }
+  }
+
+  /** Answers the waiting readers of one identity (its account ended: they are refused). */
+  releaseIdentity(identity: string): void {
+    for (const waiter of [...this.waiters])
+      if (waiter.identity === identity) this.finish(waiter, []);
   }
 
   /** Answers every waiting reader (at reset or shutdown). */

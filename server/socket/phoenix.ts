@@ -44,10 +44,11 @@ class PhoenixConnection {
     app: StandIn,
     token: string,
     tokenId: string,
+    influencerId: number,
   ) {
     this.session = new AbsintheSession(app, token, (frame) => this.send(frame));
-    // Signing out ends the socket of that session, and every subscription on it.
-    const stopListening = whenSessionEnds(app.pubsub, tokenId, () => {
+    // Signing out (or deleting the account) ends the socket, and every subscription on it.
+    const stopListening = whenSessionEnds(app.pubsub, tokenId, influencerId, () => {
       this.session.stopAll();
       ws.close(SESSION_ENDED_CLOSE, 'Signed out');
     });
@@ -128,7 +129,7 @@ export function createSocketServer(app: StandIn) {
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      new PhoenixConnection(ws, app, token, auth.claims.jti);
+      new PhoenixConnection(ws, app, token, auth.claims.jti, auth.claims.influencer_id);
     });
   }
 

@@ -6,6 +6,7 @@ import { makeInfluencer } from '../../store/factories';
 import type { Store } from '../../store/store';
 import type { Influencer } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
+import { removeInfluencer } from './accountRemoval';
 import { ERRORS, fail } from '../errors';
 import { influencerView } from '../views/influencer';
 import { isEmail, now, optionalText, requiredText } from './args';
@@ -49,24 +50,6 @@ function mailVerification(
   const token = linkToken();
   store.emailVerificationTokens[token] = influencer.id;
   store.outbox.push({ to: influencer.email, kind, token, at: now() });
-}
-
-/** Removes a creator and everything that hangs off the account. */
-export function removeInfluencer(store: Store, id: number): void {
-  const briefIds = new Set(store.briefs.filter((b) => b.influencerId === id).map((b) => b.id));
-  store.influencers = store.influencers.filter((i) => i.id !== id);
-  store.socialAccounts = store.socialAccounts.filter((a) => a.influencerId !== id);
-  store.influencerAgencies = store.influencerAgencies.filter((l) => l.influencerId !== id);
-  store.briefs = store.briefs.filter((b) => !briefIds.has(b.id));
-  store.briefRequirements = store.briefRequirements.filter((r) => !briefIds.has(r.briefId));
-  store.deliverables = store.deliverables.filter((d) => !briefIds.has(d.briefId));
-  store.media = store.media.filter((m) => !briefIds.has(m.briefId));
-  store.answers = store.answers.filter((a) => !briefIds.has(a.briefId));
-  store.messages = store.messages.filter((m) => !briefIds.has(m.briefId));
-  store.devices = store.devices.filter((d) => d.influencerId !== id);
-  store.notificationBindings = store.notificationBindings.filter((b) => b.influencerId !== id);
-  delete store.bankDetailValues[id];
-  delete store.failedLogins[id];
 }
 
 export const accountMutations: Record<string, RootResolver> = {
@@ -224,14 +207,14 @@ export const accountMutations: Record<string, RootResolver> = {
       (b) => b.influencerId === me.id && BRIEFS_IN_PROGRESS.includes(b.statusCode),
     );
     if (busy) fail(ERRORS.deleteBriefsInProgress);
-    removeInfluencer(ctx.store, me.id);
+    removeInfluencer(ctx, me.id);
     return true;
   },
 
   discardIncompleteSignup: (_args, ctx) => {
     const me = viewer(ctx);
     if (me.signupComplete) fail('Sign-up is already complete');
-    removeInfluencer(ctx.store, me.id);
+    removeInfluencer(ctx, me.id);
     return true;
   },
 
