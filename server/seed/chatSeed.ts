@@ -5,12 +5,10 @@ import { seedHomeChats } from './homeSeed';
 
 /** The hosted-chat channels of one creator's briefs and deliverables; the identity is the creator id. */
 export function chatChannelsOf(store: Store, identity: string): string[] {
-  const id = Number(identity);
-  const briefs = store.briefs.filter((b) => b.influencerId === id && !b.removed);
-  const briefIds = new Set(briefs.map((b) => b.id));
+  const briefs = store.briefsOf(Number(identity)).filter((b) => !b.removed);
   const channels = [
     ...briefs.map((b) => b.chatChannelId),
-    ...store.deliverables.filter((d) => briefIds.has(d.briefId)).map((d) => d.chatChannelId),
+    ...briefs.flatMap((b) => store.deliverablesOf(b.id).map((d) => d.chatChannelId)),
   ];
   return [...new Set(channels.filter((c): c is string => !!c))];
 }

@@ -27,10 +27,16 @@ import type {
 import { OAuthGrants } from '../oauth/grants';
 import { MediaHostState } from '../media/state';
 import { BlogState } from '../blog/state';
+import { GroupIndex } from './groupIndex';
 
 /** The whole server state; a scenario fills one, a reset replaces it. */
 export class Store {
   private lastId = 1000;
+  // Per-creator and per-brief reads go through these, never through scans of the whole store.
+  private readonly briefIndex = new GroupIndex<Brief, number>((b) => b.id);
+  private readonly briefsByCreator = new GroupIndex<Brief, number>((b) => b.influencerId);
+  private readonly deliverableIndex = new GroupIndex<Deliverable, number>((d) => d.id);
+  private readonly deliverablesByBrief = new GroupIndex<Deliverable, number>((d) => d.briefId);
 
   currencies: Currency[] = [];
   countries: Country[] = [];
@@ -103,7 +109,17 @@ export class Store {
   }
 
   brief(id: number): Brief | undefined {
-    return this.briefs.find((b) => b.id === id);
+    return this.briefIndex.of(this.briefs, id)[0];
+  }
+
+  /** A creator's briefs, in the order they were made. */
+  briefsOf(influencerId: number): readonly Brief[] {
+    return this.briefsByCreator.of(this.briefs, influencerId);
+  }
+
+  /** A brief's deliverables, in the order they were made. */
+  deliverablesOf(briefId: number): readonly Deliverable[] {
+    return this.deliverablesByBrief.of(this.deliverables, briefId);
   }
 
   campaign(id: number): Campaign | undefined {
@@ -111,7 +127,7 @@ export class Store {
   }
 
   deliverable(id: number): Deliverable | undefined {
-    return this.deliverables.find((d) => d.id === id);
+    return this.deliverableIndex.of(this.deliverables, id)[0];
   }
 
   currency(id: number): Currency | undefined {

@@ -31,9 +31,16 @@ export function record(value: unknown): Record<string, unknown> {
     : {};
 }
 
-export function list(value: unknown): unknown[] {
+/** Most entries one list argument may hold. */
+export const MAX_LIST_ENTRIES = 100;
+
+/** A list argument (a single value counts as a list of one), of at most 100 `what`. */
+export function list(value: unknown, what = 'entries'): unknown[] {
   if (value === null || value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
+  const entries = Array.isArray(value) ? value : [value];
+  if (entries.length > MAX_LIST_ENTRIES)
+    fail(`At most ${MAX_LIST_ENTRIES} ${what} may be sent at once`);
+  return entries;
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

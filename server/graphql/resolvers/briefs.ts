@@ -45,8 +45,9 @@ export const briefQueries: Record<string, RootResolver> = {
     const codes = Array.isArray(filters.statusCodes) ? filters.statusCodes.map(String) : null;
     const projectFilter =
       typeof filters.projectFilterType === 'string' ? filters.projectFilterType : null;
-    return ctx.store.briefs
-      .filter((b) => b.influencerId === me.id && !b.removed)
+    return ctx.store
+      .briefsOf(me.id)
+      .filter((b) => !b.removed)
       .filter((b) => !codes || codes.includes(b.statusCode))
       .filter((b) => !projectFilter || matchesProjectFilter(b, projectFilter))
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id)

@@ -146,7 +146,7 @@ export const deliverableMutations: Record<string, RootResolver> = {
     if (!['due_for_review', 'in_review'].includes(deliverable.statusCode)) {
       fail('This deliverable is not open for review');
     }
-    const items = list(args.media).map(record);
+    const items = list(args.media, 'files').map(record);
     if (items.length === 0) fail('Add at least one file');
     // Content campaigns take one file per review.
     if (items.length > 1 && ctx.store.campaign(brief.campaignId)?.type === 'content') {

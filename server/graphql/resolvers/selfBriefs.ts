@@ -16,7 +16,7 @@ interface Item {
 }
 
 function readItems(value: unknown): Item[] {
-  const items = list(value).map(record);
+  const items = list(value, 'deliverables').map(record);
   if (items.length === 0) fail('Add at least one deliverable');
   return items.map((item) => {
     const typeId = toId(item.deliverableTypeId, 'Deliverable type');

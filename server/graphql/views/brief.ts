@@ -262,7 +262,7 @@ export function deliverableView(s: Store, d: Deliverable) {
 
 export function briefView(s: Store, b: Brief) {
   const campaign = s.campaign(b.campaignId);
-  const deliverables = () => s.deliverables.filter((d) => d.briefId === b.id);
+  const deliverables = () => s.deliverablesOf(b.id);
   const payment = s.payments.find((p) => p.briefId === b.id);
   const agency = b.agencyId ? s.agency(b.agencyId) : undefined;
   return {
