@@ -123,17 +123,17 @@ describe('PaymentsInvoice', () => {
     expect(alertsFake.history).toHaveLength(0);
   });
 
-  it.each([
-    ['processing_payment', true],
-    ['posting', false],
-  ])('a %p deliverable is read-only; the sent note shows: %p', async (status, sent) => {
-    await open({ briefId: '40', deliverableId: '41' }, { status, rate: null });
-    await screen.findByText('Ines Park');
-    expect(screen.queryByTestId('auto-invoice-send')).toBeNull();
-    expect(screen.queryByTestId('auto-invoice-edit-business')).toBeNull();
-    expect(!!screen.queryByTestId('auto-invoice-sent')).toBe(sent);
-    expect(value('auto-invoice-tax')).toBe('GST 0%');
-  });
+  it.each(['processing_payment', 'media_matched'])(
+    'a %p deliverable is read-only, with the sent note',
+    async (status) => {
+      await open({ briefId: '40', deliverableId: '41' }, { status, rate: null });
+      await screen.findByText('Ines Park');
+      expect(screen.queryByTestId('auto-invoice-send')).toBeNull();
+      expect(screen.queryByTestId('auto-invoice-edit-business')).toBeNull();
+      expect(screen.getByTestId('auto-invoice-sent')).toBeTruthy();
+      expect(value('auto-invoice-tax')).toBe('GST 0%');
+    },
+  );
 
   it('a deliverable missing from the brief leaves with the error toast', async () => {
     await open({ briefId: '40', deliverableId: '99' });

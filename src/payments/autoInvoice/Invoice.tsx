@@ -152,7 +152,7 @@ function Total() {
 
 function Action() {
   const intl = useIntl();
-  const { isReadyForInvoice, isInvoiced } = useInvoice();
+  const { isReadyForInvoice } = useInvoice();
   const [send, { loading }] = useSubmit();
   if (loading) return <ActivityIndicator testID="auto-invoice-sending" color={Colors.Electric} />;
   if (isReadyForInvoice) {
@@ -187,7 +187,7 @@ function Action() {
       </View>
     );
   }
-  if (!isInvoiced) return null;
+  // Every status but ready-for-invoice is the read-only preview, with the sent note.
   return (
     <View style={styles.sent} testID="auto-invoice-sent">
       <Image source={IMAGES.TICK_ICON} style={styles.tick} tintColor="#2BB673" />

@@ -16,13 +16,6 @@ import {
 import { showStoreRatingPrompt } from '../invoice/storeRating';
 import { MUTATION_CREATE_INVOICE, QUERY_GET_BRIEF, QUERY_GET_INFLUENCER } from './documents';
 
-/** Statuses of a deliverable whose invoice has been sent. */
-const PAST_INVOICING: readonly string[] = [
-  DELIVERABLE_STATUS.PROCESSING_PAYMENT,
-  DELIVERABLE_STATUS.PAID,
-  DELIVERABLE_STATUS.FULFILLED,
-];
-
 const END_OF_SENDING_MS = 200;
 
 function useInvoiceParams() {
@@ -63,7 +56,6 @@ export function useInvoice() {
     influencer,
     deliverable,
     isReadyForInvoice: status === DELIVERABLE_STATUS.READY_FOR_INVOICE,
-    isInvoiced: PAST_INVOICING.includes(status),
     loading: (briefQuery.loading && !brief) || (influencerQuery.loading && !influencer),
     refetch,
     isRefetching:
