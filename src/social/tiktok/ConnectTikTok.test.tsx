@@ -106,23 +106,36 @@ describe('the TikTok details form per TikTok state', () => {
   });
 
   it.each([
-    ['a reply without an account', () => ({ data: { saveSocialAccount: null } })],
-    ['a refused save', () => ({ errors: [{ message: 'Followers must be a whole number' }] })],
-  ])('stays on the form with its values after %s, with the error toast', async (_n, reply) => {
+    [
+      'a reply without an account: "notification.saved"',
+      '1200',
+      () => ({ data: { saveSocialAccount: null } }),
+      'success',
+    ],
+    [
+      'a fractional follower count, which the server refuses: the error toast',
+      '1200.5',
+      () => ({ errors: [{ message: 'Followers must be a whole number' }] }),
+      'error',
+    ],
+  ])('stays on the form with its values after %s', async (_n, followers, reply, toast) => {
     const toasts = spyOnToasts();
     const { named, view, store } = await open({
       account: tiktokAccount('rejected'),
       handlers: { saveSocialAccount: reply },
     });
     await screen.findByTestId('field-username');
+    await fireEvent.changeText(screen.getByTestId('field-followers'), followers);
     await fireEvent.press(screen.getByTestId('tiktok-confirm'));
     await fireEvent.press(submitButton());
     await waitFor(() => expect(named('saveSocialAccount')).toHaveLength(1));
+    expect(named('saveSocialAccount')[0]?.variables.followers).toBe(Number(followers));
     await waitFor(() => expect(shownToasts(toasts)).toHaveLength(1));
-    expect(shownToasts(toasts)[0]?.type).toBe('error');
+    expect(shownToasts(toasts)[0]?.type).toBe(toast);
     expect(shownRoute(view)).toBeNull();
     expect(screen.getByTestId('field-username').props.value).toBe('ava.moves');
     expect(selectTikTokStatus(store.getState())).toBe('rejected');
+    expect(store.getState().user.socialAccounts).toEqual([tiktokAccount('rejected')]);
   });
 
   it('invited: the notice names the username as it is typed', async () => {

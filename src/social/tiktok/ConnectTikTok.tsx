@@ -21,13 +21,8 @@ import { UnderAgeView } from './UnderAgeView';
 
 export const detailsSchema = yup.object({
   username: yup.string().trim().required('validations.required'),
-  // The server takes a whole number from 0 (an Int).
-  followers: yup
-    .number()
-    .typeError('validations.required')
-    .integer('validations.required')
-    .min(0, 'validations.required')
-    .required('validations.required'),
+  // A number; the server refuses one it cannot take (its variable is an Int), with its message.
+  followers: yup.number().typeError('validations.required').required('validations.required'),
   informationConfirmed: yup.boolean().oneOf([true], 'validations.required'),
 });
 

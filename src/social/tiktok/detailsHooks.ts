@@ -74,7 +74,10 @@ export function useTikTokDetails() {
   return { initialValues, loading };
 }
 
-/** Saves the details; a reply without an account is a failure. */
+/**
+ * Saves the details. Any answer shows "notification.saved"; one that holds the account also
+ * stores it, sets the TikTok state and goes back, while one without stays and changes nothing.
+ */
 export function useSubmit() {
   const [save] = useMutation(MUTATION_SAVE_SOCIAL_ACCOUNT);
   const dispatch = useAppDispatch();
@@ -92,18 +95,16 @@ export function useSubmit() {
           },
         });
         const account = data?.saveSocialAccount;
-        if (!account) {
-          showToast({ type: EToastTypes.Error, header: 'notification.error' });
-          return false;
+        if (account) {
+          dispatch(updateSocialAccount(account as SocialAccount));
+          dispatch(
+            setTikTokStatus(
+              (account.socialAccountStatus?.code as ESocialAccountStatus | undefined) ??
+                ESocialAccountStatus.Connected,
+            ),
+          );
+          navigation.goBack();
         }
-        dispatch(updateSocialAccount(account as SocialAccount));
-        dispatch(
-          setTikTokStatus(
-            (account.socialAccountStatus?.code as ESocialAccountStatus | undefined) ??
-              ESocialAccountStatus.Connected,
-          ),
-        );
-        navigation.goBack();
         showToast({
           type: EToastTypes.Success,
           header: 'notification.saved',
