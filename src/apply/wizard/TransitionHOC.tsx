@@ -3,8 +3,11 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { EDirection, selectApplicationMisc, useAppSelector } from '@/state';
 
+import { slideForm } from './slide';
+import type { SlideForm } from './slide.types';
+
 /** Slides a newly shown step in from the right after Next, from the left after Back. */
-export function TransitionHOC({ children }: { children: ReactNode }) {
+export function Slide({ children, form }: { children: ReactNode; form: SlideForm }) {
   const { width } = useWindowDimensions();
   const { direction } = useAppSelector(selectApplicationMisc);
   const offset = useRef(new Animated.Value(direction === EDirection.Next ? width : -width)).current;
@@ -14,17 +17,22 @@ export function TransitionHOC({ children }: { children: ReactNode }) {
       toValue: 0,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: form.useNativeDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [offset]);
+  }, [offset, form]);
 
   return (
-    <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
+    <Animated.View testID="wizard-slide" style={[styles.fill, form.style(offset, width)]}>
       {children}
     </Animated.View>
   );
+}
+
+/** The step's slide in this platform's form. */
+export function TransitionHOC({ children }: { children: ReactNode }) {
+  return <Slide form={slideForm}>{children}</Slide>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
