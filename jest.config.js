@@ -48,6 +48,10 @@ module.exports = {
   // No test waits on the clock; the limit only stops a hung test. A busy machine (two runs side
   // by side) takes longer than the default 5 s for a screen's first render.
   testTimeout: 30_000,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Testing Library's awaited render and events under their plain names (see the file).
+    '^@testing-library/react-native$': '<rootDir>/src/testing/testingLibrary.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -67,7 +67,10 @@ describe('BriefInfo', () => {
     const block = screen.getByTestId('brief-hashtags-mentions');
     for (const key of keys)
       expect(within(block).getByTestId(`${key}-hashtags-mentions`)).toBeTruthy();
-    expect(within(block).getAllByTestId(/-hashtags-mentions$/)).toHaveLength(keys.length);
+    // The block's own id ends alike: count the pairs inside it only.
+    expect(within(block).getAllByTestId(/^(?!brief-).+-hashtags-mentions$/)).toHaveLength(
+      keys.length,
+    );
   });
 
   it('copies a line exactly and confirms with a toast', async () => {

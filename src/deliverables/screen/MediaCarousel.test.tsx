@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui';
+import { hostChildren } from '@/testing/hostElements';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { MediaCarousel } from './MediaCarousel';
@@ -15,12 +16,10 @@ const media = [
 
 /** The index of the page dot drawn in the accent colour. */
 function activeDot(): number {
-  const dots = screen.getByTestId('deliverable-carousel').children[1];
-  if (!dots || typeof dots === 'string') throw new Error('no page dots');
-  return dots.children.findIndex(
-    (dot) =>
-      typeof dot !== 'string' &&
-      StyleSheet.flatten(dot.props.style).backgroundColor === Colors.Electric,
+  const dots = hostChildren(screen.getByTestId('deliverable-carousel'))[1];
+  if (!dots) throw new Error('no page dots');
+  return hostChildren(dots).findIndex(
+    (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === Colors.Electric,
   );
 }
 

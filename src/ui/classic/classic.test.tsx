@@ -24,6 +24,7 @@ import {
   StandardButton,
   ToggleButton,
 } from '.';
+import { hostParent } from '@/testing/hostElements';
 
 const show = (ui: React.ReactElement) => render(<KitTestProviders>{ui}</KitTestProviders>);
 const colorOf = (el: { props: { color?: string } }) => el.props.color;
@@ -237,7 +238,7 @@ describe('CustomTextInput', () => {
       await show(<CustomTextInput ref={ref} testID="cti" />);
       const offset = ref.current?.state.error;
       // The offset places the field sideways; at rest it is none.
-      const field = screen.getByTestId('cti').parent;
+      const field = hostParent(screen.getByTestId('cti'));
       expect(StyleSheet.flatten(field?.props.style).transform).toEqual([{ translateX: 0 }]);
       timing.mockClear();
       await act(() => ref.current?.onError());

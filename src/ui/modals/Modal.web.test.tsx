@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PHONE_COLUMN_WIDTH } from '../frame';
 import { Colors } from '../theme/colors';
 import { Modal } from './Modal.web';
+import { hostParent } from '@/testing/hostElements';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -21,13 +22,13 @@ describe('the modal in a browser', () => {
       width: '100%',
       maxWidth: PHONE_COLUMN_WIDTH,
     });
-    expect(StyleSheet.flatten(column.parent?.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(column).props.style)).toMatchObject({
       flex: 1,
       alignItems: 'center',
     });
     // A see-through modal leaves the page beside the column as it is.
     expect(styleOf('modal-column').backgroundColor).toBeUndefined();
-    expect(StyleSheet.flatten(column.parent?.props.style).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(hostParent(column).props.style).backgroundColor).toBeUndefined();
   });
 
   it('an opaque modal fills the column white and leaves the page its own colour', async () => {
@@ -38,7 +39,7 @@ describe('the modal in a browser', () => {
     );
     const column = screen.getByTestId('modal-column');
     expect(styleOf('modal-column').backgroundColor).toBe(Colors.White);
-    expect(StyleSheet.flatten(column.parent?.props.style).backgroundColor).toBe(
+    expect(StyleSheet.flatten(hostParent(column).props.style).backgroundColor).toBe(
       Colors.AllAboutTheBass,
     );
   });

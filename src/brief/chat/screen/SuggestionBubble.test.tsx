@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SuggestionBubble } from './SuggestionBubble';
+import { hostParent } from '@/testing/hostElements';
 
 const ACCENT = 'rgba(165, 40, 244, 1)';
 const SUP = 'rgba(255, 192, 0, 1)';
 
 const border = () =>
-  StyleSheet.flatten(screen.getByText('Rate and invoice').parent!.props.style).borderColor;
+  StyleSheet.flatten(hostParent(screen.getByText('Rate and invoice')).props.style).borderColor;
 
 /** Moves the clock to `ms` after the bubble was built. */
 async function at(ms: number, start: number) {
