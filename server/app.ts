@@ -34,7 +34,7 @@ export class StandIn {
     const missing = missingResolvers(this.schema);
     if (missing.length > 0) console.warn(`Stand-in server: no resolver for ${missing.join(', ')}`);
     this.scenario = scenario;
-    this.store = buildStore(scenario, settings.seedPassword);
+    this.store = buildStore(scenario, settings.seedPassword, settings.publicOrigin);
     const verifyChatToken = hs256ChatTokenVerifier(settings.jwtSecret, undefined, (session) =>
       this.store.revokedTokenIds.has(session),
     );
@@ -52,16 +52,16 @@ export class StandIn {
       conversationsOf: (identity) => chatChannelsOf(this.store, identity),
       isClosed: (sid) => isChatChannelClosed(this.store, sid),
     });
-    seedChats(this.chat, scenario);
+    seedChats(this.chat, scenario, settings.publicOrigin);
   }
 
   /** A fresh store of the scenario, and every switch back to normal. */
   reset(scenario: string): void {
-    this.store = buildStore(scenario, this.settings.seedPassword);
+    this.store = buildStore(scenario, this.settings.seedPassword, this.settings.publicOrigin);
     this.scenario = scenario;
     this.controls.reset();
     this.chat.reset();
-    seedChats(this.chat, scenario);
+    seedChats(this.chat, scenario, this.settings.publicOrigin);
   }
 
   /** A resolver context for a token; the store is read at each use, so a reset is seen at once. */

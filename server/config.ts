@@ -10,6 +10,12 @@ export interface ServerSettings {
   seedPassword: string;
   /** Secret the control API asks for in its header; random per process unless set. */
   controlSecret: string;
+  /**
+   * The origin the stand-in is reached at (scheme, host and port), from which its seeded records
+   * name their pictures. Empty until the server listens, which then takes its own address unless
+   * STANDIN_PUBLIC_ORIGIN names another; a request's Host header never sets it.
+   */
+  publicOrigin: string;
 }
 
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
@@ -22,5 +28,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       Number.isFinite(lifetime) && lifetime > 0 ? lifetime : DEFAULT_TOKEN_LIFETIME_SECONDS,
     seedPassword: env.STANDIN_SEED_PASSWORD || 'Password1!',
     controlSecret: env.STANDIN_CONTROL_SECRET || randomBytes(24).toString('hex'),
+    publicOrigin: (env.STANDIN_PUBLIC_ORIGIN ?? '').replace(/\/+$/, ''),
   };
 }

@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { StandIn } from './app';
 import { readSettings, type ServerSettings } from './config';
@@ -29,15 +29,28 @@ export interface RunningServer {
   standIn: StandIn;
 }
 
+/** The host as an address names it: a wildcard is reached on loopback, IPv6 goes in brackets. */
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 /** Starts the stand-in server and resolves once it listens. */
 export async function startServer(opts: StartServerOptions = {}): Promise<RunningServer> {
   const scenario = opts.scenario ?? 'default';
   if (!isScenario(scenario))
     throw new Error(`Unknown scenario "${scenario}" (known: ${SCENARIO_NAMES.join(', ')})`);
   const host = opts.host ?? '127.0.0.1';
-  const app = new StandIn({ ...readSettings(), ...opts.settings }, scenario);
-  const route = createRouter(app, opts.staticDir);
+  const settings = { ...readSettings(), ...opts.settings };
+  // The store names its pictures on the server's own origin, which is known once it listens;
+  // nothing is answered before the stand-in below exists.
+  let route: ((req: IncomingMessage, res: ServerResponse) => Promise<void>) | null = null;
   const server = createServer((req, res) => {
+    if (!route) {
+      res.writeHead(503).end();
+      return;
+    }
     // The router answers its own errors; this is the last net, so no request ends the process.
     route(req, res).catch((error: unknown) => {
       console.error('Stand-in server error:', error);
@@ -48,8 +61,6 @@ export async function startServer(opts: StartServerOptions = {}): Promise<Runnin
       }
     });
   });
-  const sockets = createSocketServer(app);
-  server.on('upgrade', sockets.handleUpgrade);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -59,7 +70,17 @@ export async function startServer(opts: StartServerOptions = {}): Promise<Runnin
     });
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://${host}:${port}`;
+  const url = `http://${urlHost(host)}:${port}`;
+  let app: StandIn;
+  try {
+    app = new StandIn({ ...settings, publicOrigin: settings.publicOrigin || url }, scenario);
+  } catch (error) {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    throw error;
+  }
+  route = createRouter(app, opts.staticDir);
+  const sockets = createSocketServer(app);
+  server.on('upgrade', sockets.handleUpgrade);
 
   let closing: Promise<void> | null = null;
   const close = () => {

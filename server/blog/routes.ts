@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { gradientPng } from '../assets/png';
+import { cached, drawArticlePicture } from '../assets/pictures';
 import { HttpError, sendJson } from '../http/respond';
 import type { BlogMediaSeed, BlogPostSeed, BlogState } from './state';
 
@@ -17,10 +17,6 @@ export function isBlogPath(pathname: string): boolean {
     pathname.startsWith(MEDIA_PREFIX) ||
     pathname.startsWith(UPLOADS_PREFIX)
   );
-}
-
-function originOf(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 function postJson(post: BlogPostSeed, origin: string) {
@@ -69,21 +65,24 @@ function mediaJson(media: BlogMediaSeed, origin: string) {
     media_type: 'image',
     mime_type: 'image/png',
     source_url: base,
-    media_details: { width: 1024, height: 1024, file: media.file, sizes },
+    media_details: { width: FULL_WIDTH, height: FULL_WIDTH, file: media.file, sizes },
   };
 }
 
-let picture: Buffer | undefined;
+const FULL_WIDTH = 1024;
 
-/** Answers a GET of the blog's routes; anything else is refused. */
+/**
+ * Answers a GET of the blog's routes; anything else is refused. Addresses in the replies are on
+ * `origin`, the stand-in's configured one.
+ */
 export function handleBlog(
   blog: BlogState,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
+  origin: string,
 ): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Use GET');
-  const origin = originOf(req);
   if (pathname === BLOG_POSTS_PATH) {
     blog.requests.posts += 1;
     if (blog.failPosts) throw new HttpError(500, 'The blog is down');
@@ -109,11 +108,14 @@ export function handleBlog(
   }
   const file = pathname.slice(UPLOADS_PREFIX.length);
   if (!blog.media.some((m) => m.file === file)) throw new HttpError(404, 'Not found');
-  picture ??= gradientPng(64, 64, [120, 60, 200], [250, 160, 90]);
+  const size = new URL(req.url ?? '/', 'http://localhost').searchParams.get('size');
+  const width =
+    size && size in SIZE_WIDTHS ? SIZE_WIDTHS[size as keyof typeof SIZE_WIDTHS] : FULL_WIDTH;
+  const picture = cached(`blog/${file}@${width}`, () => drawArticlePicture(file, width));
   res.writeHead(200, {
-    'Content-Type': 'image/png',
-    'Content-Length': picture.length,
+    'Content-Type': picture.type,
+    'Content-Length': picture.bytes.length,
     'Cache-Control': 'no-store',
   });
-  res.end(req.method === 'HEAD' ? undefined : picture);
+  res.end(req.method === 'HEAD' ? undefined : picture.bytes);
 }

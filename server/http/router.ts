@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandIn } from '../app';
 import { serveCarousel } from '../assets/carousel';
+import { isPicturePath, servePicture } from '../assets/pictures';
 import { isChatPath } from '../chat';
 import { handleControl } from '../control/routes';
 import { checkControlRequest } from '../control/secret';
@@ -67,7 +68,13 @@ export function createRouter(app: StandIn, staticDir?: string) {
         return;
       }
       if (req.method === 'GET' && servePlaces(url, res)) return;
-      if (isBlogPath(pathname)) return handleBlog(app.store.blog, req, res, pathname);
+      if (isBlogPath(pathname)) {
+        return handleBlog(app.store.blog, req, res, pathname, app.settings.publicOrigin);
+      }
+      if ((req.method === 'GET' || req.method === 'HEAD') && isPicturePath(pathname)) {
+        servePicture(pathname, res, req.method === 'HEAD');
+        return;
+      }
       if (serveOAuthPage(app, req, res, url)) return;
       if (
         (req.method === 'GET' || req.method === 'HEAD') &&

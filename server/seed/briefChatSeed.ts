@@ -1,4 +1,5 @@
 import { makeBrief, makeCampaign, makeDeliverable } from '../store/factories';
+import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
 import type { BriefMessage } from '../store/types';
 import { daysFromNow } from './clock';
@@ -31,7 +32,6 @@ export const BRIEF_CHAT_SEED = Object.freeze({
   otherStatus: 9411,
 });
 
-const IMG = 'https://images.mivo.test/brief-chat';
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
 export function seedBriefChat(s: Store): void {
@@ -48,7 +48,7 @@ export function seedBriefChat(s: Store): void {
       rewardValue: 400,
       startDate: daysFromNow(-10),
       endDate: daysFromNow(20),
-      bgImageUrl: `${IMG}/${id}.png`,
+      bgImageUrl: pictureUrl(s.origin, 'tile', `${id}.png`),
     });
   s.campaigns.push(
     campaign(9501, 'Dew Drops', 'active'),

@@ -1,4 +1,5 @@
 import type { Store } from '../store/store';
+import { pictureUrl } from '../assets/pictures';
 import type { Media } from '../store/types';
 import { makeBrief, makeCampaign, makeDeliverable, makeRequirement } from '../store/factories';
 import { SEED_ACCOUNTS } from './accounts';
@@ -16,8 +17,6 @@ import { daysFromNow } from './clock';
  * a matched story of three media whose links can be edited. Live posts of Ava's accounts sit in
  * `livePosts`; media 9500 to 9504 have no link yet.
  */
-
-const IMG = 'https://images.mivo.test/brief-home';
 
 export const BRIEF_HOME_IDS = Object.freeze({
   perDeliverableChat: 9201,
@@ -264,8 +263,8 @@ export function seedBriefHome(s: Store): void {
     width: 1080,
     height: 1350,
     position,
-    highResolutionUrl: `${IMG}/${id}.jpg`,
-    thumbnailUrl: `${IMG}/${id}-thumb.jpg`,
+    highResolutionUrl: pictureUrl(s.origin, 'photo', `${id}.jpg`),
+    thumbnailUrl: pictureUrl(s.origin, 'photo', `${id}-thumb.jpg`),
     socialLink: null,
     imageCreatedTime: daysFromNow(-3),
     videoLength: null,

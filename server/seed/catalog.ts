@@ -1,4 +1,5 @@
 import type { Store } from '../store/store';
+import { pictureUrl } from '../assets/pictures';
 
 const CURRENCIES: Array<[number, string, string, string]> = [
   [1, 'AUD', '$', 'Australian dollar'],
@@ -65,21 +66,26 @@ export function seedCatalog(s: Store): void {
     { id: 4, field: 'bank_name', validationRule: null, errorCode: null, position: null },
   ];
   s.teams = [
-    { id: 1, name: 'Mivo', code: 'mivo', logo: 'https://images.mivo.test/teams/mivo.png' },
-    { id: 2, name: 'Glow Skincare', code: 'glow', logo: 'https://images.mivo.test/teams/glow.png' },
+    { id: 1, name: 'Mivo', code: 'mivo', logo: pictureUrl(s.origin, 'logo', 'mivo.png') },
+    {
+      id: 2,
+      name: 'Glow Skincare',
+      code: 'glow',
+      logo: pictureUrl(s.origin, 'logo', 'glow-skincare.png'),
+    },
     {
       id: 3,
       name: 'Trail Outfitters',
       code: 'trail',
-      logo: 'https://images.mivo.test/teams/trail.png',
+      logo: pictureUrl(s.origin, 'logo', 'trail.png'),
     },
   ];
   s.teamUsers = [
-    { id: 1, fullName: 'Tibo', avatarUrl: 'https://images.mivo.test/users/tibo.png', teamId: 1 },
+    { id: 1, fullName: 'Tibo', avatarUrl: pictureUrl(s.origin, 'avatar', 'tibo.png'), teamId: 1 },
     {
       id: 2,
       fullName: 'Priya Brand',
-      avatarUrl: 'https://images.mivo.test/users/priya.png',
+      avatarUrl: pictureUrl(s.origin, 'avatar', 'priya.png'),
       teamId: 2,
     },
     { id: 3, fullName: 'Sam Outdoors', avatarUrl: null, teamId: 3 },

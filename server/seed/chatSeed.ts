@@ -23,9 +23,9 @@ export function isChatChannelClosed(store: Store, sid: string): boolean {
 }
 
 /** Conversations of the default scenario's approved brief: the bot's welcome and a brand note. */
-export function seedChats(chat: StandInChatService, scenario: string): void {
+export function seedChats(chat: StandInChatService, scenario: string, origin: string): void {
   if (scenario === 'home') seedHomeChats(chat);
-  if (scenario === 'deliverable-chat') seedDeliverableChatConversations(chat);
+  if (scenario === 'deliverable-chat') seedDeliverableChatConversations(chat, origin);
   if (scenario !== 'default' && scenario !== 'home') return;
   const hour = 60 * 60 * 1000;
   const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * hour).toISOString();

@@ -1,4 +1,5 @@
 import { seedPasswordHash } from '../auth/passwords';
+import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
 import {
   makeBrief,
@@ -11,8 +12,6 @@ import {
 import { SEED_ACCOUNTS } from './accounts';
 import { seedCatalog } from './catalog';
 import { daysFromNow } from './clock';
-
-const IMG = 'https://images.mivo.test';
 
 /**
  * The server's `notes` of a creator who agreed to the terms: the app reads agreement from a set
@@ -134,68 +133,80 @@ function seedCreators(s: Store, password: string): void {
     account_number: '12345678',
   };
   s.socialAccounts.push(
-    makeSocialAccount({
-      id: 901,
-      influencerId: 1,
-      platformCode: 'instagram',
-      handle: 'ava.stone',
-      followersCount: 48200,
-      followsCount: 512,
-      engagementRate: 0.042,
-      rate: 450,
-      socialToken: 'ig-token-ava',
-      audienceInsights: [
-        {
-          id: 1,
-          category: 'age',
-          data: [
-            { percentage: 0.41, tag: '18-24', value: null },
-            { percentage: 0.37, tag: '25-34', value: null },
-          ],
-        },
-        {
-          id: 2,
-          category: 'gender',
-          data: [
-            { percentage: 0.71, tag: 'F', value: null },
-            { percentage: 0.29, tag: 'M', value: null },
-          ],
-        },
-        { id: 3, category: 'countries', data: [{ percentage: 0.64, tag: 'AU', value: null }] },
-      ],
-    }),
-    makeSocialAccount({
-      id: 902,
-      influencerId: 1,
-      platformCode: 'youtube',
-      handle: 'AvaStoneTravels',
-      followersCount: 15100,
-      isBusiness: false,
-      rate: 700,
-    }),
-    makeSocialAccount({
-      id: 903,
-      influencerId: 3,
-      platformCode: 'instagram',
-      handle: 'cleo.park',
-      followersCount: 90400,
-    }),
-    makeSocialAccount({
-      id: 904,
-      influencerId: 3,
-      platformCode: 'tiktok',
-      handle: 'cleopark',
-      followersCount: 130000,
-      statusCode: 'requested',
-      tokenValid: false,
-    }),
+    makeSocialAccount(
+      {
+        id: 901,
+        influencerId: 1,
+        platformCode: 'instagram',
+        handle: 'ava.stone',
+        followersCount: 48200,
+        followsCount: 512,
+        engagementRate: 0.042,
+        rate: 450,
+        socialToken: 'ig-token-ava',
+        audienceInsights: [
+          {
+            id: 1,
+            category: 'age',
+            data: [
+              { percentage: 0.41, tag: '18-24', value: null },
+              { percentage: 0.37, tag: '25-34', value: null },
+            ],
+          },
+          {
+            id: 2,
+            category: 'gender',
+            data: [
+              { percentage: 0.71, tag: 'F', value: null },
+              { percentage: 0.29, tag: 'M', value: null },
+            ],
+          },
+          { id: 3, category: 'countries', data: [{ percentage: 0.64, tag: 'AU', value: null }] },
+        ],
+      },
+      s.origin,
+    ),
+    makeSocialAccount(
+      {
+        id: 902,
+        influencerId: 1,
+        platformCode: 'youtube',
+        handle: 'AvaStoneTravels',
+        followersCount: 15100,
+        isBusiness: false,
+        rate: 700,
+      },
+      s.origin,
+    ),
+    makeSocialAccount(
+      {
+        id: 903,
+        influencerId: 3,
+        platformCode: 'instagram',
+        handle: 'cleo.park',
+        followersCount: 90400,
+      },
+      s.origin,
+    ),
+    makeSocialAccount(
+      {
+        id: 904,
+        influencerId: 3,
+        platformCode: 'tiktok',
+        handle: 'cleopark',
+        followersCount: 130000,
+        statusCode: 'requested',
+        tokenValid: false,
+      },
+      s.origin,
+    ),
   );
   s.instagramAccounts['fb-token-valid'] = [
     {
       id: 1,
       igId: '17841400000000001',
       handle: 'ava.stone',
-      profilePictureUrl: `${IMG}/avatars/ava.stone.png`,
+      profilePictureUrl: pictureUrl(s.origin, 'avatar', 'ava.stone.png'),
       followersCount: 48200,
     },
     {
@@ -228,8 +239,8 @@ function seedCampaigns(s: Store): void {
       rewardValue: 900,
       startDate: daysFromNow(3),
       endDate: daysFromNow(40),
-      logoUrl: `${IMG}/campaigns/glow-logo.png`,
-      bgImageUrl: `${IMG}/campaigns/glow-bg.jpg`,
+      logoUrl: pictureUrl(s.origin, 'logo', 'glow.png'),
+      bgImageUrl: pictureUrl(s.origin, 'tile', 'glow.jpg'),
       flag: {
         id: 201,
         autoInvoiceEnabled: false,
@@ -556,8 +567,8 @@ function seedBriefs(s: Store): void {
     width: 1080,
     height: 1350,
     position,
-    highResolutionUrl: `${IMG}/media/${id}.jpg`,
-    thumbnailUrl: `${IMG}/media/${id}-thumb.jpg`,
+    highResolutionUrl: pictureUrl(s.origin, 'photo', `${id}.jpg`),
+    thumbnailUrl: pictureUrl(s.origin, 'photo', `${id}-thumb.jpg`),
     socialLink: null,
     imageCreatedTime: daysFromNow(-6),
     videoLength: null,
@@ -573,7 +584,8 @@ function seedBriefs(s: Store): void {
       videoLength: 60,
       width: 1920,
       height: 1080,
-      highResolutionUrl: `${IMG}/media/503.mp4`,
+      // The app never loads a video's own file, only its thumbnail.
+      highResolutionUrl: `${s.origin}/__media/mivo/video/upload/mivo/503.mp4`,
     }),
     shot(504, 304, 0),
     shot(505, 305, 0, { socialLink: 'https://www.instagram.com/p/seeded505/' }),

@@ -1,4 +1,5 @@
 import type { StandInChatService } from '../chat';
+import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
 import { makeBrief, makeCampaign, makeDeliverable, makeRequirement } from '../store/factories';
 import { SEED_ACCOUNTS } from './accounts';
@@ -24,8 +25,6 @@ export const DELIVERABLE_CHAT_IDS = Object.freeze({
   oneChatBrief: 9702,
   oneChatDeliverable: 9721,
 });
-
-const IMG = 'https://images.mivo.test/deliverable-chat';
 
 export function seedDeliverableChat(s: Store): void {
   const ava = SEED_ACCOUNTS.complete.id;
@@ -116,7 +115,7 @@ export function seedDeliverableChat(s: Store): void {
 const channel = (id: number) => `CH-deliverable-${id}`;
 
 /** The conversations of the scenario's deliverables and of its one-chat brief. */
-export function seedDeliverableChatConversations(chat: StandInChatService): void {
+export function seedDeliverableChatConversations(chat: StandInChatService, origin: string): void {
   const hour = 60 * 60 * 1000;
   const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * hour).toISOString();
   const team = { team: { name: 'Lumen Team' } };
@@ -151,8 +150,8 @@ export function seedDeliverableChatConversations(chat: StandInChatService): void
           ...team,
           type: 'media',
           media: [
-            { url: `${IMG}/look-1.jpg`, width: 1080, height: 1350 },
-            { url: `${IMG}/look-2.jpg`, width: 0, height: 0 },
+            { url: pictureUrl(origin, 'photo', 'look-1.jpg'), width: 1080, height: 1350 },
+            { url: pictureUrl(origin, 'photo', 'look-2.jpg'), width: 0, height: 0 },
           ],
         },
         dateCreated: at(5),

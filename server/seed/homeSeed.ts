@@ -1,4 +1,5 @@
 import { seedPasswordHash } from '../auth/passwords';
+import { pictureUrl } from '../assets/pictures';
 import type { StandInChatService } from '../chat';
 import {
   makeBrief,
@@ -42,7 +43,6 @@ export const HOME_SEED = Object.freeze({
   spareCampaign: 3291,
 });
 
-const IMG = 'https://images.mivo.test/home';
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
 function seedCreators(s: Store, password: string): void {
@@ -93,14 +93,17 @@ function seedCreators(s: Store, password: string): void {
     updatedAt: daysFromNow(-30),
   });
   const instagram = (id: number, influencerId: number, handle: string, tokenValid = true) =>
-    makeSocialAccount({
-      id,
-      influencerId,
-      platformCode: 'instagram',
-      handle,
-      tokenValid,
-      statusCode: tokenValid ? 'connected' : 'disconnected',
-    });
+    makeSocialAccount(
+      {
+        id,
+        influencerId,
+        platformCode: 'instagram',
+        handle,
+        tokenValid,
+        statusCode: tokenValid ? 'connected' : 'disconnected',
+      },
+      s.origin,
+    );
   s.socialAccounts.push(
     instagram(3161, HOME_SEED.hana.id, 'hana.reyes'),
     instagram(3162, HOME_SEED.ivy.id, 'ivy.chen'),
@@ -127,7 +130,7 @@ function seedCampaigns(s: Store): void {
       rewardValue: 500,
       startDate: daysFromNow(-5),
       endDate: daysFromNow(30),
-      bgImageUrl: `${IMG}/${id}.png`,
+      bgImageUrl: pictureUrl(s.origin, 'tile', `${id}.png`),
       ...fields,
     });
   s.campaigns.push(

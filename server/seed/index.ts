@@ -64,11 +64,11 @@ export function isScenario(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(SCENARIOS, name);
 }
 
-export function buildStore(scenario: string, seedPassword: string): Store {
+export function buildStore(scenario: string, seedPassword: string, origin: string): Store {
   const build = SCENARIOS[scenario];
   if (!build)
     throw new Error(`Unknown scenario "${scenario}" (known: ${SCENARIO_NAMES.join(', ')})`);
-  const store = new Store();
+  const store = new Store(origin);
   build(store, seedPassword);
   return store;
 }

@@ -1,4 +1,5 @@
 import { seedPasswordHash } from '../auth/passwords';
+import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
 import type { Invoice } from '../store/types';
 import {
@@ -79,44 +80,47 @@ export function seedSettingsPages(s: Store, password: string): void {
     }),
   );
   s.socialAccounts.push(
-    makeSocialAccount({
-      id: 20101,
-      influencerId: historian.id,
-      platformCode: 'instagram',
-      handle: 'mira.lowe',
-      followersCount: 61300,
-      followsCount: 402,
-      engagementRate: 0.0537,
-      isBusiness: true,
-      socialToken: 'ig-token-mira',
-      audienceInsights: [
-        {
-          id: 20102,
-          category: 'age',
-          data: [
-            { percentage: 0.22, tag: '18-24', value: null },
-            { percentage: 0.48, tag: '25-34', value: null },
-            { percentage: 0.3, tag: '35-44', value: null },
-          ],
-        },
-        {
-          id: 20103,
-          category: 'gender',
-          data: [
-            { percentage: 0.38, tag: 'M', value: null },
-            { percentage: 0.62, tag: 'F', value: null },
-          ],
-        },
-        {
-          id: 20104,
-          category: 'countries',
-          data: [
-            { percentage: 0.18, tag: 'NZ', value: null },
-            { percentage: 0.57, tag: 'AU', value: null },
-          ],
-        },
-      ],
-    }),
+    makeSocialAccount(
+      {
+        id: 20101,
+        influencerId: historian.id,
+        platformCode: 'instagram',
+        handle: 'mira.lowe',
+        followersCount: 61300,
+        followsCount: 402,
+        engagementRate: 0.0537,
+        isBusiness: true,
+        socialToken: 'ig-token-mira',
+        audienceInsights: [
+          {
+            id: 20102,
+            category: 'age',
+            data: [
+              { percentage: 0.22, tag: '18-24', value: null },
+              { percentage: 0.48, tag: '25-34', value: null },
+              { percentage: 0.3, tag: '35-44', value: null },
+            ],
+          },
+          {
+            id: 20103,
+            category: 'gender',
+            data: [
+              { percentage: 0.38, tag: 'M', value: null },
+              { percentage: 0.62, tag: 'F', value: null },
+            ],
+          },
+          {
+            id: 20104,
+            category: 'countries',
+            data: [
+              { percentage: 0.18, tag: 'NZ', value: null },
+              { percentage: 0.57, tag: 'AU', value: null },
+            ],
+          },
+        ],
+      },
+      s.origin,
+    ),
   );
   const campaign = (
     id: number,
@@ -134,7 +138,7 @@ export function seedSettingsPages(s: Store, password: string): void {
       currencyId,
       version: autoInvoiceEnabled ? 4 : 3,
       automaticPayment: autoInvoiceEnabled,
-      bgImageUrl: `https://images.mivo.test/campaigns/${id}.png`,
+      bgImageUrl: pictureUrl(s.origin, 'tile', `${id}.png`),
       flag: {
         id,
         autoInvoiceEnabled,

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { avatarUrl } from '../assets/pictures';
 import type {
   Brief,
   BriefRequirement,
@@ -54,12 +55,14 @@ export function makeInfluencer(
   };
 }
 
+/** A social account; given the stand-in's origin, with an avatar drawn for its handle. */
 export function makeSocialAccount(
   fields: Partial<SocialAccount> &
     Pick<SocialAccount, 'id' | 'influencerId' | 'platformCode' | 'handle'>,
+  origin?: string,
 ): SocialAccount {
   return {
-    profilePictureUrl: `https://images.mivo.test/avatars/${fields.handle}.png`,
+    profilePictureUrl: origin ? avatarUrl(origin, fields.handle) : null,
     socialToken: null,
     engagementRate: 0.031,
     followersCount: 12000,

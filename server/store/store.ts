@@ -38,6 +38,9 @@ export class Store {
   private readonly deliverableIndex = new GroupIndex<Deliverable, number>((d) => d.id);
   private readonly deliverablesByBrief = new GroupIndex<Deliverable, number>((d) => d.briefId);
 
+  /** @param origin where the stand-in is reached; its pictures are named on it */
+  constructor(readonly origin: string) {}
+
   currencies: Currency[] = [];
   countries: Country[] = [];
   influencers: Influencer[] = [];

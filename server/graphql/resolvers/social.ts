@@ -78,12 +78,15 @@ function upsertAccount(
     Object.assign(existing, fields);
     return existing;
   }
-  const account = makeSocialAccount({
-    id: ctx.store.newId(),
-    influencerId,
-    platformCode,
-    ...fields,
-  });
+  const account = makeSocialAccount(
+    {
+      id: ctx.store.newId(),
+      influencerId,
+      platformCode,
+      ...fields,
+    },
+    ctx.store.origin,
+  );
   ctx.store.socialAccounts.push(account);
   return account;
 }

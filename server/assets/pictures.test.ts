@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+import { seedChats } from '../seed/chatSeed';
+import type { StandInChatService } from '../chat';
+import { startServer, type RunningServer } from '../index';
+import { SCENARIO_NAMES } from '../seed';
+import { controlHeaders, request } from '../testing/harness';
+
+/** Every absolute address anywhere in a value, with where it was found. */
+function addressesIn(value: unknown, at: string, found: Map<string, string>): Map<string, string> {
+  if (typeof value === 'string') {
+    if (/^https?:\/\//.test(value)) found.set(value, at);
+  } else if (value instanceof Map) {
+    for (const [key, item] of value) addressesIn(item, `${at}.${String(key)}`, found);
+  } else if (value && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) addressesIn(item, `${at}.${key}`, found);
+  }
+  return found;
+}
+
+/** Width and height from a PNG's header or a baseline JPEG's frame, or null for anything else. */
+function imageSize(bytes: Buffer): [number, number] | null {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  }
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  for (let i = 2; i + 9 < bytes.length; i += 2 + bytes.readUInt16BE(i + 2)) {
+    if (bytes[i] !== 0xff) return null;
+    if (bytes[i + 1] === 0xc0) return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
+  }
+  return null;
+}
+
+function fetchBytes(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
+    const req = httpRequest(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+// Social posts live on their platforms; the app links to them and never loads them.
+const SOCIAL_POST = /^https:\/\/www\.instagram\.com\//;
+
+describe('seeded pictures', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('are named on the stand-in and drawn by it as the picture their name says', async () => {
+    const found = new Map<string, string>();
+    for (const scenario of SCENARIO_NAMES) {
+      server.standIn.reset(scenario);
+      const { origin, ...records } = server.standIn.store;
+      addressesIn(records, scenario, found);
+      // The chat service's seeds go to a recorder: only what they carry matters here.
+      const chats = new Proxy(
+        {},
+        { get: () => (_sid: string, c: unknown) => addressesIn(c, scenario, found) },
+      );
+      seedChats(chats as unknown as StandInChatService, scenario, origin);
+    }
+    const pictures = [...found].filter(([url]) => /\.(png|jpe?g)$/.test(url));
+    expect(pictures.length).toBeGreaterThan(20);
+    for (const [url, at] of found) {
+      if (SOCIAL_POST.test(url) || url.endsWith('.pdf')) continue;
+      expect({ url, at }).toEqual({ url: expect.stringContaining(`${server.url}/`), at });
+    }
+    // Every name of a kind is drawn alike (drawing is slow under the test transform): each
+    // address must be a picture path, and one of each kind, size and format is fetched.
+    const samples = new Map<string, [string, string]>();
+    for (const [url, at] of pictures) {
+      const path = new URL(url).pathname;
+      expect({ path, at }).toEqual({
+        path: expect.stringMatching(/^\/__images\/[a-z]+\/[a-z0-9][a-z0-9._-]*\.(png|jpg)$/),
+        at,
+      });
+      samples.set(path.replace(/\/[^/]*?(-thumb)?\./, '/*$1.'), [url, at]);
+    }
+    for (const [url, at] of samples.values()) {
+      const reply = await fetchBytes(url);
+      const size = imageSize(reply.body);
+      expect({ at, status: reply.status, type: reply.type, wide: (size?.[0] ?? 0) >= 100 }).toEqual(
+        {
+          at,
+          status: 200,
+          type: url.endsWith('.png') ? 'image/png' : 'image/jpeg',
+          wide: true,
+        },
+      );
+    }
+  });
+
+  it('keep their addresses on the configured origin, whatever Host a request names', async () => {
+    const elsewhere = await startServer({
+      port: 0,
+      settings: { publicOrigin: 'http://mivo.localhost:4010' },
+    });
+    try {
+      const state = await request(`${elsewhere.url}/__control/state`, {
+        headers: controlHeaders(elsewhere),
+      });
+      expect(state.text).toContain('"http://mivo.localhost:4010/__images/avatar/ava.stone.png"');
+      const media = JSON.parse(
+        (
+          await request(`${elsewhere.url}/wp-json/wp/v2/media/7101`, {
+            headers: { host: 'evil.example' },
+          })
+        ).text,
+      ) as { source_url: string; media_details: { sizes: Record<string, { source_url: string }> } };
+      expect(media.source_url).toBe('http://mivo.localhost:4010/wp-content/uploads/pitch.png');
+      const medium = await fetchBytes(`${elsewhere.url}/wp-content/uploads/pitch.png?size=medium`);
+      expect(imageSize(medium.body)).toEqual([300, 300]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it.each([
+    '/__images/avatar/../x.png',
+    '/__images/poster/a.png',
+    '/__images/tile/a.gif',
+    '/__images/tile/A.png',
+  ])('refuses %s', async (path) => {
+    expect((await request(`${server.url}${path}`)).status).toBe(404);
+  });
+});
