@@ -27,7 +27,8 @@ export function createRouter(app: StandIn, staticDir?: string) {
     const pathname = url.pathname;
     const isControl = pathname.startsWith(CONTROL_PREFIX);
     // Object storage, the identity pool and the media host answer with their own CORS.
-    if (isMediaPath(pathname)) return handleMedia(app.store.mediaHost, req, res, pathname);
+    if (isMediaPath(pathname))
+      return handleMedia(app.store.mediaHost, req, res, pathname, app.settings.publicOrigin);
     // The app's routes answer pages of other loopback origins; the controls answer none.
     if (!isControl) {
       setCors(req, res);

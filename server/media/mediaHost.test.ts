@@ -227,3 +227,35 @@ describe('registering a hosted medium', () => {
     expect(server.standIn.store.media).toHaveLength(before);
   });
 });
+
+describe('serving stored files', () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+  const uploadSvg = (headers: Record<string, string> = {}) =>
+    request(uploadUrl('image'), {
+      method: 'POST',
+      headers: {
+        ...multipart,
+        'x-unique-upload-id': 'ID:svg',
+        'content-range': `bytes 0-${svg.length - 1}/${svg.length}`,
+        ...headers,
+      },
+      body:
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="x.svg"\r\nContent-Type: image/svg+xml\r\n\r\n${svg}\r\n` +
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="upload_preset"\r\n\r\n${MEDIA_SETTINGS.uploadPreset}\r\n--${BOUNDARY}--\r\n`,
+    });
+
+  it('sends a file that could run as a sandboxed attachment, never sniffed', async () => {
+    const record = JSON.parse((await uploadSvg()).text);
+    const served = await request(record.secure_url);
+    expect(served.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+    });
+    expect(served.headers['content-disposition']).toMatch(/^attachment/);
+  });
+
+  it("names the stand-in's own origin in secure_url, whatever Host the request gave", async () => {
+    const record = JSON.parse((await uploadSvg({ host: 'evil.test' })).text);
+    expect(record.secure_url.startsWith(`${server.url}/__media/`)).toBe(true);
+  });
+});

@@ -55,8 +55,28 @@ async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
 const hostError = (res: ServerResponse, status: number, message: string) =>
   sendJson(res, status, { error: { message } });
 
-function originOf(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+/** Formats a browser could run as a document or script rather than show as a picture. */
+const RUNNABLE_FORMATS = new Set([
+  'svg',
+  'svg+xml',
+  'html',
+  'htm',
+  'xhtml',
+  'xhtml+xml',
+  'xml',
+  'js',
+]);
+
+/**
+ * Headers of every stored file sent back: never sniffed into another type, and sandboxed, so a
+ * stored document cannot run as a page of this origin (which may be the app's).
+ */
+function storedFileHeaders(runnable: boolean): Record<string, string> {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+    ...(runnable ? { 'Content-Disposition': 'attachment' } : {}),
+  };
 }
 
 /** The format of a key or file name: its extension, "jpeg" written "jpg". */
@@ -150,7 +170,7 @@ async function storage(
   if (req.method === 'GET' || req.method === 'HEAD') {
     const bytes = state.objects.get(objectPath);
     if (!bytes) return storageError(res, 404, 'NoSuchKey');
-    res.writeHead(200, { 'Content-Length': bytes.length });
+    res.writeHead(200, { 'Content-Length': bytes.length, ...storedFileHeaders(true) });
     res.end(req.method === 'HEAD' ? undefined : bytes);
     return;
   }
@@ -195,6 +215,7 @@ async function upload(
   res: ServerResponse,
   cloud: string,
   pathType: string,
+  origin: string,
 ) {
   const uploadId = req.headers['x-unique-upload-id'];
   const kind = typeof uploadId === 'string' ? 'chunk' : 'ingest';
@@ -245,7 +266,7 @@ async function upload(
       const bytes = state.objects.get(`${match[1]}/${match[2]}`);
       if (!bytes) return refuse(404, `Resource not found - ${source}`);
       const format = formatOf(match[2], null);
-      const record = state.addMedia(originOf(req), cloud, {
+      const record = state.addMedia(origin, cloud, {
         folder,
         resourceType: resourceTypeOf(pathType, format),
         format,
@@ -292,7 +313,7 @@ async function upload(
     state.assemblies.delete(id);
     const whole = Buffer.concat(ordered.map(([, piece]) => piece));
     const format = formatOf(assembly.filename, file.contentType);
-    const record = state.addMedia(originOf(req), cloud, {
+    const record = state.addMedia(origin, cloud, {
       folder,
       resourceType: resourceTypeOf(pathType, format),
       format,
@@ -317,19 +338,27 @@ function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], 
     record.resource_type === 'video'
       ? `video/${record.format}`
       : `image/${record.format === 'jpg' ? 'jpeg' : record.format}`;
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': bytes.length });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': bytes.length,
+    ...storedFileHeaders(RUNNABLE_FORMATS.has(record.format)),
+  });
   res.end(head ? undefined : bytes);
 }
 
-/** Answers the identity pool, object storage and media host requests; never rejects. */
+/**
+ * Answers the identity pool, object storage and media host requests; never rejects. `origin` is
+ * the stand-in's own, which stored files' addresses name (never the request's Host header).
+ */
 export async function handleMedia(
   state: MediaHostState,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
+  origin: string,
 ): Promise<void> {
   try {
-    await route(state, req, res, pathname);
+    await route(state, req, res, pathname, origin);
   } catch (error) {
     if (res.headersSent) res.end();
     else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
@@ -345,6 +374,7 @@ async function route(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
+  origin: string,
 ): Promise<void> {
   setUploadCors(req, res);
   if (req.method === 'OPTIONS') {
@@ -358,7 +388,7 @@ async function route(
   // v1_1/<cloud>/<type>/upload
   if (rest[0] === 'v1_1' && rest.length === 4 && rest[3] === 'upload') {
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
-    return upload(state, req, res, rest[1], rest[2]);
+    return upload(state, req, res, rest[1], rest[2], origin);
   }
   if ((req.method === 'GET' || req.method === 'HEAD') && rest[2] === 'upload')
     return serveMedia(state, res, rest, req.method === 'HEAD');
