@@ -73,6 +73,22 @@ export async function until<T>(
   }
 }
 
+/**
+ * Moves the page's clock (`page.clock.install()` first) `step` ms at a time until `ready` holds:
+ * for what the app reaches after its own timers (retry pauses), with no wait in real time.
+ */
+export async function advanceClockUntil(
+  page: Page,
+  ready: () => Promise<boolean>,
+  step = 250,
+): Promise<void> {
+  await until(async () => {
+    if (await ready()) return true;
+    await page.clock.runFor(step);
+    return false;
+  }, Boolean);
+}
+
 /** Talks to the stand-in server's control API. */
 export async function control(route: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${baseUrl}/__control/${route}`, {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { baseUrl, control, journey, type JourneyContext } from '../harness';
+import { advanceClockUntil, baseUrl, control, journey, type JourneyContext } from '../harness';
 import { AVA, navigateTo, openSignedIn } from '../session';
 
 const SCENARIO = { scenario: 'brief-home' };
@@ -63,17 +63,39 @@ journey(
   SCENARIO,
 );
 
+/** Notes the page's time (its clock, when a journey moves it) at each request naming `operation`. */
+const stampRequests = (operation: string) => `(() => {
+  const sent = (window.__mivoSent = []);
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    if (typeof init?.body === 'string' && init.body.includes('"operationName":"${operation}"'))
+      sent.push(Date.now());
+    return send.apply(this, arguments);
+  };
+})();`;
+
 journey(
   'a brief home whose first loads fail tries again at growing intervals and shows the brief once the server answers',
   async (t) => {
+    await t.context.addInitScript(stampRequests('getBrief'));
+    await t.page.clock.install();
     await signedIn(t);
     await control('fail', { operation: 'getBrief', times: 3 });
     const before = await requests('getBrief');
-    const started = Date.now();
+    // From here the page's time moves only when the journey moves it.
+    await t.page.clock.pauseAt((await t.page.evaluate(() => Date.now())) + 100);
     await navigateTo(t, 'BriefHomeScreen', { id: 9201 });
-    await byId(t, 'brief-home-deliverables').waitFor({ timeout: 30000 });
-    // Three failures wait 1 s, 2 s and 4 s before the fourth, answered, request.
-    assert.ok(Date.now() - started >= 7000, 'the retries wait 1, 2 and 4 seconds');
+    const deliverables = byId(t, 'brief-home-deliverables');
+    await advanceClockUntil(t.page, () => deliverables.isVisible());
+    const sent = await t.page.evaluate(
+      () => (window as unknown as { __mivoSent: number[] }).__mivoSent,
+    );
+    const waits = sent.slice(1).map((at, i) => at - sent[i]!);
+    // Three failures wait (at least) 1 s, 2 s and 4 s before the fourth, answered, request.
+    assert.equal(waits.length, 3, `requests at ${JSON.stringify(sent)}`);
+    [1000, 2000, 4000].forEach((least, i) =>
+      assert.ok(waits[i]! >= least, `wait ${i + 1} is ${waits[i]} ms, under ${least}`),
+    );
     assert.equal((await requests('getBrief')) - before, 4);
   },
   SCENARIO,

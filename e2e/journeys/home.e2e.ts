@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Request } from 'playwright-core';
 
-import { control, journey, until, type JourneyContext } from '../harness';
+import { advanceClockUntil, control, journey, until, type JourneyContext } from '../harness';
 import { mintToken, savedSessionScript, type SavedProfile } from '../session';
 
 const SCENARIO = { scenario: 'home' };
@@ -277,9 +277,11 @@ journey(
   async (t) => {
     await control('fail', { operation: 'getInfluencer', times: null });
     await t.context.addInitScript(savedSessionScript(await mintToken(HANA.id), HANA));
+    await t.page.clock.install();
     await t.open();
     const offer = t.page.getByTestId('home-try-again').last();
-    await offer.waitFor({ timeout: 40000 });
+    // The load is tried again after pauses of 1, 2 and 4 s, moved through on the page's clock.
+    await advanceClockUntil(t.page, () => offer.isVisible());
     await offer.getByText('Try again').waitFor(WAIT);
     await offer.getByText('Sign out').waitFor(WAIT);
   },

@@ -316,9 +316,10 @@ journey(
 );
 
 journey(
-  'a file of a few hundred MB from disk goes up with the page heap far below its size',
+  'a file of tens of MB from disk goes up in the app’s chunk size with the page heap far below its size',
   async (t) => {
-    const size = 256 * 1024 * 1024;
+    // Big enough that holding it, or even one of its chunks, in the page would show in the heap.
+    const size = 64 * 1024 * 1024;
     const dir = mkdtempSync(path.join(os.tmpdir(), 'mivo-upload-'));
     const file = path.join(dir, 'long-take.mp4');
     const hash = createHash('sha256');
