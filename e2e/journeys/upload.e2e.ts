@@ -83,7 +83,9 @@ journey(
     const ingests = log.filter((e) => e.kind === 'ingest');
     assert.equal(puts.length, 2);
     assert.ok(
-      puts.every((p) => p.status === 200 && /\/uploads\/look-\d-\d+\.png$/.test(p.target ?? '')),
+      puts.every(
+        (p) => p.status === 200 && /\/uploads\/look-\d-\d+-[0-9a-f]{16}\.png$/.test(p.target ?? ''),
+      ),
     );
     assert.equal(ingests.length, 2);
     for (const ingest of ingests) {

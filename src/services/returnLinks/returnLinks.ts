@@ -1,5 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
-
+import { randomHex } from '@/services/utils/random';
 import { isJWTValid } from '@/services/utils/tokens';
 import {
   endConnectionAttempt,
@@ -10,12 +9,7 @@ import {
 
 /** A fresh random value for an authorisation address (128 bits, hexadecimal). */
 export function newAttemptState(): string {
-  const bytes = new Uint8Array(16);
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (b: Uint8Array) => void } })
-    .crypto;
-  if (webCrypto?.getRandomValues) webCrypto.getRandomValues(bytes);
-  else ExpoCrypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return randomHex(16);
 }
 
 /**

@@ -85,8 +85,8 @@ describe('asset uploader against the stand-in', () => {
     const puts = log.filter((e) => e.kind === 'put');
     const ingests = log.filter((e) => e.kind === 'ingest');
     expect(puts.map((p) => p.target)).toEqual([
-      expect.stringMatching(/^mivo-uploads-staging\/uploads\/IMG_0042-\d+\.jpeg$/),
-      expect.stringMatching(/^mivo-uploads-staging\/uploads\/second-\d+\.jpeg$/),
+      expect.stringMatching(/^mivo-uploads-staging\/uploads\/IMG_0042-\d+-[0-9a-f]{16}\.jpeg$/),
+      expect.stringMatching(/^mivo-uploads-staging\/uploads\/second-\d+-[0-9a-f]{16}\.jpeg$/),
     ]);
     expect(ingests[0].fields).toEqual(['file', 'upload_preset', 'folder', 'context']);
     expect(ingests[0].context).toMatch(
@@ -258,28 +258,35 @@ describe('asset uploader against the stand-in', () => {
 });
 
 describe('asset upload rules', () => {
+  // Name, milliseconds, then 64 random bits, so no key can be guessed from a name and a time.
+  const R = '[0-9a-f]{16}';
   it.each([
-    [{ filename: 'IMG_0042.JPG', path: 'x', mime: 'image/jpeg' }, /^uploads\/IMG_0042-\d+\.jpeg$/],
+    [
+      { filename: 'IMG_0042.JPG', path: 'x', mime: 'image/jpeg' },
+      `^uploads/IMG_0042-\\d+-${R}\\.jpeg$`,
+    ],
     [
       { filename: null, path: 'file:///a/b/clip.final.mov', mime: 'video/quicktime' },
-      /^uploads\/final-\d+\.quicktime$/,
+      `^uploads/final-\\d+-${R}\\.quicktime$`,
     ],
     [
       { filename: 'we ird/../name.png', path: 'x', mime: 'image/Png;x' },
-      /^uploads\/we_ird_-\d+\.bin$/,
+      `^uploads/we_ird_-\\d+-${R}\\.bin$`,
     ],
     [
       { filename: `${'a'.repeat(150)}.jpg`, path: 'x', mime: 'image/jpeg' },
-      new RegExp(`^uploads/${'a'.repeat(100)}-\\d+\\.jpeg$`),
+      `^uploads/${'a'.repeat(100)}-\\d+-${R}\\.jpeg$`,
     ],
   ])('keys %p', (file, pattern) => {
-    expect(objectKeyOf(file)).toMatch(pattern);
+    expect(objectKeyOf(file)).toMatch(new RegExp(pattern));
   });
 
-  it('never repeats the milliseconds of a key', () => {
+  it('never repeats the milliseconds of a key, and keys of one moment differ beyond them', () => {
     const file = { filename: 'a.jpg', path: 'x', mime: 'image/jpeg' };
     const first = objectKeyOf(file, 5);
     expect(objectKeyOf(file, 5)).not.toBe(first);
+    const random = (key: string) => /-([0-9a-f]{16})\.jpeg$/.exec(key)?.[1];
+    expect(random(objectKeyOf(file, 5))).not.toBe(random(objectKeyOf(file, 5)));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/platform/imagePicker';
+import { randomHex } from '@/services/utils/random';
 
 let lastMillis = 0;
 
@@ -20,8 +21,10 @@ export function fileBaseName(file: Pick<PickedFile, 'filename' | 'path'>): strin
 }
 
 /**
- * The object key "uploads/<name>-<milliseconds>.<subtype>": the name keeps A-Z, a-z, 0-9, "_"
- * and "-" (others become "_", 100 characters at most); a subtype outside [a-z0-9.+-] is "bin".
+ * The object key "uploads/<name>-<milliseconds>-<random>.<subtype>": the name keeps A-Z, a-z,
+ * 0-9, "_" and "-" (others become "_", 100 characters at most); 64 random bits (16 hexadecimal
+ * digits) keep another device from guessing a key from a file name and a time; a subtype outside
+ * [a-z0-9.+-] is "bin".
  */
 export function objectKeyOf(file: Pick<PickedFile, 'filename' | 'path' | 'mime'>, now?: number) {
   const name = fileBaseName(file)
@@ -29,5 +32,5 @@ export function objectKeyOf(file: Pick<PickedFile, 'filename' | 'path' | 'mime'>
     .slice(0, 100);
   const subtype = file.mime.split('/')[1] ?? '';
   const safeSubtype = /^[a-z0-9.+-]+$/.test(subtype) ? subtype : 'bin';
-  return `uploads/${name}-${uniqueMillis(now)}.${safeSubtype}`;
+  return `uploads/${name}-${uniqueMillis(now)}-${randomHex(8)}.${safeSubtype}`;
 }
