@@ -16,6 +16,11 @@ export interface ServerSettings {
    * STANDIN_PUBLIC_ORIGIN names another; a request's Host header never sets it.
    */
   publicOrigin: string;
+  /**
+   * Origins of app pages served elsewhere (a development server) that object storage and the
+   * media host answer with CORS, besides the stand-in's own; from STANDIN_APP_ORIGINS, comma-separated.
+   */
+  appOrigins: string[];
 }
 
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 60 * 24 * 60 * 60;
@@ -29,5 +34,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     seedPassword: env.STANDIN_SEED_PASSWORD || 'Password1!',
     controlSecret: env.STANDIN_CONTROL_SECRET || randomBytes(24).toString('hex'),
     publicOrigin: (env.STANDIN_PUBLIC_ORIGIN ?? '').replace(/\/+$/, ''),
+    appOrigins: (env.STANDIN_APP_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
   };
 }

@@ -28,7 +28,10 @@ export function createRouter(app: StandIn, staticDir?: string) {
     const isControl = pathname.startsWith(CONTROL_PREFIX);
     // Object storage, the identity pool and the media host answer with their own CORS.
     if (isMediaPath(pathname))
-      return handleMedia(app.store.mediaHost, req, res, pathname, app.settings.publicOrigin);
+      return handleMedia(app.store.mediaHost, req, res, pathname, {
+        origin: app.settings.publicOrigin,
+        appOrigins: app.settings.appOrigins,
+      });
     // The app's routes answer pages of other loopback origins; the controls answer none.
     if (!isControl) {
       setCors(req, res);

@@ -134,6 +134,44 @@ describe('object storage and ingest stand-ins', () => {
   });
 });
 
+describe('object storage scoping', () => {
+  const get = (key: string, auth?: { key: string; token: string }) =>
+    request(`${server.url}/__s3/bucket/${key}`, {
+      headers: auth
+        ? {
+            'x-amz-security-token': auth.token,
+            authorization: `AWS4-HMAC-SHA256 Credential=${auth.key}/20240101/us-west-1/s3/aws4_request`,
+          }
+        : {},
+    });
+
+  it('keeps each guest identity to its own objects under the uploads prefix', async () => {
+    const owner = await guestToken();
+    const other = await guestToken();
+    expect((await put('uploads/victim-1.jpeg', 'mine', owner)).status).toBe(200);
+    // Its own key it may write again (a retry); another identity can neither replace nor read it.
+    expect((await put('uploads/victim-1.jpeg', 'mine', owner)).status).toBe(200);
+    expect((await put('uploads/victim-1.jpeg', 'theirs', other)).status).toBe(403);
+    expect((await get('uploads/victim-1.jpeg', other)).status).toBe(403);
+    expect((await get('uploads/victim-1.jpeg')).status).toBe(403);
+    expect((await get('uploads/victim-1.jpeg', owner)).text).toBe('mine');
+    // A missing key answers as a refused one, and nothing is written outside the prefix.
+    expect((await get('uploads/nothing.jpeg', owner)).status).toBe(403);
+    expect((await put('assets/app-home-carousel.json', '[]', owner)).status).toBe(403);
+  });
+
+  it.each([
+    ['the app', () => server.url, true],
+    ['another site', () => 'http://evil.test', false],
+  ])('answers CORS to %s', async (_who, origin, allowed) => {
+    const res = await request(`${server.url}/__s3/bucket/uploads/a.jpeg`, {
+      method: 'OPTIONS',
+      headers: { origin: origin(), 'access-control-request-method': 'PUT' },
+    });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
+  });
+});
+
 describe('chunked upload stand-in', () => {
   const chunk = (id: string, range: string, bytes: string) =>
     request(uploadUrl('auto'), {

@@ -26,10 +26,23 @@ export function isMediaPath(pathname: string): boolean {
   );
 }
 
-/** CORS for the upload requests: their methods and headers, and the put's ETag. */
-export function setUploadCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+/** Where the stand-in is reached, and the origins of the app's pages that may call it. */
+export interface MediaSite {
+  /** The stand-in's own origin, which stored files' addresses name. */
+  origin: string;
+  /** Origins answered with CORS (the stand-in's own is always one). */
+  appOrigins: readonly string[];
+}
+
+/**
+ * CORS for the upload requests (their methods and headers, and the put's ETag), answered to the
+ * app's origins only: a page of another site can neither upload nor read back.
+ */
+export function setUploadCors(req: IncomingMessage, res: ServerResponse, site: MediaSite): void {
   res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || (origin !== site.origin && !site.appOrigins.includes(origin))) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET, PUT, POST, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
@@ -131,7 +144,7 @@ async function identity(state: MediaHostState, req: IncomingMessage, res: Server
     sendJson(res, 200, {
       IdentityId: id,
       Credentials: {
-        ...state.issueCredentials(),
+        ...state.issueCredentials(id),
         Expiration: Math.floor(Date.now() / 1000) + 3600,
       },
     });
@@ -154,6 +167,23 @@ function accessKeyOf(req: IncomingMessage): string | null {
   return /Credential=([^/,\s]+)\//.exec(auth)?.[1] ?? null;
 }
 
+/** The guest identity whose issued credentials sign the request, or null. */
+function identityOf(state: MediaHostState, req: IncomingMessage): string | null {
+  const issued = state.tokens.get(String(req.headers['x-amz-security-token'] ?? ''));
+  return issued && issued.accessKey === accessKeyOf(req) ? issued.identity : null;
+}
+
+/**
+ * What the identity pool's role lets a guest identity do with an object: keys under "uploads/"
+ * only, and none stored by another identity. A key it may not reach answers as a refused one,
+ * whether it exists or not.
+ */
+function mayReach(state: MediaHostState, identity: string, objectPath: string): boolean {
+  const key = objectPath.slice(objectPath.indexOf('/') + 1);
+  const owner = state.owners.get(objectPath);
+  return key.startsWith('uploads/') && (owner === undefined || owner === identity);
+}
+
 async function storage(
   state: MediaHostState,
   req: IncomingMessage,
@@ -168,8 +198,12 @@ async function storage(
   }
   if (!/^[^/]+\/.+/.test(objectPath)) throw new HttpError(404, 'No such bucket or key');
   if (req.method === 'GET' || req.method === 'HEAD') {
-    const bytes = state.objects.get(objectPath);
-    if (!bytes) return storageError(res, 404, 'NoSuchKey');
+    const reader = identityOf(state, req);
+    const bytes =
+      reader !== null && state.owners.get(objectPath) === reader
+        ? state.objects.get(objectPath)
+        : undefined;
+    if (!bytes) return storageError(res, 403, 'AccessDenied');
     res.writeHead(200, { 'Content-Length': bytes.length, ...storedFileHeaders(true) });
     res.end(req.method === 'HEAD' ? undefined : bytes);
     return;
@@ -177,11 +211,14 @@ async function storage(
   if (req.method !== 'PUT') throw new HttpError(405, 'Use PUT');
   const call = state.begin({ kind: 'put', target: objectPath });
   try {
-    const token = String(req.headers['x-amz-security-token'] ?? '');
-    const issuedKey = state.tokens.get(token);
-    if (!issuedKey || issuedKey !== accessKeyOf(req)) {
+    const writer = identityOf(state, req);
+    if (writer === null) {
       call.end(403);
       return storageError(res, 403, 'InvalidToken');
+    }
+    if (!mayReach(state, writer, objectPath)) {
+      call.end(403);
+      return storageError(res, 403, 'AccessDenied');
     }
     const bytes = await readBytes(req, MAX_PUT_BYTES);
     call.entry.bytes = bytes.length;
@@ -191,6 +228,7 @@ async function storage(
       return storageError(res, failure.status, 'InjectedFailure');
     }
     state.objects.set(objectPath, bytes);
+    state.owners.set(objectPath, writer);
     call.end(200);
     res.writeHead(200, { ETag: `"${bytes.length.toString(16)}"` });
     res.end();
@@ -347,18 +385,18 @@ function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], 
 }
 
 /**
- * Answers the identity pool, object storage and media host requests; never rejects. `origin` is
- * the stand-in's own, which stored files' addresses name (never the request's Host header).
+ * Answers the identity pool, object storage and media host requests; never rejects. Stored
+ * files' addresses name `site.origin` (never the request's Host header).
  */
 export async function handleMedia(
   state: MediaHostState,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
-  origin: string,
+  site: MediaSite,
 ): Promise<void> {
   try {
-    await route(state, req, res, pathname, origin);
+    await route(state, req, res, pathname, site);
   } catch (error) {
     if (res.headersSent) res.end();
     else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
@@ -374,9 +412,9 @@ async function route(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
-  origin: string,
+  site: MediaSite,
 ): Promise<void> {
-  setUploadCors(req, res);
+  setUploadCors(req, res, site);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
@@ -388,7 +426,7 @@ async function route(
   // v1_1/<cloud>/<type>/upload
   if (rest[0] === 'v1_1' && rest.length === 4 && rest[3] === 'upload') {
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
-    return upload(state, req, res, rest[1], rest[2], origin);
+    return upload(state, req, res, rest[1], rest[2], site.origin);
   }
   if ((req.method === 'GET' || req.method === 'HEAD') && rest[2] === 'upload')
     return serveMedia(state, res, rest, req.method === 'HEAD');

@@ -51,8 +51,10 @@ interface Assembly {
  */
 export class MediaHostState {
   readonly objects = new Map<string, Buffer>();
-  /** Issued session tokens with their access key. */
-  readonly tokens = new Map<string, string>();
+  /** The guest identity that stored each object ("bucket/key"): only it may replace or read it. */
+  readonly owners = new Map<string, string>();
+  /** Issued session tokens with their access key and the identity they were issued to. */
+  readonly tokens = new Map<string, { accessKey: string; identity: string }>();
   readonly identities = new Set<string>();
   readonly media = new Map<string, HostedMedia>();
   /** Bytes of media records small enough to serve back (by public id). */
@@ -85,10 +87,14 @@ export class MediaHostState {
     return id;
   }
 
-  issueCredentials(): { AccessKeyId: string; SecretKey: string; SessionToken: string } {
+  issueCredentials(identity: string): {
+    AccessKeyId: string;
+    SecretKey: string;
+    SessionToken: string;
+  } {
     const key = `ASIA${randomBytes(8).toString('hex').toUpperCase()}`;
     const token = randomBytes(24).toString('base64url');
-    this.tokens.set(token, key);
+    this.tokens.set(token, { accessKey: key, identity });
     return { AccessKeyId: key, SecretKey: randomBytes(20).toString('hex'), SessionToken: token };
   }
 
