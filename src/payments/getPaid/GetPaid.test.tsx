@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, setPaymentType } from '@/state';
 
@@ -122,10 +122,25 @@ describe('GetPaid', () => {
 
   it('without bank details on bank transfer says so and sends nothing', async () => {
     const toasts = spyOnToasts();
-    await open([briefReply(brief('fulfilled')), methodsReply(['paypal'])]);
+    const sent = jest.fn(() => ({ data: { getPaid: null } }));
+    await open([
+      briefReply(brief('fulfilled')),
+      methodsReply(['paypal']),
+      {
+        request: {
+          query: MUTATION_GET_PAID,
+          variables: { briefId: '900', paymentMethod: 'airwallex' },
+        },
+        result: sent,
+      },
+    ]);
     expect(screen.getByTestId('get-paid-pay-to')).toHaveTextContent('Select payment type');
     await fireEvent.press(screen.getByTestId('get-paid-button'));
-    expect(shownToasts(toasts)[0]).toMatchObject({ type: 'error' });
+    expect(shownToasts(toasts)).toEqual([
+      expect.objectContaining({ type: 'error', text1: 'Select a payment type' }),
+    ]);
+    await act(async () => undefined);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('uses the method chosen on the payout screen, and resets it on closing', async () => {
