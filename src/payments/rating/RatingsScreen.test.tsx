@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { englishCatalog } from '@/i18n';
 import { deferred } from '@/testing/deferred';
 import {
   renderInStack,
@@ -7,8 +8,11 @@ import {
   shownRoute,
   type Handler,
 } from '@/ui/testing/renderInStack';
+import { Colors } from '@/ui/theme';
 
 import { RatingsScreen } from './RatingsScreen';
+
+const english = (id: string) => englishCatalog[id as keyof typeof englishCatalog];
 
 const rating = (version: number) => () => ({
   data: {
@@ -93,11 +97,16 @@ describe('RatingsScreen', () => {
     expect(api.named('rateBrief')).toHaveLength(0);
   });
 
-  it('a comment of 600 characters shows the limit line', async () => {
+  it('a comment of 600 characters shows the limit line and the warning border, 599 neither', async () => {
     await open(3, { briefId: '40' });
-    await fireEvent.changeText(screen.getByTestId('rating-comment'), 'x'.repeat(599));
-    expect(screen.queryByText(/600/)).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('rating-comment'), 'x'.repeat(600));
-    expect(screen.getByTestId('rating-comment-limit').props.children).not.toBe(' ');
+    const limit = english('brief.ratings.comment.limit');
+    const box = () => screen.getByTestId('rating-comment');
+    await fireEvent.changeText(box(), 'x'.repeat(599));
+    expect(screen.getByTestId('rating-comment-limit')).toHaveTextContent(' ');
+    expect(box()).not.toHaveStyle({ borderColor: Colors.Sup });
+    await fireEvent.changeText(box(), 'x'.repeat(600));
+    expect(screen.getByTestId('rating-comment-limit')).toHaveTextContent(limit);
+    expect(box()).toHaveStyle({ borderColor: Colors.Sup });
+    expect(box().props.maxLength).toBe(600);
   });
 });
