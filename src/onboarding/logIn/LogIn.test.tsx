@@ -154,7 +154,14 @@ describe('LogIn', () => {
     await fill('ava@mivo.test', 'x');
     await fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(shownToasts(toasts)[0]?.type).toBe('error');
+    expect(shownToasts(toasts)).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text1: intl('error.login.title'),
+        text2: intl('error.login.subtitle'),
+      }),
+    ]);
     expect(r.store.getState().user.authentication).toBeNull();
+    expect(shownRoute(r)).toBeNull();
   });
 });
