@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { GetBriefForApplyDocument } from '@/api/generated';
+import { fillResult } from '@/api/testing/fillResult';
+import type { Reply } from '@/ui/testing/renderInStack';
+
+import { invitedBrief, openWizard, pressNext } from '../../testing/openWizard';
+import { QUERY_GET_BRIEF_REQUIREMENTS } from './documents';
+
+const requirement = {
+  __typename: 'BriefRequirement',
+  id: '51',
+  customPrice: null,
+  maxPrice: 200,
+  minPrice: 80,
+  recommendedPrice: 120,
+  maxQuantity: null,
+  quantity: null,
+  type: { __typename: 'DeliverableType', id: '1', code: 'post' },
+  maxQuantityValues: [1, 2, 3].map((quantity) => ({
+    __typename: 'MaxQuantityValue',
+    quantity,
+    value: quantity * 100,
+  })),
+};
+
+/** An invited content brief with one rate step, then the terms. */
+function contentBrief() {
+  const brief = invitedBrief();
+  return {
+    ...brief,
+    briefRequirements: [requirement],
+    campaign: { ...brief.campaign, type: 'content', sections: [] },
+  };
+}
+
+describe('rate step', () => {
+  // The step's slide and the progress bar run on timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('saves the chosen quantity with the typed rate, then moves on', async () => {
+    // The step's load and the wizard's share the brief in the cache without overwriting it.
+    const warnings = jest.spyOn(console, 'warn');
+    const app = await openWizard({
+      getBriefForApply: () =>
+        fillResult(GetBriefForApplyDocument, { brief: contentBrief() }) as Reply,
+      getBriefRequirements: () =>
+        fillResult(QUERY_GET_BRIEF_REQUIREMENTS, {
+          brief: {
+            id: '101',
+            canEditRates: true,
+            briefStatus: { id: '1', code: 'invited' },
+            briefRequirements: [{ id: '51', maxQuantity: null }],
+            campaign: { id: '201', type: 'content', currency: { code: 'AUD', symbol: '$' } },
+          },
+        }) as Reply,
+      updateBriefRequirement: () => ({
+        data: {
+          updateBriefRequirement: {
+            __typename: 'BriefRequirement',
+            id: '51',
+            brief: {
+              __typename: 'Brief',
+              id: '101',
+              briefRequirements: [{ __typename: 'BriefRequirement', id: '51', maxQuantity: 2 }],
+            },
+          },
+        },
+      }),
+    });
+    await fireEvent.press(await screen.findByTestId('quantity-2'));
+    await fireEvent.changeText(screen.getByTestId('field-customPrice'), '150');
+    await pressNext();
+    await screen.findByTestId('terms-step');
+    expect(app.named('updateBriefRequirement').map((r) => r.variables)).toEqual([
+      { briefRequirementId: 51, maxQuantity: 2, customPrice: 150 },
+    ]);
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
+  });
+});
