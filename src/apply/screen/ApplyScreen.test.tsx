@@ -1,8 +1,89 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack, scriptedClient, shownRoute } from '@/ui/testing/renderInStack';
+import { getBrief } from '@/api/documents/queryDocuments';
+import { fillResult } from '@/api/testing/fillResult';
+import { createAppStore, setAppStatus } from '@/state';
+import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
 import { ApplyScreen } from './ApplyScreen';
+
+const code = (typename: string, value: string) => ({ __typename: typename, id: '1', code: value });
+
+function briefOf({
+  status = 'invited',
+  version = 4,
+  campaignStatus = 'active',
+  isViewed = true,
+}: { status?: string; version?: number; campaignStatus?: string; isViewed?: boolean } = {}) {
+  return fillResult(getBrief, {
+    brief: {
+      id: '101',
+      isViewed,
+      selfBrief: null,
+      briefStatus: code('BriefStatus', status),
+      campaign: {
+        id: '201',
+        version,
+        productName: 'Glow Serum',
+        campaignStatus: code('CampaignStatus', campaignStatus),
+      },
+    },
+  }) as Reply;
+}
+
+async function openApply(reply: Reply, store = createAppStore()) {
+  const server = scriptedClient({
+    getBrief: () => reply,
+    seenRejectedBrief: () => ({ data: { seenRejectedBrief: { __typename: 'Brief', id: '101' } } }),
+  });
+  const app = await renderInStack(ApplyScreen, {
+    name: 'ApplyScreen',
+    params: { briefId: '101' },
+    client: server.client,
+    store,
+    below: ['HomeScreen'],
+  });
+  await waitFor(() => expect(server.named('getBrief')).toHaveLength(1));
+  return { app, server };
+}
+
+describe('apply screen', () => {
+  it.each([
+    ['acknowledges a rejected brief of a version-4 campaign that went ahead', {}, 1],
+    ['leaves a rejected brief of an older campaign', { version: 3 }, 0],
+    [
+      'leaves a rejected brief whose campaign has not gone ahead',
+      { campaignStatus: 'approved' },
+      0,
+    ],
+    ['leaves a brief that is not rejected', { status: 'approved' }, 0],
+  ])('%s as seen', async (_name, brief, times) => {
+    const { server } = await openApply(briefOf({ status: 'rejected', ...brief }));
+    await screen.findByTestId('apply-screen');
+    await act(async () => undefined);
+    expect(server.named('seenRejectedBrief').map((r) => r.variables)).toEqual(
+      times ? [{ briefId: '101' }] : [],
+    );
+  });
+
+  it.each([
+    ['an up-to-date app shows the confidentiality notice', false, 'takeover-confidentiality'],
+    ['an outdated app shows the upgrade notice instead', true, 'takeover-appUpgrade'],
+  ])('over a brief not yet viewed, %s', async (_name, deprecated, shown) => {
+    const store = createAppStore();
+    store.dispatch(setAppStatus({ isAppDeprecated: deprecated }));
+    await openApply(briefOf({ isViewed: false }), store);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('closes on a brief whose invitation was turned down, saying it is unavailable', async () => {
+    const { app } = await openApply(briefOf({ status: 'invitation_rejected' }));
+    await waitFor(() => expect(shownRoute(app)).toBe('HomeScreen {}'));
+    expect(app.store.getState().notificationStore.notifications).toEqual([
+      expect.objectContaining({ message: 'The brief is no longer available ⌛️' }),
+    ]);
+  });
+});
 
 describe('apply screen without a brief', () => {
   beforeEach(() => jest.useFakeTimers());
