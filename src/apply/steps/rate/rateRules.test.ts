@@ -12,9 +12,9 @@ import {
 const brief = (fields: Partial<RateBrief> & { status?: string } = {}): RateBrief => ({
   id: '1',
   canEditRates: fields.canEditRates ?? true,
-  briefStatus: { code: fields.status ?? 'invited' },
+  briefStatus: { id: '1', code: fields.status ?? 'invited' },
   briefRequirements: fields.briefRequirements ?? [],
-  campaign: { type: 'social', currency: { code: 'USD', symbol: '$' } },
+  campaign: { id: '1', type: 'social', currency: { code: 'USD', symbol: '$' } },
   agency: fields.agency ?? null,
 });
 
