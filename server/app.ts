@@ -57,6 +57,7 @@ export class StandIn {
 
   /** A fresh store of the scenario, and every switch back to normal. */
   reset(scenario: string): void {
+    this.store.mediaHost.dispose();
     this.store = buildStore(scenario, this.settings.seedPassword, this.settings.publicOrigin);
     this.scenario = scenario;
     this.controls.reset();

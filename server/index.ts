@@ -86,6 +86,7 @@ export async function startServer(opts: StartServerOptions = {}): Promise<Runnin
   const close = () => {
     closing ??= (async () => {
       app.chat.close();
+      app.store.mediaHost.dispose();
       await sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { request, startTestServer, control, controlState, gql, tokenFor } from '../testing/harness';
 import type { RunningServer } from '../index';
 import { MEDIA_SETTINGS } from './routes';
@@ -193,6 +195,53 @@ describe('chunked upload stand-in', () => {
     const last = JSON.parse((await chunk('ID:1', 'bytes 8-9/10', 'ij')).text);
     expect(last).toMatchObject({ resource_type: 'video', format: 'mp4', bytes: 10 });
     expect((await request(last.secure_url)).text).toBe('abcdefghij');
+  });
+
+  it('answers an overlap with a clear error and keeps the upload id working', async () => {
+    expect(JSON.parse((await chunk('ID:o', 'bytes 0-3/8', 'abcd')).text).done).toBe(false);
+    const overlap = await chunk('ID:o', 'bytes 2-5/8', 'cdef');
+    expect(overlap.status).toBe(400);
+    expect(JSON.parse(overlap.text).error.message).toMatch(/overlaps bytes 0-3/);
+    expect(JSON.parse((await chunk('ID:o', 'bytes 4-7/8', 'efgh')).text)).toMatchObject({
+      bytes: 8,
+    });
+  });
+
+  it('takes a piece sent again at its start in place of the first, and hashes the whole', async () => {
+    await chunk('ID:r', 'bytes 0-3/8', 'abcd');
+    await chunk('ID:r', 'bytes 0-3/8', 'ABCD');
+    const last = JSON.parse((await chunk('ID:r', 'bytes 4-7/8', 'efgh')).text);
+    expect((await request(last.secure_url)).text).toBe('ABCDefgh');
+    expect(last.sha256).toBe(createHash('sha256').update('ABCDefgh').digest('hex'));
+  });
+
+  it('joins the pieces in a file on disk rather than in memory, and a reset removes it', async () => {
+    const media = server.standIn.store.mediaHost;
+    await chunk('ID:f', 'bytes 0-3/8', 'abcd');
+    const assembly = media.assemblies.get('ID:f');
+    expect(assembly && readFileSync(assembly.path, 'utf8')).toBe('abcd');
+    const last = JSON.parse((await chunk('ID:f', 'bytes 4-7/8', 'efgh')).text);
+    expect(media.assemblies.has('ID:f')).toBe(false);
+    expect((await request(last.secure_url)).text).toBe('abcdefgh');
+    await control(server, 'reset', {});
+    expect(existsSync(assembly?.path ?? '')).toBe(false);
+  });
+
+  it('forgets an unfinished upload once it has been idle an hour', async () => {
+    const media = server.standIn.store.mediaHost;
+    let now = Date.now();
+    media.clock = () => now;
+    await chunk('ID:x', 'bytes 0-3/8', 'abcd');
+    const path = media.assemblies.get('ID:x')?.path ?? '';
+    now += 59 * 60_000;
+    media.sweep();
+    expect(media.assemblies.has('ID:x')).toBe(true);
+    now += 2 * 60_000;
+    media.sweep();
+    expect(media.assemblies.has('ID:x')).toBe(false);
+    expect(existsSync(path)).toBe(false);
+    // Its last piece now starts an upload of its own.
+    expect(JSON.parse((await chunk('ID:x', 'bytes 4-7/8', 'efgh')).text).done).toBe(false);
   });
 
   it('answers an injected error inside a 200, and holds pieces until released', async () => {

@@ -1,3 +1,4 @@
+import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, sendJson } from '../http/respond';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
@@ -331,32 +332,22 @@ async function upload(
       return refuse(failure.status, 'Injected chunk failure');
     }
     const id = String(uploadId);
-    let assembly = state.assemblies.get(id);
-    if (!assembly) {
-      assembly = { total, pieces: new Map(), received: 0, filename: file.filename };
-      state.assemblies.set(id, assembly);
-    }
-    if (assembly.total !== total) return refuse(400, 'The total differs from earlier chunks');
-    if (!assembly.pieces.has(first)) {
-      assembly.pieces.set(first, Buffer.from(file.data));
-      assembly.received += file.data.length;
-    }
-    if (assembly.received < total) return answer(200, { done: false, bytes: assembly.received });
-    const ordered = [...assembly.pieces.entries()].sort((a, b) => a[0] - b[0]);
-    let expected = 0;
-    for (const [start, piece] of ordered) {
-      if (start !== expected) return refuse(400, 'The chunks leave a gap');
-      expected += piece.length;
-    }
-    state.assemblies.delete(id);
-    const whole = Buffer.concat(ordered.map(([, piece]) => piece));
-    const format = formatOf(assembly.filename, file.contentType);
+    const outcome = await state.assemblies.add(id, {
+      first,
+      last,
+      total,
+      filename: file.filename,
+      data: file.data,
+    });
+    if (outcome.kind === 'refused') return refuse(400, outcome.message);
+    if (outcome.kind === 'partial') return answer(200, { done: false, bytes: outcome.received });
+    const format = formatOf(outcome.filename, file.contentType);
     const record = state.addMedia(origin, cloud, {
       folder,
       resourceType: resourceTypeOf(pathType, format),
       format,
-      sizeKey: assembly.filename ?? id,
-      bytes: whole,
+      sizeKey: outcome.filename ?? id,
+      file: { path: outcome.path, bytes: outcome.bytes, sha256: outcome.sha256 },
     });
     return answer(200, record);
   } catch (error) {
@@ -371,17 +362,23 @@ function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], 
   const publicId = publicPath.replace(/\.[A-Za-z0-9]+$/, '');
   const record = state.media.get(publicId);
   const bytes = state.mediaBytes.get(publicId);
-  if (!record || !bytes) throw new HttpError(404, 'Not found');
+  const file = state.mediaFiles.get(publicId);
+  if (!record || (!bytes && !file)) throw new HttpError(404, 'Not found');
   const type =
     record.resource_type === 'video'
       ? `video/${record.format}`
       : `image/${record.format === 'jpg' ? 'jpeg' : record.format}`;
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': bytes.length,
+    'Content-Length': bytes ? bytes.length : record.bytes,
     ...storedFileHeaders(RUNNABLE_FORMATS.has(record.format)),
   });
-  res.end(head ? undefined : bytes);
+  if (head) res.end();
+  else if (bytes) res.end(bytes);
+  else if (file)
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
 }
 
 /**

@@ -1,4 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { rmSync } from 'node:fs';
+import { Assemblies } from './assemblies';
 
 /** One request the media stand-ins answered (or hold), in arrival order. */
 export interface MediaLogEntry {
@@ -38,13 +40,6 @@ interface Switch {
   errorMessage?: string;
 }
 
-interface Assembly {
-  total: number;
-  pieces: Map<number, Buffer>;
-  received: number;
-  filename: string | null;
-}
-
 /**
  * What the object storage, identity pool and media host stand-ins hold: stored objects, issued
  * guest tokens, media records, chunk assemblies, failure switches and the request log.
@@ -57,9 +52,14 @@ export class MediaHostState {
   readonly tokens = new Map<string, { accessKey: string; identity: string }>();
   readonly identities = new Set<string>();
   readonly media = new Map<string, HostedMedia>();
-  /** Bytes of media records small enough to serve back (by public id). */
+  /** Bytes of ingested media records small enough to serve back (by public id). */
   readonly mediaBytes = new Map<string, Buffer>();
-  readonly assemblies = new Map<string, Assembly>();
+  /** Files of joined chunked uploads, served back from disk (by public id). */
+  readonly mediaFiles = new Map<string, string>();
+  /** The time unfinished uploads are measured by (tests move it). */
+  clock: () => number = () => Date.now();
+  /** Chunked uploads being joined, in temporary files. */
+  readonly assemblies = new Assemblies(() => this.clock());
   /** Width and height the media host reports, by object key or uploaded file name. */
   readonly sizes = new Map<string, { width: number; height: number }>();
   readonly log: MediaLogEntry[] = [];
@@ -143,6 +143,19 @@ export class MediaHostState {
     return released;
   }
 
+  /** Forgets unfinished uploads idle too long (also done on a timer and at each chunk). */
+  sweep(): void {
+    this.assemblies.sweep();
+  }
+
+  /** Removes the files this state joined (a reset replaces the state; the server stops). */
+  dispose(): void {
+    this.assemblies.dispose();
+    for (const file of this.mediaFiles.values()) rmSync(file, { force: true });
+    this.mediaFiles.clear();
+  }
+
+  /** A media record of stored bytes, or of a joined file (with its size and hash). */
   addMedia(
     origin: string,
     cloud: string,
@@ -151,8 +164,7 @@ export class MediaHostState {
       resourceType: 'image' | 'video';
       format: string;
       sizeKey: string;
-      bytes: Buffer;
-    },
+    } & ({ bytes: Buffer } | { file: { path: string; bytes: number; sha256: string } }),
   ): HostedMedia {
     const publicId = `${input.folder ? `${input.folder.replace(/\/+$/, '')}/` : ''}${randomBytes(10).toString('hex')}`;
     const size =
@@ -166,12 +178,16 @@ export class MediaHostState {
       resource_type: input.resourceType,
       width: size.width,
       height: size.height,
-      bytes: input.bytes.length,
+      bytes: 'file' in input ? input.file.bytes : input.bytes.length,
       secure_url: `${origin}/__media/${cloud}/${input.resourceType}/upload/${publicId}.${input.format}`,
-      sha256: createHash('sha256').update(input.bytes).digest('hex'),
+      sha256:
+        'file' in input
+          ? input.file.sha256
+          : createHash('sha256').update(input.bytes).digest('hex'),
     };
     this.media.set(publicId, record);
-    if (input.bytes.length <= 32 * 1024 * 1024) this.mediaBytes.set(publicId, input.bytes);
+    if ('file' in input) this.mediaFiles.set(publicId, input.file.path);
+    else if (input.bytes.length <= 32 * 1024 * 1024) this.mediaBytes.set(publicId, input.bytes);
     return record;
   }
 
@@ -181,6 +197,7 @@ export class MediaHostState {
       media: [...this.media.values()],
       log: this.log,
       maxInFlight: this.maxInFlight,
+      unfinishedUploads: this.assemblies.size,
       held: this.held.length,
     };
   }
