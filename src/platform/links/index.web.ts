@@ -6,9 +6,29 @@ import type { LinkEvent, Links } from './types';
 export * from './types';
 
 const hasWindow = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
-// The page's own address is the link that opened the app.
-const initialURL = hasWindow ? (window.location?.href ?? null) : null;
 const events = createListeners<LinkEvent>();
+
+/** The app's own address, which carries no link. */
+const APP_PATH = '/';
+const carriesLink = (): boolean =>
+  window.location.pathname !== APP_PATH ||
+  window.location.search !== '' ||
+  window.location.hash !== '';
+
+/**
+ * Takes the link the address bar holds, if any, and puts the app's own address in its place (the
+ * history entry and its state stay), so that a reload, a Back or a later start of the app does not
+ * handle the same link again.
+ */
+function takeLinkFromAddress(): string | null {
+  if (!hasWindow || !window.location || !carriesLink()) return null;
+  const url = window.location.href;
+  window.history?.replaceState(window.history.state, '', APP_PATH);
+  return url;
+}
+
+// The page's own address is the link that opened the app; it is handed out once.
+let initialURL = hasWindow ? (window.location?.href ?? null) : null;
 
 /** Authorisation pages whose return page hands a link back to this window. */
 const AUTHORISATION_ORIGINS = [buildSettings.googleAuthOrigin, buildSettings.tiktokAuthOrigin];
@@ -34,7 +54,11 @@ export function returnLinkOf(
 }
 
 if (hasWindow) {
-  const report = () => events.emit({ url: window.location?.href ?? '' });
+  // A link typed into the address bar of the running app (a new hash, or an entry of its own).
+  const report = () => {
+    const url = takeLinkFromAddress();
+    if (url !== null) events.emit({ url });
+  };
   window.addEventListener('popstate', report);
   window.addEventListener('hashchange', report);
   window.addEventListener('message', (event: MessageEvent) => {
@@ -49,7 +73,10 @@ const OPENABLE = /^(https?|mailto|tel|sms):/i;
 
 export const links: Links = {
   async getInitialURL() {
-    return initialURL;
+    const url = initialURL;
+    initialURL = null;
+    if (url !== null) takeLinkFromAddress();
+    return url;
   },
   addEventListener(_type, listener) {
     return { remove: events.add(listener) };

@@ -6,7 +6,10 @@ export interface LinkEvent {
 
 /** Links into the app, and opening addresses and other apps. */
 export interface Links {
-  /** The link that opened the app, or null. */
+  /**
+   * The link that opened the app, or null. In a browser it is answered once and then dropped from
+   * the address bar, so that it is handled once.
+   */
   getInitialURL(): Promise<string | null>;
   /** Every later link; remove the handle to stop listening. */
   addEventListener(type: 'url', listener: (event: LinkEvent) => void): Subscription;

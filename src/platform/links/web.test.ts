@@ -43,3 +43,36 @@ describe('links in a browser', () => {
     sub.remove();
   });
 });
+
+describe('the link in the address bar', () => {
+  it('is handed out once and then dropped from the address, keeping the history entry', async () => {
+    window.history.replaceState({ kept: true }, '', '/verify_email?token=abc');
+    // A fresh instance of the module, which reads the address when it loads.
+    let web: typeof import('./index.web') | undefined;
+    jest.isolateModules(() => {
+      web = require('./index.web') as typeof import('./index.web');
+    });
+    const heard: string[] = [];
+    // Both instances listen to the window; whichever takes a link first hands it on.
+    const subs = [web!.links, links].map((l) =>
+      l.addEventListener('url', (e) => heard.push(e.url)),
+    );
+    await expect(web!.links.getInitialURL()).resolves.toBe(
+      'http://localhost/verify_email?token=abc',
+    );
+    expect(window.location.pathname + window.location.search).toBe('/');
+    expect(window.history.state).toEqual({ kept: true });
+    await expect(web!.links.getInitialURL()).resolves.toBeNull();
+    // a later Back or Forward finds no link to hand on
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(heard).toEqual([]);
+
+    // a link typed in while the app runs is handed on once, and dropped too
+    window.history.pushState(null, '', '/password_reset?token=t');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(heard).toEqual(['http://localhost/password_reset?token=t']);
+    expect(window.location.search).toBe('');
+    subs.forEach((sub) => sub.remove());
+  });
+});
