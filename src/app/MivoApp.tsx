@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ANALYTIC_EVENTS } from '@/config/constants';
+import { backButton } from '@/platform/backButton';
 import { reachability } from '@/platform/reachability';
 import { Analytics } from '@/services/analytics';
 import { useTwilio } from '@/services/chat';
@@ -22,6 +23,7 @@ import { useHandleAppStateChange } from './hooks/useHandleAppStateChange';
 import { useRefiner } from './hooks/useRefiner';
 import { createScreenTracker } from './hooks/screenTracking';
 import { AppNavigator } from './navigation/AppNavigator';
+import { navigatorBack } from './navigation/navigatorBack';
 import { signedInOverlay } from './navigation/signedIn';
 import { useSetupUserRouting } from './routing/useSetupUserRouting';
 import { AppUpdate } from './updates';
@@ -78,10 +80,15 @@ export function MivoApp({ whenRestored = storeRestored }: MivoAppProps) {
   const onReady = useCallback(() => {
     NavigationService.setNavigation(navigationRef);
     tracker.start(navigationRef.getRootState());
+    backButton.setNavigator(navigatorBack);
   }, [tracker]);
+  useEffect(() => () => backButton.setNavigator(null), []);
 
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => tracker.change(state),
+    (state: NavigationState | undefined) => {
+      tracker.change(state);
+      backButton.navigatorChanged();
+    },
     [tracker],
   );
 

@@ -1,3 +1,4 @@
+import { backButton } from '../backButton';
 import type { AlertButton, AlertOptions, Alerts } from './types';
 
 export * from './types';
@@ -81,7 +82,14 @@ function showNext(): void {
   dialog.appendChild(row);
   backdrop.appendChild(dialog);
 
+  // The browser's Back dismisses a cancelable alert as a phone's back does, and never leaves the
+  // alert up over another screen.
+  const back = backButton.addEventListener('hardwareBackPress', () => {
+    if (options?.cancelable) close(options.onDismiss);
+    return true;
+  });
   const close = (then?: () => void) => {
+    back.remove();
     document.removeEventListener('keydown', onKey, true);
     backdrop.remove();
     try {

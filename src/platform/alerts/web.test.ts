@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { backButtonFake } from '../backButton/index.fake';
 import { alerts } from './index.web';
 
 const dialog = () => document.querySelector('[data-testid="app-alert"]');
@@ -42,4 +43,17 @@ it('queues a second alert until the first is answered', () => {
   expect(dialog()?.textContent).toContain('Second');
   buttons()[0].click();
   expect(dialog()).toBeNull();
+});
+
+it.each([
+  ['dismisses a cancelable alert', true, false],
+  ['keeps an alert that cannot be cancelled', false, true],
+])('on the back button %s, and goes no further', (_case, cancelable, stays) => {
+  const onDismiss = jest.fn();
+  alerts.alert('Stay', undefined, [{ text: 'OK' }], { cancelable, onDismiss });
+  expect(backButtonFake.press()).toBe(true);
+  expect(dialog() !== null).toBe(stays);
+  expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  buttons()[0]?.click();
+  expect(backButtonFake.listenerCount).toBe(0);
 });

@@ -1,8 +1,9 @@
-import type { BackButton, BackPressHandler } from './types';
+import type { BackButton, BackPressHandler, NavigatorBack } from './types';
 
 export * from './types';
 
 let handlers: BackPressHandler[] = [];
+let navigator: NavigatorBack | null = null;
 
 export const backButton: BackButton = {
   addEventListener(_type, handler) {
@@ -14,6 +15,11 @@ export const backButton: BackButton = {
       },
     };
   },
+  // As on a phone, the navigator answers the button itself; the fake only keeps it.
+  setNavigator(next) {
+    navigator = next;
+  },
+  navigatorChanged() {},
 } satisfies BackButton;
 
 export const backButtonFake = {
@@ -27,8 +33,13 @@ export const backButtonFake = {
   get listenerCount(): number {
     return handlers.length;
   },
+  /** The navigator the shell handed over, if any. */
+  get navigator(): NavigatorBack | null {
+    return navigator;
+  },
 };
 
 export function reset(): void {
   handlers = [];
+  navigator = null;
 }

@@ -8,4 +8,7 @@ export const backButton: BackButton = {
   addEventListener(type, handler) {
     return BackHandler.addEventListener(type, () => handler() === true);
   },
+  // React Navigation answers the hardware button itself on a phone.
+  setNavigator() {},
+  navigatorChanged() {},
 } satisfies BackButton;

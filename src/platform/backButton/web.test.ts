@@ -28,5 +28,39 @@ it('answers the browser back with the newest handler and keeps the page when it 
   window.history.back();
   await again;
   expect(older).toHaveBeenCalledTimes(1);
+  // the last handler gone, the guard entry is taken down again
+  const dropped = popped();
   a.remove();
+  await dropped;
+});
+
+it('goes back one screen of the navigator when no handler takes the press, until it has none left', async () => {
+  const guarded = () =>
+    Boolean((window.history.state as Record<string, unknown> | null)?.mivoBackGuard);
+  let screens = 3;
+  const goBack = jest.fn(() => {
+    screens -= 1;
+  });
+  backButton.setNavigator({ canGoBack: () => screens > 1, goBack });
+  expect(guarded()).toBe(true);
+
+  let done = popped();
+  window.history.back();
+  await done;
+  expect(goBack).toHaveBeenCalledTimes(1);
+  // one screen is left to go back to: the guard is up again for the next press
+  expect(guarded()).toBe(true);
+
+  done = popped();
+  window.history.back();
+  await done;
+  expect(goBack).toHaveBeenCalledTimes(2);
+  // the first screen: the next Back is the browser's own, as the phone's back leaves the app
+  expect(guarded()).toBe(false);
+
+  // a screen opened again puts the guard back
+  screens = 2;
+  backButton.navigatorChanged();
+  expect(guarded()).toBe(true);
+  backButton.setNavigator(null);
 });

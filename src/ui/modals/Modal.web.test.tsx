@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PHONE_COLUMN_WIDTH } from '../frame';
 import { Colors } from '../theme/colors';
 import { Modal } from './Modal.web';
+import { backButtonFake } from '@/platform/backButton/index.fake';
 import { hostParent } from '@/testing/hostElements';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -79,5 +80,22 @@ describe('the modal in a browser', () => {
     );
     expect(screen.queryByTestId('modal-column')).toBeNull();
     expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('closes on the back button while shown, as a phone’s does, and takes no press while hidden', async () => {
+    const close = jest.fn();
+    const view = await render(
+      <Modal visible transparent onRequestClose={close}>
+        <Text>Sheet</Text>
+      </Modal>,
+    );
+    expect(backButtonFake.press()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    await view.rerender(
+      <Modal visible={false} transparent onRequestClose={close}>
+        <Text>Sheet</Text>
+      </Modal>,
+    );
+    expect(backButtonFake.listenerCount).toBe(0);
   });
 });

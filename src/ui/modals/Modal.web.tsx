@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Modal as NativeModal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
 
 import { PHONE_COLUMN_WIDTH } from '../frame';
 import { Colors } from '../theme/colors';
@@ -9,6 +12,7 @@ import { Colors } from '../theme/colors';
  * backdrop and sheet cover the app only and the page beside it stays as it is behind the app.
  */
 export function Modal({ children, transparent, ...props }: ModalProps) {
+  useBackClosesModal(props.visible !== false, props.onRequestClose);
   return (
     <NativeModal transparent={transparent} {...props}>
       <View style={[styles.page, !transparent && styles.opaquePage]}>
@@ -18,6 +22,23 @@ export function Modal({ children, transparent, ...props }: ModalProps) {
       </View>
     </NativeModal>
   );
+}
+
+/**
+ * As a phone's back does, the browser's Back asks a shown modal to close (and goes no further);
+ * a modal that cannot be closed so stays, and so does the screen under it.
+ */
+function useBackClosesModal(shown: boolean, onRequestClose: ModalProps['onRequestClose']): void {
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
+  useEffect(() => {
+    if (!shown) return undefined;
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
+      close.current?.({} as Parameters<NonNullable<ModalProps['onRequestClose']>>[0]);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown]);
 }
 
 const styles = StyleSheet.create({
