@@ -59,6 +59,7 @@ export function Form() {
           <Field
             name={EShippingFields.Postcode}
             label="settings.shipping.postcode"
+            submitsForm
             styleWrapper={styles.half}
           />
         </View>

@@ -27,6 +27,7 @@ export function Form() {
         placeholder="username"
         autoCapitalize="none"
         accessoryLeft={<Text appearance="hint">{prefix}</Text>}
+        submitsForm
         styleWrapper={styles.field}
       />
       <BusyButton

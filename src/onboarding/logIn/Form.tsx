@@ -45,6 +45,7 @@ export function Form() {
         autoCorrect={false}
         autoCapitalize="none"
         secure
+        submitsForm
         styleWrapper={styles.field}
         {...FS_MASK}
       />

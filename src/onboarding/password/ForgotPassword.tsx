@@ -67,6 +67,7 @@ export function ForgotPassword() {
               autoCapitalize="none"
               autoCorrect={false}
               keyboardType="email-address"
+              submitsForm
               styleWrapper={styles.field}
             />
             <BusyButton

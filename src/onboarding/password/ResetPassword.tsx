@@ -69,6 +69,7 @@ export function ResetPassword({ route }: ResetPasswordProps) {
               autoCapitalize="none"
               secure
               caption={<PasswordsMatch />}
+              submitsForm
               styleWrapper={styles.field}
               {...FS_MASK}
             />

@@ -20,7 +20,13 @@ export const sections: Record<ESignUpSteps, SignUpSection> = {
       },
       { field: ESignUpFields.FullName, component: Field, caption: 'signup.fullname-disclaimer' },
       { field: ESignUpFields.Email, component: Field, autoCapitalize: 'none' },
-      { field: ESignUpFields.Password, component: Field, secure: true, caption: PasswordCaption },
+      {
+        field: ESignUpFields.Password,
+        component: Field,
+        secure: true,
+        caption: PasswordCaption,
+        submitsForm: true,
+      },
     ],
   },
   [ESignUpSteps.Two]: {
@@ -29,7 +35,7 @@ export const sections: Record<ESignUpSteps, SignUpSection> = {
     validationSchema: stepTwoSchema,
     fields: [
       { field: ESignUpFields.Country, component: Country },
-      { field: ESignUpFields.MobilePhone, component: Field },
+      { field: ESignUpFields.MobilePhone, component: Field, submitsForm: true },
       { field: ESignUpFields.DOB, component: DateField },
       { field: ESignUpFields.Gender, component: Gender },
     ],

@@ -57,6 +57,8 @@ export interface SignUpFieldEntry {
   noPlaceholder?: boolean;
   autoCapitalize?: 'none';
   secure?: boolean;
+  /** The step's last text field: Enter (the return key) goes on as the step's button does. */
+  submitsForm?: boolean;
 }
 
 export interface SignUpSection {

@@ -14,9 +14,14 @@ export function FormAirwallex({ form }: { form: BankForm }) {
   const intl = useIntl();
   return (
     <View testID="pay-to-bank-form" style={styles.form}>
-      {form.entries.map(({ key }) => (
+      {form.entries.map(({ key }, at) => (
         <Fragment key={key}>
-          <Field name={key} label={`field.label.${key}`} autoCorrect={false} />
+          <Field
+            name={key}
+            label={`field.label.${key}`}
+            autoCorrect={false}
+            submitsForm={at === form.entries.length - 1}
+          />
           {key === 'swiftCode' ? (
             <Text category="c1" testID="pay-to-swift-hint">
               {intl.formatMessage({ id: 'payments.helperText.airwallex' })}{' '}

@@ -15,6 +15,7 @@ export function FormPayPal() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        submitsForm
       />
       <Text category="c1" appearance="hint">
         {intl.formatMessage({ id: 'payments.helperText.payPal' })}

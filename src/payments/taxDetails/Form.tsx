@@ -28,7 +28,14 @@ function DoesNotApply({ flag }: { flag: 'noBusiness' | 'taxNotUsed' }) {
   );
 }
 
-function TaxField({ name, off, numeric }: { name: string; off: boolean; numeric?: boolean }) {
+interface TaxFieldProps {
+  name: string;
+  off: boolean;
+  numeric?: boolean;
+  last?: boolean;
+}
+
+function TaxField({ name, off, numeric, last }: TaxFieldProps) {
   return (
     <Field
       name={name}
@@ -37,6 +44,7 @@ function TaxField({ name, off, numeric }: { name: string; off: boolean; numeric?
       maxLength={255}
       autoCorrect={false}
       keyboardType={numeric ? 'numeric' : 'default'}
+      submitsForm={last}
     />
   );
 }
@@ -63,7 +71,7 @@ export function Form() {
       <Text category="h6">{intl.formatMessage({ id: 'settings.heading.tax-details' })}</Text>
       <View style={[styles.group, values.taxNotUsed ? styles.off : null]}>
         <TaxField name="taxName" off={values.taxNotUsed} />
-        <TaxField name="taxPercentage" off={values.taxNotUsed} numeric />
+        <TaxField name="taxPercentage" off={values.taxNotUsed} numeric last />
       </View>
       <DoesNotApply flag="taxNotUsed" />
     </ScrollView>

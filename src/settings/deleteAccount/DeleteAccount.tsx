@@ -48,6 +48,7 @@ function Form() {
           secure
           autoCorrect={false}
           autoCapitalize="none"
+          submitsForm
         />
       </View>
       <Button

@@ -25,7 +25,13 @@ function Form() {
       <Text category="h5">{intl.formatMessage({ id: 'settings.changePassword.title' })}</Text>
       <Field name="oldPassword" label="field.label.oldPassword" secure autoCapitalize="none" />
       <View>
-        <Field name="newPassword" label="field.label.newPassword" secure autoCapitalize="none" />
+        <Field
+          name="newPassword"
+          label="field.label.newPassword"
+          secure
+          autoCapitalize="none"
+          submitsForm
+        />
         <PasswordRules field="newPassword" />
       </View>
     </View>

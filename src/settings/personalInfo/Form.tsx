@@ -27,7 +27,12 @@ export function Form() {
         keyboardType="email-address"
       />
       <FakePassword />
-      <Field name="mobilePhone" label="field.label.mobilePhone" keyboardType="phone-pad" />
+      <Field
+        name="mobilePhone"
+        label="field.label.mobilePhone"
+        keyboardType="phone-pad"
+        submitsForm
+      />
       <DateField name="dateOfBirth" />
       <Gender />
     </View>

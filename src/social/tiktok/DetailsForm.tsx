@@ -63,6 +63,7 @@ export function DetailsForm({ influencerAge }: { influencerAge: number }) {
         label="field.label.followers"
         keyboardType="decimal-pad"
         disabled={accepted}
+        submitsForm={!invited}
         onChangeText={(text: string) => {
           void form.setFieldValue('followers', text === '' ? '' : Number(text), true);
           void form.setFieldTouched('followers', true, false);

@@ -16,11 +16,25 @@ export interface FieldProps extends Omit<KitInputProps, 'label'> {
   styleWrapper?: StyleProp<ViewStyle>;
   disabled?: boolean;
   secure?: boolean;
+  /**
+   * The form's last field: the keyboard's return key reads "done" and submits the form, as Enter
+   * does in a browser's form (not while a submission runs).
+   */
+  submitsForm?: boolean;
 }
 
 /** A text input bound by name to the enclosing form; its error shows once the field is touched. */
-export function Field({ name, label, styleWrapper, disabled, secure, ...inputProps }: FieldProps) {
-  const { values, errors, touched, setFieldValue, setFieldTouched } = useFormikContext();
+export function Field({
+  name,
+  label,
+  styleWrapper,
+  disabled,
+  secure,
+  submitsForm,
+  ...inputProps
+}: FieldProps) {
+  const { values, errors, touched, setFieldValue, setFieldTouched, submitForm, isSubmitting } =
+    useFormikContext();
   const intl = useIntl();
   const theme = useTheme();
   const [hidden, setHidden] = useState(true);
@@ -65,6 +79,14 @@ export function Field({ name, label, styleWrapper, disabled, secure, ...inputPro
                   fill={theme['text-hint-color']}
                 />
               ),
+            }
+          : {})}
+        {...(submitsForm
+          ? {
+              returnKeyType: 'done' as const,
+              onSubmitEditing: () => {
+                if (!isSubmitting) void submitForm();
+              },
             }
           : {})}
         {...inputProps}

@@ -108,6 +108,41 @@ function Submit() {
   return <Text onPress={() => void submitForm()}>submit</Text>;
 }
 
+describe('Enter in a form', () => {
+  it('submits the form from its last field only, and not again while the submission runs', async () => {
+    let release = () => undefined as void;
+    const submit = jest.fn(
+      (_values: object, _helpers: object) => new Promise<void>((resolve) => (release = resolve)),
+    );
+    await render(
+      <KitTestProviders>
+        <TestForm initialValues={{ email: 'a@b.co', password: 'secret' }} onSubmit={submit}>
+          <Field name="email" label="field.label.email" />
+          <Field name="password" label="field.label.password" secure submitsForm />
+        </TestForm>
+      </KitTestProviders>,
+    );
+    const email = screen.getByTestId('field-email');
+    const password = screen.getByTestId('field-password');
+    expect(password.props.returnKeyType).toBe('done');
+    expect(email.props.returnKeyType).toBeUndefined();
+
+    await fireEvent(email, 'submitEditing');
+    expect(submit).not.toHaveBeenCalled();
+    await fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0]).toEqual([
+      { email: 'a@b.co', password: 'secret' },
+      expect.anything(),
+    ]);
+    await fireEvent(password, 'submitEditing');
+    await act(async () => release());
+    expect(submit).toHaveBeenCalledTimes(1);
+    await fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+  });
+});
+
 describe('selects', () => {
   it('shows the label of the form value, and the placeholder when none matches', async () => {
     await renderForm(
