@@ -15,6 +15,13 @@ const map = {
   ...readJson(path.join(root, 'node_modules/expo/bundledNativeModules.json')),
 };
 
+// Modules whose patch the SDK's map asks for is not served by the registry: the served patch
+// before it (same minor) is accepted, by name, and nothing else.
+const EXCEPTIONS = {
+  'expo-updates': '57.0.28', // the map asks ~57.0.29
+  'expo-task-manager': '57.0.23', // the map asks ~57.0.24
+};
+
 function satisfies(version, range) {
   const [maj, min, pat] = version.split('-')[0].split('.').map(Number);
   const m = /^([~^]?)(\d+)\.(\d+)\.(\d+)$/.exec(range.trim());
@@ -55,11 +62,8 @@ for (const { dir, name } of packageDirs(path.join(root, 'node_modules'))) {
   if (!existsSync(pkgFile)) continue;
   const { version } = readJson(pkgFile);
   checked += 1;
-  // expo-updates: the registry lacks the SDK's pinned patch; the one before it is accepted.
-  const allowed =
-    name === 'expo-updates'
-      ? satisfies(version, '57.0.28') || satisfies(version, range)
-      : satisfies(version, range);
+  const exception = EXCEPTIONS[name];
+  const allowed = satisfies(version, range) || (exception && satisfies(version, exception));
   if (!allowed) problems.push(`${path.relative(root, dir)}: ${version} (SDK wants ${range})`);
 }
 
