@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
 
 import { notificationBridge } from '../push/expoNotificationBridge';
 import type { Unsubscribe } from '../common/types';
@@ -63,8 +62,7 @@ export const localNotifications: LocalNotifications = {
   // taps on notifications that reach the app before it is back in the foreground.
   onBackgroundEvent(handler) {
     eventHandler = handler;
-    removeEvents ??= notificationBridge.onOpened((notification) => {
-      if (AppState.currentState === 'active') return;
+    removeEvents ??= notificationBridge.onBackgroundTap((notification) => {
       void Promise.resolve(
         eventHandler?.({ type: NotificationEventType.Press, detail: { notification } }),
       ).catch(() => undefined);
