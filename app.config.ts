@@ -27,11 +27,36 @@ const googleIosUrlScheme = `com.googleusercontent.apps.${googleIosClientId.repla
 
 const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
 
+/** The push service's Android project file; the placeholder names no real project. */
+const androidServicesFile = env(
+  'GOOGLE_SERVICES_FILE',
+  './assets/firebase/google-services.placeholder.json',
+);
+
+/** Where the phone builds ask for over-the-air updates. */
+const updatesUrl = env('UPDATES_URL', 'https://updates.mivo.example/api/manifest');
+
+/** The app's accent colour (the theme's Electric), behind the notification icon on Android. */
+const NOTIFICATION_COLOUR = '#A528F4';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
+  // An update runs only on builds of the same app version.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { ...config.updates, url: updatesUrl },
+  android: { ...config.android, googleServicesFile: androidServicesFile },
   plugins: [
     ...(config.plugins ?? []),
     'expo-dev-client',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/android-icon-monochrome.png',
+        color: NOTIFICATION_COLOUR,
+        // Push messages reach the background task while the app is not running.
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
       'react-native-fbsdk-next',

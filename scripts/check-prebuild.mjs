@@ -11,6 +11,10 @@ for (const name of ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json'
 }
 symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
 
+// A build setting given to this prebuild, to see it reach both native projects.
+const updatesUrl = 'https://updates.check.example/manifest';
+const escaped = updatesUrl.replace(/[./]/g, (c) => `\\${c}`);
+
 // Each plugin's mark in the projects it writes.
 const marks = [
   ['dev client (android)', 'android/app/src/main/AndroidManifest.xml', /exp\+mivo/],
@@ -20,6 +24,44 @@ const marks = [
   ['Facebook app id (ios)', 'ios/Mivo/Info.plist', /FacebookAppID/],
   ['screen recorder (android)', 'android/build.gradle', /fullstory/i],
   ['screen recorder (ios)', 'ios/Mivo/Info.plist', /FullStory/],
+  [
+    'notification icon and colour (android)',
+    'android/app/src/main/AndroidManifest.xml',
+    /default_notification_icon[\s\S]*default_notification_color|default_notification_color[\s\S]*default_notification_icon/,
+  ],
+  ['notification colour value (android)', 'android/app/src/main/res/values/colors.xml', /#A528F4/i],
+  ['background push (ios)', 'ios/Mivo/Info.plist', /remote-notification/],
+  ['push entitlement (ios)', 'ios/Mivo/Mivo.entitlements', /aps-environment/],
+  [
+    'Android services file copied',
+    'android/app/google-services.json',
+    /"package_name": "com\.mivo\.creators"/,
+  ],
+  [
+    'Android services plugin applied',
+    'android/app/build.gradle',
+    /com\.google\.gms\.google-services/,
+  ],
+  [
+    'update address (android)',
+    'android/app/src/main/AndroidManifest.xml',
+    new RegExp(`EXPO_UPDATE_URL" android:value="${escaped}"`),
+  ],
+  [
+    'update runtime version (android)',
+    'android/app/src/main/res/values/strings.xml',
+    /expo_runtime_version">1\.0\.0</,
+  ],
+  [
+    'update address (ios)',
+    'ios/Mivo/Supporting/Expo.plist',
+    new RegExp(`<string>${escaped}</string>`),
+  ],
+  [
+    'update runtime version (ios)',
+    'ios/Mivo/Supporting/Expo.plist',
+    /EXUpdatesRuntimeVersion<\/key>\s*<string>1\.0\.0</,
+  ],
 ];
 
 let failed = false;
@@ -28,7 +70,7 @@ try {
     [bin('expo', 'bin/cli'), 'prebuild', '--no-install', '--clean', '--platform', 'all'],
     {
       cwd: work,
-      env: { ...process.env, ...expoOfflineEnv },
+      env: { ...process.env, ...expoOfflineEnv, UPDATES_URL: updatesUrl },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
