@@ -87,7 +87,7 @@ export function createRouter(app: StandIn, staticDir?: string) {
         return;
       }
       if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        await serveStatic(staticDir, pathname, res, req.method === 'HEAD');
+        await serveStatic(staticDir, pathname, req, res);
         return;
       }
       throw new HttpError(404, 'Not found');
