@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES } from '@/config/constants';
-import { useIntl } from '@/i18n';
+import { deliverableSummaryId, useIntl } from '@/i18n';
 import { groupDeliverables } from '@/services/utils';
 import { Colors, CurrencyItemFormat, type CurrencyBrief } from '@/ui';
 
@@ -49,7 +49,7 @@ export function Deliverables({
         const formatWord = group.format?.id
           ? DELIVERABLE_FORMATS_ID[Number(group.format.id)]
           : undefined;
-        const label = `deliverable.summary.${code}${formatWord ? `.${formatWord}` : ''}`;
+        const label = deliverableSummaryId(code, formatWord);
         return (
           <View key={group.id ?? index} style={styles.row} testID={`deliverable-group-${code}`}>
             <Text selectable={false} style={colour}>{`${group.count} x`}</Text>

@@ -1,5 +1,7 @@
 import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES_ID } from '@/config/constants/typeCodes';
 
+import { isCatalogId } from '../catalogs';
+
 /** Type name of a deliverable ("deliverable.post"); a type without a server code reads "post". */
 export function deliverableTypeNameId(type: string | null | undefined): string {
   return `deliverable.${type || 'post'}`;
@@ -15,9 +17,15 @@ export function deliverableDescriptionId(type: string): string {
   return `deliverable.description.${type}`;
 }
 
-/** Summary label with a `qty` plural: "deliverable.summary." type, and "." format when given. */
+/**
+ * Summary label with a `qty` plural: "deliverable.summary." type, and "." format when given and
+ * the catalogs word that pair. Only posts, stories and brand content are worded per format; any
+ * other type the server sends with a format (a product purchase with the campaign's image
+ * format) reads its type's own label rather than an id no catalog holds.
+ */
 export function deliverableSummaryId(type: string, format?: string | null): string {
-  return format ? `deliverable.summary.${type}.${format}` : `deliverable.summary.${type}`;
+  const withFormat = `deliverable.summary.${type}.${format}`;
+  return format && isCatalogId(withFormat) ? withFormat : `deliverable.summary.${type}`;
 }
 
 /**
@@ -25,9 +33,9 @@ export function deliverableSummaryId(type: string, format?: string | null): stri
  * its number in the built id, so the label shows what is missing.
  */
 export function selfBriefItemSummaryId(typeId: number, formatId: number): string {
-  const type = DELIVERABLE_TYPES_ID[typeId] ?? String(typeId);
+  const type = DELIVERABLE_TYPES_ID[typeId];
   const format = DELIVERABLE_FORMATS_ID[formatId] ?? String(formatId);
-  return deliverableSummaryId(type, format);
+  return type ? deliverableSummaryId(type, format) : `deliverable.summary.${typeId}.${format}`;
 }
 
 /** Heading of a change-request reason group ("deliverable.reason.code.voice_over"). */

@@ -108,6 +108,15 @@ describe('deliverable families', () => {
     expect(isCatalogId(deliverableSummaryId('product_distribution'))).toBe(false);
   });
 
+  it.each([
+    ['product_purchase', 'image', 'deliverable.summary.product_purchase'],
+    ['social_video', 'video', 'deliverable.summary.social_video'],
+    ['tiktok_post', 'video', 'deliverable.summary.tiktok_post'],
+    ['post', 'image', 'deliverable.summary.post.image'],
+  ])('labels a %s sent with the %s format as %s', (type, format, id) => {
+    expect(deliverableSummaryId(type, format)).toBe(id);
+  });
+
   it('names self-brief items by their numeric type and format', () => {
     expect(selfBriefItemSummaryId(1, 2)).toBe('deliverable.summary.post.image');
     expect(selfBriefItemSummaryId(2, 1)).toBe('deliverable.summary.story.video');

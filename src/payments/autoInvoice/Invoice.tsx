@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS, TERMS_AND_CONDITIONS } from '@/config/constants';
+import { deliverableSummaryId } from '@/i18n';
 import { links } from '@/platform/links';
 import { useNavigation } from '@/services/navigation';
 import { BackNavigationDark } from '@/ui/classic';
@@ -107,10 +108,7 @@ function ProjectDetails() {
       <Text style={styles.title}>{intl.formatMessage({ id: 'get-paid.deliverables.title' })}</Text>
       <Row
         testID="auto-invoice-net"
-        label={intl.formatMessage(
-          { id: `deliverable.summary.${type}${format ? `.${format}` : ''}` },
-          { qty: 1 },
-        )}
+        label={intl.formatMessage({ id: deliverableSummaryId(type, format) }, { qty: 1 })}
         value={symbolAmount(symbol, net)}
       />
       <Row

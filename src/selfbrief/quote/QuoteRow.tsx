@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES_ID } from '@/config/constants';
+import { selfBriefItemSummaryId } from '@/i18n';
 import { Colors, IMAGES, Type } from '@/ui';
 
 import { SELF_BRIEF_CURRENCY } from '../constants';
@@ -12,9 +12,7 @@ export const ROW_HEIGHT = 50;
 
 /** The message id of an item's name, from its type and format ids. */
 export function itemNameId(item: Pick<SelfBriefDraftItem, 'type' | 'format'>): string {
-  const type = DELIVERABLE_TYPES_ID[Number(item.type)];
-  const format = DELIVERABLE_FORMATS_ID[Number(item.format)];
-  return `deliverable.summary.${type}.${format}`;
+  return selfBriefItemSummaryId(Number(item.type), Number(item.format));
 }
 
 interface QuoteRowProps {

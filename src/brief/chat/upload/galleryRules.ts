@@ -1,4 +1,5 @@
 import { DELIVERABLE_FORMATS_ID } from '@/config/constants';
+import { deliverableSummaryId } from '@/i18n';
 import type { CameraRollEntry } from '@/platform/cameraRoll';
 
 /** One tile of the tray and one item of the gallery selection. */
@@ -69,8 +70,7 @@ export function formatWord(deliverable: UploadDeliverableRecord): string | undef
   return Number.isInteger(id) ? DELIVERABLE_FORMATS_ID[id] : undefined;
 }
 
-/** "deliverable.summary." and the type code, with "." and the format word when it has one. */
+/** "deliverable.summary." and the type code, with "." and the format word where one is worded. */
 export function summaryMessageId(deliverable: UploadDeliverableRecord): string {
-  const word = formatWord(deliverable);
-  return `deliverable.summary.${deliverable.type?.code ?? ''}${word ? `.${word}` : ''}`;
+  return deliverableSummaryId(deliverable.type?.code ?? '', formatWord(deliverable));
 }
