@@ -27,12 +27,14 @@ export function ConnectSocialAccount({ platform }: { platform: string }) {
             {title}
           </Text>
         </View>
-        <Text category="s2" appearance="hint">
-          {intl.formatMessage(
-            { id: 'social_accounts.connect.description' },
-            { currency_code: row.defaultCurrency?.code ?? '' },
-          )}
-        </Text>
+        {row.defaultCurrency?.code ? (
+          <Text category="s2" appearance="hint">
+            {intl.formatMessage(
+              { id: 'social_accounts.connect.description' },
+              { currency_code: row.defaultCurrency.code },
+            )}
+          </Text>
+        ) : null}
       </View>
       <Text category="h5" testID={`social-connect-${platform}-rate`} style={styles.rate}>
         {row.rate ?? row.defaultCurrency?.symbol ?? ''}

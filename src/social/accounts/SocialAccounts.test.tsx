@@ -16,13 +16,29 @@ const account = (platform: string, fields: Partial<SocialAccount>): SocialAccoun
   ...fields,
 });
 
-async function open(accounts: SocialAccount[], agency = false) {
+const AUSTRALIA = {
+  id: 1,
+  name: 'Australia',
+  code: 'AU',
+  defaultCurrency: { code: 'AUD', symbol: 'A$' },
+};
+
+/** `legacy`: the country in the record kept since log in; `profile`: only in the profile slice. */
+async function open(
+  accounts: SocialAccount[],
+  agency = false,
+  country: 'legacy' | 'profile' | 'none' = 'legacy',
+) {
   const store = createAppStore();
-  store.dispatch(setUserInit({ id: 7, agency: agency ? { id: 1, code: 'a', name: 'A' } : null }));
-  store.dispatch(setUserSocialAccounts(accounts));
   store.dispatch(
-    updateUser({ id: 7, country: { defaultCurrency: { code: 'AUD', symbol: 'A$' } } }),
+    setUserInit({
+      id: 7,
+      agency: agency ? { id: 1, code: 'a', name: 'A' } : null,
+      ...(country === 'profile' ? { country: AUSTRALIA } : {}),
+    }),
   );
+  store.dispatch(setUserSocialAccounts(accounts));
+  if (country === 'legacy') store.dispatch(updateUser({ id: 7, country: AUSTRALIA }));
   const { client } = scriptedClient({
     getSocialAccount: () => ({ data: { getSocialAccount: null } }),
   });
@@ -70,5 +86,19 @@ describe('social accounts rows', () => {
     fireEvent.press(screen.getByTestId('social-connect-tiktok-edit'));
     await screen.findByTestId('route-marker');
     expect(shownRoute(view)).toMatch(/^ConnectTikTokAPI/);
+  });
+
+  it.each([
+    ['the record kept since log in', 'legacy' as const],
+    ['the reloaded profile alone (after sign-up)', 'profile' as const],
+  ])('name the currency of the country known from %s', async (_, country) => {
+    await open([], false, country);
+    expect(screen.getAllByText('Estimated earnings per post (AUD)')).toHaveLength(3);
+    expect(text('social-connect-youtube-rate')).toBe('A$');
+  });
+
+  it('leave the earnings hint out while no country is known, rather than empty brackets', async () => {
+    await open([], false, 'none');
+    expect(screen.queryByText(/Estimated earnings per post/)).toBeNull();
   });
 });
