@@ -50,7 +50,8 @@ journey(
     await openHub(t);
     for (const label of ['Personal info', 'Notifications'])
       await t.page.getByText(label).first().waitFor();
-    assert.match((await byId(t, 'settings-version').textContent()) ?? '', /^Mivo .* : /);
+    // The browser runs no over-the-air update: the version stands alone, no dangling " : ".
+    assert.match((await byId(t, 'settings-version').textContent()) ?? '', /^Mivo \d+\.\d+\.\d+$/);
     await byId(t, 'setting-settings.heading.personal').click();
     await byId(t, 'field-fullName').fill('Ava Rose Stone');
     await save(t);

@@ -5,7 +5,7 @@ import { Analytics } from '@/services/analytics';
 import { createAppStore, updateLoggedInUser, updateUser } from '@/state';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
-import { SettingsScreen } from './SettingsScreen';
+import { SettingsScreen, versionFooter } from './SettingsScreen';
 
 const instagram = (isBusiness: boolean, tokenValid = true) => ({
   __typename: 'SocialAccount',
@@ -54,12 +54,22 @@ async function openHub(invoices: () => Reply | Promise<Reply>, account = instagr
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('versionFooter', () => {
+  it.each([
+    [null, 'Mivo 1.2.0'],
+    ['', 'Mivo 1.2.0'],
+    ['v7', 'Mivo 1.2.0 : v7'],
+  ])('with the update label %p reads %p', (label, text) => {
+    expect(versionFooter('1.2.0', label)).toBe(text);
+  });
+});
+
 describe('SettingsScreen', () => {
   it('is drawn after a failed invoice preload, with its rows and footer', async () => {
     const { view, scripted } = await openHub(() => Promise.reject(new Error('offline')));
     expect(await screen.findByTestId('settings-list')).toBeTruthy();
     expect(screen.getByText('Personal info')).toBeTruthy();
-    expect(screen.getByTestId('settings-version').props.children).toBe(`Mivo ${VERSION} :  `);
+    expect(screen.getByTestId('settings-version').props.children).toBe(`Mivo ${VERSION}`);
     expect(scripted.named('getInfluencerBriefs')[0].variables).toEqual({
       id: 7,
       projectFilterType: 'COMPLETE',

@@ -17,9 +17,14 @@ import { removeSettingByMessageId, settingConfig } from './settingConfig';
 import { SettingsList } from './SettingsList';
 import { UserInfo } from './UserInfo';
 
-/** The footer text: the app's version and the label of the running over-the-air update. */
+/**
+ * The footer text: the app's version and, once an over-the-air update is known, its label. The
+ * browser and a phone that never took an update have none, and then the version stands alone
+ * rather than before a dangling " : ".
+ */
 export function versionFooter(version: string, updateLabel: string | null | undefined): string {
-  return `Mivo ${version} : ${updateLabel ?? ''} `;
+  const label = updateLabel?.trim();
+  return label ? `Mivo ${version} : ${label}` : `Mivo ${version}`;
 }
 
 /**
