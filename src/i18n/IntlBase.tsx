@@ -7,6 +7,7 @@ import { documentLanguage } from '@/platform/documentLanguage';
 import { setLanguage } from '@/state';
 
 import { loadCatalog, loadedCatalog } from './catalogs';
+import { isDateLocaleLoaded, loadDateLocale } from './dates';
 import { getDeviceLanguage } from './deviceLanguage';
 import { formattingReady, isFormattingReady } from './formattingSupport';
 import { interpretLocale } from './interpretLocale';
@@ -22,8 +23,8 @@ export function chooseDeviceLocale() {
 /**
  * Offers the message provider in the device's language (English for a language without a
  * catalog) and keeps the `language` slice equal to the chosen key. Must sit inside the store.
- * Only the chosen language's catalog is loaded; nothing below draws until it is in (English,
- * bundled with the app, is in at once).
+ * Only the chosen language's catalog and date words are loaded; nothing below draws until they
+ * are in (English, bundled with the app, is in at once).
  */
 export function IntlBase({ children }: { children?: ReactNode }) {
   const { locale } = chooseDeviceLocale();
@@ -31,7 +32,7 @@ export function IntlBase({ children }: { children?: ReactNode }) {
   // Bumped when a catalog or the formatting support arrives, to draw with it.
   const [, setArrivals] = useState(0);
   const messages = loadedCatalog(locale);
-  const ready = messages !== undefined && isFormattingReady();
+  const ready = messages !== undefined && isDateLocaleLoaded(locale) && isFormattingReady();
 
   useEffect(() => {
     dispatch(setLanguage(locale));
@@ -41,7 +42,7 @@ export function IntlBase({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (ready) return undefined;
     let current = true;
-    void Promise.all([loadCatalog(locale), formattingReady]).then(() => {
+    void Promise.all([loadCatalog(locale), loadDateLocale(locale), formattingReady]).then(() => {
       if (current) setArrivals((n) => n + 1);
     });
     return () => {

@@ -1,5 +1,7 @@
 import { createIntl } from 'react-intl';
 
+import { loadDateLocale } from '@/i18n/dates';
+
 import {
   botDate,
   daysLeft,
@@ -12,6 +14,7 @@ import {
   userHandleFor,
 } from './botValues';
 import { messageTime, parseAttributes } from './conversationMessage';
+
 import { getRelativeTime, getTimeRange, showsTimestamp } from './timeRules';
 import { getPaymentDate } from '../utils/deliverableRules';
 
@@ -75,6 +78,15 @@ describe('getRelativeTime', () => {
   it('gives the clock time for a later time of today and nothing for no date', () => {
     expect(getRelativeTime(at(12, 0, 25), intl, now)).toBe('in 5 minutes, 12:25 AM');
     expect(getRelativeTime(null, intl, now)).toBe('');
+  });
+  it.each([
+    ['ja', /^約1時間前, /],
+    ['ar', /^منذ ساعة واحدة تقريباً, /],
+  ] as const)('words the distance in %s once its date words are in', async (locale, text) => {
+    const local = createIntl({ locale, messages: {}, onError: () => undefined });
+    expect(getRelativeTime(at(11, 23, 30), local, now)).toMatch(/^about 1 hour ago/);
+    await loadDateLocale(locale);
+    expect(getRelativeTime(at(11, 23, 30), local, now)).toMatch(text);
   });
 });
 

@@ -1,7 +1,11 @@
 import { formatDistance } from 'date-fns/formatDistance';
 import { isSameDay } from 'date-fns/isSameDay';
 
+import { loadedDateLocale } from '@/i18n/dates';
+
 export interface TimeFormatter {
+  /** The message provider's locale key ("ja"); the distance is worded in it once it is loaded. */
+  locale?: string;
   formatDate(date: Date, options: Intl.DateTimeFormatOptions): string;
 }
 
@@ -38,8 +42,9 @@ export function showsTimestamp(
 
 /**
  * "5 minutes ago, 9:10 AM" for a time within the last hour (or in the future) or of today,
- * else "3 days ago, March 2, 2024". The distance is in English whatever the app's language;
- * the clock time and date follow the formatter's locale. No date gives no text.
+ * else "3 days ago, March 2, 2024". The distance, the clock time and the date follow the
+ * formatter's locale (the distance in English until that language's date words are in). No date
+ * gives no text.
  */
 export function getRelativeTime(
   date: Date | null | undefined,
@@ -47,7 +52,8 @@ export function getRelativeTime(
   now: Date = new Date(),
 ): string {
   if (!date || Number.isNaN(date.getTime())) return '';
-  const distance = formatDistance(date, now, { addSuffix: true });
+  const locale = loadedDateLocale(formatter.locale);
+  const distance = formatDistance(date, now, { addSuffix: true, ...(locale ? { locale } : {}) });
   if (now.getTime() - date.getTime() <= HOUR_MS || isSameDay(date, now)) {
     const clock = formatter.formatDate(date, { hour: 'numeric', minute: '2-digit', hour12: true });
     return `${distance}, ${clock}`;
