@@ -7,7 +7,9 @@ import { daysFromNow } from './clock';
 /*
  * Application (scenario "apply"), beside the default scenario, all Ava's (Instagram and YouTube
  * connected, no TikTok), all viewed:
- *   1601 invitation_accepted in active version 4 campaign 1601: Applied and Remove Brief
+ *   1601 invitation_accepted in version 4 campaign 1601, which went live three days ago while
+ *        the application waited: the waitlist banner, Applied and Remove Brief
+ * The other campaigns recruit before they go live (paid for, starting in a week).
  *   1602 shortlisted (no longer invited) in campaign 1602, its post saved at most 2 with the
  *        rate 350 and the rates not hers to edit: Edit application offers 2, 5 and unlimited
  *   1603 invited in campaign 1603, which asks for a TikTok post: a connect row for TikTok
@@ -35,6 +37,7 @@ const QUANTITY_STEPS = [
 export function seedApply(s: Store): void {
   const ava = SEED_ACCOUNTS.complete.id;
   const window = { startDate: daysFromNow(7), endDate: daysFromNow(45) };
+  const started = { startDate: daysFromNow(-3), endDate: daysFromNow(35) };
   const campaign = (id: number, name: string, fields: Partial<Campaign> = {}) =>
     makeCampaign({
       name,
@@ -45,12 +48,13 @@ export function seedApply(s: Store): void {
       teamId: 2,
       currencyId: 1,
       rewardValue: 800,
+      statusCode: 'paid',
       ...window,
       ...fields,
       id,
     });
   s.campaigns.push(
-    campaign(APPLY_SEED.accepted, 'Sunrise Drops'),
+    campaign(APPLY_SEED.accepted, 'Sunrise Drops', { statusCode: 'active', ...started }),
     campaign(APPLY_SEED.noLongerInvited, 'Evening Balm'),
     campaign(APPLY_SEED.tiktok, 'Dance Glow', {
       socialPlatforms: [
@@ -80,7 +84,7 @@ export function seedApply(s: Store): void {
       ...fields,
     });
   s.briefs.push(
-    brief(APPLY_SEED.accepted, 'invitation_accepted'),
+    brief(APPLY_SEED.accepted, 'invitation_accepted', started),
     brief(APPLY_SEED.noLongerInvited, 'shortlisted', { canEditRates: false }),
     brief(APPLY_SEED.tiktok, 'invited'),
     brief(APPLY_SEED.shipped, 'invited'),

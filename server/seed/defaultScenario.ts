@@ -237,6 +237,8 @@ function seedCampaigns(s: Store): void {
       teamId: 2,
       currencyId: 1,
       rewardValue: 900,
+      // Recruiting before it goes live: paid for, not yet active.
+      statusCode: 'paid',
       startDate: daysFromNow(3),
       endDate: daysFromNow(40),
       logoUrl: pictureUrl(s.origin, 'logo', 'glow.png'),
@@ -296,6 +298,7 @@ function seedCampaigns(s: Store): void {
       teamId: 3,
       currencyId: 1,
       rewardValue: 600,
+      statusCode: 'paid',
       startDate: daysFromNow(5),
       endDate: daysFromNow(30),
       isSocial: false,
@@ -367,6 +370,7 @@ function seedCampaigns(s: Store): void {
       teamId: 2,
       currencyId: 5,
       rewardValue: 700,
+      statusCode: 'paid',
       startDate: daysFromNow(10),
       endDate: daysFromNow(50),
       requirementTemplate: [
@@ -679,6 +683,9 @@ function seedSelfBriefs(s: Store): void {
       currencyId: 1,
       isSocial: true,
       rewardValue: 300,
+      // A quote is for work ahead: the client posts from next week.
+      startDate: daysFromNow(7),
+      endDate: daysFromNow(35),
     }),
     makeCampaign({
       id: 208,
@@ -686,6 +693,9 @@ function seedSelfBriefs(s: Store): void {
       brandName: 'Form Studio',
       teamId: 1,
       currencyId: 1,
+      // The client moved the start (one of its changes below).
+      startDate: daysFromNow(10),
+      endDate: daysFromNow(40),
       rewardValue: 800,
       changes: [
         { action: 'changed_reward_value', field: 'rewardValue' },

@@ -113,6 +113,9 @@ function seedCreators(s: Store, password: string): void {
   );
 }
 
+/** Invitations go out before a campaign goes live: it is paid for and starts in a few days. */
+const UPCOMING = { startDate: daysFromNow(4), endDate: daysFromNow(40) };
+
 function seedCampaigns(s: Store): void {
   const campaign = (
     id: number,
@@ -134,14 +137,30 @@ function seedCampaigns(s: Store): void {
       ...fields,
     });
   s.campaigns.push(
-    campaign(3201, 'Sunset Serum', 'Glow Skincare'),
-    campaign(3202, 'Rain Shell', 'Trail Outfitters', { version: 3, teamId: 3 }),
-    campaign(3203, 'Morning Brew', 'Mivo', { version: 2, teamId: 1 }),
+    campaign(3201, 'Sunset Serum', 'Glow Skincare', { statusCode: 'paid', ...UPCOMING }),
+    campaign(3202, 'Rain Shell', 'Trail Outfitters', {
+      version: 3,
+      teamId: 3,
+      statusCode: 'paid',
+      ...UPCOMING,
+    }),
+    campaign(3203, 'Morning Brew', 'Mivo', {
+      version: 2,
+      teamId: 1,
+      statusCode: 'paid',
+      ...UPCOMING,
+    }),
     campaign(3204, 'Night Mask', 'Glow Skincare'),
     campaign(3205, 'Trail Socks', 'Trail Outfitters', { statusCode: 'approved', teamId: 3 }),
     campaign(3206, 'City Lights', 'Mivo', { teamId: 1 }),
     campaign(3207, 'Old Harvest', 'Glow Skincare', { statusCode: 'fulfilled' }),
-    campaign(3208, 'Hana Studio', 'Pine Cafe', { version: 0, teamId: 1, bgImageUrl: null }),
+    campaign(3208, 'Hana Studio', 'Pine Cafe', {
+      version: 0,
+      teamId: 1,
+      bgImageUrl: null,
+      statusCode: 'paid',
+      ...UPCOMING,
+    }),
     campaign(3209, 'Peak Boots', 'Trail Outfitters', { teamId: 3 }),
     campaign(3210, 'Summer Hat', 'Trail Outfitters', { version: 3, teamId: 3 }),
     campaign(3211, 'Partner Launch', 'Partner Co', {
@@ -203,9 +222,9 @@ function seedBriefs(s: Store): void {
     version,
   });
   s.briefs.push(
-    brief(3101, 3201, 'invited', { updatedAt: hoursAgo(1), rewardValue: 900 }),
-    brief(3102, 3202, 'invitation_accepted', { updatedAt: hoursAgo(24) }),
-    brief(3103, 3203, 'shortlisted', { updatedAt: hoursAgo(48) }),
+    brief(3101, 3201, 'invited', { updatedAt: hoursAgo(1), rewardValue: 900, ...UPCOMING }),
+    brief(3102, 3202, 'invitation_accepted', { updatedAt: hoursAgo(24), ...UPCOMING }),
+    brief(3103, 3203, 'shortlisted', { updatedAt: hoursAgo(48), ...UPCOMING }),
     brief(3104, 3204, 'rejected', { updatedAt: hoursAgo(72) }),
     brief(3105, 3205, 'approved', { updatedAt: hoursAgo(96), startDate: daysFromNow(-8) }),
     brief(3106, 3206, 'approved', {
@@ -215,6 +234,7 @@ function seedBriefs(s: Store): void {
     }),
     brief(3107, 3207, 'invited', { updatedAt: hoursAgo(2) }),
     brief(3108, 3208, 'invited', {
+      ...UPCOMING,
       updatedAt: hoursAgo(120),
       rewardValue: 240,
       selfBrief: selfBrief(3181, 'pending', 1),

@@ -1,5 +1,6 @@
 import { Store } from '../store/store';
 import { seedCatalog } from './catalog';
+import { completeRecords } from './completeRecords';
 import { seedDefault } from './defaultScenario';
 import { seedBriefHome } from './briefHomeSeed';
 import { seedPayments } from './paymentsSeed';
@@ -70,5 +71,6 @@ export function buildStore(scenario: string, seedPassword: string, origin: strin
     throw new Error(`Unknown scenario "${scenario}" (known: ${SCENARIO_NAMES.join(', ')})`);
   const store = new Store(origin);
   build(store, seedPassword);
+  completeRecords(store);
   return store;
 }

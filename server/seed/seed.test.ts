@@ -16,3 +16,36 @@ test.each(SCENARIO_NAMES)(
     }
   },
 );
+
+// What every real server's records hold, whatever a scenario is about: the screens show these.
+describe.each(SCENARIO_NAMES)('records of scenario "%s"', (scenario) => {
+  const s = buildStore(scenario, 'Password1!');
+  const now = Date.now();
+  const time = (iso: string | null) => (iso ? new Date(iso).getTime() : Number.NaN);
+
+  // A self brief's campaign is the creator's quote: active while it is negotiated.
+  const quotes = new Set(s.briefs.filter((b) => b.selfBrief).map((b) => b.campaignId));
+
+  test('a campaign is live only once it has started, and has a window', () => {
+    const wrong = s.campaigns.filter(
+      (c) =>
+        !(time(c.startDate) <= time(c.endDate)) ||
+        (c.statusCode === 'active' && time(c.startDate) > now && !quotes.has(c.id)),
+    );
+    expect(wrong.map((c) => [c.id, c.statusCode, c.startDate, c.endDate])).toEqual([]);
+  });
+
+  test('briefs and their deliverables have their dates, and a brief its deliverables total', () => {
+    const wrong: unknown[] = [];
+    for (const brief of s.briefs) {
+      if (!(time(brief.startDate) <= time(brief.endDate))) wrong.push(['brief', brief.id]);
+      const deliverables = s.deliverables.filter((d) => d.briefId === brief.id);
+      for (const d of deliverables) {
+        if (!(time(d.startDate) <= time(d.endDate)) || !d.approveBy)
+          wrong.push(['deliverable', d.id]);
+      }
+      if (deliverables.length > 0 && !brief.rewardValue) wrong.push(['reward', brief.id]);
+    }
+    expect(wrong).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import type { Store } from '../store/store';
+import type { Campaign } from '../store/types';
+import { daysFromNow } from './clock';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Statuses of campaigns that are over, and of those still being put together (not yet live). */
+const OVER = ['fulfilled', 'rejected'];
+const NOT_LIVE = ['draft', 'ready_for_shortlisting', 'ready_for_approval', 'approved', 'paid'];
+
+/** The window a campaign of this status runs over when its seed names none. */
+function campaignWindow(campaign: Campaign): { startDate: string; endDate: string } {
+  if (OVER.includes(campaign.statusCode)) {
+    return { startDate: daysFromNow(-60), endDate: daysFromNow(-15) };
+  }
+  if (NOT_LIVE.includes(campaign.statusCode)) {
+    return { startDate: daysFromNow(7), endDate: daysFromNow(45) };
+  }
+  return { startDate: daysFromNow(-10), endDate: daysFromNow(25) };
+}
+
+/** Deliverable types whose reward is the product itself, left out of a brief's total. */
+const PRODUCT_DISTRIBUTION_TYPE_ID = 8;
+
+/**
+ * Fills what every record of a real server holds and a scenario leaves out because it does not
+ * matter to it: a campaign's dates (by its status), a brief's (its campaign's), a deliverable's
+ * posting window and approval date (its brief's), and a brief's reward (the sum of its
+ * deliverables, as the server keeps it). A seed that sets a field keeps its value.
+ */
+export function completeRecords(s: Store): void {
+  for (const campaign of s.campaigns) {
+    if (campaign.startDate && campaign.endDate) continue;
+    const window = campaignWindow(campaign);
+    campaign.startDate ??= window.startDate;
+    campaign.endDate ??= window.endDate;
+  }
+  for (const brief of s.briefs) {
+    const campaign = s.campaign(brief.campaignId);
+    brief.startDate ??= campaign?.startDate ?? null;
+    brief.endDate ??= campaign?.endDate ?? null;
+    const deliverables = s.deliverables.filter((d) => d.briefId === brief.id);
+    for (const deliverable of deliverables) {
+      deliverable.startDate ??= brief.startDate;
+      deliverable.endDate ??= brief.endDate;
+      if (!deliverable.approveBy && deliverable.startDate && deliverable.endDate) {
+        // Content is approved a week into the posting window, or by its end when it is shorter.
+        const start = new Date(deliverable.startDate).getTime();
+        const end = new Date(deliverable.endDate).getTime();
+        deliverable.approveBy = new Date(Math.min(start + 7 * DAY_MS, end)).toISOString();
+      }
+    }
+    if (!brief.rewardValue && deliverables.length > 0) {
+      brief.rewardValue = deliverables
+        .filter((d) => d.typeId !== PRODUCT_DISTRIBUTION_TYPE_ID)
+        .reduce((sum, d) => sum + d.rewardValue, 0);
+    }
+  }
+}
