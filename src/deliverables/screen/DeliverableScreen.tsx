@@ -345,7 +345,11 @@ export function DeliverableScreen({
           <TikTokCode code={externalCode} insertedAt={campaign?.externalCampaign?.insertedAt} />
         ) : null}
         <View style={styles.section}>
-          <DeliverableTimeline deliverable={deliverable} autoInvoiceEnabled={autoInvoiceEnabled} />
+          <DeliverableTimeline
+            deliverable={deliverable}
+            autoInvoiceEnabled={autoInvoiceEnabled}
+            contentCreationWindow={flag?.contentCreationWindow}
+          />
         </View>
         {type !== DELIVERABLE_TYPES.PRODUCT_DISTRIBUTION ? (
           <View style={styles.section} testID="deliverable-total">

@@ -141,6 +141,34 @@ describe('timeline', () => {
     ).toBe(text);
   });
 
+  // One submission window whatever the screen: the brief home's card counts the campaign's
+  // creation window back from the start, and so does the timeline, before and after an upload.
+  it.each<[string, ReturnType<typeof rec>, number | undefined, string]>([
+    [
+      'due, the campaign window',
+      rec('due_for_review'),
+      14,
+      'clock deliverable.submit_from 27 Dec - 20 Jan',
+    ],
+    [
+      'in review, the campaign window',
+      rec('in_review'),
+      14,
+      'clock deliverable.submit_from 27 Dec - 20 Jan',
+    ],
+    [
+      'in review, no campaign window',
+      rec('in_review'),
+      undefined,
+      'clock deliverable.submit_from 5 - 20 Jan',
+    ],
+  ])('%s', (_name, deliverable, window, text) => {
+    const line = timelineLine(deliverable, false, window);
+    expect(
+      [line.icon, line.message?.id, line.message?.date].filter((x) => x !== undefined).join(' '),
+    ).toBe(text);
+  });
+
   it('works on no record at all', () => {
     expect(timelineLine(undefined, false)).toEqual({ icon: 'clock', message: null });
   });

@@ -10,12 +10,15 @@ import { timelineLine } from './timelineRules';
 export function DeliverableTimeline({
   deliverable,
   autoInvoiceEnabled,
+  contentCreationWindow,
 }: {
   deliverable?: LoadedDeliverable | null;
   autoInvoiceEnabled?: boolean | null;
+  /** The campaign's content-creation window in days, as the brief home's cards use it. */
+  contentCreationWindow?: number | null;
 }) {
   const intl = useIntl();
-  const line = timelineLine(deliverable, autoInvoiceEnabled);
+  const line = timelineLine(deliverable, autoInvoiceEnabled, contentCreationWindow);
   return (
     <View style={styles.row} testID="deliverable-timeline">
       <Image

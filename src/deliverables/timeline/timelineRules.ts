@@ -32,9 +32,11 @@ export function timelineLine(
   const icon = done || (content && status === DELIVERABLE_STATUS.MEDIA_MATCHED) ? 'tick' : 'clock';
 
   if (status === DELIVERABLE_STATUS.DUE_FOR_REVIEW || status === DELIVERABLE_STATUS.IN_REVIEW) {
+    // "Submit from" names the submission window in review too: the window the card showed
+    // while the content was due, not the posting window that follows approval.
     const date = contentCreationWindowText({
       deliverableType: type,
-      status,
+      status: DELIVERABLE_STATUS.DUE_FOR_REVIEW,
       campaignFlag: { contentCreationWindow },
       startDate: d.startDate,
       endDate: d.endDate,
