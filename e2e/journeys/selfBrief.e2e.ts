@@ -52,8 +52,10 @@ async function agreeToTerms(t: JourneyContext) {
 journey('a creator composes a two-item quote and sends it once', async (t) => {
   await openSignedIn(t, AVA);
   const before = (await state()).briefs.filter((b) => b.selfBrief).length;
-  // Home draws no self-brief control: the entry opens through the route bridge.
-  await navigateTo(t, 'AddSelfBriefItemScreen');
+  // Home's header starts the quote: the intro first, then its button to the first item.
+  await byId(t, 'home-create-self-brief').click();
+  await byId(t, 'screen-SelfBriefIntroScreen').waitFor(WAIT);
+  await text(t, 'Create a self brief').click();
   await addItem(t, 0, 0, 100);
   await text(t, 'Add another item').click();
   await addItem(t, 1, 1, 200);
@@ -94,6 +96,22 @@ journey(
     await agreeToTerms(t);
     await byId(t, 'card-footer-accepted').waitFor(WAIT);
     assert.equal((await selfBrief(PENDING))?.status, 'paying');
+  },
+);
+
+journey(
+  'once the intro is declined, Home’s header opens the first item straight away',
+  async (t) => {
+    await openSignedIn(t, AVA);
+    await byId(t, 'home-create-self-brief').click();
+    await byId(t, 'screen-SelfBriefIntroScreen').waitFor(WAIT);
+    await text(t, "Don't show this again").click();
+    await byId(t, 'screen-AddSelfBriefItemScreen').waitFor(WAIT);
+    await byId(t, 'modal-close-navigation').click();
+    await byId(t, 'home-create-self-brief').waitFor(WAIT);
+    await byId(t, 'home-create-self-brief').click();
+    await byId(t, 'screen-AddSelfBriefItemScreen').waitFor(WAIT);
+    assert.equal(await byId(t, 'screen-SelfBriefIntroScreen').count(), 0);
   },
 );
 

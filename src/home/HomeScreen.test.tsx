@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fillResult } from '@/api/testing/fillResult';
 import { keyValueStorageFake } from '@/platform/keyValueStorage/index.fake';
-import { createAppStore, storeInvites } from '@/state';
+import { addDeliverableSelfBrief, createAppStore, storeInvites } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
@@ -271,4 +271,29 @@ describe('HomeScreen influencer load', () => {
     await flush();
     expect(attempts).toBe(4);
   }, 20_000);
+});
+
+describe("Home's self-brief control", () => {
+  it('is left out for a creator without social accounts', async () => {
+    const scripted = client({ getInfluencer: () => creator('approved', { socialAccounts: [] }) });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store: freshStore() });
+    await screen.findByTestId('home-header');
+    expect(screen.queryByTestId('home-create-self-brief')).toBeNull();
+  });
+
+  it.each([
+    ['the intro', undefined, 'SelfBriefIntroScreen'],
+    ['the first item once the intro was declined', 'true', 'AddSelfBriefItemScreen'],
+  ])('starts an empty quote at %s', async (_, skip, route) => {
+    if (skip) keyValueStorageFake.seed({ skipCreateSelfBrief: skip });
+    const store = freshStore();
+    await store.whenRestored();
+    store.dispatch(
+      addDeliverableSelfBrief({ uniqueId: 'old', type: 1, format: 2, rewardValue: 100 }),
+    );
+    await renderInStack(Home, { name: 'HomeScreen', client: client().client, store });
+    await act(async () => fireEvent.press(await screen.findByTestId('home-create-self-brief')));
+    await waitFor(() => expect(shownRoute(screen)).toMatch(new RegExp(`^${route}`)));
+    expect(store.getState().selfBrief.deliverables).toEqual([]);
+  });
 });

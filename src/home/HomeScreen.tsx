@@ -39,6 +39,7 @@ import { ReminderBanner } from './banners/ReminderBanner';
 import { BlogArtices } from './blog/BlogArtices';
 import { isWebLink } from './blog/blogRules';
 import { HomeHeader } from './header/HomeHeader';
+import { useGotoSelfBrief } from './header/useGotoSelfBrief';
 import { BriefInvitations } from './invitations/BriefInvitations';
 import { Projects } from './projects/Projects';
 import { opportunityTarget, projectTarget } from './routing';
@@ -197,6 +198,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
     navigation.navigate(SCREENS.Web, { url });
   };
   const gotoSettings = () => navigation.navigate(SCREENS.Settings);
+  const gotoSelfBrief = useGotoSelfBrief();
 
   if (!influencer) {
     if (home.gaveUp) return <TryAgain onRetry={home.retry} />;
@@ -229,6 +231,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
       <HomeHeader
         appOutdated={isAppOutdated}
         hideSelfBrief={accounts.length === 0}
+        onCreateSelfBrief={gotoSelfBrief}
         id={influencer.id}
         onClick={gotoSettings}
         navigation={navigation}
