@@ -114,8 +114,10 @@ async function changeRate(t: JourneyContext, rate: string) {
 journey(
   'a version-3 manual brief skips the rating, has its tax rate changed from the tax row and shows the new tax without a reload; once sent, its invoice keeps the stored figures',
   async (t) => {
+    // Reached as a creator does: the project on Home, its brief chat, the rate-and-invoice bubble.
     await openSignedIn(t, INES);
-    await navigateTo(t, 'RatingsScreen', { briefId: '9112' });
+    await byId(t, 'project-9112').click();
+    await t.page.getByText('Rate & invoice', { exact: true }).last().click();
     await byId(t, 'rating-skip').click();
     await byId(t, 'screen-InvoiceScreen').waitFor();
     // Tax-exclusive 250 at GST 10 %.
@@ -149,10 +151,15 @@ journey(
     assert.equal(invoices[0]?.taxAmount, 37.5);
     assert.equal(invoices[0]?.totalPrice, 287.5);
 
-    // The creator's details change after sending; the sent invoice keeps what it stored.
+    // The creator's details change after sending; the sent invoice keeps what it stored. The
+    // brief chat now offers the sent invoice.
     await navigateTo(t, 'InvoiceTaxScreen');
     await changeRate(t, '20');
-    await navigateTo(t, 'InvoiceSentScreen', { briefId: '9112' });
+    await byId(t, 'back-navigation').click();
+    await byId(t, 'screen-InvoiceScreen').waitFor();
+    await byId(t, 'back-navigation').click();
+    await byId(t, 'screen-BriefScreen').waitFor();
+    await t.page.getByText('Create invoice', { exact: true }).last().click();
     await byId(t, 'screen-InvoiceSentScreen').waitFor();
     // The tax name as stored, where the preview shows it in capitals.
     assert.equal(await text(t, 'sent-tax-left'), 'gst (15%)');

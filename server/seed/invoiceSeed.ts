@@ -15,7 +15,7 @@ export const INVOICE_ACCOUNTS = {
 export const INVOICE_BRIEFS = {
   /** Version 4, automatic payment: a post of 100 ready for invoice, a story still posting. */
   automatic: { briefId: 9111, readyDeliverableId: 9121, postingDeliverableId: 9122 },
-  /** Version 3, manual invoice: 250 for a post and a product purchase, fulfilled. */
+  /** Version 3, manual invoice: 250 for a post and a product purchase, accepted and not invoiced. */
   manual: { briefId: 9112 },
   /** Version 3, manual invoice, of the creator with an incomplete trading number. */
   incomplete: { briefId: 9113 },
@@ -116,8 +116,9 @@ export function seedInvoices(s: Store, password: string): void {
   ) => makeBrief({ id, campaignId, influencerId, statusCode, isViewed: true, ...more });
   s.briefs.push(
     brief(9111, 9101, invoicer.id, 'approved'),
-    brief(9112, 9102, invoicer.id, 'fulfilled', { rewardValue: 250 }),
-    brief(9113, 9102, incomplete.id, 'fulfilled', { rewardValue: 120 }),
+    // An older campaign's brief waits for the creator's invoice as accepted media.
+    brief(9112, 9102, invoicer.id, 'media_accepted', { rewardValue: 250 }),
+    brief(9113, 9102, incomplete.id, 'media_accepted', { rewardValue: 120 }),
     brief(9114, 9103, invoicer.id, 'completed', { paidAt: '2024-02-03T09:00:00.000Z' }),
     brief(9115, 9103, invoicer.id, 'processing_payment', { agencyId: 1 }),
   );
