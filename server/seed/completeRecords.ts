@@ -1,5 +1,6 @@
+import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
-import type { Campaign } from '../store/types';
+import type { Campaign, Deliverable } from '../store/types';
 import { daysFromNow } from './clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -22,11 +23,48 @@ function campaignWindow(campaign: Campaign): { startDate: string; endDate: strin
 /** Deliverable types whose reward is the product itself, left out of a brief's total. */
 const PRODUCT_DISTRIBUTION_TYPE_ID = 8;
 
+/** Types posted on a social platform: post, story, social video, TikTok and YouTube videos. */
+const POSTED_TYPE_IDS = [1, 2, 6, 9, 10, 11];
+/** Statuses from which the post is live and matched. */
+const POSTED_STATUSES = [
+  'media_matched',
+  'ready_for_invoice',
+  'processing_payment',
+  'paid',
+  'fulfilled',
+];
+
+/** The live content of a posted deliverable, posted two days into its window. */
+function postedMedia(s: Store, d: Deliverable) {
+  const id = 700_000 + d.id;
+  const start = new Date(d.startDate ?? daysFromNow(-10)).getTime();
+  const posted = Math.min(start + 2 * DAY_MS, Date.now() - DAY_MS);
+  return {
+    id,
+    briefId: d.briefId,
+    deliverableId: d.id,
+    mediaType: 'CONTENT',
+    externalId: `mivo/${id}`,
+    format: 'jpg',
+    resourceType: 'image' as const,
+    width: 1080,
+    height: 1350,
+    position: 0,
+    highResolutionUrl: pictureUrl(s.origin, 'photo', `${id}.jpg`),
+    thumbnailUrl: pictureUrl(s.origin, 'photo', `${id}-thumb.jpg`),
+    socialLink: null,
+    imageCreatedTime: new Date(posted).toISOString(),
+    videoLength: null,
+    isContentOnly: false,
+  };
+}
+
 /**
  * Fills what every record of a real server holds and a scenario leaves out because it does not
  * matter to it: a campaign's dates (by its status), a brief's (its campaign's), a deliverable's
- * posting window and approval date (its brief's), and a brief's reward (the sum of its
- * deliverables, as the server keeps it). A seed that sets a field keeps its value.
+ * posting window and approval date (its brief's), the live content of a posted deliverable,
+ * and a brief's reward (the sum of its deliverables, as the server keeps it). A seed that sets a
+ * field or gives a deliverable media keeps them.
  */
 export function completeRecords(s: Store): void {
   for (const campaign of s.campaigns) {
@@ -48,6 +86,14 @@ export function completeRecords(s: Store): void {
         const start = new Date(deliverable.startDate).getTime();
         const end = new Date(deliverable.endDate).getTime();
         deliverable.approveBy = new Date(Math.min(start + 7 * DAY_MS, end)).toISOString();
+      }
+      const posted =
+        campaign?.type !== 'content' &&
+        POSTED_TYPE_IDS.includes(deliverable.typeId) &&
+        POSTED_STATUSES.includes(deliverable.statusCode);
+      if (posted && !s.media.some((m) => m.deliverableId === deliverable.id)) {
+        s.media.push(postedMedia(s, deliverable));
+        deliverable.uploaded = true;
       }
     }
     if (!brief.rewardValue && deliverables.length > 0) {

@@ -19,7 +19,7 @@ test.each(SCENARIO_NAMES)(
 
 // What every real server's records hold, whatever a scenario is about: the screens show these.
 describe.each(SCENARIO_NAMES)('records of scenario "%s"', (scenario) => {
-  const s = buildStore(scenario, 'Password1!');
+  const s = buildStore(scenario, 'Password1!', 'http://127.0.0.1:4010');
   const now = Date.now();
   const time = (iso: string | null) => (iso ? new Date(iso).getTime() : Number.NaN);
 
@@ -45,6 +45,13 @@ describe.each(SCENARIO_NAMES)('records of scenario "%s"', (scenario) => {
           wrong.push(['deliverable', d.id]);
       }
       if (deliverables.length > 0 && !brief.rewardValue) wrong.push(['reward', brief.id]);
+      const campaign = s.campaign(brief.campaignId);
+      for (const d of deliverables) {
+        const live = ['media_matched', 'paid', 'fulfilled'].includes(d.statusCode);
+        const social = [1, 2, 9].includes(d.typeId) && campaign?.type !== 'content';
+        const media = s.media.filter((m) => m.deliverableId === d.id);
+        if (live && social && !media.some((m) => m.imageCreatedTime)) wrong.push(['live', d.id]);
+      }
     }
     expect(wrong).toEqual([]);
   });
