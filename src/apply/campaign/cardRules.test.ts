@@ -101,10 +101,13 @@ describe('card sections', () => {
     });
     expect(dateLine(content(3, 'approved'))).toEqual({ kind: 'dueBy', date: '2030-02-03' });
     expect(dateLine(content(2, 'invited'))).toEqual({ kind: 'starts', date: '2030-01-02' });
-    expect(dateLine(brief(4, 'fulfilled', 'active', dated))).toEqual({
-      kind: 'range',
-      start: '2030-01-02',
-      end: '2030-02-03',
-    });
+    for (const status of ['fulfilled', 'media_uploaded', 'media_accepted', 'completed']) {
+      expect(dateLine(brief(4, status, 'active', dated))).toEqual({
+        kind: 'range',
+        start: '2030-01-02',
+        end: '2030-02-03',
+      });
+    }
+    expect(dateLine(brief(4, 'shortlisted', 'active', dated)).kind).toBe('starts');
   });
 });

@@ -5,7 +5,7 @@ import {
   CAMPAIGN_VERSIONS,
   MAX_DELIVERABLE_QUANTITY,
 } from '@/config/constants';
-import { isBriefActive } from '@/services/utils';
+import { isBriefActive, isBriefUnderWay } from '@/services/utils';
 
 /** What the card's rules read of a brief (any server brief record fits). */
 export interface CardRuleBrief {
@@ -83,8 +83,7 @@ export function dateLine(brief: CardRuleBrief): DateLine {
   if (version(brief) >= CAMPAIGN_VERSIONS.V3 && brief.campaign?.type === CAMPAIGN_TYPES.CONTENT) {
     return { kind: 'dueBy', date: brief.endDate ?? null };
   }
-  const s = status(brief);
-  if (s === BRIEF_STATUS.FULFILLED || s === BRIEF_STATUS.APPROVED) {
+  if (isBriefUnderWay(brief.briefStatus)) {
     return { kind: 'range', start: brief.startDate ?? null, end: brief.endDate ?? null };
   }
   return { kind: 'starts', date: brief.startDate ?? null };

@@ -117,6 +117,14 @@ export function isBriefActive(status: CodeRef | null | undefined): boolean {
   return typeof status?.code === 'string' && ACTIVE_BRIEF_CODES.includes(status.code);
 }
 
+/**
+ * Whether a brief's work has begun: approved or any later stage, payment included. Its dates are
+ * then its window ("22 Dec - 26 Jan"), not a start still ahead ("Starts 22 Dec").
+ */
+export function isBriefUnderWay(status: CodeRef | null | undefined): boolean {
+  return isBriefActive(status) || status?.code === BRIEF_STATUS.PROCESSING_PAYMENT;
+}
+
 export function isDeliverableInvoicing(code: string | null | undefined): boolean {
   return typeof code === 'string' && INVOICING_CODES.includes(code);
 }

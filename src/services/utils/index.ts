@@ -19,6 +19,7 @@ export {
   getDeliverableImage,
   groupDeliverables,
   isBriefActive,
+  isBriefUnderWay,
   isDeliverableInvoicing,
   isDeliverablePosting,
   isVideo,

@@ -29,11 +29,18 @@ describe('BriefDate', () => {
       { ...PAST, briefStatus: { code: 'fulfilled' } },
       'Mar 5 - Apr 10, 2020',
     ],
+    // Past approval the start is behind the creator: the window, never "Starts" a past day.
     [
-      'any other status: the start',
+      'accepted media: the range',
       { ...PAST, briefStatus: { code: 'media_accepted' } },
-      'Starts Mar 5',
+      'Mar 5 - Apr 10, 2020',
     ],
+    [
+      'a payment under way: the range',
+      { ...PAST, briefStatus: { code: 'processing_payment' } },
+      'Mar 5 - Apr 10, 2020',
+    ],
+    ['an invitation: the start', { ...PAST, briefStatus: { code: 'invited' } }, 'Starts Mar 5'],
     [
       'version 4: the deliverables start',
       {

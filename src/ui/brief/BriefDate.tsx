@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { BRIEF_STATUS, CAMPAIGN_VERSIONS } from '@/config/constants';
+import { CAMPAIGN_VERSIONS } from '@/config/constants';
+import { isBriefUnderWay } from '@/services/utils';
 
 import { IMAGES } from '../images';
 import { Colors } from '../theme/colors';
@@ -42,8 +43,7 @@ function useDateText(brief: BriefDateBrief): { text: string; running: boolean } 
   if (typeof version === 'number' && version >= CAMPAIGN_VERSIONS.V4) {
     return { text: short(dateOrNow(brief.deliverableInfo?.startDate)), running };
   }
-  const code = brief.briefStatus?.code;
-  if (code === BRIEF_STATUS.FULFILLED || code === BRIEF_STATUS.APPROVED) {
+  if (isBriefUnderWay(brief.briefStatus)) {
     const to = intl.formatDate(end, { year: 'numeric', month: 'short', day: 'numeric' });
     return { text: `${short(start)} - ${to}`, running };
   }
