@@ -77,6 +77,9 @@ journey(
     await t.page.getByText('Saved 👍').last().waitFor({ timeout: 20000 });
     await byId(t, 'campaign-card').waitFor({ timeout: 20000 });
     assert.equal(await t.page.locator('[data-testid="apply-button"]').count(), 0);
+    // The campaign starts in a few days: applied, not on the waitlist of a live campaign.
+    await byId(t, 'banner-applied').waitFor({ timeout: 20000 });
+    assert.equal(await t.page.locator('[data-testid="banner-waitlist"]').count(), 0);
 
     const { store } = (await control('state')) as State;
     assert.equal(store.briefs.find((b) => b.id === 101)?.statusCode, 'invitation_accepted');
