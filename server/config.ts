@@ -36,7 +36,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     publicOrigin: (env.STANDIN_PUBLIC_ORIGIN ?? '').replace(/\/+$/, ''),
     appOrigins: (env.STANDIN_APP_ORIGINS ?? '')
       .split(',')
-      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .map((origin: string) => origin.trim().replace(/\/+$/, ''))
       .filter(Boolean),
   };
 }
