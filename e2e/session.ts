@@ -1,48 +1,13 @@
-// Seeds a saved session the way the app leaves one: the record in localStorage under
-// "persist:root" (token emptied), the token in the tab's session storage.
+// Signed-in journeys: a token minted by the stand-in, the saved session seeded before the app
+// starts (savedSession.ts), and the journey build's navigation bridge.
 import { control, type JourneyContext } from './harness';
+import { AVA, savedSessionScript, type SavedProfile } from './savedSession';
 
-export interface SavedProfile {
-  id: number;
-  fullName: string;
-  email: string;
-  mobilePhone: string;
-  dateOfBirth: string;
-  gender: string;
-  tAndCAgreement: boolean;
-  isEmailVerified: boolean;
-}
-
-/** The seeded creator with a complete profile. */
-export const AVA: SavedProfile = {
-  id: 1,
-  fullName: 'Ava Stone',
-  email: 'ava@mivo.test',
-  mobilePhone: '+61400000001',
-  dateOfBirth: '1994-03-02',
-  gender: 'female',
-  tAndCAgreement: true,
-  isEmailVerified: true,
-};
+export { AVA, savedSessionScript, type SavedProfile } from './savedSession';
 
 export async function mintToken(influencerId: number): Promise<string> {
   const { token } = (await control('token', { influencerId })) as { token: string };
   return token;
-}
-
-/** A script for `addInitScript` that puts a saved session in place before the app starts. */
-export function savedSessionScript(token: string, profile: SavedProfile = AVA): string {
-  const record = {
-    user: { ...profile, id: String(profile.id), authentication: { jwt: null, jwtValid: true } },
-    _persist: { version: -1, rehydrated: true },
-  };
-  return `(() => {
-    if (sessionStorage.getItem('mivo.e2e.seeded')) return;
-    sessionStorage.setItem('mivo.e2e.seeded', '1');
-    localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(record))});
-    sessionStorage.setItem('mivo.credential.session.index', ${JSON.stringify(JSON.stringify(['session.user.jwt']))});
-    sessionStorage.setItem('mivo.credential.session.user.jwt', ${JSON.stringify(token)});
-  })();`;
 }
 
 /** A token of the right form whose signature the server will not accept, valid for a day. */

@@ -3,10 +3,14 @@
 // - the web bundle: every chunk raw and gzip, and the main chunk's biggest packages;
 // - the median of 9 boots in headless Chromium to the landing screen's text and to an editable
 //   log-in form, and the JS heap after boot;
+// - the requests and bytes fetched before the landing's text is drawn;
+// - the median of 7 signed-in starts to Home with its lists drawn, their requests (any sent twice
+//   for one need are listed), and a 30-message deliverable chat opened until all are drawn beside
+//   the bench build's plain list of the same rows (scripts/bench-pages.mjs);
 // - the stand-in's requests per second and p99 latency on the profile query (autocannon, 50
 //   connections, 10 s, on 127.0.0.1 only).
 // Options: --save writes the figures to bench/last.json; --dir <export> measures an export
-// built before (with the API origin of --port) instead of building one.
+// built before (with the API origin of --port and the bench routes) instead of building one.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +19,7 @@ import autocannon from 'autocannon';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { firstPage, signedInRound } from './bench-pages.mjs';
 import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
 import {
   CHROMIUM_HINT,
@@ -29,6 +34,7 @@ import {
 import { localWebSettings } from './webSettings.mjs';
 
 const BOOTS = 9;
+const SIGNED_IN_ROUNDS = 7;
 const { values: opts } = parseArgs({
   options: {
     save: { type: 'boolean', default: false },
@@ -45,6 +51,7 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
+const k = (bytes) => Number((bytes / 1024).toFixed(0));
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -53,7 +60,11 @@ const median = (values) => {
 /** The web export the journeys use (the same local settings), with source maps for the attribution. */
 async function exportWeb(outDir, origin) {
   const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
-  const settings = localWebSettings(origin, { testBridge: true });
+  // The bench build adds its own routes (the plain list the chat is measured against).
+  const settings = {
+    ...localWebSettings(origin, { testBridge: true }),
+    EXPO_PUBLIC_BENCH_ROUTES: '1',
+  };
   const code = await runNode(
     [
       ...[bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
@@ -148,7 +159,7 @@ try {
     chunks: chunks.length,
   };
 
-  server = await startStandIn({ port, staticDir: outDir });
+  server = await startStandIn({ port, staticDir: outDir, scenario: 'bench' });
   browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -169,6 +180,36 @@ try {
     loginFormMs: median(boots.map((b) => b.loginForm)),
     heapMiB: Number((median(boots.map((b) => b.heap)) / 2 ** 20).toFixed(1)),
   };
+  const first = await firstPage(browser, server.url);
+  figures.firstPage = {
+    requests: first.requests,
+    kib: k(first.bytes),
+    fonts: first.fonts,
+    fontKiB: k(first.fontBytes),
+  };
+  await signedInRound(browser, server, { listFirst: true }); // warms the server; not counted
+  const rounds = [];
+  for (let i = 0; i < SIGNED_IN_ROUNDS; i += 1) {
+    rounds.push(await signedInRound(browser, server, { listFirst: i % 2 === 0 }));
+  }
+  const mid = (pick) => median(rounds.map(pick));
+  const chatMs = mid((r) => r.chatMs);
+  const listMs = mid((r) => r.listMs);
+  figures.signedIn = {
+    homeMs: Math.round(mid((r) => r.homeMs)),
+    requests: mid((r) => r.start.requests),
+    apiRequests: mid((r) => r.start.api),
+    graphqlRequests: mid((r) => r.start.graphql),
+    kib: k(mid((r) => r.start.bytes)),
+    sentTwice: rounds.at(-1).start.twice,
+  };
+  figures.chat = {
+    chatMs: Math.round(chatMs),
+    listMs: Math.round(listMs),
+    ratio: Number((chatMs / listMs).toFixed(2)),
+    requests: mid((r) => r.chatRequests.requests),
+    sentTwice: rounds.at(-1).chatRequests.twice,
+  };
   await browser.close();
   browser = undefined;
 
@@ -179,7 +220,6 @@ try {
     const was = before === undefined ? '' : `   (last run ${before} ${unit})`;
     console.log(`  ${label.padEnd(34)} ${String(now).padStart(9)} ${unit}${was}`);
   };
-  const k = (bytes) => Number((bytes / 1024).toFixed(0));
   console.log('\nWeb bundle');
   for (const c of chunks) {
     console.log(
@@ -209,6 +249,31 @@ try {
   row('to the landing text', figures.boot.landingMs, last.boot?.landingMs, 'ms');
   row('to an editable log-in form', figures.boot.loginFormMs, last.boot?.loginFormMs, 'ms');
   row('JS heap after boot', figures.boot.heapMiB, last.boot?.heapMiB, 'MiB');
+  console.log('\nBefore the landing draws');
+  row('requests', figures.firstPage.requests, last.firstPage?.requests, '');
+  row('fetched (as served)', figures.firstPage.kib, last.firstPage?.kib, 'KiB');
+  row(
+    `of which ${figures.firstPage.fonts} font faces`,
+    figures.firstPage.fontKiB,
+    last.firstPage?.fontKiB,
+    'KiB',
+  );
+  const s = figures.signedIn;
+  console.log(`\nSigned-in start to Home with its lists (median of ${SIGNED_IN_ROUNDS})`);
+  row('to Home drawn', s.homeMs, last.signedIn?.homeMs, 'ms');
+  row('requests until quiet', s.requests, last.signedIn?.requests, '');
+  row('  to the API (GraphQL)', `${s.apiRequests} (${s.graphqlRequests})`, undefined, '');
+  row('fetched (as served)', s.kib, last.signedIn?.kib, 'KiB');
+  console.log(`  sent twice for one need: ${s.sentTwice.length ? '' : 'none'}`);
+  for (const need of s.sentTwice) console.log(`    ${need.slice(0, 160)}`);
+  const c = figures.chat;
+  console.log(`\nA 30-message deliverable chat (median of ${SIGNED_IN_ROUNDS})`);
+  row('opened until all are drawn', c.chatMs, last.chat?.chatMs, 'ms');
+  row('a plain list of the same rows', c.listMs, last.chat?.listMs, 'ms');
+  row('chat / plain list', c.ratio, last.chat?.ratio, '×');
+  row('requests while opening', c.requests, last.chat?.requests, '');
+  console.log(`  sent twice for one need: ${c.sentTwice.length ? '' : 'none'}`);
+  for (const need of c.sentTwice) console.log(`    ${need.slice(0, 160)}`);
   console.log('\nStand-in, profile query (50 connections, 10 s)');
   row('requests per second', figures.standIn.profileRps, last.standIn?.profileRps, 'req/s');
   row('p99 latency', figures.standIn.profileP99Ms, last.standIn?.profileP99Ms, 'ms');

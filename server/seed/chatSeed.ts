@@ -2,6 +2,7 @@ import type { StandInChatService } from '../chat';
 import type { Store } from '../store/store';
 import { seedDeliverableChatConversations } from './deliverableChatSeed';
 import { seedHomeChats } from './homeSeed';
+import { seedBenchConversation } from './benchSeed';
 
 /** The hosted-chat channels of one creator's briefs and deliverables; the identity is the creator id. */
 export function chatChannelsOf(store: Store, identity: string): string[] {
@@ -26,7 +27,8 @@ export function isChatChannelClosed(store: Store, sid: string): boolean {
 export function seedChats(chat: StandInChatService, scenario: string, origin: string): void {
   if (scenario === 'home') seedHomeChats(chat);
   if (scenario === 'deliverable-chat') seedDeliverableChatConversations(chat, origin);
-  if (scenario !== 'default' && scenario !== 'home') return;
+  if (scenario === 'bench') seedBenchConversation(chat);
+  if (scenario !== 'default' && scenario !== 'home' && scenario !== 'bench') return;
   const hour = 60 * 60 * 1000;
   const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * hour).toISOString();
   chat.seedConversation('CH-deliverable-302', {

@@ -12,6 +12,7 @@ import { seedBriefChat } from './briefChatSeed';
 import { seedApply } from './applySeed';
 import { seedDeliverableChat } from './deliverableChatSeed';
 import { seedSettingsPages } from './settingsPagesSeed';
+import { seedBench } from './benchSeed';
 
 export { SEED_ACCOUNTS } from './accounts';
 
@@ -55,6 +56,8 @@ const SCENARIOS: Record<string, Scenario> = {
   'brief-chat': (s, password) => (seedDefault(s, password), seedBriefChat(s)),
   /** The default scenario with Mira's statistics and payment history (settingsPagesSeed.ts). */
   'settings-pages': (s, password) => (seedDefault(s, password), seedSettingsPages(s, password)),
+  /** The default scenario with a 30-message deliverable chat of Ava's (benchSeed.ts). */
+  bench: (s, password) => (seedDefault(s, password), seedBench(s)),
   /** The catalogue only: no creator, campaign or brief. */
   empty: (s) => seedCatalog(s),
 };

@@ -7,7 +7,13 @@ import {
 import { useEffect, useRef, type ComponentType } from 'react';
 
 import { REGISTERED_SCREENS } from '@/config/constants';
-import { journeyRoutesEnabled, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
+import { BenchListScreen } from '@/app/testing/BenchListScreen';
+import {
+  BENCH_LIST_ROUTE,
+  benchRoutesEnabled,
+  journeyRoutesEnabled,
+  KIT_DEMO_ROUTE,
+} from '@/app/testing/journeyNavigation';
 import { KitDemoScreen } from '@/ui/KitDemoScreen';
 
 import type { ApplyStackParamList, RootStackParamList } from './routes';
@@ -113,6 +119,9 @@ export function AppNavigator() {
       )}
       {journeyRoutesEnabled ? (
         <RootStack.Screen name={KIT_DEMO_ROUTE} component={KitDemoScreen} />
+      ) : null}
+      {benchRoutesEnabled ? (
+        <RootStack.Screen name={BENCH_LIST_ROUTE} component={BenchListScreen} />
       ) : null}
     </RootStack.Navigator>
   );

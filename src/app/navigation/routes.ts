@@ -12,12 +12,20 @@ import type { SocialRoutes } from '@/social';
 import type { UiRoutes } from '@/ui';
 import type { UploadRoutes } from '@/upload';
 
-import type { KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
+import type {
+  BENCH_LIST_ROUTE,
+  BenchListParams,
+  KIT_DEMO_ROUTE,
+} from '@/app/testing/journeyNavigation';
 
-/** The shell's own routes: the splash, and the kit showcase of the browser-journey build. */
+/**
+ * The shell's own routes: the splash, the kit showcase of the browser-journey build and the plain
+ * list of the benchmark's build.
+ */
 type ShellRoutes = {
   [SCREENS.SplashScreen]: NoParams | undefined;
   [KIT_DEMO_ROUTE]: NoParams | undefined;
+  [BENCH_LIST_ROUTE]: BenchListParams;
 };
 
 /** Every route of the root stack with the parameters its screen reads. */
@@ -50,6 +58,9 @@ declare global {
 // Every registered route is in the list (the nested "ApplyScreen" only in the Apply stack's),
 // and the list names no route the table does not register.
 type Missing = Exclude<RegisteredRouteName, keyof RootStackParamList | keyof ApplyStackParamList>;
-type Extra = Exclude<keyof RootStackParamList, RegisteredRouteName | typeof KIT_DEMO_ROUTE>;
+type Extra = Exclude<
+  keyof RootStackParamList,
+  RegisteredRouteName | typeof KIT_DEMO_ROUTE | typeof BENCH_LIST_ROUTE
+>;
 const routeListIsComplete: [Missing, Extra] extends [never, never] ? true : [Missing, Extra] = true;
 void routeListIsComplete;

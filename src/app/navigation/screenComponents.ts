@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JSXElementConstructor } from 'react';
 
-import type { KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
+import type { BENCH_LIST_ROUTE, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
 import { WebViewScreen } from '@/ui/webView';
 
 import {
@@ -19,7 +19,10 @@ import { signedInScreen } from './signedIn';
 import { SplashScreen } from './SplashScreen';
 
 /** Route names of the root stack's table ("ApplyScreen" lives in the nested "Apply" stack only). */
-export type RootRouteName = Exclude<keyof RootStackParamList, typeof KIT_DEMO_ROUTE>;
+export type RootRouteName = Exclude<
+  keyof RootStackParamList,
+  typeof KIT_DEMO_ROUTE | typeof BENCH_LIST_ROUTE
+>;
 
 /**
  * A component that takes the props its navigator hands it (or less of them): a function

@@ -8,6 +8,17 @@ export const KIT_DEMO_ROUTE = 'KitDemoScreen' as const;
 
 export const journeyRoutesEnabled = buildSettings.testBridgeEnabled;
 
+/** Route of a plain list of given rows, the benchmark's yardstick; registered only in its build. */
+export const BENCH_LIST_ROUTE = 'BenchListScreen' as const;
+
+/** The rows the benchmark's plain list draws, one text each. */
+export interface BenchListParams {
+  rows: readonly { author: string; body: string }[];
+}
+
+// A literal access, so that the bundler writes the build's value in and drops the route elsewhere.
+export const benchRoutesEnabled = process.env.EXPO_PUBLIC_BENCH_ROUTES === '1';
+
 /**
  * In the browser-journey build only, lets a journey open a route directly
  * (`window.__mivoNavigate(name, params)`) and read the route on top with its parameters

@@ -1,0 +1,224 @@
+/* global document, window, requestAnimationFrame -- the page functions run in the browser */
+// The benchmark's page measurements beyond the cold boot (see bench.mjs), each in a fresh browser
+// context against the stand-in's "bench" scenario:
+// - the first page: requests and bytes (as served) fetched before the landing's text is drawn;
+// - the signed-in start: a saved session opened until Home has drawn its lists, with every
+//   request sent until the network is quiet, and any request sent twice for the same thing;
+// - a deliverable chat of 30 messages opened until all are drawn, beside the build's plain list
+//   of the same 30 rows (a route of the bench build only).
+import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+
+import { root } from './lib.mjs';
+
+const { BENCH_CHAT_MESSAGES, BENCH_IDS } = await tsImport(
+  path.join(root, 'server/seed/benchSeed.ts'),
+  import.meta.url,
+);
+const { AVA, savedSessionScript } = await tsImport(
+  path.join(root, 'e2e/savedSession.ts'),
+  import.meta.url,
+);
+
+const WAIT = { timeout: 60000 };
+const QUIET_MS = 800;
+
+/** Records every request of a page with its size on the wire (CDP's encoded length). */
+async function recordRequests(context, page) {
+  const client = await context.newCDPSession(page);
+  await client.send('Network.enable');
+  const byId = new Map();
+  const requests = [];
+  let inFlight = 0;
+  let lastChange = Date.now();
+  client.on('Network.requestWillBeSent', ({ requestId, request, type, redirectResponse }) => {
+    if (redirectResponse) return;
+    const entry = {
+      url: request.url,
+      method: request.method,
+      body: request.postData ?? '',
+      type,
+      bytes: 0,
+      done: false,
+      at: Date.now(),
+    };
+    byId.set(requestId, entry);
+    requests.push(entry);
+    inFlight += 1;
+    lastChange = Date.now();
+  });
+  const finish = (requestId, bytes) => {
+    const entry = byId.get(requestId);
+    if (!entry || entry.done) return;
+    entry.done = true;
+    entry.bytes = bytes;
+    inFlight -= 1;
+    lastChange = Date.now();
+  };
+  client.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finish(requestId, encodedDataLength),
+  );
+  client.on('Network.loadingFailed', ({ requestId }) => finish(requestId, 0));
+  return {
+    requests,
+    /** Resolves once no request has been in flight for a while (at most 15 s). */
+    async quiet() {
+      const deadline = Date.now() + 15000;
+      while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+  };
+}
+
+/** What a request asks for: its method and address, and for GraphQL its operation and variables. */
+function needOf(request) {
+  let need = `${request.method} ${request.url}`;
+  if (request.body && request.url.endsWith('/graphql')) {
+    try {
+      const { operationName, query, variables } = JSON.parse(request.body);
+      const name = operationName ?? /(?:query|mutation)\s+(\w+)/.exec(query ?? '')?.[1];
+      need += ` ${name} ${JSON.stringify(variables ?? {})}`;
+    } catch {
+      need += ` ${request.body}`;
+    }
+  }
+  return need;
+}
+
+const isStatic = (url) => {
+  const { pathname } = new URL(url);
+  return pathname === '/' || pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
+};
+
+/** Counts, bytes and repeats of a list of requests. */
+function summary(requests) {
+  const needs = new Map();
+  for (const r of requests) needs.set(needOf(r), (needs.get(needOf(r)) ?? 0) + 1);
+  const twice = [...needs].filter(([, n]) => n > 1).map(([need, n]) => `${n}× ${need}`);
+  return {
+    requests: requests.length,
+    api: requests.filter((r) => !isStatic(r.url)).length,
+    graphql: requests.filter((r) => r.url.endsWith('/graphql')).length,
+    bytes: requests.reduce((n, r) => n + r.bytes, 0),
+    fontBytes: requests.filter((r) => r.type === 'Font').reduce((n, r) => n + r.bytes, 0),
+    fonts: requests.filter((r) => r.type === 'Font').length,
+    twice,
+  };
+}
+
+/** Resolves with the ms from `start` (in the page) until `count` elements match `selector`. */
+function drawnWithin(page, selector, count) {
+  return page.evaluate(
+    ([sel, n]) =>
+      new Promise((resolve) => {
+        const tick = () => {
+          if (document.querySelectorAll(sel).length >= n) {
+            resolve(performance.now() - window.__benchStart);
+          } else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [selector, count],
+  );
+}
+
+/** The first page: what is fetched before the landing's log-in text is drawn. */
+export async function firstPage(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    const net = await recordRequests(context, page);
+    await page.goto(url);
+    await page.getByTestId('landing-login').waitFor(WAIT);
+    // Requests begun by then, with what they weighed once finished.
+    const begun = [...net.requests];
+    await net.quiet();
+    return summary(begun);
+  } finally {
+    await context.close();
+  }
+}
+
+const HOME_DRAWN = () => {
+  const home = [...document.querySelectorAll('[data-testid="screen-HomeScreen"]')].pop();
+  if (!home) return false;
+  const has = (sel) => home.querySelector(sel) !== null;
+  return (
+    has('[data-testid^="project-"]') &&
+    (has('[data-testid^="invitation-"]') || has('[data-testid="invitations-empty"]')) &&
+    has('[data-testid^="blog-tile-"]') &&
+    !has('[data-testid="projects-loading"]') &&
+    !has('[data-testid="invitations-loading"]')
+  );
+};
+
+/**
+ * One signed-in round: the start to Home with its lists (timed from navigation start), the
+ * requests until the network is quiet, then the chat and the plain list, in the given order.
+ */
+export async function signedInRound(browser, server, { listFirst }) {
+  const reply = await fetch(`${server.url}/__control/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-standin-control': server.controlSecret },
+    body: JSON.stringify({ influencerId: AVA.id }),
+  });
+  const { token } = await reply.json();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(savedSessionScript(token, AVA));
+  const page = await context.newPage();
+  try {
+    const net = await recordRequests(context, page);
+    await page.goto(server.url);
+    await page.waitForFunction(HOME_DRAWN, null, { ...WAIT, polling: 'raf' });
+    const homeMs = await page.evaluate(() => performance.now());
+    await net.quiet();
+    const start = summary(net.requests);
+
+    const list = async () => {
+      await page.evaluate((rows) => {
+        window.__benchStart = performance.now();
+        window.__mivoNavigate('BenchListScreen', { rows });
+      }, BENCH_CHAT_MESSAGES);
+      return drawnWithin(page, '[data-testid^="bench-row-"]', 30);
+    };
+    const chat = async () => {
+      await page.evaluate(
+        (id) => window.__mivoNavigate('DeliverableScreen', { id }),
+        BENCH_IDS.deliverable,
+      );
+      const control = page.locator('[data-testid="chat-control"]').last();
+      await control.waitFor(WAIT);
+      await net.quiet();
+      await page.evaluate(() =>
+        document.addEventListener(
+          'pointerdown',
+          (e) => {
+            window.__benchStart = e.timeStamp;
+          },
+          { capture: true, once: true },
+        ),
+      );
+      const before = net.requests.length;
+      await control.click();
+      const drawn = await drawnWithin(page, '[data-testid^="chat-row-"]', 30);
+      await net.quiet();
+      const requests = summary(net.requests.slice(before));
+      await page.locator('[data-testid="chat-control-open"]').last().click();
+      await page.getByTestId('chat-panel').waitFor({ state: 'detached', ...WAIT });
+      return { drawn, requests };
+    };
+    let listMs;
+    let opened;
+    if (listFirst) {
+      listMs = await list();
+      opened = await chat();
+    } else {
+      opened = await chat();
+      listMs = await list();
+    }
+    return { homeMs, start, chatMs: opened.drawn, chatRequests: opened.requests, listMs };
+  } finally {
+    await context.close();
+  }
+}
