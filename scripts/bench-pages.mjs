@@ -33,18 +33,20 @@ async function recordRequests(context, page) {
   let lastChange = Date.now();
   client.on('Network.requestWillBeSent', ({ requestId, request, type, redirectResponse }) => {
     if (redirectResponse) return;
+    // The chat's long poll stays open by design; it is counted but never waited for.
+    const waits = request.url.includes('/__chat/events');
     const entry = {
       url: request.url,
       method: request.method,
       body: request.postData ?? '',
       type,
       bytes: 0,
-      done: false,
+      done: waits,
       at: Date.now(),
     };
     byId.set(requestId, entry);
     requests.push(entry);
-    inFlight += 1;
+    if (!waits) inFlight += 1;
     lastChange = Date.now();
   });
   const finish = (requestId, bytes) => {
