@@ -73,19 +73,40 @@ async function recordRequests(context, page) {
   };
 }
 
-/** What a request asks for: its method and address, and for GraphQL its operation and variables. */
+/**
+ * What a request asks for: its method and address; for GraphQL its operation and the variables
+ * that hold a value. An operation asked without any value (the server answers for the signed-in
+ * creator) is the same need as that operation asked with values, and is folded into it.
+ */
 function needOf(request) {
-  let need = `${request.method} ${request.url}`;
+  const need = { key: `${request.method} ${request.url}`, operation: null, open: false };
   if (request.body && request.url.endsWith('/graphql')) {
     try {
       const { operationName, query, variables } = JSON.parse(request.body);
       const name = operationName ?? /(?:query|mutation)\s+(\w+)/.exec(query ?? '')?.[1];
-      need += ` ${name} ${JSON.stringify(variables ?? {})}`;
+      const given = Object.entries(variables ?? {}).filter(([, v]) => v !== null);
+      need.operation = `${request.method} ${request.url} ${name ?? query}`;
+      need.open = given.length === 0;
+      need.key = `${need.operation} ${JSON.stringify(Object.fromEntries(given))}`;
     } catch {
-      need += ` ${request.body}`;
+      need.key += ` ${request.body}`;
     }
   }
   return need;
+}
+
+/** The needs asked more than once, each as "n× need". */
+function repeats(requests) {
+  const needs = requests.map(needOf);
+  const counts = new Map();
+  for (const need of needs) counts.set(need.key, (counts.get(need.key) ?? 0) + 1);
+  for (const need of needs.filter((n) => n.open)) {
+    const asked = needs.find((n) => n.operation === need.operation && !n.open);
+    if (!asked) continue;
+    counts.set(asked.key, counts.get(asked.key) + 1);
+    counts.delete(need.key);
+  }
+  return [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${n}× ${key}`);
 }
 
 const isStatic = (url) => {
@@ -95,9 +116,6 @@ const isStatic = (url) => {
 
 /** Counts, bytes and repeats of a list of requests. */
 function summary(requests) {
-  const needs = new Map();
-  for (const r of requests) needs.set(needOf(r), (needs.get(needOf(r)) ?? 0) + 1);
-  const twice = [...needs].filter(([, n]) => n > 1).map(([need, n]) => `${n}× ${need}`);
   return {
     requests: requests.length,
     api: requests.filter((r) => !isStatic(r.url)).length,
@@ -105,7 +123,7 @@ function summary(requests) {
     bytes: requests.reduce((n, r) => n + r.bytes, 0),
     fontBytes: requests.filter((r) => r.type === 'Font').reduce((n, r) => n + r.bytes, 0),
     fonts: requests.filter((r) => r.type === 'Font').length,
-    twice,
+    twice: repeats(requests),
   };
 }
 
