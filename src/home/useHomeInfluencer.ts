@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '@/state';
+import { selectCreatorId, useAppSelector } from '@/state';
 
 import { getInfluencer } from './documents';
 import type { HomeInfluencer } from './types';
@@ -15,7 +15,9 @@ export const INFLUENCER_RETRY_MS = [1000, 2000, 4000];
  * when those retries fail too, `gaveUp` is set and `retry` starts over.
  */
 export function useHomeInfluencer() {
-  const userId = useAppSelector((s) => s.userState.id);
+  // The creator's id as the start-up reload asks with (a restored session may fill only the user
+  // slice), so Home reads that reply from the cache instead of asking again.
+  const userId = useAppSelector(selectCreatorId);
   const jwtValid = useAppSelector((s) => s.user.authentication?.jwtValid ?? false);
   const query = useQuery(getInfluencer, {
     variables: { id: userId == null ? null : String(userId) },

@@ -37,16 +37,25 @@ export function createFlagClient(load: FlagLoader): FlagClient {
   };
 }
 
+/** What a load depends on: by default the key and every field of the user. */
+export type FlagIdentity = (config: FlagClientConfig, user: FlagUser) => string;
+
+const wholeUser: FlagIdentity = (config, user) => JSON.stringify([config.mobileKey, user]);
+
 /**
- * A loader that fetches once per identity: a configure or identify for the user of the last
- * load (same fields) answers that load's flags, even while it is still in flight. A failed load
- * is forgotten, so the next call for that user fetches again. For clients that get no pushed
- * changes, where reloading the same user would only fetch the same record again.
+ * A loader that fetches once per identity: a configure or identify for the identity of the last
+ * load answers that load's flags, even while it is still in flight. A failed load is forgotten,
+ * so the next call for that user fetches again. For clients that get no pushed changes, where
+ * reloading the same user would only fetch the same record again. `identityOf` names what the
+ * loader's record depends on (the whole user unless told).
  */
-export function oncePerIdentity(load: FlagLoader): FlagLoader {
+export function oncePerIdentity(
+  load: FlagLoader,
+  identityOf: FlagIdentity = wholeUser,
+): FlagLoader {
   let last: { identity: string; flags: Promise<FlagSet> } | null = null;
   return (config, user) => {
-    const identity = JSON.stringify([config.mobileKey, user]);
+    const identity = identityOf(config, user);
     if (last?.identity === identity) return last.flags;
     const entry = { identity, flags: load(config, user) };
     last = entry;

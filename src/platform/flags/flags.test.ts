@@ -67,6 +67,17 @@ describe('flag client', () => {
     expect(fetchFlags).toHaveBeenCalledTimes(4);
   });
 
+  it('fetches once per named identity: more fields for the same key load nothing again', async () => {
+    const fetchFlags = jest.fn(async (_config: unknown, u: { key: string }) => ({ who: u.key }));
+    const client = createFlagClient(oncePerIdentity(fetchFlags, (_config, u) => u.key));
+    await client.configure({ mobileKey: 'k' }, { key: '1' });
+    await client.identify({ key: '1', email: 'ava@mivo.test', name: 'Ava Stone' });
+    expect(fetchFlags).toHaveBeenCalledTimes(1);
+    await client.identify({ key: '2' });
+    expect(fetchFlags).toHaveBeenCalledTimes(2);
+    expect(await client.allFlags()).toEqual({ who: '2' });
+  });
+
   it.each([
     [
       { a: true, b: 'x' },

@@ -13,7 +13,14 @@ async function loadFlags(user: FlagUser) {
 }
 
 export const flags: Flags = {
-  // The record is fetched once per user: the provider identifies again on every store or app
-  // state change, and the browser's flags do not change under a page.
-  createClient: () => createFlagClient(oncePerIdentity((_config, user) => loadFlags(user))),
+  // The record is fetched once per user key (all it is asked by): the provider identifies again
+  // on every store or app state change, with more fields once the profile is back, and the
+  // browser's flags do not change under a page.
+  createClient: () =>
+    createFlagClient(
+      oncePerIdentity(
+        (_config, user) => loadFlags(user),
+        (_config, user) => user.key,
+      ),
+    ),
 } satisfies Flags;
