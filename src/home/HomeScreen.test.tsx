@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fillResult } from '@/api/testing/fillResult';
 import { keyValueStorageFake } from '@/platform/keyValueStorage/index.fake';
-import { addDeliverableSelfBrief, createAppStore, storeInvites } from '@/state';
+import { addDeliverableSelfBrief, createAppStore, setUserInit, storeInvites } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
@@ -96,6 +96,17 @@ describe('HomeScreen', () => {
     await screen.findByTestId('invitation-3');
     expect(screen.queryByTestId('invitation-1')).toBeNull();
     expect(store.getState().campaignStore.localInvites.map((b) => b.id)).toEqual(['3']);
+  });
+
+  it('asks for the creator by the id of a restored session that fills only the user slice', async () => {
+    const store = freshStore();
+    await store.whenRestored();
+    store.dispatch(setUserInit({ id: '7' }));
+    const scripted = client();
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store });
+    await screen.findByTestId('home-header');
+    const asked = scripted.named('getInfluencer').map((r) => r.variables.id);
+    expect(new Set(asked)).toEqual(new Set(['7']));
   });
 
   it('checks the status only on a return with a stored code, and opens the approved splash', async () => {
