@@ -27,7 +27,11 @@ export const stepTwoSchema = yup.object({
   country: text().required('validation.required'),
   mobilePhone: text()
     .required('validation.required')
-    .test('mobile', 'validation.mobile', (v) => v === undefined || isContactNumberValid(v)),
+    .test(
+      'mobile',
+      'validation.mobile',
+      async (v) => v === undefined || (await isContactNumberValid(v)),
+    ),
   dateOfBirth: text()
     .nullable()
     .test('date', NO_TEXT, (v) => v === undefined || v === null || isCalendarDay(v))

@@ -16,8 +16,14 @@ export function useIntlDialingCode(): void {
 
   useEffect(() => {
     const chosen = countries?.find((c) => c.name === country);
-    const prefix = callingCodePrefix(chosen?.code);
-    if (!chosen?.code || !prefix) return;
-    if (!(mobilePhone ?? '').startsWith(prefix)) void setFieldValue('mobilePhone', prefix, false);
+    if (!chosen?.code) return undefined;
+    let current = true;
+    void callingCodePrefix(chosen.code).then((prefix) => {
+      if (!current || !prefix) return;
+      if (!(mobilePhone ?? '').startsWith(prefix)) void setFieldValue('mobilePhone', prefix, false);
+    });
+    return () => {
+      current = false;
+    };
   }, [countries, country, mobilePhone, setFieldValue]);
 }

@@ -48,8 +48,8 @@ describe('isContactNumberValid', () => {
     ['+61 12', false],
     ['not a number', false],
     ['', false],
-  ])('%p is %s', (text, expected) => {
-    expect(isContactNumberValid(text)).toBe(expected);
+  ])('%p is %s', async (text, expected) => {
+    expect(await isContactNumberValid(text)).toBe(expected);
   });
 });
 

@@ -40,7 +40,11 @@ export const personalInfoSchema = yup.object({
   fullName: text().required('validation.required'),
   email: text().email('validation.email').required('validation.required'),
   mobilePhone: text()
-    .test('validate-mobile', 'validation.mobile', (v) => v === undefined || isContactNumberValid(v))
+    .test(
+      'validate-mobile',
+      'validation.mobile',
+      async (v) => v === undefined || (await isContactNumberValid(v)),
+    )
     .required('validation.required'),
   dateOfBirth: text()
     .test(

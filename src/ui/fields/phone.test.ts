@@ -6,8 +6,8 @@ it.each([
   ['GB', '+44'],
   ['XX', undefined],
   [null, undefined],
-])('calling code of %p is %p', (region, prefix) => {
-  expect(callingCodePrefix(region)).toBe(prefix);
+])('calling code of %p is %p', async (region, prefix) => {
+  expect(await callingCodePrefix(region)).toBe(prefix);
 });
 
 it.each([

@@ -1,9 +1,14 @@
-// The same metadata set as the number validation (services/utils/phone), so the bundle carries one.
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
+
+// The same rules and metadata set as the number validation, fetched when first needed.
+import { loadPhoneRules } from '@/services/utils/phone';
 
 /** "+" and the calling code of a region ("AU" gives "+61"); nothing for a code the library lacks. */
-export function callingCodePrefix(regionCode: string | null | undefined): string | undefined {
+export async function callingCodePrefix(
+  regionCode: string | null | undefined,
+): Promise<string | undefined> {
   if (!regionCode) return undefined;
+  const { getCountryCallingCode } = await loadPhoneRules();
   try {
     return `+${getCountryCallingCode(regionCode.toUpperCase() as CountryCode)}`;
   } catch {
