@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { canUserChat } from '@/services/utils';
 import { useAppSelector } from '@/state';
 import { Modal } from '@/ui/modals';
 
 import { ChatControl } from './ChatControl';
 import type { ChatBrief, ChatDeliverable } from './chatTypes';
+import { forgetPrefetched, prefetchConversation } from './conversationPrefetch';
 import { DeliverableChat } from './DeliverableChat';
 
 export interface ChatUploaderSlotProps {
@@ -35,6 +37,13 @@ export function Chat(props: ChatProps) {
   const usage = useAppSelector((s) => s.assetUpload.usage);
   const channelId = deliverable ? deliverable.chatChannelId : brief.chatChannelId;
   const status = deliverable?.deliverableStatus?.code ?? '';
+  const live = canUserChat(brief, status);
+  // While the handle shows, the live conversation's newest page is fetched ahead of opening.
+  useEffect(() => {
+    if (!live || !channelId) return undefined;
+    prefetchConversation(channelId);
+    return () => forgetPrefetched(channelId);
+  }, [live, channelId]);
   return (
     <>
       <ChatControl

@@ -98,6 +98,35 @@ describe('the deliverable chat', () => {
     expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
   });
 
+  describe('opened ahead while the handle shows', () => {
+    async function showHandle(sid: string) {
+      chatFake.seedConversation(sid, { messages: texts(3) });
+      await connectChat();
+      const opens = jest.spyOn(new ChatClient().getChatClient()!, 'getConversationBySid');
+      await renderChat({ deliverable: deliverable(sid) });
+      await waitFor(() => expect(opens).toHaveBeenCalledTimes(1));
+      return opens;
+    }
+
+    it('draws that page on opening without asking again', async () => {
+      const opens = await showHandle('CH1');
+      await fireEvent.press(screen.getByTestId('chat-control'));
+      expect(await screen.findByText('Note 2')).toBeTruthy();
+      expect(opens).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens afresh when a message came in after that page', async () => {
+      const opens = await showHandle('CH1');
+      await act(async () => {
+        await new Promise(setImmediate);
+      });
+      chatFake.addMessage('CH1', { author: 'brand-team', body: 'Arrived in between' });
+      await fireEvent.press(screen.getByTestId('chat-control'));
+      expect(await screen.findByText('Arrived in between')).toBeTruthy();
+      expect(opens).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('marks read on opening, into the map as it stands when the read succeeds', async () => {
     chatFake.seedConversation('CH1', { messages: texts(4), lastReadIndex: null });
     await connectChat();

@@ -10,6 +10,7 @@ import { canUserChat } from '@/services/utils';
 import { updateDeliverableChatUnreadCounts, useAppDispatch, type AppDispatch } from '@/state';
 
 import { MAX_REPAIRS, SCROLL_DELAY_MS, type ChatBrief, type ChatDeliverable } from './chatTypes';
+import { takePrefetched } from './conversationPrefetch';
 
 export interface DeliverableChatInputs {
   channelId: string | null | undefined;
@@ -158,11 +159,13 @@ export function useDeliverableChat(inputs: DeliverableChatInputs) {
       const service = new ChatClient().getChatClient();
       if (!service) throw new Error('The chat client is not ready');
       if (!sid) throw new Error('No chat channelSid');
-      const conversation = await service.getConversationBySid(sid);
+      // Opened ahead while the handle showed, when still current; else opened now.
+      const ahead = live ? await takePrefetched(sid) : undefined;
+      const conversation = ahead?.conversation ?? (await service.getConversationBySid(sid));
       if (!mounted.current) return;
       conversationRef.current = conversation;
       if (live) {
-        const first = await conversation.getMessages(TWILIO_CHAT_PAGING_LIMIT);
+        const first = ahead?.first ?? (await conversation.getMessages(TWILIO_CHAT_PAGING_LIMIT));
         if (!mounted.current) return;
         stopMessages.current?.();
         stopMessages.current = conversation.on('messageAdded', onMessage);
