@@ -3,7 +3,8 @@
 // - evaIcons.json: the SVG shapes of only the Eva icons the app names (every string literal in
 //   src/ equal to an Eva icon name), taken from the installed icon package;
 // - kitStyles.json: Eva's style mapping with the app's custom mapping, processed as the kit's
-//   provider would on every mount, in a compact form (`src/ui/theme/kitStyles.ts` expands it).
+//   provider would on every mount, for the components the app draws, in a compact form
+//   (`src/ui/theme/kitStyles.ts` expands it).
 // `node scripts/kit-assets.mjs` writes both; `--check` fails when a committed file is stale.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -88,11 +89,74 @@ function iconsJson() {
   return `${JSON.stringify(icons)}\n`;
 }
 
+/** The kit's styled components (as named in its mapping) that src/ imports from the kit. */
+function importedKitNames() {
+  const names = new Set();
+  for (const file of appSources()) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, list] of text.matchAll(
+      /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'@ui-kitten\/components'/g,
+    )) {
+      for (const part of list.split(',')) {
+        const name = part
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0];
+        if (name) names.add(name);
+      }
+    }
+  }
+  return names;
+}
+
+/**
+ * The styled components the app can draw: those it imports, and those the kit's own component
+ * files draw inside them (a card's divider), followed through the kit's sources.
+ */
+export function usedKitComponents() {
+  const uiDir = path.join(path.dirname(require.resolve('@ui-kitten/components')), 'ui');
+  const styledIn = new Map(); // component file → the mapping names it styles
+  const requiresOf = new Map(); // component file → component files it requires
+  for (const dir of readdirSync(uiDir, { withFileTypes: true })) {
+    if (!dir.isDirectory()) continue;
+    for (const name of readdirSync(path.join(uiDir, dir.name))) {
+      if (!/\.component\.js$/.test(name)) continue;
+      const file = path.join(uiDir, dir.name, name);
+      const code = readFileSync(file, 'utf8');
+      styledIn.set(
+        file,
+        [...code.matchAll(/styled\)\('([A-Za-z]+)'\)/g)].map((m) => m[1]),
+      );
+      requiresOf.set(
+        file,
+        [...code.matchAll(/require\("(\.\.?\/[^"]+\.component)"\)/g)].map((m) =>
+          path.resolve(path.dirname(file), `${m[1]}.js`),
+        ),
+      );
+    }
+  }
+  const imported = importedKitNames();
+  const used = new Set();
+  const pending = [...styledIn].filter(([, names]) => names.some((n) => imported.has(n)));
+  const seen = new Set();
+  while (pending.length > 0) {
+    const [file, names] = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    names.forEach((n) => used.add(n));
+    for (const next of requiresOf.get(file) ?? []) {
+      if (styledIn.has(next)) pending.push([next, styledIn.get(next)]);
+    }
+  }
+  return used;
+}
+
 /**
  * The processed styles, compacted: each component's states point into one table of distinct
  * style objects, and each style object is a list of indices into one table of distinct
  * property/value pairs; a state's name (`filled.basic.tiny.active`) is written as indices into one
- * table of name parts. Expanding it gives back the processor's output exactly.
+ * table of name parts. Only the components the app can draw are kept (`usedKitComponents`);
+ * expanding it gives back the processor's output for those exactly.
  */
 async function kitStylesJson() {
   const merge = require('lodash.merge');
@@ -118,7 +182,9 @@ async function kitStylesJson() {
   const words = [];
   const wordIndex = new Map();
   const components = {};
+  const used = usedKitComponents();
   for (const [name, { meta, styles: states }] of Object.entries(processed)) {
+    if (!used.has(name)) continue;
     const keys = Object.keys(states);
     const refs = keys.map((key) => {
       const ids = Object.entries(states[key]).map((pair) =>

@@ -13,11 +13,15 @@ import { kitStyles } from './kitStyles';
 const merge = jest.requireActual<(...parts: object[]) => object>('lodash.merge');
 
 describe('build-time kit assets', () => {
-  it('expand to exactly the styles the kit would process from the mapping', () => {
+  it('expand to exactly the styles the kit would process, for the components the app draws', () => {
     const processed = new SchemaProcessor().process(
       merge({}, eva.mapping, appMapping) as Parameters<SchemaProcessor['process']>[0],
-    );
-    expect(kitStyles).toEqual(processed);
+    ) as Record<string, unknown>;
+    const kept = Object.keys(kitStyles);
+    // Imported by the app, and drawn by the kit inside them (a card's divider); not the unused.
+    expect(kept).toEqual(expect.arrayContaining(['Button', 'Card', 'Divider', 'Input', 'Text']));
+    expect(kept).not.toContain('Datepicker');
+    expect(kitStyles).toEqual(Object.fromEntries(kept.map((name) => [name, processed[name]])));
   });
 
   it('draw an icon in its shapes, tinted by the style, and hold no other name', async () => {
