@@ -25,7 +25,10 @@ describe('application wizard', () => {
   beforeEach(() => {
     toasts = spyOnToasts();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('keeps Back off on the first step; a double tap on Next saves once; Back saves nothing', async () => {
     const saving = deferred<Reply>();
@@ -83,6 +86,10 @@ describe('application wizard', () => {
   });
 
   it('sends one address save and one acceptance however often Next is tapped on the shipping step', async () => {
+    // The slide and the progress bar run on timers; the address save reloads the bank fields,
+    // which no screen here has loaded, and the client says so.
+    jest.useFakeTimers();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gotoApply = jest.spyOn(NavigationService, 'gotoApply').mockImplementation(() => {});
     const brief = invitedBrief();
     brief.campaign.sections = [];
@@ -143,6 +150,9 @@ describe('application wizard', () => {
     await waitFor(() => expect(gotoApply).toHaveBeenCalledTimes(1));
     expect(app.named('updateInfluencer')).toHaveLength(1);
     expect(app.named('acceptBrief')).toHaveLength(1);
+    expect(warnings.mock.calls.every((call) => String(call[0]).includes('getBankDetails'))).toBe(
+      true,
+    );
   });
 
   describe('the busy Next', () => {
