@@ -1,10 +1,13 @@
 // Shared set-up for browser journeys: one Chromium and one stand-in per journey file, a fresh
-// page and a reset stand-in scenario per journey, a screenshot when a journey fails.
+// page and a reset stand-in scenario per journey, a screenshot when a journey fails. Every
+// step of a journey is followed by the look checks (e2e/look): what it shows must be legible.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { Look, probeScript } from './look/gate';
+import { withSteps } from './look/steps';
 import { startStandIn } from '../scripts/lib.mjs';
 
 /**
@@ -137,14 +140,17 @@ export function journey(
     await context.addInitScript(
       `globalThis.__mivoControlSecret = ${JSON.stringify(controlSecret)};`,
     );
+    await context.addInitScript(probeScript);
     if (options.initScript) await context.addInitScript(options.initScript);
-    const page = await context.newPage();
+    const rawPage = await context.newPage();
+    const look = new Look(rawPage, name, baseUrl);
+    const page = withSteps(rawPage, () => look.afterStep());
     const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
+    rawPage.on('pageerror', (err) => errors.push(err.message));
     const screenshot = async (shot: string) => {
       mkdirSync(artifacts, { recursive: true });
       const file = path.join(artifacts, `${shot.replace(/[^a-z0-9-]+/gi, '_')}.png`);
-      await page.screenshot({ path: file });
+      await rawPage.screenshot({ path: file });
       return file;
     };
     try {

@@ -1,0 +1,248 @@
+// The look checks every journey runs on each screen it reaches: once a step has settled and the
+// screen's content changed, the page is read as a person sees it. A failure names the screen,
+// the element and the rule, with a screenshot in e2e/artifacts.
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page, Request } from 'playwright-core';
+
+import { isFixedPair } from './palette';
+import { messageFaults } from './words';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+export const probeScript = readFileSync(path.join(here, 'probe.js'), 'utf8');
+const axeScript = () =>
+  readFileSync(path.join(here, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+/** "enforce" fails the journey, "report" (the default) prints the faults, "off" skips them. */
+export type LookMode = 'enforce' | 'report' | 'off';
+export const lookMode = (): LookMode => {
+  const mode = process.env.MIVO_LOOK;
+  return mode === 'enforce' || mode === 'off' ? mode : 'report';
+};
+
+export const MIN_CONTRAST = 3;
+/** How long the page must stay unchanged, with nothing on its way, to count as settled. */
+const QUIET_MS = 120;
+/** How long a step may take to settle before the checks run on what is there. */
+const SETTLE_LIMIT_MS = 2500;
+
+export interface Fault {
+  rule: string;
+  element: string;
+  detail: string;
+}
+
+interface Collected {
+  screen: string;
+  dir: string;
+  texts: Array<{ text: string; name: string }>;
+  signature: string;
+  roles: string[];
+  spinners: string[];
+  faults: Fault[];
+}
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+// Screens axe has read in this process (one journey file), by route, direction and the roles
+// drawn: a screen's second visit in another state of the same shape is not read again.
+const axeRead = new Set<string>();
+
+const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Watches one journey's page and checks it after each step. */
+export class Look {
+  private inFlight = new Set<Request>();
+  private brokenPictures: string[] = [];
+  private lastChanges = -1;
+  private lastSignature = '';
+  private checks = 0;
+  private busy = false;
+
+  constructor(
+    private readonly page: Page,
+    private readonly journey: string,
+    private readonly standIn: string,
+  ) {
+    const done = (request: Request) => this.inFlight.delete(request);
+    page.on('request', (request) => {
+      if (!['media', 'eventsource', 'websocket'].includes(request.resourceType()))
+        this.inFlight.add(request);
+    });
+    page.on('requestfinished', done);
+    page.on('requestfailed', (request) => {
+      done(request);
+      if (this.isStandInPicture(request))
+        this.brokenPictures.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
+    });
+    page.on('response', (response) => {
+      const request = response.request();
+      if (response.status() >= 400 && this.isStandInPicture(request))
+        this.brokenPictures.push(`${request.url()} (HTTP ${response.status()})`);
+    });
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) this.lastChanges = -1;
+    });
+  }
+
+  private isStandInPicture(request: Request): boolean {
+    return request.resourceType() === 'image' && request.url().startsWith(this.standIn);
+  }
+
+  /** Runs after a journey's step: waits for the page to settle, then checks it if it changed. */
+  async afterStep(): Promise<void> {
+    if (lookMode() === 'off' || this.busy || this.page.isClosed()) return;
+    this.busy = true;
+    try {
+      await this.check();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async readState(): Promise<{ changes: number; quietFor: number } | null> {
+    return this.page
+      .evaluate(() => {
+        const look = (window as unknown as { __mivoLook?: { state(): unknown } }).__mivoLook;
+        return look ? look.state() : null;
+      })
+      .catch(() => null) as Promise<{ changes: number; quietFor: number } | null>;
+  }
+
+  /** Resolves whether the page settled: unchanged for a while with no request on its way. */
+  private async settle(): Promise<boolean> {
+    const deadline = Date.now() + SETTLE_LIMIT_MS;
+    for (;;) {
+      const state = await this.readState();
+      if (!state) return false;
+      if (state.quietFor >= QUIET_MS && this.inFlight.size === 0) return true;
+      if (Date.now() > deadline) return false;
+      await sleep(Math.max(20, QUIET_MS - state.quietFor));
+    }
+  }
+
+  private async check(): Promise<void> {
+    const first = await this.readState();
+    if (!first) return;
+    if (first.changes === this.lastChanges && this.brokenPictures.length === 0) return;
+    const settled = await this.settle();
+    const collected = (await this.page
+      .evaluate(() =>
+        (window as unknown as { __mivoLook: { collect(): unknown } }).__mivoLook.collect(),
+      )
+      .catch(() => null)) as Collected | null;
+    if (!collected) return;
+    const after = await this.readState();
+    this.lastChanges = after?.changes ?? -1;
+    const pictures = this.brokenPictures.splice(0);
+    if (collected.signature === this.lastSignature && pictures.length === 0) return;
+    this.lastSignature = collected.signature;
+
+    const faults: Fault[] = [...collected.faults, ...messageFaults(collected.texts)];
+    for (const picture of pictures)
+      faults.push({ rule: 'picture failed to load', element: 'img', detail: picture });
+    if (settled)
+      for (const spinner of collected.spinners)
+        faults.push({
+          rule: 'spinner still turning',
+          element: spinner,
+          detail: 'the step has settled (nothing on its way) but it still turns',
+        });
+    faults.push(...(await this.contrast()));
+    faults.push(...(await this.axe(collected)));
+    if (faults.length) await this.fail(collected.screen, faults);
+  }
+
+  private async contrast(): Promise<Fault[]> {
+    const png = await this.page
+      .screenshot({
+        style:
+          '*{color:transparent!important;-webkit-text-fill-color:transparent!important;text-shadow:none!important}',
+        animations: 'allow',
+        caret: 'hide',
+      })
+      .catch(() => null);
+    if (!png) return [];
+    return (await this.page
+      .evaluate(
+        ([data, min]) =>
+          (
+            window as unknown as {
+              __mivoLook: { contrast(p: string, m: number): Promise<unknown> };
+            }
+          ).__mivoLook.contrast(data as string, min as number),
+        [png.toString('base64'), MIN_CONTRAST] as const,
+      )
+      .catch(() => [])) as Fault[];
+  }
+
+  private async axe(collected: Collected): Promise<Fault[]> {
+    const key = `${collected.screen}|${collected.dir}|${collected.roles.join(',')}`;
+    if (axeRead.has(key)) return [];
+    axeRead.add(key);
+    const loaded = await this.page.evaluate(() => 'axe' in window).catch(() => false);
+    if (!loaded) await this.page.addScriptTag({ content: axeScript() });
+    const violations = (await this.page.evaluate(async () => {
+      const axe = (
+        window as unknown as {
+          axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
+        }
+      ).axe;
+      const result = await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations;
+    })) as AxeViolation[];
+    const faults: Fault[] = [];
+    for (const v of violations) {
+      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      for (const node of v.nodes) {
+        const data = node.any.find((a) => a.data?.fgColor)?.data;
+        if (v.id === 'color-contrast' && data?.fgColor && data.bgColor) {
+          if (isFixedPair(data.fgColor, data.bgColor)) continue;
+        }
+        faults.push({
+          rule: `axe ${v.id} (${v.impact}): ${v.help}`,
+          element: node.target.join(' '),
+          detail: data?.fgColor
+            ? `${data.fgColor} on ${data.bgColor} is ${data.contrastRatio}:1 — ${node.html.slice(0, 160)}`
+            : node.html.slice(0, 200),
+        });
+      }
+    }
+    return faults;
+  }
+
+  private async fail(screen: string, faults: Fault[]): Promise<void> {
+    this.checks += 1;
+    mkdirSync(artifacts, { recursive: true });
+    const file = path.join(
+      artifacts,
+      `LOOK-${this.journey.replace(/[^a-z0-9-]+/gi, '_')}-${this.checks}-${screen}.png`,
+    );
+    await this.page.screenshot({ path: file }).catch(() => undefined);
+    const lines = faults
+      .slice(0, 12)
+      .map((f) => `  ${f.rule}: ${f.element} — ${f.detail}`)
+      .concat(faults.length > 12 ? [`  … and ${faults.length - 12} more`] : []);
+    const message = `look check failed on screen ${screen}:\n${lines.join('\n')}\n  screenshot: ${path.relative(process.cwd(), file)}`;
+    if (lookMode() === 'report') {
+      console.log(`[look] ${this.journey}: ${message}`);
+      return;
+    }
+    throw new LookError(message);
+  }
+}
+
+export class LookError extends Error {
+  override name = 'LookError';
+}

@@ -1,0 +1,26 @@
+// Text and ground colours of the app's palette that the design fixes, drawn together where the
+// design draws them, which axe's 4.5:1 text rule would refuse. They stay as designed; every
+// other pair is held to axe's rule, and every text of every pair to the gate's own 3:1.
+
+export interface FixedPair {
+  text: string;
+  ground: string;
+  /** The pair's contrast, for the reader (the gate compares colours, not this figure). */
+  ratio: number;
+  where: string;
+}
+
+export const FIXED_PAIRS: readonly FixedPair[] = [
+  { text: '#838383', ground: '#ffffff', ratio: 3.79, where: 'SoSoGrey secondary text on White' },
+  { text: '#838383', ground: '#fefefe', ratio: 3.76, where: 'SoSoGrey secondary text on NotWhite' },
+  { text: '#ff3a67', ground: '#ffffff', ratio: 3.47, where: 'HoldUp failure text on White' },
+  { text: '#ff3a67', ground: '#fefefe', ratio: 3.44, where: 'HoldUp failure text on NotWhite' },
+  { text: '#fefefe', ground: '#ff3a67', ratio: 3.44, where: 'NotWhite on the HoldUp button' },
+];
+
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** Whether axe's colour report for a text names one of the fixed pairs. */
+export function isFixedPair(text: string, ground: string): boolean {
+  return FIXED_PAIRS.some((pair) => same(pair.text, text) && same(pair.ground, ground));
+}

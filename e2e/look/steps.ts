@@ -1,0 +1,73 @@
+// Wraps a journey's page so that each step (an action, a navigation, a wait for the page to reach
+// a state) is followed by the look checks. Locators made from the wrapped page are wrapped too;
+// Playwright itself only ever sees its own objects.
+
+/** Methods after whose completion the page may show something new. */
+const STEPS = new Set([
+  'goto',
+  'reload',
+  'goBack',
+  'goForward',
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'clear',
+  'press',
+  'pressSequentially',
+  'type',
+  'insertText',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'setInputFiles',
+  'focus',
+  'blur',
+  'dispatchEvent',
+  'waitFor',
+  'waitForSelector',
+  'waitForFunction',
+  'waitForURL',
+  'waitForLoadState',
+  'evaluate',
+]);
+
+/** Objects whose methods hand out more of the page to wrap. */
+const WRAPPED_KINDS = new Set(['Locator', 'FrameLocator', 'Keyboard', 'Mouse', 'Touchscreen']);
+
+const targets = new WeakMap<object, object>();
+
+function unwrap(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? (targets.get(value) ?? value) : value;
+}
+
+function kindOf(value: unknown): string | undefined {
+  return typeof value === 'object' && value !== null ? value.constructor?.name : undefined;
+}
+
+export function withSteps<T extends object>(target: T, afterStep: () => Promise<void>): T {
+  const wrap = (value: unknown): unknown => {
+    const kind = kindOf(value);
+    return kind && WRAPPED_KINDS.has(kind) ? withSteps(value as object, afterStep) : value;
+  };
+  const proxy = new Proxy(target, {
+    get(obj, prop) {
+      const value = Reflect.get(obj, prop, obj) as unknown;
+      if (typeof value !== 'function') return wrap(value);
+      const name = String(prop);
+      return (...args: unknown[]) => {
+        const result = (value as (...a: unknown[]) => unknown).apply(obj, args.map(unwrap));
+        if (result instanceof Promise) {
+          return result.then(async (resolved) => {
+            if (STEPS.has(name)) await afterStep();
+            return wrap(resolved);
+          });
+        }
+        return wrap(result);
+      };
+    },
+  });
+  targets.set(proxy, target);
+  return proxy;
+}
