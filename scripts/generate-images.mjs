@@ -573,14 +573,18 @@ const pictures = {
         c.paint(star(cx, 0.5, 0.1), flat(C.notWhite));
       }),
   ],
+  // a banner filling Home's empty projects card (about 350 by 116), whose text sits over its
+  // middle: the folder keeps to the right-hand corner, clear of the text
   'empty-projects': [
-    [240, 200],
-    (cv) =>
-      illustration(cv, C.help, (c) => {
-        const cx = c.uw / 2;
-        c.paint(rect(cx - 0.2, 0.36, cx + 0.2, 0.7, 0.04), flat(C.electric));
-        c.paint(rect(cx - 0.2, 0.3, cx - 0.04, 0.4, 0.03), flat(C.electric));
-      }),
+    [700, 232],
+    (cv) => {
+      fill(cv, linear(cv, [C.lightPurple, C.notWhite], 90));
+      const cx = cv.uw - 0.34;
+      cv.paint(circle(cx, 0.98, 0.3), flat(C.help, 0.25));
+      cv.paint(rect(cx - 0.14, 0.76, cx + 0.14, 1.02, 0.03), flat(C.electric));
+      cv.paint(rect(cx - 0.14, 0.71, cx - 0.03, 0.8, 0.02), flat(C.electric));
+      return cv;
+    },
   ],
   confidentiality: [
     [240, 200],
@@ -601,7 +605,14 @@ const pictures = {
       return cv;
     },
   ],
-  'self-brief-logo': [ICON, (cv) => disc(cv, C.electric, 'SB')],
+  // a full tile: the invitation strip draws the brief's initial in white over its top left
+  'self-brief-logo': [
+    ICON,
+    (cv) => {
+      fill(cv, linear(cv, [C.violetA, C.electric], 45));
+      return cv.paint(text('SB', 0.5, 0.5, 0.36 / 1.1), flat(C.notWhite));
+    },
+  ],
   'self-brief-badge': [
     ICON,
     (cv) => {
@@ -630,7 +641,8 @@ const pictures = {
   ],
 
   // logos: lettered discs
-  'mivo-logo': [[240, 96], (cv) => cv.paint(text('MIVO', cv.uw / 2, 0.5, 0.5), flat(C.notWhite))],
+  // drawn on Home's white header bar: in the accent, not white
+  'mivo-logo': [[240, 96], (cv) => cv.paint(text('MIVO', cv.uw / 2, 0.5, 0.5), flat(C.electric))],
   'mivo-circle-purple-logo': [ICON, (cv) => disc(cv, C.electric, 'M')],
   'mivo-chat-pic': [ICON, (cv) => disc(cv, C.violetA, 'M')],
   'mivo-team-logo': [ICON, (cv) => disc(cv, C.notBlack, 'M', C.electric)],

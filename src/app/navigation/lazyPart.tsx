@@ -1,6 +1,7 @@
 import { Layout } from '@ui-kitten/components';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from '@/ui';
 
 import { ERROR_CATEGORIES } from '@/config/constants';
 import { crashReporter } from '@/platform/crashReporting';

@@ -1,4 +1,5 @@
 import { Icon, Text, TopNavigation, TopNavigationAction } from '@ui-kitten/components';
+import { useIntl } from 'react-intl';
 
 import { useNavigation } from '@/services/navigation';
 import { LoadingBlock } from '@/ui/skeleton';
@@ -8,6 +9,7 @@ import { useApplication } from './useApplication';
 /** The wizard's top bar: the product's name and a close action. */
 export function Navigation() {
   const navigation = useNavigation();
+  const intl = useIntl();
   const { data, loading } = useApplication();
   return (
     <TopNavigation
@@ -24,6 +26,8 @@ export function Navigation() {
       accessoryLeft={() => (
         <TopNavigationAction
           testID="wizard-close"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'common.close' })}
           icon={(props) => <Icon {...props} name="close-outline" />}
           onPress={() => navigation.goBack()}
         />

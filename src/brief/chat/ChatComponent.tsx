@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { ActivityIndicator } from '@/ui';
 
 import { daysLeft, getRelativeTime, showsTimestamp, type BriefBotInputs } from '@/services/chat';
 import { getPaymentDate } from '@/services/utils';

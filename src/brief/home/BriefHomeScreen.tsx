@@ -72,7 +72,9 @@ function Failed({ messageId, onRetry }: { messageId: string; onRetry: () => void
   const { Type } = getStyles();
   return (
     <View style={styles.failed} testID="brief-home-failed">
-      <Text style={[Type.p, styles.failedText]}>{intl.formatMessage({ id: messageId })}</Text>
+      <Text style={[Type.p, Type.dark, styles.failedText]}>
+        {intl.formatMessage({ id: messageId })}
+      </Text>
       <PrimaryButton messageId="general.try-again" onClick={onRetry} buttonStyles={styles.retry} />
     </View>
   );
@@ -152,7 +154,7 @@ export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
           <View key={cardsKey}>
             <DeliverableList deliverables={deliverables} brief={brief} isOneChat={oneChat} />
             <View style={styles.total} testID="brief-home-total">
-              <Text style={[Type.p, Type.bold]}>
+              <Text style={[Type.p, Type.dark, Type.bold]}>
                 {intl.formatMessage(
                   { id: 'deliverables.total-amount' },
                   { currency_code: campaign?.currency?.code ?? '' },
@@ -165,7 +167,7 @@ export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
               />
             </View>
             {brief.agency ? (
-              <Text style={[Type.p, styles.agency]} testID="agency-disclaimer">
+              <Text style={[Type.p, Type.dark, styles.agency]} testID="agency-disclaimer">
                 {intl.formatMessage(
                   { id: 'invoice.agency-disclaimer' },
                   { agencyName: brief.agency.name ?? '' },

@@ -29,7 +29,7 @@ export function PaymentBlock({ brief }: { brief: BriefHomeRecord }) {
       <View testID="get-paid">
         <PrimaryButton messageId="button.get-paid" active={!button.disabled} onClick={getPaid} />
         {button.disabled ? (
-          <Text style={[Type.p, styles.caption]}>
+          <Text style={[Type.p, Type.dark, styles.caption]}>
             {intl.formatMessage({ id: 'talent-management.payment.disabled.description' })}
           </Text>
         ) : null}

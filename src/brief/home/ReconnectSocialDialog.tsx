@@ -19,7 +19,7 @@ export function ReconnectSocialDialog() {
       <Text style={[Type.pHeading, styles.title]}>
         {intl.formatMessage({ id: 'general.platform-disconnected' }, { platform: name })}
       </Text>
-      <Text style={[Type.p, styles.text]}>
+      <Text style={[Type.p, Type.dark, styles.text]}>
         {intl.formatMessage({ id: 'social-acccount.reconnect.modal.text' }, { platform: name })}
       </Text>
       <View style={styles.buttons}>

@@ -55,7 +55,7 @@ export function BriefHashtagsMentions({
       {entries.map((entry) => (
         <View key={entry.key} style={styles.entry}>
           <View style={styles.head}>
-            <Text style={[Type.p, Type.bold, styles.platform]}>
+            <Text style={[Type.p, Type.dark, Type.bold, styles.platform]}>
               {entry.platform
                 ? intl.formatMessage({ id: `social_accounts.${entry.platform}` })
                 : ''}
@@ -65,7 +65,7 @@ export function BriefHashtagsMentions({
               toastParams={{ header: 'deliverable.post-now.modal.title' }}
             />
           </View>
-          <Text testID={`${entry.key}-hashtags-mentions`} style={Type.p} selectable>
+          <Text testID={`${entry.key}-hashtags-mentions`} style={[Type.p, Type.dark]} selectable>
             {entry.line}
           </Text>
         </View>

@@ -45,10 +45,10 @@ export function BriefInfo({ campaign, survey, deliverables }: BriefInfoProps) {
   return (
     <View testID="brief-info">
       <Section title="apply.overview">
-        <Text style={Type.p}>{c.caption ?? ''}</Text>
+        <Text style={[Type.p, Type.dark]}>{c.caption ?? ''}</Text>
       </Section>
       <Section title="apply.requirements">
-        <Text style={Type.p}>{c.description ?? ''}</Text>
+        <Text style={[Type.p, Type.dark]}>{c.description ?? ''}</Text>
       </Section>
       <Section title="apply.does">
         <RequirementsList icon="😇" data={splitRules(c.doRules)} />
@@ -72,8 +72,8 @@ export function BriefInfo({ campaign, survey, deliverables }: BriefInfoProps) {
         <Section title="survey.header" last>
           {blocks.map((block, index) => (
             <View key={block.key} style={index > 0 && styles.block}>
-              <Text style={[Type.p, Type.bold]}>{block.title}</Text>
-              <Text style={Type.p}>{block.text}</Text>
+              <Text style={[Type.p, Type.dark, Type.bold]}>{block.title}</Text>
+              <Text style={[Type.p, Type.dark]}>{block.text}</Text>
             </View>
           ))}
         </Section>

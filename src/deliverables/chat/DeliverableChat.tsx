@@ -178,6 +178,7 @@ export function DeliverableChat(props: DeliverableChatProps) {
             multiline
             value={chatInput}
             onChangeText={onChangeText}
+            accessibilityLabel={intl.formatMessage({ id: 'brief.chat.placeholder' })}
             placeholder={intl.formatMessage({ id: 'brief.chat.placeholder' })}
             style={[styles.input, chat.sendingMessage && styles.inputSending]}
             testID="chat-input"

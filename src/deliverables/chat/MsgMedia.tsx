@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '@/ui';
 
 import { parseAttributes, type ConversationMessage } from '@/services/chat';
 import { Colors, IMAGES, PADDING } from '@/ui';

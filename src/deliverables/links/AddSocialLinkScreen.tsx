@@ -30,7 +30,7 @@ function SocialLinkItem({
   const { Type } = getStyles();
   return (
     <View style={styles.item}>
-      <Text style={[Type.p, Type.bold]} numberOfLines={1}>
+      <Text style={[Type.p, Type.dark, Type.bold]} numberOfLines={1}>
         {intl.formatMessage({ id: 'deliverable.link_count' }, { count: linkIndex })}
       </Text>
       <CustomTextInput
@@ -90,7 +90,7 @@ export function AddSocialLinkScreen({ route }: Props) {
           {params.deliverableType === DELIVERABLE_TYPES.TIKTOK_POST ? (
             <View style={styles.note}>
               <Image source={ICONS.warningPurple} style={styles.warning} />
-              <Text style={[Type.p, styles.noteText]}>
+              <Text style={[Type.p, Type.dark, styles.noteText]}>
                 {intl.formatMessage({ id: 'tiktok.add_link.description' })}
               </Text>
             </View>

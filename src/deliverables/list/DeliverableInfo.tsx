@@ -72,6 +72,7 @@ export const DeliverableInfo = memo(function DeliverableInfo({
       testID={`deliverable-${brief.id}-${deliverable.id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: isLocked }}
+      aria-disabled={isLocked}
       disabled={isLocked}
       onPress={() => onClick(deliverable)}
       style={({ pressed }) => [
@@ -99,7 +100,7 @@ export const DeliverableInfo = memo(function DeliverableInfo({
         />
         <View style={styles.row}>
           <DeliverableTypeIcon type={type} />
-          <Text style={[Type.p, styles.title]} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[Type.p, Type.dark, styles.title]} numberOfLines={2} ellipsizeMode="tail">
             {intl.formatMessage({ id: `deliverable.${type}` })}
           </Text>
           {type !== DELIVERABLE_TYPES.PRODUCT_DISTRIBUTION ? (

@@ -24,14 +24,14 @@ function ProductInfoCard({ kind }: { kind: string }) {
     <View testID="deliverables-info-card" style={styles.info}>
       <View style={styles.infoHeader}>
         <Icon name="alert-circle" fill={Colors.HereToHelp} style={styles.infoIcon} />
-        <Text style={[Type.p, Type.bold, styles.infoTitle]}>
+        <Text style={[Type.p, Type.dark, Type.bold, styles.infoTitle]}>
           {intl.formatMessage({ id: 'brief.deliverables.info.header' })}
         </Text>
       </View>
-      <Text style={[Type.p, styles.infoKind]}>
+      <Text style={[Type.p, Type.dark, styles.infoKind]}>
         {intl.formatMessage({ id: `brief.deliverables.info.${kind}` })}
       </Text>
-      <Text style={Type.p}>
+      <Text style={[Type.p, Type.dark]}>
         <FormattedMessage
           id={`brief.deliverables.info.${kind}.body`}
           values={{ b: (chunks) => <Text style={Type.bold}>{chunks}</Text> }}

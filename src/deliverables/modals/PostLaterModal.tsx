@@ -39,7 +39,7 @@ export function PostLaterModal({
       <Text style={[Type.pHeading, styles.title]}>
         {intl.formatMessage({ id: 'deliverable.reminder.modal.title' })}
       </Text>
-      <Text style={[Type.p, styles.subtitle]}>
+      <Text style={[Type.p, Type.dark, styles.subtitle]}>
         {intl.formatMessage({ id: 'deliverable.reminder.modal.subtitle' }, { date })}
       </Text>
       {REMINDER_OPTIONS.map((option) => (
@@ -52,7 +52,7 @@ export function PostLaterModal({
             onSelectTime(addMilliSeconds(new Date(), option.addMs));
           }}
         >
-          <Text style={[Type.p, Type.electric]}>
+          <Text style={[Type.p, Type.dark, Type.electric]}>
             {intl.formatMessage({ id: `deliverable.reminder.modal.${option.value}` })}
           </Text>
         </Pressable>
@@ -63,7 +63,7 @@ export function PostLaterModal({
         style={styles.row}
         onPress={closeModal}
       >
-        <Text style={Type.p}>{intl.formatMessage({ id: 'common.cancel' })}</Text>
+        <Text style={[Type.p, Type.dark]}>{intl.formatMessage({ id: 'common.cancel' })}</Text>
       </Pressable>
     </ModalFrame>
   );

@@ -43,7 +43,7 @@ export function PostNowModal({
       <Text style={[Type.pHeading, styles.title]}>
         {intl.formatMessage({ id: 'deliverable.post-now.modal.title' })}
       </Text>
-      <Text style={[Type.p, styles.text]}>
+      <Text style={[Type.p, Type.dark, styles.text]}>
         <FormattedMessage
           id="deliverable.post-now.modal.text"
           values={{
@@ -59,7 +59,7 @@ export function PostNowModal({
         style={styles.row}
         onPress={onOpenSocial}
       >
-        <Text style={[Type.p, Type.electric]}>
+        <Text style={[Type.p, Type.dark, Type.electric]}>
           {intl.formatMessage({ id: 'deliverable.post-now.modal.open-platform' }, { platform })}
         </Text>
       </Pressable>
@@ -69,7 +69,7 @@ export function PostNowModal({
         style={styles.row}
         onPress={closeModal}
       >
-        <Text style={Type.p}>{intl.formatMessage({ id: 'common.cancel' })}</Text>
+        <Text style={[Type.p, Type.dark]}>{intl.formatMessage({ id: 'common.cancel' })}</Text>
       </Pressable>
     </ModalFrame>
   );

@@ -33,7 +33,7 @@ export function ActionButtons({
     <View testID="deliverable-action">
       <View style={styles.row}>{action.buttons.map(draw)}</View>
       {action.disabledNote ? (
-        <Text style={[Type.p, Type.bold, styles.note]}>
+        <Text style={[Type.p, Type.dark, Type.bold, styles.note]}>
           {intl.formatMessage({ id: 'brief.deliverable.disabled' })}
         </Text>
       ) : null}

@@ -20,7 +20,9 @@ export function DeliverableLoadFailed({
     <SafeAreaView style={styles.fill} testID="load-failed">
       <DeliverableNavigation showBorder={false} />
       <View style={styles.body}>
-        <Text style={[Type.p, styles.text]}>{intl.formatMessage({ id: messageId })}</Text>
+        <Text style={[Type.p, Type.dark, styles.text]}>
+          {intl.formatMessage({ id: messageId })}
+        </Text>
         <PrimaryButton
           messageId="general.try-again"
           onClick={onRetry}

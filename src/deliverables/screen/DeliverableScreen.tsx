@@ -1,16 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import {
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  ActivityIndicator,
-} from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator } from '@/ui';
 
 import {
   MARK_DELIVERABLE_AS_POSTED_MUTATION,
@@ -311,7 +304,7 @@ export function DeliverableScreen({
       <StatusBar barStyle="dark-content" />
       <DeliverableNavigation
         headerContent={
-          <Text style={[Type.p, Type.bold]} numberOfLines={1}>
+          <Text style={[Type.p, Type.dark, Type.bold]} numberOfLines={1}>
             {intl.formatMessage({ id: header })}
           </Text>
         }
@@ -324,7 +317,7 @@ export function DeliverableScreen({
           {showsConfirmingLabel(status, type, campaignType, autoInvoiceEnabled) ? (
             <View style={styles.confirming} testID="confirming-match">
               <ActivityIndicator />
-              <Text style={[Type.p, styles.confirmingText]}>
+              <Text style={[Type.p, Type.dark, styles.confirmingText]}>
                 {intl.formatMessage({ id: 'deliverable.confirming_match' })}
               </Text>
             </View>
@@ -354,7 +347,7 @@ export function DeliverableScreen({
         {type !== DELIVERABLE_TYPES.PRODUCT_DISTRIBUTION ? (
           <View style={styles.section} testID="deliverable-total">
             <View style={styles.totalRow}>
-              <Text style={[Type.p, Type.bold]}>
+              <Text style={[Type.p, Type.dark, Type.bold]}>
                 {intl.formatMessage(
                   { id: 'get-paid.total' },
                   { currency: campaign?.currency?.code ?? '' },
@@ -362,7 +355,7 @@ export function DeliverableScreen({
               </Text>
               <CurrencyItemFormat brief={brief} value={deliverable.rewardValue ?? 0} hideCurrency />
             </View>
-            <Text style={[Type.p, styles.small]}>
+            <Text style={[Type.p, Type.dark, styles.small]}>
               {intl.formatMessage(
                 { id: 'disclaimer.tax-inclusive' },
                 { managed: String(Boolean(brief?.agency)) },
@@ -372,8 +365,8 @@ export function DeliverableScreen({
         ) : null}
         {showDescription ? (
           <View style={styles.section} testID="deliverable-description">
-            <Text style={[Type.p, Type.bold]}>{intl.formatMessage({ id: header })}</Text>
-            <Text style={Type.p}>
+            <Text style={[Type.p, Type.dark, Type.bold]}>{intl.formatMessage({ id: header })}</Text>
+            <Text style={[Type.p, Type.dark]}>
               <FormattedMessage
                 id={`deliverable.description.${type}`}
                 values={{

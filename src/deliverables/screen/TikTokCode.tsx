@@ -10,7 +10,7 @@ export function TikTokCode({ code, insertedAt }: { code: string; insertedAt?: st
   const intl = useIntl();
   const { Type } = getStyles();
   const { expired, expiryDate } = tiktokCodeExpiry(insertedAt, new Date());
-  const look = expired ? Type.lighter : Type.p;
+  const look = expired ? Type.lighter : Type.dark;
   return (
     <View testID="tiktok-code" style={styles.section}>
       <Text style={Type.pHeading}>

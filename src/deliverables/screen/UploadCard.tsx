@@ -27,9 +27,11 @@ export function UploadCard({
       testID="upload-card"
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.card, { height: tiktok ? 234 : 200 }]}
+      // At least its design height; the requirements with the HD note need more, and are not cut.
+      style={[styles.card, { minHeight: tiktok ? 234 : 200 }]}
     >
       <View style={styles.head}>
         <Icon name="cloud-upload-outline" fill={Colors.Electric} style={styles.icon} />
@@ -38,11 +40,11 @@ export function UploadCard({
         </Text>
       </View>
       {hd ? (
-        <Text testID="hd-note" style={[Type.p, styles.line]}>
+        <Text testID="hd-note" style={[Type.p, Type.dark, styles.line]}>
           {intl.formatMessage({ id: 'deliverable.requirements.validation' }, { ...hd })}
         </Text>
       ) : null}
-      <Text style={[Type.p, styles.line]}>
+      <Text style={[Type.p, Type.dark, styles.line]}>
         {intl.formatMessage({
           id: tiktok
             ? 'deliverable.requirements.tiktok.description'
@@ -64,6 +66,6 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32 },
-  heading: { marginLeft: 10, color: Colors.NotBlack },
+  heading: { marginStart: 10, color: Colors.NotBlack },
   line: { marginTop: 8, fontSize: 12 },
 });

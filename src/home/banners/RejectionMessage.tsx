@@ -7,10 +7,10 @@ import type { TypeSet } from '@/ui';
 export function RejectionMessage({ styles: Type, name }: { styles: TypeSet; name: string }) {
   return (
     <View style={styles.box} testID="home-rejection">
-      <Text style={Type.h1}>
+      <Text style={[Type.h1, Type.dark]}>
         <FormattedMessage id="home.welcome.heading" values={{ name }} />
       </Text>
-      <Text style={[Type.p, styles.text]}>
+      <Text style={[Type.p, Type.dark, styles.text]}>
         <FormattedMessage id="home.rejected" />
       </Text>
     </View>

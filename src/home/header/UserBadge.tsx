@@ -38,7 +38,12 @@ export function UserBadge({ id, onClick, navigation }: UserBadgeProps) {
       : IMAGES.PLACEHOLDER_IMAGE;
   return (
     <View style={styles.row}>
-      <Pressable accessibilityLabel="User profile button" onPress={onClick} testID="home-avatar">
+      <Pressable
+        accessibilityLabel="User profile button"
+        accessibilityRole="button"
+        onPress={onClick}
+        testID="home-avatar"
+      >
         <Image source={picture} style={styles.avatar} />
       </Pressable>
       {influencer?.rating != null ? (

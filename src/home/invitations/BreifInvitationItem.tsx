@@ -68,6 +68,7 @@ export const BreifInvitationItem = memo(function BreifInvitationItem({
     <Pressable
       style={styles.tile}
       accessibilityLabel={campaign?.name ?? undefined}
+      accessibilityRole="button"
       onPress={() => onClick(brief)}
       testID={`invitation-${brief.id}`}
     >

@@ -152,6 +152,7 @@ export function BriefInvitations(props: BriefInvitationsProps) {
             messageId="home.banner.socialNotConnected.button"
             onClick={() => navigation.navigate(SCREENS.SettingsSocialAccounts)}
             wrapperStyle={styles.button}
+            buttonStyle={styles.buttonGround}
           />
         </Banner>
       ) : null}
@@ -168,4 +169,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', color: Colors.SoSoGrey, marginTop: 4 },
   link: { textDecorationLine: 'underline', marginTop: 8, color: Colors.NotBlack },
   button: { marginTop: 12, alignSelf: 'stretch' },
+  // The kit's custom button has no ground of its own, and its light text is lost on the banner.
+  buttonGround: { backgroundColor: Colors.Electric },
 });

@@ -40,11 +40,17 @@ export function ProjectTabButton({
       <FormattedMessage id={label} />
     </Text>
   );
-  if (chosen) return <View testID={`tab-${id}`}>{text}</View>;
+  if (chosen)
+    return (
+      <View testID={`tab-${id}`} accessibilityRole="tab" aria-selected>
+        {text}
+      </View>
+    );
   return (
     <Pressable
       testID={`tab-${id}`}
       accessibilityRole="tab"
+      aria-selected={false}
       hitSlop={{ left: 5, right: 5, top: 40, bottom: 80 }}
       onPress={() => onClick(id)}
     >
@@ -79,7 +85,7 @@ export function ProjectList({
   if (!data || data.length === 0) {
     return (
       <View style={[styles.placeholder, Card.cardPrimary]} testID="projects-empty">
-        <Image source={IMAGES.EMPTY_PROJECTS} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={IMAGES.EMPTY_PROJECTS} style={styles.emptyPicture} resizeMode="cover" />
         <Text style={styles.emptyText}>
           <FormattedMessage id="home.projects.empty" />
         </Text>
@@ -160,7 +166,7 @@ export function Projects({ briefs, completedBriefs, onClick }: ProjectsProps) {
         <Text style={[Type.h2, styles.heading]}>
           <FormattedMessage id="home.projects.heading" />
         </Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           <ProjectTabButton
             id={PROJECT_FILTER_TYPE.ACTIVE}
             active={activeState}
@@ -192,8 +198,11 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { marginLeft: 15, fontSize: 14, color: Colors.NotBlack },
   tabChosen: { textDecorationLine: 'underline' },
-  tabOther: { opacity: 0.6 },
+  // Dimmed in the palette's grey rather than by opacity, which would leave it too faint.
+  tabOther: { color: Colors.SoSoGrey },
   placeholder: { height: 116, justifyContent: 'center', overflow: 'hidden', marginBottom: PADDING },
+  // Sized as well as placed: a browser otherwise draws a picture at its own size.
+  emptyPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   emptyText: {
     position: 'absolute',
     top: 45,

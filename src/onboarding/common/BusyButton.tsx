@@ -32,6 +32,7 @@ export function BusyButton({
       {...props}
       disabled={busy || disabled}
       accessibilityState={{ disabled: busy || Boolean(disabled), busy }}
+      aria-disabled={busy || Boolean(disabled)}
       accessoryLeft={busy && spinnerAt === 'left' ? BusySpinner : props.accessoryLeft}
       accessoryRight={busy && spinnerAt === 'right' ? BusySpinner : props.accessoryRight}
     >

@@ -1,4 +1,5 @@
 import { TopNavigation, TopNavigationAction } from '@ui-kitten/components';
+import { useIntl } from 'react-intl';
 
 import { DirectionalIcon, type DirectionalIconProps } from '@/ui/direction';
 
@@ -13,6 +14,7 @@ interface ScreenBarProps {
 
 /** A top bar whose only control is one icon at the left. */
 export function ScreenBar({ icon, onPress, testID, light }: ScreenBarProps) {
+  const intl = useIntl();
   // A back arrow points the reading way; a close cross is drawn as it is.
   const renderIcon = (props?: Omit<DirectionalIconProps, 'name'>) => (
     <DirectionalIcon {...props} name={icon} {...(light ? { fill: '#FEFEFE' } : {})} />
@@ -24,7 +26,9 @@ export function ScreenBar({ icon, onPress, testID, light }: ScreenBarProps) {
         <TopNavigationAction
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={icon}
+          accessibilityLabel={intl.formatMessage({
+            id: icon.startsWith('close') ? 'common.close' : 'common.back',
+          })}
           icon={renderIcon}
           onPress={onPress}
         />

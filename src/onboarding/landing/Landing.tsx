@@ -85,6 +85,7 @@ export function Landing() {
               testID={`landing-dot-${i}`}
               disabled={busy}
               accessibilityState={{ selected: i === current, disabled: busy }}
+              aria-disabled={busy}
               onPress={() => goTo(i)}
               style={[styles.dot, i === current ? styles.dotCurrent : null]}
             />

@@ -20,7 +20,7 @@ export function PasswordsMatch() {
         fill={theme[match ? 'color-success-700' : 'color-basic-500']}
         style={styles.icon}
       />
-      <Text category="p2" style={{ color: theme[match ? 'color-basic-800' : 'color-basic-500'] }}>
+      <Text category="p2" style={{ color: theme[match ? 'color-basic-800' : 'text-hint-color'] }}>
         {intl.formatMessage({ id: 'signin.reset-password.passwords-match' })}
       </Text>
     </View>

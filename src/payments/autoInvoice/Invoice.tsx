@@ -1,14 +1,7 @@
 import { useIntl } from 'react-intl';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator } from '@/ui';
 
 import { SCREENS, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { deliverableSummaryId } from '@/i18n';

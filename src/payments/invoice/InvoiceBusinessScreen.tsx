@@ -8,6 +8,7 @@ import {
   LoadingScreen,
   type CustomTextInput,
 } from '@/ui/classic';
+import { Wrapper } from '@/ui/theme';
 import { recorderClass } from '@/ui/recorder';
 
 import { DoesNotApply, EditField } from './EditFields';
@@ -55,7 +56,7 @@ export function InvoiceBusinessScreen() {
   return (
     <BackgroundPurple>
       <View testID="screen-InvoiceBusinessScreen" style={styles.fill} {...recorderClass('fs-mask')}>
-        <BackNavigation onClick={onBack} />
+        <BackNavigation onClick={onBack} style={Wrapper.navigationWrapper} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <EditField
             testID="invoice-trading-type"

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BackgroundBlue, BackNavigation } from '@/ui/classic';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
-import { Colors } from '@/ui/theme';
+import { Colors, Wrapper } from '@/ui/theme';
 
 /** The static page for content not yet detected on social media, so no invoice yet. */
 export function InvoicePendingScreen() {
@@ -13,7 +13,7 @@ export function InvoicePendingScreen() {
   return (
     <BackgroundBlue>
       <View testID="screen-InvoicePendingScreen" style={styles.fill} {...recorderClass('fs-mask')}>
-        <BackNavigation />
+        <BackNavigation style={Wrapper.navigationWrapper} />
         <View style={styles.centre}>
           <Image source={IMAGES.INVOICE_EMPTY_ICON} style={styles.picture} resizeMode="contain" />
           <Text style={styles.heading}>{t('invoice.empty.headingOne')}</Text>

@@ -24,6 +24,7 @@ import {
   LoadingScreen,
   StandardButton,
 } from '@/ui/classic';
+import { Wrapper } from '@/ui/theme';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
 import { Deliverables } from '@/apply';
@@ -199,7 +200,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
   return (
     <BackgroundPurple>
       <View testID="screen-InvoiceScreen" style={s.screen} {...recorderClass('fs-mask')}>
-        <BackNavigation />
+        <BackNavigation style={Wrapper.navigationWrapper} />
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <Text style={s.name}>{details?.fullName ?? ''}</Text>
           <Text style={s.date}>

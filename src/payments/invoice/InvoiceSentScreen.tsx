@@ -7,6 +7,7 @@ import { getBrief } from '@/api/documents/queryDocuments';
 import { CAMPAIGN_VERSIONS, DELIVERABLE_STATUS, SCREENS } from '@/config/constants';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
+import { Wrapper } from '@/ui/theme';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
 import { Deliverables } from '@/apply';
@@ -79,7 +80,7 @@ export function InvoiceSentScreen({ route }: RootScreenProps<'InvoiceSentScreen'
   return (
     <BackgroundPurple>
       <View testID="screen-InvoiceSentScreen" style={s.screen} {...recorderClass('fs-mask')}>
-        <BackNavigation />
+        <BackNavigation style={Wrapper.navigationWrapper} />
         <ScrollView contentContainerStyle={s.content}>
           <Text style={s.name}>{influencer?.fullName ?? ''}</Text>
           <Text style={s.date}>

@@ -12,7 +12,7 @@ import {
   type CustomTextInput,
 } from '@/ui/classic';
 import { recorderClass } from '@/ui/recorder';
-import { Colors } from '@/ui/theme';
+import { Colors, Wrapper } from '@/ui/theme';
 
 import { DoesNotApply, EditField } from './EditFields';
 import { isRateInRange, readTaxRate, useInfluencerBusiness } from './useInfluencerBusiness';
@@ -69,7 +69,7 @@ export function InvoiceTaxScreen() {
   return (
     <BackgroundPurple>
       <View testID="screen-InvoiceTaxScreen" style={styles.fill} {...recorderClass('fs-mask')}>
-        <BackNavigation onClick={onBack} />
+        <BackNavigation onClick={onBack} style={Wrapper.navigationWrapper} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{intl.formatMessage({ id: 'settings.business.tax' })}</Text>
           <EditField

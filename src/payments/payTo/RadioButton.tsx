@@ -26,6 +26,7 @@ export function RadioButton({ testID, label, selected, disabled, onPress }: Radi
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: fill, borderColor: border }]}

@@ -2,7 +2,6 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Keyboard,
@@ -14,6 +13,7 @@ import {
   Text,
   TextInput,
 } from 'react-native';
+import { ActivityIndicator } from '@/ui';
 
 import { rateBrief } from '@/api/documents/mutationDocuments';
 import { getRating } from '@/api/documents/queryDocuments';
@@ -153,6 +153,7 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
                 testID={`rating-face-${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: ratingIndex === index, disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => setRatingIndex(index)}
               >
@@ -180,6 +181,7 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
             onChangeText={setComment}
             onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
             onBlur={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+            accessibilityLabel={intl.formatMessage({ id: 'brief.ratings.comment.placeholder' })}
             placeholder={intl.formatMessage({ id: 'brief.ratings.comment.placeholder' })}
             placeholderTextColor={REST_BORDER}
             style={[styles.comment, maxInputLength ? styles.commentFull : null]}

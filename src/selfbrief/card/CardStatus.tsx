@@ -7,6 +7,7 @@ import { Colors, CustomButton, PrimaryButton, PrimaryOutlineButton, Type } from 
 
 import { cardButtons, selfBriefOf, statusBox } from './cardRules';
 
+// Both grounds are light: the texts on them are drawn in the dark text colour.
 const BOX_COLOUR = { pending: Colors.HereToHelp, negotiating: '#1de9b6' } as const;
 
 /** Where the negotiation stands, when there is something to say. */
@@ -21,10 +22,10 @@ export const CardStatus = memo(function CardStatus({ brief }: { brief: GqlBrief 
       testID={`card-status-${box}`}
       style={[styles.box, { backgroundColor: BOX_COLOUR[box] }, box === 'pending' && styles.below]}
     >
-      <Text style={Type.h2}>
+      <Text style={[Type.h2, Type.dark]}>
         {intl.formatMessage({ id: `selfbrief.review.status.${box}.heading` })}
       </Text>
-      <Text style={[Type.p, styles.body]}>
+      <Text style={[Type.p, Type.dark, styles.body]}>
         {intl.formatMessage({ id: `selfbrief.review.status.${box}.body` }, values)}
       </Text>
     </View>

@@ -152,12 +152,19 @@ export function AddSelfBriefItemScreen() {
     <View style={styles.fill} testID="screen-AddSelfBriefItemScreen">
       <BackgroundWhite>
         <ModalCloseNavigaiton
+          style={styles.bar}
           onClick={onBack}
           title={intl.formatMessage({
             id: edit ? 'selfbrief.create.edit.heading' : 'selfbrief.create.add.heading',
           })}
           auxilleryButton={
-            <TouchableOpacity testID="item-done" accessibilityRole="button" onPress={onSubmit}>
+            <TouchableOpacity
+              testID="item-done"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !complete }}
+              aria-disabled={!complete}
+              onPress={onSubmit}
+            >
               <Text style={[Type.h2, { color: complete ? Colors.Electric : Colors.SoGrey }]}>
                 {intl.formatMessage({ id: 'selfbrief.create.done' })}
               </Text>
@@ -202,6 +209,8 @@ export function AddSelfBriefItemScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The bar lines up with the page below it, so neither the cross nor "Done" meets the edge.
+  bar: { paddingHorizontal: 20 },
   page: { padding: 20, paddingBottom: 60 },
   heading: { color: Colors.NotBlack, marginTop: 20, marginBottom: 10 },
 });

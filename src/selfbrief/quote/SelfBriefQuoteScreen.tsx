@@ -128,6 +128,7 @@ export function SelfBriefQuoteScreen() {
                 testID="quote-next"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !canSubmit }}
+                aria-disabled={!canSubmit}
                 disabled={!canSubmit}
                 onPress={onNext}
               >

@@ -61,6 +61,7 @@ export const PriceInput = forwardRef<PriceInputHandle, PriceInputProps>(function
       <Text style={[Type.h2, styles.prefix]}>{filled ? '$' : ' '}</Text>
       <TextInput
         ref={input}
+        accessibilityLabel={rest.placeholder}
         {...rest}
         maxLength={MAX_PRICE_DIGITS}
         selectionColor={selectionColor ?? Colors.Electric}

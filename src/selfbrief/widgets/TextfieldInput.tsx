@@ -58,6 +58,7 @@ export const TextfieldInput = forwardRef<TextfieldInputHandle, TextfieldInputPro
         <Text style={[Type.h2, styles.prefix]}>{prefix}</Text>
         <TextInput
           ref={input}
+          accessibilityLabel={rest.placeholder}
           {...rest}
           selectionColor={Colors.Electric}
           style={[Type.h2, styles.input, { fontSize }]}

@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import {
   List,
   ListItem,
@@ -19,6 +20,7 @@ import { DirectionalIcon } from '@/ui/direction';
  */
 export function FeatureFlags() {
   const navigation = useNavigation();
+  const intl = useIntl();
   const dispatch = useAppDispatch();
   const flags = useAppSelector((state) => state.featureFlag);
   const keys = Object.keys(flags);
@@ -28,6 +30,8 @@ export function FeatureFlags() {
         accessoryLeft={() => (
           <TopNavigationAction
             testID="feature-flags-back"
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'common.back' })}
             icon={(props) => <DirectionalIcon {...props} name="arrow-back" />}
             onPress={() => navigation.goBack()}
           />

@@ -80,5 +80,6 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: PADDING },
   list: { flex: 1 },
-  footer: { textAlign: 'center', opacity: 0.6, color: 'white', paddingVertical: 12 },
+  // Dimmed, the footer would fade into the light end of the purple ground.
+  footer: { textAlign: 'center', color: 'white', paddingVertical: 12 },
 });

@@ -53,7 +53,7 @@ function UnmanagedText() {
               <Text
                 key="link"
                 category="c1"
-                style={{ color: theme['color-info-500'] }}
+                style={{ color: theme['text-info-color'] }}
                 onPress={() => open(TERMS_AND_CONDITIONS)}
               >
                 {chunks}
@@ -102,7 +102,7 @@ export function Management() {
           )}
           <Text
             category="c1"
-            style={{ color: theme['color-info-500'] }}
+            style={{ color: theme['text-info-color'] }}
             onPress={() => open(PROFILE_MANAGEMENT_ZENDESK)}
           >
             {intl.formatMessage({ id: 'profile.management.more-info' })}

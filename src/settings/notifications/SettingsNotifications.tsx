@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WizardStepLoading } from '@/apply';
 import { TopNavigation, TopNavigationLoading } from '@/ui/navigation';
-import { space } from '@/ui/theme';
+import { Colors, space } from '@/ui/theme';
 
 import { useNotificationListItems, useNotificationPreferences, type ToggleRow } from './hooks';
 import type { Preferences } from './preferences';
@@ -23,7 +23,8 @@ export function ToggleListItem({ testID, title, onChange, checked }: ToggleRow) 
         testID={`${testID}-toggle`}
         value={checked}
         onValueChange={onChange}
-        trackColor={{ true: theme['color-primary-500'] }}
+        // Both tracks are given: with only the "on" one, a switch drawn off has no visible track.
+        trackColor={{ true: theme['color-primary-500'], false: Colors.SoSoGrey }}
       />
     </View>
   );

@@ -53,7 +53,7 @@ function InvoiceRow({
         {item.name}
       </Text>
       <View style={styles.figures}>
-        <Text style={Type.p}>
+        <Text style={[Type.p, Type.dark]}>
           {amount}
           <Text style={styles.code}>{item.currency.toUpperCase()}</Text>
         </Text>

@@ -86,7 +86,11 @@ export function SelectAccountScreen() {
             }}
           />
         ))}
-        <View testID="select-account-start" accessibilityState={{ disabled: !selected }}>
+        <View
+          testID="select-account-start"
+          accessibilityState={{ disabled: !selected }}
+          aria-disabled={!selected}
+        >
           <PrimaryButton
             messageId={
               many ? 'select-account.many.start-button' : 'select-account.one.start-button'

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
+import { Colors } from '../theme/colors';
 import { appTheme } from '../theme/evaTheme';
 import { getStyles } from '../theme/getStyles';
 import { space } from '../theme/space';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   card: { height: 'auto', minHeight: TOAST_MIN_HEIGHT },
   content: { paddingVertical: space.p1 },
   title: { fontSize: space.p2, color: '#000' },
-  body: { fontSize: space.s2, color: '#979797' },
+  body: { fontSize: space.s2, color: Colors.SoSoGrey },
 });

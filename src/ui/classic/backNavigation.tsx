@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Image,
   StyleSheet,
@@ -35,10 +36,16 @@ function IconControl({
   children: ReactNode;
   testID: string;
 }) {
+  const intl = useIntl();
+  // A picture alone gives the control no name: screen readers say what it does.
+  const label = intl.formatMessage({
+    id: testID === 'modal-close-navigation' ? 'common.close' : 'common.back',
+  });
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={HitSlop}
       onPress={onPress}
       style={{ width: size, height: size }}

@@ -1,7 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import {
-  ActivityIndicator,
   Image,
   Text,
   TouchableHighlight,
@@ -14,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ActivityIndicator } from './activityIndicator';
 
 import { Colors } from '../theme/colors';
 import { getStyles } from '../theme/getStyles';
@@ -123,9 +123,9 @@ export const PrimaryButton = memo(function PrimaryButton({
   return (
     <View style={[{ paddingVertical: 10 }, buttonStyles]}>
       <TouchableHighlight
-        accessibilityLabel="self brief send quote button"
         accessibilityRole="button"
         accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         underlayColor={Colors.WhiteBackgroundWithOpacity}
         hitSlop={hitSlop}
         onPress={() => {
@@ -164,6 +164,7 @@ export const PrimaryOutlineButton = memo(function PrimaryOutlineButton({
       <TouchableHighlight
         accessibilityRole="button"
         accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         underlayColor={Colors.ElectricTransparent}
         onPress={active ? onClick : undefined}
       >
@@ -281,6 +282,7 @@ export const ToggleButton = memo(function ToggleButton({
       <TouchableHighlight
         accessibilityRole="button"
         accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         style={{ borderRadius: 6, backgroundColor: bgColor }}
         underlayColor={bgColor ?? 'transparent'}
         disabled={disabled}

@@ -131,6 +131,7 @@ export default class CustomTextInput extends Component<CustomTextInputProps, Sta
           autoCorrect={autoCorrect}
           submitBehavior="blurAndSubmit"
           maxLength={MAX_STRING_LENGTH}
+          accessibilityLabel={passThrough.placeholder}
           {...passThrough}
           selectionColor={selectionColor}
           style={[Type.h2, styles.text, { fontSize }, textInputStyle]}

@@ -1,3 +1,4 @@
+export { ActivityIndicator } from './activityIndicator';
 export {
   BackgroundPurple,
   BackgroundBlue,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ActivityIndicator } from './activityIndicator';
 
 import { Colors } from '../theme/colors';
 import { Wrapper } from '../theme/layout';

@@ -33,6 +33,7 @@ export function CopyToClipboardButton({
       testID="copy-button"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={copy}
       hitSlop={10}

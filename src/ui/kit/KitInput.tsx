@@ -89,6 +89,8 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
           ref={ref}
           placeholderTextColor={theme['text-hint-color']}
           editable={!disabled}
+          // Named for screen readers by its label, else by its placeholder.
+          accessibilityLabel={typeof label === 'string' ? label : rest.placeholder}
           {...rest}
           onFocus={(e) => {
             setFocused(true);

@@ -99,6 +99,7 @@ export function KitSelect({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={() => {
           onFocus?.();

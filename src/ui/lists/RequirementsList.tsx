@@ -21,7 +21,7 @@ export function RequirementsList({ icon, data, textStyles }: RequirementsListPro
       {data.map((line, index) => (
         <View key={index} style={[styles.row, index > 0 && styles.gap]}>
           <Text style={styles.icon}>{icon}</Text>
-          <Text style={[Type.p, styles.text, textStyles]}>
+          <Text style={[Type.p, Type.dark, styles.text, textStyles]}>
             {findLinks(line).map((part, i) =>
               part.kind === 'link' ? (
                 <Text

@@ -5,6 +5,7 @@ import {
   type TextProps,
 } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View, type GestureResponderEvent, type ImageProps } from 'react-native';
 
 import { DirectionalIcon } from '../direction';
@@ -46,6 +47,7 @@ export function TopNavigation({
   subheadingProps,
 }: TopNavigationProps) {
   const leave = useLeaveScreen();
+  const intl = useIntl();
   const onBack = (event: GestureResponderEvent) => {
     if (backOnPress === undefined) leave();
     else if (backOnPress !== null) backOnPress(event);
@@ -58,6 +60,7 @@ export function TopNavigation({
           <TopNavigationAction
             testID={`${testID ?? 'top-navigation'}-back`}
             accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'common.back' })}
             icon={BackIcon}
             onPress={onBack}
           />,

@@ -60,6 +60,15 @@ export const themeOverrides: Record<string, string> = {
   ...statusScale('danger', Colors.HoldUp),
   'color-basic-800': '#39393A',
   'text-basic-color': '$color-basic-800',
+  // Kit texts in the accent (outline and ghost buttons, links) sit on the accent's light tints
+  // too, where the 500 shade is too faint: one shade darker reads on both.
+  'text-primary-color': '$color-primary-600',
+  // Hints and placeholders (Eva's basic 600 reads at 2.8:1 on white): a grey that reads.
+  'text-hint-color': '#6E6E6E',
+  // Texts in the light status colours (info's sky blue, warning's yellow) on white: their
+  // darker shades, so a link or a warning reads.
+  'text-info-color': '$color-info-800',
+  'text-warning-color': '$color-warning-800',
 };
 
 export const appTheme: Record<string, string> = { ...light, ...themeOverrides };

@@ -65,6 +65,7 @@ export function DeliverableCommentScreen({
             accessibilityRole="button"
             accessibilityLabel="upload deliverable"
             accessibilityState={{ disabled: !valid }}
+            aria-disabled={!valid}
             testID="upload-deliverable"
           >
             <Text style={[s.button, !valid && s.inactive]}>
@@ -89,6 +90,7 @@ export function DeliverableCommentScreen({
           onChangeText={setCaption}
           multiline
           autoFocus
+          accessibilityLabel={intl.formatMessage({ id: 'brief.deliverables.review.caption' })}
           testID="caption-input"
         />
         {captionMaxLength !== null ? (

@@ -145,6 +145,7 @@ export function DeliverableUploadScreen({
             accessibilityRole="button"
             accessibilityLabel={direct ? 'upload deliverable' : 'edit comment'}
             accessibilityState={{ disabled: !active }}
+            aria-disabled={!active}
             testID={direct ? 'upload-deliverable' : 'edit-comment'}
           >
             <Text style={[s.headerButton, !active && s.inactive]}>

@@ -146,6 +146,7 @@ function FreeText() {
       autoFocus
       textStyle={styles.textArea}
       placeholder={intl.formatMessage({ id: 'qna.freeText.placeholder' })}
+      accessibilityLabel={intl.formatMessage({ id: 'qna.freeText.placeholder' })}
       value={typeof values.text === 'string' ? values.text : ''}
       onChangeText={(text) => void setFieldValue(fields.text, text)}
       onBlur={() => void setFieldTouched(fields.text, true, true)}

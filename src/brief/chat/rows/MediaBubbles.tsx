@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '@/ui';
 
 import { posterUri, removeWatermark, streamUri } from '@/services/chat';
 import { Chat as ChatStyles, Colors, IMAGES, PADDING } from '@/ui';

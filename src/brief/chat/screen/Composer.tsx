@@ -40,6 +40,7 @@ export function Composer({
           <TextInput
             value={chatInput}
             onChangeText={onChangeText}
+            accessibilityLabel={placeholder}
             placeholder={placeholder}
             multiline
             autoFocus

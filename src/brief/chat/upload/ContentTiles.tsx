@@ -1,14 +1,6 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '@/ui';
 
 import { selectGalleryMedia, useAppDispatch, useAppSelector } from '@/state';
 import { Colors, IMAGES } from '@/ui';
