@@ -1,14 +1,14 @@
 // `npm run gallery`: draws every route of the app, in each stand-in scenario that reaches it, at a
 // phone's size (390×844) in English and in Arabic, into gallery/ with an index.html, so a person
-// can look over every screen at once. Exports the journey build (its navigation bridge opens
-// each route), starts a stand-in and drives Chromium.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// can look over every screen at once. Exports the journeys' build (its navigation bridge opens
+// each route; `--build DIR` takes one made before), starts a stand-in per scenario and drives
+// Chromium.
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_HINT, exportWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
-import { localWebSettings } from './webSettings.mjs';
+import { CHROMIUM_HINT, exportSuiteBuild, findChromium, root, startStandIn } from './lib.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const LOCALES = [
@@ -17,6 +17,8 @@ const LOCALES = [
 ];
 /** Pages drawn at once in one scenario (they only read what the scenario holds). */
 const TABS = 4;
+/** Scenarios drawn at once, each on a stand-in of its own. */
+const SCENARIOS_AT_ONCE = 3;
 const out = path.join(root, 'gallery');
 
 const AVA = 1;
@@ -177,15 +179,21 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-const build = mkdtempSync(path.join(os.tmpdir(), 'mivo-gallery-'));
-console.log('Exporting the web app…');
-await exportWeb(build, localWebSettings(origin, { testBridge: true }));
-const server = await startStandIn({ port, staticDir: build });
+// `--build DIR` draws an export made before (the journeys' build); else one is made here.
+const buildAt = process.argv.indexOf('--build');
+const given = buildAt >= 0 ? process.argv[buildAt + 1] : undefined;
+if (buildAt >= 0 && !(given && existsSync(path.join(given, 'index.html')))) {
+  console.error(`gallery: --build needs the folder of a web export (${given ?? 'none given'}).`);
+  process.exit(2);
+}
+const build = given ?? mkdtempSync(path.join(os.tmpdir(), 'mivo-gallery-'));
+if (!given) {
+  console.log('Exporting the web app…');
+  await exportSuiteBuild(build);
+}
 const probe = readFileSync(path.join(root, 'e2e', 'look', 'probe.js'), 'utf8');
 
-async function control(name, body) {
+async function control(server, name, body) {
   const res = await fetch(`${server.url}/__control/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-standin-control': server.controlSecret },
@@ -196,8 +204,8 @@ async function control(name, body) {
 }
 
 /** The saved session the app leaves behind, put in place before it starts. */
-async function sessionScript(creatorId) {
-  const { token } = await control('token', { influencerId: creatorId });
+async function sessionScript(server, creatorId) {
+  const { token } = await control(server, 'token', { influencerId: creatorId });
   const record = {
     user: { id: String(creatorId), authentication: { jwt: null, jwtValid: true } },
     _persist: { version: -1, rehydrated: true },
@@ -227,10 +235,11 @@ const fileName = (scene, r) =>
     .join('-')
     .replace(/[^a-z0-9-]+/gi, '_');
 
-async function draw(browser, scene, locale, routes, shots) {
+async function draw(browser, server, scene, locale, routes, shots) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: locale.browser });
   await context.addInitScript(probe);
-  if (scene.creator !== null) await context.addInitScript(await sessionScript(scene.creator));
+  if (scene.creator !== null)
+    await context.addInitScript(await sessionScript(server, scene.creator));
   const page = await context.newPage();
   const inFlight = new Set();
   page.on('request', (r) => {
@@ -262,40 +271,50 @@ async function draw(browser, scene, locale, routes, shots) {
   await context.close();
 }
 
+/** Draws one scenario's scenes on a stand-in of its own, several tabs at once. */
+async function drawScenario(browser, scenario, shots) {
+  const server = await startStandIn({ port: 0, staticDir: build, scenario });
+  try {
+    const jobs = [];
+    for (const scene of SCENES.filter((s) => s.scenario === scenario)) {
+      for (const locale of LOCALES) {
+        const share = Math.ceil(scene.routes.length / Math.max(1, Math.floor(TABS / 2)));
+        for (let i = 0; i < scene.routes.length; i += share) {
+          const routes = scene.routes.slice(i, i + share);
+          jobs.push(() => draw(browser, server, scene, locale, routes, shots));
+        }
+      }
+    }
+    for (let i = 0; i < jobs.length; i += TABS)
+      await Promise.all(jobs.slice(i, i + TABS).map((job) => job()));
+    console.log(`  ${scenario}: done`);
+  } finally {
+    await server.stop();
+  }
+}
+
 let code = 0;
 const shots = [];
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
 try {
   rmSync(out, { recursive: true, force: true });
   for (const locale of LOCALES) mkdirSync(path.join(out, locale.code), { recursive: true });
-  // Scenes of one scenario share a reset; their pages are drawn side by side.
   const scenarios = [...new Set(SCENES.map((s) => s.scenario))];
-  for (const scenario of scenarios) {
-    await control('reset', { scenario });
-    const jobs = [];
-    for (const scene of SCENES.filter((s) => s.scenario === scenario)) {
-      for (const locale of LOCALES) {
-        const share = Math.ceil(scene.routes.length / Math.max(1, Math.floor(TABS / 2)));
-        for (let i = 0; i < scene.routes.length; i += share)
-          jobs.push(() => draw(browser, scene, locale, scene.routes.slice(i, i + share), shots));
-      }
-    }
-    console.log(`${scenario}: ${jobs.length} tabs`);
-    for (let i = 0; i < jobs.length; i += TABS)
-      await Promise.all(jobs.slice(i, i + TABS).map((job) => job()));
-  }
+  for (let i = 0; i < scenarios.length; i += SCENARIOS_AT_ONCE)
+    await Promise.all(
+      scenarios.slice(i, i + SCENARIOS_AT_ONCE).map((sc) => drawScenario(browser, sc, shots)),
+    );
   writeFileSync(path.join(out, 'index.html'), indexPage(shots));
   const screens = new Set(shots.map((s) => fileName(s.scene, s.route))).size;
   console.log(
-    `Drew ${shots.length} pictures (${screens} screens × ${LOCALES.length} languages): ${path.join(out, 'index.html')}`,
+    `Drew ${shots.length} pictures (${screens} screens, ${LOCALES.length} languages): ${path.join(out, 'index.html')}`,
   );
 } catch (err) {
   console.error(err);
   code = 1;
 } finally {
   await browser.close();
-  await server.stop();
-  rmSync(build, { recursive: true, force: true });
+  if (!given) rmSync(build, { recursive: true, force: true });
 }
 process.exit(code);
 

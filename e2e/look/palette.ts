@@ -13,6 +13,24 @@ export interface FixedPair {
 export const FIXED_PAIRS: readonly FixedPair[] = [
   { text: '#838383', ground: '#ffffff', ratio: 3.79, where: 'SoSoGrey secondary text on White' },
   { text: '#838383', ground: '#fefefe', ratio: 3.76, where: 'SoSoGrey secondary text on NotWhite' },
+  {
+    text: '#838383',
+    ground: '#f2f2f2',
+    ratio: 3.39,
+    where: 'SoSoGrey on AllAboutTheBass (month headings)',
+  },
+  {
+    text: '#838383',
+    ground: '#f8f8f8',
+    ratio: 3.57,
+    where: 'SoSoGrey on NotAnotherGrey (banner bodies)',
+  },
+  {
+    text: '#888889',
+    ground: '#ffffff',
+    ratio: 3.54,
+    where: 'NotBlack at 0.6 opacity: dimmed dates',
+  },
   { text: '#ff3a67', ground: '#ffffff', ratio: 3.47, where: 'HoldUp failure text on White' },
   { text: '#ff3a67', ground: '#fefefe', ratio: 3.44, where: 'HoldUp failure text on NotWhite' },
   { text: '#fefefe', ground: '#ff3a67', ratio: 3.44, where: 'NotWhite on the HoldUp button' },

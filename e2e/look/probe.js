@@ -127,6 +127,8 @@
     const vh = innerHeight;
     const viewport = { left: 0, top: 0, right: vw, bottom: vh };
     const column = document.querySelector('[data-testid="app-column"]');
+    // Pages of the stand-in itself (sign-in stand-ins, test pages) are not the app's.
+    if (!column) return null;
     const columnBox = column ? column.getBoundingClientRect() : viewport;
     const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].filter(
       (s) => opacityOf(s) > 0.05 && s.getBoundingClientRect().width > 0,

@@ -2,7 +2,10 @@
 // a state) is followed by the look checks. Locators made from the wrapped page are wrapped too;
 // Playwright itself only ever sees its own objects.
 
-/** Methods after whose completion the page may show something new. */
+/**
+ * Methods after whose completion the page may show something new. Reads of the page
+ * (`evaluate`) are not steps: a journey reading the page's clock must get it unchanged.
+ */
 const STEPS = new Set([
   'goto',
   'reload',
@@ -30,7 +33,6 @@ const STEPS = new Set([
   'waitForFunction',
   'waitForURL',
   'waitForLoadState',
-  'evaluate',
 ]);
 
 /** Objects whose methods hand out more of the page to wrap. */

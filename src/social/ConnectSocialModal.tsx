@@ -13,7 +13,13 @@ export function ConnectSocialModal() {
   const { visible, setVisible, connectTiktok } = useConnectTiktok();
   const close = () => setVisible(false);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={intl.formatMessage({ id: 'connect.tiktok.update.title' })}
+    >
       <Pressable testID="connect-social-modal" style={styles.backdrop} onPress={close}>
         <Pressable style={styles.card} onPress={() => undefined}>
           <View style={styles.titleRow}>

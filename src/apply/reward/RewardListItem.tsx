@@ -41,7 +41,7 @@ export function RewardListItem({ requirement, brief, deliverableCode }: RewardLi
         </Text>
       ) : (
         <View style={styles.left}>
-          <Text style={{ color: theme['color-basic-600'] }}>
+          <Text style={{ color: theme['text-hint-color'] }}>
             {intl.formatMessage({ id: 'apply.brief.loading-rates' })}
           </Text>
           <Spinner size="tiny" />

@@ -14,7 +14,12 @@ export function ReconnectSocialDialog() {
   const [reconnect, { showDialog, dismiss, icon, platform }] = useReconnectSocialDialog();
   const name = intl.formatMessage({ id: `social_accounts.${platform}` });
   return (
-    <ModalFrame isVisible={showDialog} closeModal={dismiss} testID="reconnect-dialog">
+    <ModalFrame
+      isVisible={showDialog}
+      closeModal={dismiss}
+      testID="reconnect-dialog"
+      label={intl.formatMessage({ id: 'general.platform-disconnected' }, { platform: name })}
+    >
       <Image source={icon ?? IMAGES.INSTAGRAM_LOGO_DARK} style={styles.logo} resizeMode="contain" />
       <Text style={[Type.pHeading, styles.title]}>
         {intl.formatMessage({ id: 'general.platform-disconnected' }, { platform: name })}

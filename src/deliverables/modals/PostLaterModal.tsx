@@ -34,7 +34,12 @@ export function PostLaterModal({
       ? intl.formatDate(end, { day: 'numeric', month: 'short' })
       : '';
   return (
-    <ModalFrame isVisible={isVisible} closeModal={closeModal} testID="post-later-modal">
+    <ModalFrame
+      isVisible={isVisible}
+      closeModal={closeModal}
+      testID="post-later-modal"
+      label={intl.formatMessage({ id: 'deliverable.reminder.modal.title' })}
+    >
       <Image source={IMAGES.ALARM_CLOCK_EMOJI} style={styles.emoji} />
       <Text style={[Type.pHeading, styles.title]}>
         {intl.formatMessage({ id: 'deliverable.reminder.modal.title' })}

@@ -30,7 +30,12 @@ export function PostNowModal({
     : '';
   const icon = getDeliverableIcon(deliverableType, true);
   return (
-    <ModalFrame isVisible={isVisible} closeModal={closeModal} testID="post-now-modal">
+    <ModalFrame
+      isVisible={isVisible}
+      closeModal={closeModal}
+      testID="post-now-modal"
+      label={intl.formatMessage({ id: 'deliverable.post-now.modal.title' })}
+    >
       {icon.kind === 'image' ? (
         <Image
           source={IMAGES[icon.image]}

@@ -63,11 +63,12 @@ export const BreifInvitationItem = memo(function BreifInvitationItem({
     : campaign?.bgImageUrl
       ? { uri: campaign.bgImageUrl }
       : IMAGES.PLACEHOLDER_IMAGE;
+  const title = selfBrief ? campaign?.brandName : campaign?.productName;
   const keyline = isApplied(brief) || selfBrief ? styles.greyLine : styles.whiteLine;
   return (
     <Pressable
       style={styles.tile}
-      accessibilityLabel={campaign?.name ?? undefined}
+      accessibilityLabel={tileLabel(campaign?.name, title)}
       accessibilityRole="button"
       onPress={() => onClick(brief)}
       testID={`invitation-${brief.id}`}
@@ -100,11 +101,20 @@ export const BreifInvitationItem = memo(function BreifInvitationItem({
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.title}>
-        {selfBrief ? campaign?.brandName : campaign?.productName}
+        {title}
       </Text>
     </Pressable>
   );
 });
+
+/**
+ * The tile's name for screen readers: the campaign's name, and the title it shows under the
+ * picture when that differs, so what a reader hears holds what a person sees.
+ */
+function tileLabel(name: string | null | undefined, title: string | null | undefined) {
+  const parts = [name, title].filter((part): part is string => !!part);
+  return [...new Set(parts)].join(', ') || undefined;
+}
 
 const styles = StyleSheet.create({
   tile: { width: 110 },

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   tabOther: { color: Colors.SoSoGrey },
   placeholder: { height: 116, justifyContent: 'center', overflow: 'hidden', marginBottom: PADDING },
   // Sized as well as placed: a browser otherwise draws a picture at its own size.
-  emptyPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  emptyPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   emptyText: {
     position: 'absolute',
     top: 45,

@@ -98,6 +98,7 @@ export function GetPaid({ route }: RootScreenProps<'PaymentsGetPaid'>) {
                   <Pressable
                     testID="get-paid-edit-method"
                     accessibilityRole="button"
+                    accessibilityLabel={intl.formatMessage({ id: 'selfbrief.review.edit' })}
                     style={styles.edit}
                     onPress={() => navigation.navigate(SCREENS.PaymentsPayTo)}
                   >

@@ -152,6 +152,7 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
                 key={option.value}
                 testID={`rating-face-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage({ id: option.name })}
                 accessibilityState={{ selected: ratingIndex === index, disabled: busy }}
                 aria-disabled={busy}
                 disabled={busy}

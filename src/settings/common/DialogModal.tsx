@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/ui/modals';
@@ -11,19 +12,30 @@ export function DialogModal({
   visible,
   onBackdropPress,
   testID,
+  label,
   children,
 }: {
   visible: boolean;
   onBackdropPress: () => void;
   testID: string;
+  /** The dialog's name for screen readers: its heading. */
+  label: string;
   children: ReactNode;
 }) {
+  const intl = useIntl();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal
+      accessibilityLabel={label}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBackdropPress}
+    >
       <View style={styles.root}>
         <Pressable
           testID={`${testID}-backdrop`}
-          accessibilityLabel="close"
+          accessibilityLabel={intl.formatMessage({ id: 'common.close' })}
+          accessibilityRole="button"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

@@ -8,7 +8,12 @@ import { DialogModal } from '../common/DialogModal';
 export function ActionRequiredModal({ visible, hide }: { visible: boolean; hide: () => void }) {
   const intl = useIntl();
   return (
-    <DialogModal visible={visible} onBackdropPress={hide} testID="action-required-modal">
+    <DialogModal
+      visible={visible}
+      onBackdropPress={hide}
+      testID="action-required-modal"
+      label={intl.formatMessage({ id: 'settings.delete-account.action-modal-heading' })}
+    >
       <View style={styles.card}>
         <View style={styles.heading}>
           <Icon name="alert-triangle-outline" style={styles.icon} fill="#FF3A67" />

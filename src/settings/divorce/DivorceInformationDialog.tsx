@@ -47,7 +47,12 @@ export function DivorceInformationDialog({
     (part) => typeof part !== 'string' || part.trim() !== '',
   );
   return (
-    <DialogModal visible={isOpen} onBackdropPress={onClose} testID="divorce-information-dialog">
+    <DialogModal
+      visible={isOpen}
+      onBackdropPress={onClose}
+      testID="divorce-information-dialog"
+      label={intl.formatMessage({ id: 'talent-management.divorced-dialog.heading' })}
+    >
       <DialogHeading
         title={intl.formatMessage({ id: 'talent-management.divorced-dialog.heading' })}
       />

@@ -58,6 +58,7 @@ export function DivorceConfirmationDialog({
         visible={visible}
         onBackdropPress={() => setVisible(false)}
         testID="divorce-confirmation"
+        label={intl.formatMessage({ id: 'confirmation.question' })}
       >
         <DialogHeading title={intl.formatMessage({ id: 'confirmation.question' })} />
         <Text category="p1">

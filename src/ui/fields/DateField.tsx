@@ -40,7 +40,7 @@ export function DateField({ name, styleWrapper, placeholder }: DateFieldProps) {
         borderColor={showError ? theme['color-danger-500'] : theme['color-basic-400']}
         focusBorderColor={showError ? theme['color-danger-500'] : theme['color-primary-500']}
         textColor={theme['text-basic-color']}
-        placeholderColor={theme['color-basic-600']}
+        placeholderColor={theme['text-hint-color']}
         accessoryRight={
           <Icon
             name="calendar"

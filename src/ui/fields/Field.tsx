@@ -59,6 +59,7 @@ export function Field({
       ) : null}
       <KitInput
         testID={`field-${name}`}
+        accessibilityLabel={label ? intl.formatMessage({ id: label }) : undefined}
         value={value === undefined || value === null ? '' : String(value)}
         onChangeText={(text) => {
           void setFieldValue(name, text, true);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { recorderClass } from '../recorder';
@@ -10,19 +11,30 @@ export function ModalFrame({
   isVisible,
   closeModal,
   testID,
+  label,
   children,
 }: {
   isVisible: boolean;
   closeModal: () => void;
   testID: string;
+  /** The dialog's name for screen readers: its heading. */
+  label: string;
   children: ReactNode;
 }) {
+  const intl = useIntl();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      accessibilityLabel={label}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <View style={styles.centre}>
         <Pressable
           testID={`${testID}-backdrop`}
-          accessibilityLabel="close"
+          accessibilityLabel={intl.formatMessage({ id: 'common.close' })}
+          accessibilityRole="button"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeModal}
         />

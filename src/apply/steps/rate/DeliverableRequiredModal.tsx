@@ -14,7 +14,12 @@ export function DeliverableRequiredModal() {
   const dispatch = useAppDispatch();
   const close = () => dispatch(setIsDeliverableRequired(false));
   return (
-    <ModalFrame isVisible closeModal={close} testID="deliverable-required-modal">
+    <ModalFrame
+      isVisible
+      closeModal={close}
+      testID="deliverable-required-modal"
+      label={intl.formatMessage({ id: 'apply.brief-requirements.modal.quantity.title' })}
+    >
       <Text category="h6" style={styles.centre}>
         {intl.formatMessage({ id: 'apply.brief-requirements.modal.quantity.title' })}
       </Text>
