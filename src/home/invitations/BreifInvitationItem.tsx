@@ -89,7 +89,11 @@ export const BreifInvitationItem = memo(function BreifInvitationItem({
         {hasTeamBadge(brief) ? (
           <Image source={IMAGES.MIVO_TEAM_LOGO} style={styles.team} testID="badge-team" />
         ) : null}
-        {selfBrief ? <Text style={styles.initial}>{getFirstInitial(campaign?.name)}</Text> : null}
+        {selfBrief ? (
+          <Text style={styles.initial} aria-hidden>
+            {getFirstInitial(campaign?.name)}
+          </Text>
+        ) : null}
         {hasRewardChip(brief) ? (
           <View style={styles.chip} testID="reward-chip">
             <CurrencyFormat

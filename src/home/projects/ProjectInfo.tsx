@@ -169,7 +169,9 @@ export function ProjectInfo({
       <View>
         <Image source={picture} style={styles.picture} />
         {brief.selfBrief ? (
-          <Text style={styles.initial}>{getFirstInitial(campaign?.name)}</Text>
+          <Text style={styles.initial} aria-hidden>
+            {getFirstInitial(campaign?.name)}
+          </Text>
         ) : null}
       </View>
       <View style={styles.column}>

@@ -32,6 +32,7 @@ export function EditField(props: EditFieldProps) {
       <CustomTextInput
         ref={props.inputRef}
         testID={props.testID}
+        accessibilityLabel={intl.formatMessage({ id: props.label })}
         value={props.value}
         editable={props.editable}
         multiline={false}

@@ -50,6 +50,7 @@ export function FeatureFlags() {
                 typeof value === 'boolean' ? (
                   <Toggle
                     testID={`flag-toggle-${key}`}
+                    accessibilityLabel={key}
                     role="switch"
                     aria-checked={value}
                     checked={value}

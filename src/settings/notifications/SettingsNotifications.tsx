@@ -21,6 +21,7 @@ export function ToggleListItem({ testID, title, onChange, checked }: ToggleRow) 
       </Text>
       <Switch
         testID={`${testID}-toggle`}
+        accessibilityLabel={intl.formatMessage({ id: title })}
         value={checked}
         onValueChange={onChange}
         // Both tracks are given: with only the "on" one, a switch drawn off has no visible track.

@@ -23,6 +23,7 @@ export function FakePassword() {
       </Text>
       <KitInput
         testID="field-fake-password"
+        accessibilityLabel={intl.formatMessage({ id: 'field.label.password' })}
         value={MASK}
         secureTextEntry
         showSoftInputOnFocus={false}

@@ -37,6 +37,7 @@ export function DateField({ name, styleWrapper, placeholder }: DateFieldProps) {
         onFocus={() => Keyboard.dismiss()}
         onSelect={(date) => void setFieldValue(name, formatCalendarDay(date), true)}
         placeholder={placeholder}
+        accessibilityLabel={intl.formatMessage({ id: `field.label.${name}` })}
         borderColor={showError ? theme['color-danger-500'] : theme['color-basic-400']}
         focusBorderColor={showError ? theme['color-danger-500'] : theme['color-primary-500']}
         textColor={theme['text-basic-color']}

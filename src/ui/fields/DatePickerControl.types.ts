@@ -9,6 +9,8 @@ export interface DatePickerControlProps {
   onSelect(date: Date): void;
   onFocus(): void;
   placeholder?: string;
+  /** The field's name for screen readers (its label); the placeholder when absent. */
+  accessibilityLabel?: string;
   borderColor: string;
   /** The border while the field has focus (the app's focus mark); the plain border without it. */
   focusBorderColor?: string;

@@ -43,6 +43,7 @@ export function DatePickerControl(props: DatePickerControlProps) {
     onSelect,
     onFocus,
     placeholder,
+    accessibilityLabel,
     borderColor,
     focusBorderColor,
     textColor,
@@ -65,7 +66,7 @@ export function DatePickerControl(props: DatePickerControlProps) {
           type: 'date',
           className: PAGE_STYLE_ID,
           'data-testid': testID,
-          'aria-label': placeholder,
+          'aria-label': accessibilityLabel ?? placeholder,
           value: value ? formatCalendarDay(value) : '',
           min: formatCalendarDay(min),
           onFocus: () => {
