@@ -243,7 +243,9 @@ async function draw(browser, server, scene, locale, routes, shots) {
   const page = await context.newPage();
   const inFlight = new Set();
   page.on('request', (r) => {
-    if (!['media', 'eventsource', 'websocket'].includes(r.resourceType())) inFlight.add(r);
+    const longPoll = r.url().includes('/__chat/events');
+    if (!['media', 'eventsource', 'websocket'].includes(r.resourceType()) && !longPoll)
+      inFlight.add(r);
   });
   page.on('requestfinished', (r) => inFlight.delete(r));
   page.on('requestfailed', (r) => inFlight.delete(r));

@@ -59,6 +59,9 @@ interface AxeViolation {
 const axeRead = new Set<string>();
 
 const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
+
+/** The hosted chat's long poll stays open by design: a page waiting on it has still settled. */
+const longPoll = (request: Request) => request.url().includes('/__chat/events');
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Watches one journey's page and checks it after each step. */
@@ -77,7 +80,10 @@ export class Look {
   ) {
     const done = (request: Request) => this.inFlight.delete(request);
     page.on('request', (request) => {
-      if (!['media', 'eventsource', 'websocket'].includes(request.resourceType()))
+      if (
+        !['media', 'eventsource', 'websocket'].includes(request.resourceType()) &&
+        !longPoll(request)
+      )
         this.inFlight.add(request);
     });
     page.on('requestfinished', done);
