@@ -131,4 +131,11 @@ describe('stand-in chat routes', () => {
     expect(reply.status).toBe(401);
     expect(JSON.stringify(reply.body)).not.toContain('after the token ended');
   });
+
+  it('answer a waiting poll 401 when its identity is forgotten (account deleted)', async () => {
+    const { body } = await call('GET', '/__chat/events', '1');
+    server.once('request', () => setImmediate(() => chat.forgetIdentity('1', [])));
+    const reply = await call('GET', `/__chat/events?cursor=${body.cursor}`, '1');
+    expect(reply.status).toBe(401);
+  });
 });

@@ -280,14 +280,13 @@ export class ChatRoutes {
     return events.length > 0 ? events[events.length - 1].seq : Math.max(cursor, this.store.head);
   }
 
-  private finish(waiter: Waiter, events: ChatEvent[]): void {
+  private finish(waiter: Waiter, events: ChatEvent[], refused = false): void {
     clearTimeout(waiter.timer);
     this.waiters.delete(waiter);
-    // A reader whose session ended while it waited gets nothing more.
-    if (
-      this.options.sessionEnded?.(waiter.token) ||
-      !this.options.verifyAccessToken(waiter.token)
-    ) {
+    // A reader whose session ended while it waited (signed out, account deleted) gets nothing
+    // more; one whose token merely expired meanwhile still gets its events, and its next request
+    // is refused.
+    if (refused || this.options.sessionEnded?.(waiter.token)) {
       sendJson(waiter.res, 401, { error: TOKEN_REFUSED });
       return;
     }
@@ -304,7 +303,7 @@ export class ChatRoutes {
   /** Answers the waiting readers of one identity (its account ended: they are refused). */
   releaseIdentity(identity: string): void {
     for (const waiter of [...this.waiters])
-      if (waiter.identity === identity) this.finish(waiter, []);
+      if (waiter.identity === identity) this.finish(waiter, [], true);
   }
 
   /** Answers every waiting reader (at reset or shutdown). */

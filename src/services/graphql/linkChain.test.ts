@@ -307,9 +307,10 @@ describe('the socket link', () => {
   });
 
   test('a refused subscription fails to its caller', async () => {
+    // Brief 111 is another creator's: the server answers it as one that is not there.
     const h = harness({ jwt: await tokenFor(server, 1), jwtValid: true });
     await expect(
       nextValue(h.client.subscribe({ query: NEW_MESSAGE, variables: { topic: 'brief:111' } })),
-    ).resolves.toMatchObject({ error: expect.objectContaining({ message: 'Unauthorized' }) });
+    ).resolves.toMatchObject({ error: expect.objectContaining({ message: 'Brief not found' }) });
   });
 });
