@@ -1,9 +1,13 @@
-import { startServer } from './index';
+import { startServer, SCENARIO_NAMES } from './index';
+import { mailText, whenMailSent } from './mail/mail';
+import { guideText } from './seed/guide';
+
+const USAGE =
+  'Usage: tsx server/main.ts [--port 4010] [--host 127.0.0.1] [--static dist] [--scenario default]\n' +
+  '       tsx server/main.ts --scenarios   (lists the scenario names)';
 
 function usage(): never {
-  console.error(
-    'Usage: tsx server/main.ts [--port 4010] [--host 127.0.0.1] [--static dist] [--scenario default]',
-  );
+  console.error(USAGE);
   process.exit(2);
 }
 
@@ -27,15 +31,24 @@ function parseArgs(argv: string[]) {
 }
 
 async function main(): Promise<void> {
-  const opts = parseArgs(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  if (argv.length === 1 && argv[0] === '--scenarios') {
+    console.log(SCENARIO_NAMES.join('\n'));
+    return;
+  }
+  const opts = parseArgs(argv);
   const server = await startServer({ port: 4010, ...opts });
-  console.log(`Stand-in server on ${server.url}`);
+  const { settings, scenario } = server.standIn;
+  const lines = [`Stand-in server on ${server.url}`];
   // A secret the caller chose it knows already; one made here is shown for manual use.
   if (!process.env.STANDIN_CONTROL_SECRET) {
-    console.log(
-      `Control API: send the header x-standin-control: ${server.standIn.settings.controlSecret}`,
-    );
+    lines.push(`Control API: send the header x-standin-control: ${settings.controlSecret}`);
   }
+  lines.push(guideText(scenario, settings.seedPassword));
+  console.log(lines.join('\n'));
+  // As a development mail back-end does: each e-mail sent shows here, its link ready to open.
+  whenMailSent(server.standIn.pubsub, (mail) => console.log(`\n${mailText(mail, server.url)}`));
+
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

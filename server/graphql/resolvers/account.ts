@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { nowSeconds, signClaims, signSessionToken, verifySessionToken } from '../../auth/jwt';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
 import { endSession } from '../../auth/sessions';
+import { sendMail } from '../../mail/mail';
 import { makeInfluencer } from '../../store/factories';
-import type { Store } from '../../store/store';
 import type { Influencer } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
 import { removeInfluencer } from './accountRemoval';
@@ -43,13 +43,13 @@ function linkToken(): string {
 }
 
 function mailVerification(
-  store: Store,
+  { store, pubsub }: RequestContext,
   influencer: Influencer,
   kind: 'verify_email' | 'verify_email_resend',
 ): void {
   const token = linkToken();
   store.emailVerificationTokens[token] = influencer.id;
-  store.outbox.push({ to: influencer.email, kind, token, at: now() });
+  sendMail(store, pubsub, { to: influencer.email, kind, token, at: now() });
 }
 
 export const accountMutations: Record<string, RootResolver> = {
@@ -81,7 +81,7 @@ export const accountMutations: Record<string, RootResolver> = {
       tAndCAgreement: args.tAndCAgreement === true,
     });
     ctx.store.influencers.push(influencer);
-    mailVerification(ctx.store, influencer, 'verify_email');
+    mailVerification(ctx, influencer, 'verify_email');
     return issueToken(ctx, influencer.id);
   },
 
@@ -147,7 +147,7 @@ export const accountMutations: Record<string, RootResolver> = {
   resendVerifyEmail: (_args, ctx) => {
     const me = viewer(ctx);
     if (me.isEmailVerified) fail('Email is already verified');
-    mailVerification(ctx.store, me, 'verify_email_resend');
+    mailVerification(ctx, me, 'verify_email_resend');
     return true;
   },
 
@@ -158,7 +158,12 @@ export const accountMutations: Record<string, RootResolver> = {
     if (influencer) {
       const token = linkToken();
       ctx.store.passwordResetTokens[token] = influencer.id;
-      ctx.store.outbox.push({ to: influencer.email, kind: 'password_reset', token, at: now() });
+      sendMail(ctx.store, ctx.pubsub, {
+        to: influencer.email,
+        kind: 'password_reset',
+        token,
+        at: now(),
+      });
     }
     return true;
   },

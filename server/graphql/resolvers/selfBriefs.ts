@@ -1,3 +1,4 @@
+import { sendMail } from '../../mail/mail';
 import { deliverableTypeById, mediaFormatById } from '../../store/codes';
 import { makeBrief, makeCampaign, makeDeliverable } from '../../store/factories';
 import type { Brief, Deliverable, SelfBrief } from '../../store/types';
@@ -94,7 +95,7 @@ export const selfBriefMutations: Record<string, RootResolver> = {
     ctx.store.briefs.push(brief);
     for (const item of items) ctx.store.deliverables.push(newDeliverable(ctx, brief, item));
     syncReward(ctx, brief);
-    ctx.store.outbox.push({ to: email, kind: 'self_brief', token: null, at: now() });
+    sendMail(ctx.store, ctx.pubsub, { to: email, kind: 'self_brief', token: null, at: now() });
     return briefView(ctx.store, brief);
   },
 
