@@ -33,10 +33,14 @@ export function bin(pkg, file) {
   return path.join(root, 'node_modules', pkg, file);
 }
 
-/** Runs a Node script of a package with this Node binary; resolves with its exit code. */
-export function runNode(args, opts = {}) {
+/**
+ * Runs a Node script of a package with this Node binary; resolves with its exit code.
+ * `onChild` gets the child process once it is started (to read its output or stop it).
+ */
+export function runNode(args, { onChild, ...opts } = {}) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', ...opts });
+    onChild?.(child);
     child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
   });
 }
@@ -81,9 +85,14 @@ export function developmentJwtSecret(file = path.join(root, '.standin', 'dev-jwt
 
 /**
  * Exports the web app into `outDir` with the given build settings (`sourceMaps` adds the maps
- * the size budget reads to name what weighs most).
+ * the size budget reads to name what weighs most). `onChild` gets Expo's export process: with
+ * it, its output is piped for the caller to read instead of going to this terminal.
  */
-export async function exportWeb(outDir, settings, { sourceMaps = false, quiet = false } = {}) {
+export async function exportWeb(
+  outDir,
+  settings,
+  { sourceMaps = false, quiet = false, onChild } = {},
+) {
   // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it, so
   // every export gets a cache of its own: `--clear` then never wipes a build running beside it.
   const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
@@ -100,7 +109,10 @@ export async function exportWeb(outDir, settings, { sourceMaps = false, quiet = 
     ],
     {
       env: { ...process.env, ...webExportEnv, ...settings, TMPDIR: cacheRoot },
-      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      stdio: onChild
+        ? ['ignore', 'pipe', 'pipe']
+        : ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      onChild,
     },
   );
   rmSync(cacheRoot, { recursive: true, force: true });
@@ -130,6 +142,9 @@ export function controlSecret() {
  * Starts the stand-in server as a child process and resolves once it prints its address, with
  * the secret its control API asks for (`controlSecret`, header `x-standin-control`).
  * The child is started with this Node binary and tsx's CLI file so killing it leaves nothing behind.
+ * With `stdio: 'inherit'` what it prints after its address goes to this process's output: what
+ * came with the address line is handed over as `greeting` for the caller to print where it
+ * likes, and what comes later (the e-mails it sends) is passed through.
  */
 export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'pipe', env = {} }) {
   const args = [bin('tsx', 'dist/cli.mjs'), 'server/main.ts', '--port', String(port)];
@@ -143,18 +158,30 @@ export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'p
   });
   return new Promise((resolve, reject) => {
     let out = '';
+    let started = false;
     const timer = setTimeout(
       () => reject(new Error(`stand-in server did not start:\n${out}`)),
       30000,
     );
     child.stdout.on('data', (buf) => {
       const text = buf.toString();
-      if (stdio === 'inherit') process.stdout.write(text);
+      if (started) {
+        if (stdio === 'inherit') process.stdout.write(text);
+        return;
+      }
       out += text;
-      const m = /Stand-in server on (http:\/\/\S+)/.exec(out);
+      const m = /Stand-in server on (http:\/\/\S+)[^\n]*\n?/.exec(out);
       if (m) {
+        started = true;
         clearTimeout(timer);
-        resolve({ url: m[1], controlSecret: secret, child, stop: () => stopChild(child) });
+        const greeting = out.slice(0, m.index) + out.slice(m.index + m[0].length);
+        resolve({
+          url: m[1],
+          controlSecret: secret,
+          child,
+          greeting,
+          stop: () => stopChild(child),
+        });
       }
     });
     child.on('exit', (code) => {

@@ -2,6 +2,7 @@
 // through the e-mailed link, and the maintenance takeover.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { mailLink } from '../../server/mail/mail';
 import { baseUrl, control, journey } from '../harness';
 
 const SEED_PASSWORD = 'Password1!';
@@ -100,6 +101,20 @@ journey('a new creator signs up in three steps and reaches Home', async ({ page,
   assert.equal(created.username, 'new.creator');
   assert.equal(created.mobilePhone, '+61412345678');
   assert.equal(created.dateOfBirth, '1994-06-15');
+
+  // The link of the verification e-mail, as the stand-in's console shows it, verifies the address.
+  const { token } = await latestMail('new.creator@mivo.test', 'verify_email');
+  const link = new URL(
+    mailLink({ to: 'new.creator@mivo.test', kind: 'verify_email', token, at: '' }, baseUrl)!,
+  );
+  assert.equal(link.origin, new URL(baseUrl).origin);
+  await open(`${link.pathname}${link.search}`);
+  await page.getByText('Email verified').first().waitFor(WAIT);
+  const after = (await control('state')) as {
+    store: { influencers: Array<Record<string, unknown>> };
+  };
+  const verified = after.store.influencers.find((i) => i.email === 'new.creator@mivo.test');
+  assert.equal(verified?.isEmailVerified, true);
 });
 
 journey('a creator logs in and reaches Home', async ({ page, open }) => {
