@@ -170,6 +170,14 @@ export const SCENARIO_GUIDE: Record<string, ScenarioGuide> = {
     withDefault: true,
     look: 'Home’s projects › brief 9401 › its chat; the upload menu',
   },
+  bench: {
+    shows: 'what `npm run bench` measures: a deliverable chat of one full page (30 messages)',
+    accounts: [
+      { email: ava.email, what: 'brief 9850: deliverable 9851 in review, its chat of 30 messages' },
+    ],
+    withDefault: true,
+    look: 'Home’s projects › brief 9850 › deliverable 9851 › its chat',
+  },
   'settings-pages': {
     shows: 'a creator with statistics and a payment history across a year end',
     accounts: [
