@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deliverableTypeNameId } from '@/i18n';
 import { DELIVERABLE_TYPES } from '@/config/constants';
 import { canUserChat, getDeliverableImage } from '@/services/utils';
 import { useAppSelector } from '@/state';
@@ -101,7 +102,7 @@ export const DeliverableInfo = memo(function DeliverableInfo({
         <View style={styles.row}>
           <DeliverableTypeIcon type={type} />
           <Text style={[Type.p, Type.dark, styles.title]} numberOfLines={2} ellipsizeMode="tail">
-            {intl.formatMessage({ id: `deliverable.${type}` })}
+            {intl.formatMessage({ id: deliverableTypeNameId(type) })}
           </Text>
           {type !== DELIVERABLE_TYPES.PRODUCT_DISTRIBUTION ? (
             <CurrencyItemFormat brief={brief} value={deliverable.rewardValue ?? 0} hideCurrency />

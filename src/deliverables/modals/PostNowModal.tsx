@@ -1,6 +1,7 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { deliverableTypeNameId } from '@/i18n';
 import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/services/utils';
 import { Colors, IMAGES, getStyles } from '@/ui';
 
@@ -53,7 +54,7 @@ export function PostNowModal({
           id="deliverable.post-now.modal.text"
           values={{
             platform,
-            deliverableType: intl.formatMessage({ id: `deliverable.${deliverableType}` }),
+            deliverableType: intl.formatMessage({ id: deliverableTypeNameId(deliverableType) }),
             userHandle: userHandle ? <Text style={styles.handle}>@{userHandle}</Text> : '',
           }}
         />

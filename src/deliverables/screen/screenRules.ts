@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { deliverableScreenHeadingId, deliverableTypeNameId } from '@/i18n';
 import { CAMPAIGN_TYPES, DELIVERABLE_STATUS, DELIVERABLE_TYPES, SCREENS } from '@/config/constants';
 import { readMediaValidationValues } from '@/services/featureFlags';
 import { isProductDeliverable, toDate } from '@/services/utils';
@@ -28,8 +29,8 @@ export function getLinksQuantity(type: string, media: readonly MediaRecord[]): n
 
 export function headerMessageId(type: string, campaignType?: string | null): string {
   return campaignType === CAMPAIGN_TYPES.CONTENT || isProductDeliverable(type)
-    ? `deliverable.${type}`
-    : `deliverable-screen.${type}`;
+    ? deliverableTypeNameId(type)
+    : deliverableScreenHeadingId(type);
 }
 
 /** The floating "confirming the match" label while the server checks a social post. */

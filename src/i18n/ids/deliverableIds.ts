@@ -2,14 +2,36 @@ import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES_ID } from '@/config/constants
 
 import { isCatalogId } from '../catalogs';
 
-/** Type name of a deliverable ("deliverable.post"); a type without a server code reads "post". */
-export function deliverableTypeNameId(type: string | null | undefined): string {
-  return `deliverable.${type || 'post'}`;
+/** The first of the ids that the catalogs word, else the first (shown as it stands). */
+function firstWorded(ids: readonly string[]): string {
+  return ids.find(isCatalogId) ?? ids[0]!;
 }
 
-/** Deliverable header that names the platform ("deliverable-screen.tiktok_post"). */
+/** The server's two codes of brand content: the type table says "content", the words "brand_content". */
+const brandContent = (type: string) => (type === 'content' ? ['brand_content'] : []);
+
+/**
+ * Type name of a deliverable ("deliverable.post"); a type without a server code reads "post". A
+ * type the "deliverable." names leave out (brand content) takes its screen heading's words.
+ */
+export function deliverableTypeNameId(type: string | null | undefined): string {
+  const code = type || 'post';
+  return firstWorded([
+    `deliverable.${code}`,
+    ...[code, ...brandContent(code)].map((c) => `deliverable-screen.${c}`),
+  ]);
+}
+
+/**
+ * Deliverable header that names the platform ("deliverable-screen.tiktok_post"); a type without
+ * one reads its type name ("deliverable.video": "Video").
+ */
 export function deliverableScreenHeadingId(type: string): string {
-  return `deliverable-screen.${type}`;
+  return firstWorded([
+    `deliverable-screen.${type}`,
+    `deliverable.${type}`,
+    ...brandContent(type).map((c) => `deliverable-screen.${c}`),
+  ]);
 }
 
 /** Body copy of the YouTube and product deliverables ("deliverable.description.dedicated_video"). */

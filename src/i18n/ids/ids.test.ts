@@ -74,7 +74,11 @@ describe('deliverable families', () => {
 
   it('holds a type name for every type but the brand-content codes', () => {
     expect(held(types.map(deliverableTypeNameId))).toEqual([]);
-    expect(held(['content', 'brand_content'].map(deliverableTypeNameId))).toHaveLength(2);
+    // Brand content has no "deliverable." name: its heading's words stand in, never the id.
+    expect(['content', 'brand_content'].map(deliverableTypeNameId)).toEqual([
+      'deliverable-screen.brand_content',
+      'deliverable-screen.brand_content',
+    ]);
     expect(deliverableTypeNameId(undefined)).toBe('deliverable.post');
   });
 
@@ -87,9 +91,11 @@ describe('deliverable families', () => {
         ),
       ),
     ).toEqual([]);
-    expect(
-      held(['video', 'content', 'product_distribution'].map(deliverableScreenHeadingId)),
-    ).toHaveLength(3);
+    expect(['video', 'content', 'product_distribution'].map(deliverableScreenHeadingId)).toEqual([
+      'deliverable.video',
+      'deliverable-screen.brand_content',
+      'deliverable.product_distribution',
+    ]);
     expect(
       held(
         ['integrated_video', 'dedicated_video', 'product_purchase', 'product_distribution'].map(

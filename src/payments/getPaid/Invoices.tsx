@@ -3,6 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { deliverableTypeNameId } from '@/i18n';
 import { CurrencyItemFormat } from '@/ui/currency';
 
 import { centsToAmount } from '../money';
@@ -26,7 +27,7 @@ export function Invoices({ briefId }: { briefId: string }) {
       <Text category="h6">{intl.formatMessage({ id: 'get-paid.deliverables.title' })}</Text>
       {deliverables.map((d) => (
         <View key={d.id ?? ''} testID={`get-paid-row-${d.id}`} style={styles.row}>
-          <Text>{intl.formatMessage({ id: `deliverable.${d.type?.code ?? ''}` })}</Text>
+          <Text>{intl.formatMessage({ id: deliverableTypeNameId(d.type?.code) })}</Text>
           {money(amountCents(d, external))}
         </View>
       ))}

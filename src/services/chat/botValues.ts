@@ -1,6 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isValid } from 'date-fns/isValid';
 
+import { deliverableTypeNameId } from '@/i18n/ids';
 import { DELIVERABLES_BY_SOCIAL_PLATFORM } from '@/config/constants';
 
 import { getSocialPlatformCodeByDeliverableType } from '../utils/deliverableRules';
@@ -64,7 +65,7 @@ export function deliverableTypeLabel(
   code: string | null | undefined,
 ): string {
   if (!code) return '';
-  const label = formatter.formatMessage({ id: `deliverable.${code}` });
+  const label = formatter.formatMessage({ id: deliverableTypeNameId(code) });
   const platform = getSocialPlatformCodeByDeliverableType(code);
   return platform
     ? `${formatter.formatMessage({ id: `social_accounts.${platform}` })} ${label}`

@@ -1,3 +1,4 @@
+import { deliverableTypeNameId } from '@/i18n';
 import { CAMPAIGN_TYPES, DELIVERABLE_TYPES } from '@/config/constants';
 import {
   getHashtagsMentions,
@@ -65,7 +66,7 @@ export function selectionTitleId(d: SubmissionDeliverable, count: number): strin
   const code = typeCode(d);
   return code === DELIVERABLE_TYPES.POST && count > 1
     ? 'deliverable.post.album'
-    : `deliverable.${code}`;
+    : deliverableTypeNameId(code);
 }
 
 export const needsReviewNote = (d: SubmissionDeliverable): boolean =>
