@@ -44,12 +44,12 @@ const text = async (t: JourneyContext, id: string) => (await byId(t, id).innerTe
 journey(
   'a version-4 automatic-payment deliverable is rated with the top face, previewed and sent; the store prompt shows once and the preview turns read-only',
   async (t) => {
+    // Reached by taps: the project on Home, its deliverable on the brief home, Raise invoice now.
     await openSignedIn(t, INES);
-    await navigateTo(t, 'RatingsScreen', {
-      briefId: '9111',
-      deliverableId: '9121',
-      isAutomaticPayment: true,
-    });
+    await byId(t, 'project-9111').click();
+    await byId(t, 'deliverable-9111-9121').click();
+    await byId(t, 'action-invoice').click();
+    await byId(t, 'screen-RatingsScreen').waitFor();
     await byId(t, 'rating-face-3').click();
     await byId(t, 'rating-submit').click();
     await byId(t, 'screen-PaymentsInvoice').waitFor();
