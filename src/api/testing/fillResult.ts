@@ -69,8 +69,7 @@ function fill(
   return out;
 }
 
-/** `{ data }` for the document's operation, filled out from `data`. */
-export function fillResult(document: DocumentNode, data: Record<string, unknown>) {
+function parts(document: DocumentNode) {
   const operation = document.definitions.find(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
@@ -80,7 +79,54 @@ export function fillResult(document: DocumentNode, data: Record<string, unknown>
       .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
       .map((d) => [d.name.value, d]),
   );
+  return { operation, fragments };
+}
+
+/** `{ data }` for the document's operation, filled out from `data`. */
+export function fillResult(document: DocumentNode, data: Record<string, unknown>) {
+  const { operation, fragments } = parts(document);
   const root =
     operation.operation === 'mutation' ? theSchema().getMutationType() : theSchema().getQueryType();
   return { data: fill(root!, operation.selectionSet, data, fragments) as Record<string, unknown> };
+}
+
+function complete(selection: SelectionSetNode, given: Value, fragments: Fragments): Value {
+  if (Array.isArray(given)) return given.map((item) => complete(selection, item, fragments));
+  if (given === null || typeof given !== 'object') return given;
+  const out: Record<string, unknown> = { ...(given as Record<string, unknown>) };
+  const typename = out.__typename;
+  const visit = (set: SelectionSetNode) => {
+    for (const node of set.selections) {
+      if (node.kind === Kind.FIELD) {
+        const key = node.alias?.value ?? node.name.value;
+        if (key === '__typename' || node.directives?.length) continue;
+        const value = out[key];
+        out[key] =
+          value === undefined
+            ? null
+            : node.selectionSet
+              ? complete(node.selectionSet, value, fragments)
+              : value;
+        continue;
+      }
+      const fragment = node.kind === Kind.INLINE_FRAGMENT ? node : fragments.get(node.name.value);
+      const on = fragment?.typeCondition?.name.value;
+      if (fragment && (!on || typename === undefined || on === typename))
+        visit(fragment.selectionSet);
+    }
+  };
+  visit(selection);
+  return out;
+}
+
+/**
+ * A scripted reply as a server sends it: every field the document selects is present, null where
+ * the reply leaves it out (type names and values given untouched), so the client's cache takes
+ * it whole instead of reporting the missing fields. Needs no schema, so it fits any handler.
+ */
+export function completeReply<R>(document: DocumentNode, reply: R): R {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  if (data === null || typeof data !== 'object') return reply;
+  const { operation, fragments } = parts(document);
+  return { ...reply, data: complete(operation.selectionSet, data, fragments) };
 }

@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
 
+import { completeReply } from '@/api/testing/fillResult';
 import { REGISTERED_SCREENS } from '@/config/constants';
 import { englishCatalog } from '@/i18n';
 import { NavigationService } from '@/services/navigation';
@@ -33,7 +34,8 @@ export interface SentRequest {
 
 /**
  * A GraphQL client whose replies come from handlers keyed by operation name (or, for an
- * anonymous operation, its first root field). A handler may return a held promise.
+ * anonymous operation, its first root field). A handler may return a held promise; a field its
+ * data leaves out is answered null, as a server would.
  */
 export function scriptedClient(handlers: Record<string, Handler>) {
   const sent: SentRequest[] = [];
@@ -58,7 +60,7 @@ export function scriptedClient(handlers: Record<string, Handler>) {
           .then(() => handler(variables))
           .then(
             (reply) => {
-              observer.next(reply as never);
+              observer.next(completeReply(operation.query, reply) as never);
               observer.complete();
             },
             (error: unknown) => observer.error(error),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
 import { getBrief } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
 import { cameraRollFake } from '@/platform/cameraRoll/index.fake';
@@ -120,7 +121,8 @@ describe('BriefScreen', () => {
         { campaignStatus: { id: 'c', code: 'rejected' } },
       );
     const { named } = await open(reply, {
-      seenRejectedBrief: (v) => fillResult(getBrief, { brief: { id: v.briefId } }),
+      seenRejectedBrief: (v) =>
+        fillResult(SEEN_REJECTED_BRIEF_MUTATION, { seenRejectedBrief: { id: v.briefId } }),
     });
     expect(screen.getByTestId('brief-chat-composer')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('brief-chat-placeholder'));

@@ -4,7 +4,7 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { readMessage } from '@/api/documents/mutationDocuments';
 import { getMessages } from '@/api/documents/queryDocuments';
-import { fillResult } from '@/api/testing/fillResult';
+import { completeReply, fillResult } from '@/api/testing/fillResult';
 
 import type { BriefChatMessage } from '../chatRows';
 
@@ -57,10 +57,11 @@ export function chatTestClient(
           options.handlers?.[name] ??
           (name === 'getMessages' ? page : name === 'readMessage' ? readReply : undefined);
         Promise.resolve()
-          .then(() => (handler ? handler(variables) : { data: null }))
+          // An operation nobody scripted answers null on each root field.
+          .then(() => (handler ? handler(variables) : { data: {} }))
           .then(
             (reply) => {
-              observer.next(reply as never);
+              observer.next(completeReply(operation.query, reply) as never);
               observer.complete();
             },
             (error: unknown) => observer.error(error),
