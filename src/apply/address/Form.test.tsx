@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@apollo/client/react';
 import { Pressable, Text } from 'react-native';
+
+import { GetBankDetailsDocument } from '@/api/generated';
 
 import { placesFake, reset as resetPlaces } from '@/platform/places/index.fake';
 import { createAppStore, updateUser } from '@/state';
@@ -84,6 +87,56 @@ describe('address form in a wizard', () => {
   });
 });
 
+describe('an address save', () => {
+  /** The payout screen's bank fields, on show below the address form or not at all. */
+  function BankFields() {
+    const { data } = useQuery(GetBankDetailsDocument);
+    return <Text>{`bank fields: ${data?.getBankDetails?.length ?? 'none'}`}</Text>;
+  }
+
+  it.each([
+    ['on show', true, 2],
+    ['not on show', false, 0],
+  ])('loads the bank fields again when they are %s', async (_, shown, bankLoads) => {
+    const next = jest.fn();
+    const server = scriptedClient({
+      getInfluencerForShipping: () => ({
+        data: { influencer: { __typename: 'Influencer', id: '7', address: ADDRESS } },
+      }),
+      getCountries: () => ({
+        data: {
+          countries: [
+            { __typename: 'Country', id: '1', active: true, code: 'AU', name: 'Australia' },
+          ],
+        },
+      }),
+      getBankDetails: () => ({ data: { getBankDetails: [] } }),
+      updateInfluencer: () => ({
+        data: { updateInfluencer: { __typename: 'Influencer', id: '7', username: 'ava' } },
+      }),
+    });
+    function Step() {
+      return (
+        <SubmitSlot>
+          <FormikHOC handleApplication={next}>
+            <Form />
+          </FormikHOC>
+          <Next />
+          {shown ? <BankFields /> : null}
+        </SubmitSlot>
+      );
+    }
+    const store = createAppStore();
+    store.dispatch(updateUser({ id: 7 }));
+    await renderInStack(Step, { name: 'ApplicationWizard', client: server.client, store });
+    await fireEvent.changeText(await screen.findByTestId('field-state'), 'WA');
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    expect(server.named('getInfluencerForShipping')).toHaveLength(2);
+    expect(server.named('getBankDetails')).toHaveLength(bankLoads);
+  });
+});
+
 describe('address suggestions', () => {
   afterEach(() => resetPlaces());
 
@@ -136,6 +189,8 @@ describe('address suggestions', () => {
     await renderInStack(Step, { name: 'ApplicationWizard', client: server.client, store });
 
     const line1 = await screen.findByTestId('field-addressLine1');
+    // The saved address has loaded into the form before the creator types over it.
+    await waitFor(() => expect(screen.getByTestId('field-city').props.value).toBe('Perth'));
     await fireEvent(line1, 'focus');
     await fireEvent.changeText(line1, 'Harbour');
     const row = await screen.findByTestId('address-suggestion-p1');
