@@ -52,7 +52,7 @@ describe('ChatComponent', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(chat.named('readMessage').map((r) => r.variables)).toEqual([{ lastReadId: '40' }]);
     for (const expected of [25, 35, 40]) {
-      fireEvent.press(screen.getByTestId('brief-chat-load-more'));
+      await fireEvent.press(screen.getByTestId('brief-chat-load-more'));
       await waitFor(() => expect(shownIds()).toHaveLength(expected));
     }
     expect(shownIds()[0]).toBe('1');

@@ -51,7 +51,7 @@ describe('status splashes', () => {
         .mockImplementation(() => undefined);
       const { client } = scriptedClient({ getInfluencer: () => named('Ava Stone') });
       await renderInStack(Splash, { name, client });
-      fireEvent.press(await screen.findByText(label));
+      await fireEvent.press(await screen.findByText(label));
       expect(resetHome.mock.calls).toEqual([[asks]]);
     },
   );

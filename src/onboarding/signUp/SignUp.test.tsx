@@ -95,6 +95,8 @@ describe('SignUp', () => {
     });
     expect(state.userState).toMatchObject({ id: 31, jwt: token });
     expect(screen.getByTestId('signup-progress').props.accessibilityValue.now).toBe(2);
+    // Step Two has settled: the country's calling code starts the mobile number.
+    await waitFor(() => expect(screen.getByTestId('field-mobilePhone').props.value).toBe('+61'));
   });
 
   it.each([
@@ -121,6 +123,8 @@ describe('SignUp', () => {
       await fillStepOne();
       await fireEvent.press(screen.getByTestId('signup-next'));
       expect(await screen.findByText(shown)).toBeTruthy();
+      // The refused submission ends: Next is ready for another try.
+      await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
       expect(toasts).not.toHaveBeenCalled();
       expect(screen.getByText(intl('signup.step-one-title'))).toBeTruthy();
     },

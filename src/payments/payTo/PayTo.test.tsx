@@ -75,8 +75,13 @@ async function open(mocks: object[], store = createAppStore()) {
     store,
   });
   await screen.findByTestId('form-navigation');
+  await addressDrawn();
   return r;
 }
+
+/** The address card loads on its own each time it is drawn: until it has (or the screen has gone). */
+const addressDrawn = () =>
+  waitFor(() => expect(screen.queryByTestId('pay-to-address-loading')).toBeNull());
 
 const closed = () => screen.queryByTestId('screen-PaymentsPayTo') === null;
 
@@ -203,6 +208,7 @@ describe('PayTo PayPal', () => {
     expect(screen.getByTestId('field-email').props.value).toBe('old@pp.test');
     await fireEvent.press(screen.getByTestId('pay-to-tile-bank'));
     expect(screen.getByTestId('field-accountName').props.value).toBe('Ava Stone');
+    await addressDrawn();
   });
 
   it('a failed load goes back with the server-error toast', async () => {

@@ -2,6 +2,10 @@ import type * as Notifications from 'expo-notifications';
 
 import { toPushMessage } from './expoNotificationBridge';
 
+// The app runs in a development build of its own, never in Expo Go (whose missing push support
+// the notification module warns of).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 const notification = (content: object, trigger: object | null = null) =>
   ({
     date: 0,

@@ -152,12 +152,12 @@ describe('rejecting', () => {
     const s = server();
     const view = await openReview(s);
     await confirm();
-    alertsFake.press('Cancel');
+    await act(async () => alertsFake.press('Cancel'));
     expect(s.named('rejectSelfBrief')).toHaveLength(0);
     expect(screen.getByText('Edit')).toBeTruthy();
 
     await confirm();
-    alertsFake.press('OK');
+    await act(async () => alertsFake.press('OK'));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
     expect(s.named('rejectSelfBrief')[0]!.variables).toEqual({ briefId: '107', version: 2 });
     expect(track).toHaveBeenCalledWith('TRACK_SELF_BRIEF_VIEWED', { briefId: '107' });
@@ -176,7 +176,7 @@ describe('rejecting', () => {
     s.state.reject = () => ({ errors: [{ message }] });
     const view = await openReview(s);
     await confirm();
-    alertsFake.press('OK');
+    await act(async () => alertsFake.press('OK'));
     await waitFor(() => expect(s.named('getCampaignChanges')).toHaveLength(2));
     expect(s.named('getBrief')).toHaveLength(2);
     expect(view.store.getState().notificationStore.notification).toMatchObject({

@@ -83,7 +83,7 @@ describe('social accounts rows', () => {
   it('show the agency shorthand with an enabled pencil to a managed creator, and open the TikTok details', async () => {
     const view = await open([], true);
     expect(String(text('social-connect-tiktok-rate'))).toMatch(/^A\$/);
-    fireEvent.press(screen.getByTestId('social-connect-tiktok-edit'));
+    await fireEvent.press(screen.getByTestId('social-connect-tiktok-edit'));
     await screen.findByTestId('route-marker');
     expect(shownRoute(view)).toMatch(/^ConnectTikTokAPI/);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -30,7 +30,7 @@ describe('form-submit slot', () => {
   it('is empty and inert outside any provider', async () => {
     await render(<BottomBar />);
     expect(screen.getByText('empty:false')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('next'));
+    await fireEvent.press(screen.getByTestId('next'));
   });
 
   it('calls the registered step and empties when the step closes', async () => {
@@ -42,14 +42,12 @@ describe('form-submit slot', () => {
       </Formik>,
     );
     expect(screen.getByText('ready:true')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('next'));
+    await fireEvent.press(screen.getByTestId('next'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    await act(() =>
-      rerender(
-        <Formik>
-          <BottomBar />
-        </Formik>,
-      ),
+    await rerender(
+      <Formik>
+        <BottomBar />
+      </Formik>,
     );
     expect(screen.getByText('empty:false')).toBeTruthy();
   });

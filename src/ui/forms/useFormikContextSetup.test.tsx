@@ -43,10 +43,10 @@ describe('useFormikContextSetup', () => {
     await fireEvent.press(screen.getByTestId('next'));
     expect(onSubmit).toHaveBeenCalledWith({ name: 'Ada' }, expect.anything());
     expect(await screen.findByText('ready:true')).toBeTruthy();
-    await act(() => finish());
+    await act(async () => finish());
     expect(await screen.findByText('ready:false')).toBeTruthy();
 
-    await act(() => rerender(tree(false)));
+    await rerender(tree(false));
     expect(screen.getByText('empty:false')).toBeTruthy();
   });
 });

@@ -119,8 +119,11 @@ describe('unsaved-changes guard', () => {
     [true, false],
     [undefined, true],
   ])('runs a backAction answering %p first; goes back: %p', async (answer, goesBack) => {
+    // The navigator warns (once) of a function among a route's parameters, as it cannot be saved.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const backAction = jest.fn(() => answer);
     await openEditor(undefined, { backAction });
+    warned.mockRestore();
     await fireEvent.press(screen.getByTestId('form-navigation-back'));
     expect(backAction).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(onHome()).toBe(goesBack));
@@ -134,7 +137,7 @@ describe('FormNavigation save button', () => {
     await fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Saving...')).toBeTruthy();
     expect(screen.getByTestId('form-navigation-save')).toBeDisabled();
-    await act(() => finish());
+    await act(async () => finish());
     expect(await screen.findByText('Save')).toBeTruthy();
     expect(screen.getByTestId('form-navigation-save')).toBeEnabled();
   });

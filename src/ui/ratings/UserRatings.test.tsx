@@ -21,7 +21,7 @@ describe('UserRatings', () => {
   it('opens the ratings article with the clean-up script on a tap', async () => {
     const navigate = jest.fn();
     await render(<UserRatings rating={3} navigation={{ navigate }} />);
-    fireEvent.press(screen.getByTestId('user-rating'));
+    await fireEvent.press(screen.getByTestId('user-rating'));
     expect(navigate.mock.calls).toEqual([
       [SCREENS.Web, { url: USER_RATING_ZENDESK, injectJS: CLEANUP_ZENDESK }],
     ]);
