@@ -39,35 +39,53 @@ const NATIVE_MODALS = [
   { name: '@ui-kitten/components', importNames: ['Modal'], message: MODAL_MESSAGE },
 ];
 
+const LAYERS_TEXT = FLOORS.map((f) => f.join('|')).join(' < ');
+
 /**
- * The import rules of one folder of src/: nothing from a higher floor, features by index only,
- * and no native modal (but where the kit wraps it).
+ * The layer zones for import-x/no-restricted-paths, which resolves every import (relative, `@/`
+ * or bare) to a file before it judges: nothing from a higher floor, and features reach each
+ * other only through their index.
  */
-function layerRules(folder, { allowNativeModal = false } = {}) {
-  const floor = floorOf(folder);
-  const above = FLOORS.slice(floor + 1).flat();
-  const patterns = above.map((other) => ({
-    group: [`@/${other}`, `@/${other}/**`],
-    message:
-      other === 'app'
-        ? 'src/app is the shell and the top floor: nothing imports it. Move what you need to config/ (settings, constants) or to the layer that owns it.'
-        : `${folder}/ sits below ${other}/ (layers: ${FLOORS.map((f) => f.join('|')).join(' < ')}). Move the shared piece down to the lowest layer that needs it.`,
-  }));
-  if (FEATURES.includes(folder)) {
-    for (const other of FEATURES.filter((f) => f !== folder)) {
-      patterns.push({
-        group: [`@/${other}/**`],
-        message: `Features reach each other only through their index: import from '@/${other}', or move what both use down to ui/, services/ or state/.`,
+function layerZones() {
+  const zones = [];
+  for (const folder of FLOORS.flat()) {
+    const above = FLOORS.slice(floorOf(folder) + 1).flat();
+    for (const other of above) {
+      zones.push({
+        target: `./src/${folder}`,
+        from: `./src/${other}`,
+        message:
+          other === 'app'
+            ? 'src/app is the shell and the top floor: nothing imports it. Move what you need to config/ (settings, constants) or to the layer that owns it.'
+            : `${folder}/ sits below ${other}/ (layers: ${LAYERS_TEXT}). Move the shared piece down to the lowest layer that needs it.`,
       });
     }
+    if (FEATURES.includes(folder)) {
+      for (const other of FEATURES.filter((f) => f !== folder)) {
+        zones.push({
+          target: `./src/${folder}`,
+          from: `./src/${other}`,
+          except: ['./index.ts'],
+          message: `Features reach each other only through their index: import from '@/${other}', or move what both use down to ui/, services/ or state/.`,
+        });
+      }
+    }
   }
-  const paths = allowNativeModal ? [] : NATIVE_MODALS;
+  // Test helpers every layer may use depend on nothing of the app.
+  zones.push({
+    target: './src/testing',
+    from: './src',
+    except: ['./testing'],
+    message: 'src/testing holds test helpers for every layer: it imports nothing else of src/.',
+  });
+  return zones;
+}
+
+/** No native modal in a folder of src/ (but where the kit wraps it). */
+function modalRules(folder) {
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports':
-        patterns.length || paths.length ? ['error', { patterns, paths }] : 'off',
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_MODALS }] },
   };
 }
 
@@ -100,8 +118,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  ...FLOORS.flat().map((folder) => layerRules(folder)),
-  { ...layerRules('ui', { allowNativeModal: true }), files: ['src/ui/modals/**/*.{ts,tsx}'] },
+  ...FLOORS.flat().map((folder) => modalRules(folder)),
+  { files: ['src/ui/modals/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts'],
     plugins: { 'import-x': importX },
@@ -115,29 +133,10 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
-  },
-  {
-    // Test helpers every layer may use; they depend on nothing of the app.
-    files: ['src/testing/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/*', '../*'],
-              message:
-                'src/testing holds test helpers for every layer: it imports nothing of src/.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
     },
-  },
-  {
-    files: ['index.ts', 'src/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
