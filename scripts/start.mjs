@@ -92,6 +92,7 @@ let staticDir = opts.web;
 if (!staticDir) {
   staticDir = path.join(root, 'dist');
   const progress = buildProgress(origin, process.stdout);
+  let failure = null;
   try {
     await exportWeb(staticDir, localWebSettings(origin), {
       onChild: (child) => {
@@ -101,12 +102,16 @@ if (!staticDir) {
       },
     });
   } catch (error) {
-    // Stopped meanwhile: stop() ends the process, so nothing is reported.
-    if (stopping) await new Promise(() => undefined);
-    progress.failed();
-    fail(error.message, 1);
+    failure = error;
   }
+  // Stopped meanwhile (the export may even end well on its TERM): stop() ends the process, and
+  // nothing is reported or started.
+  if (stopping) await new Promise(() => undefined);
   exporting = null;
+  if (failure) {
+    progress.failed();
+    fail(failure.message, 1);
+  }
   progress.done();
 }
 

@@ -54,6 +54,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // The console it prints to is gone (the process that started it ended): stop too.
+  process.stdout.on('error', stop);
 }
 
 main().catch((error: unknown) => {
