@@ -32,6 +32,12 @@ export interface Fault {
   detail: string;
 }
 
+interface PageState {
+  changes: number;
+  quietFor: number;
+  heldClock: boolean;
+}
+
 interface Collected {
   screen: string;
   dir: string;
@@ -44,6 +50,7 @@ interface Collected {
 
 interface AxeNode {
   target: string[];
+  owner?: string;
   html: string;
   any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
 }
@@ -117,22 +124,25 @@ export class Look {
     }
   }
 
-  private async readState(): Promise<{ changes: number; quietFor: number } | null> {
+  private async readState(): Promise<PageState | null> {
     return this.page
       .evaluate(() => {
         const look = (window as unknown as { __mivoLook?: { state(): unknown } }).__mivoLook;
         return look ? look.state() : null;
       })
-      .catch(() => null) as Promise<{ changes: number; quietFor: number } | null>;
+      .catch(() => null) as Promise<PageState | null>;
   }
 
-  /** Resolves whether the page settled: unchanged for a while with no request on its way. */
+  /**
+   * Resolves whether the page settled: unchanged for a while with no request on its way, and
+   * its time running (a journey holding the clock keeps the app's timers waiting).
+   */
   private async settle(): Promise<boolean> {
     const deadline = Date.now() + SETTLE_LIMIT_MS;
     for (;;) {
       const state = await this.readState();
       if (!state) return false;
-      if (state.quietFor >= QUIET_MS && this.inFlight.size === 0) return true;
+      if (state.quietFor >= QUIET_MS && this.inFlight.size === 0) return !state.heldClock;
       if (Date.now() > deadline) return false;
       await sleep(Math.max(20, QUIET_MS - state.quietFor));
     }
@@ -206,6 +216,14 @@ export class Look {
         }
       ).axe;
       const result = await axe.run(document, { resultTypes: ['violations'] });
+      // Each node named by the test id around it too, which the selector may not show.
+      for (const v of result.violations as Array<{
+        nodes: Array<{ target: string[]; owner?: string }>;
+      }>)
+        for (const node of v.nodes) {
+          const el = document.querySelector(node.target.join(' '));
+          node.owner = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+        }
       return result.violations;
     })) as AxeViolation[];
     const faults: Fault[] = [];
@@ -218,7 +236,9 @@ export class Look {
         }
         faults.push({
           rule: `axe ${v.id} (${v.impact}): ${v.help}`,
-          element: node.target.join(' '),
+          element: node.owner
+            ? `${node.target.join(' ')} in [data-testid="${node.owner}"]`
+            : node.target.join(' '),
           detail: data?.fgColor
             ? `${data.fgColor} on ${data.bgColor} is ${data.contrastRatio}:1 — ${node.html.slice(0, 160)}`
             : node.html.slice(0, 200),

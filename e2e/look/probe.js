@@ -4,7 +4,8 @@
 (() => {
   if (window.__mivoLook) return;
   // The page's own clock, taken before a journey can install a controlled one in its place.
-  const now = performance.now.bind(performance);
+  const pageNow = performance.now;
+  const now = pageNow.bind(performance);
   const state = { changes: 0, lastChange: now() };
   const observe = () =>
     new MutationObserver((records) => {
@@ -302,7 +303,12 @@
   }
 
   window.__mivoLook = {
-    state: () => ({ changes: state.changes, quietFor: now() - state.lastChange }),
+    state: () => ({
+      changes: state.changes,
+      quietFor: now() - state.lastChange,
+      // A journey holding the page's time: what waits on a timer has not had its time yet.
+      heldClock: performance.now !== pageNow,
+    }),
     collect,
     contrast,
   };

@@ -24,7 +24,13 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const intl = useIntl();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={intl.formatMessage({ id: title })}
+    >
       <View style={styles.centre}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

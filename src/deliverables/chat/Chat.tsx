@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +35,7 @@ export interface ChatProps {
 /** The chat panel: a handle bar on the host screen, opening a sliding panel with the chat. */
 export function Chat(props: ChatProps) {
   const { brief, deliverable, chatOpen, toggleChat, hasUnreadMessages } = props;
+  const intl = useIntl();
   const usage = useAppSelector((s) => s.assetUpload.usage);
   const channelId = deliverable ? deliverable.chatChannelId : brief.chatChannelId;
   const status = deliverable?.deliverableStatus?.code ?? '';
@@ -52,7 +54,13 @@ export function Chat(props: ChatProps) {
         hasUnreadMessages={hasUnreadMessages}
         toggleChat={toggleChat}
       />
-      <Modal transparent animationType="slide" visible={chatOpen} onRequestClose={toggleChat}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={chatOpen}
+        onRequestClose={toggleChat}
+        accessibilityLabel={intl.formatMessage({ id: 'general.messages' })}
+      >
         {usage === 'media'
           ? props.renderUploader?.({ brief, deliverable: deliverable ?? null })
           : null}

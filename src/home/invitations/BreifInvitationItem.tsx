@@ -66,34 +66,38 @@ export const BreifInvitationItem = memo(function BreifInvitationItem({
   const title = selfBrief ? campaign?.brandName : campaign?.productName;
   const keyline = isApplied(brief) || selfBrief ? styles.greyLine : styles.whiteLine;
   return (
-    <Pressable
-      style={styles.tile}
-      accessibilityLabel={tileLabel(campaign?.name, title)}
-      accessibilityRole="button"
-      onPress={() => onClick(brief)}
-      testID={`invitation-${brief.id}`}
-    >
-      <View style={styles.box}>
-        {hasRing(brief) ? <Ring /> : null}
-        <Image source={picture} style={[styles.picture, keyline]} />
-        {badge === 'fingersCrossed' ? (
-          <Image
-            source={IMAGES.FINGERS_CROSSED}
-            style={styles.badge}
-            testID="badge-fingers-crossed"
-          />
-        ) : null}
-        {badge === 'rejected' ? (
-          <Image source={IMAGES.REJECTED_ICON} style={styles.badge} testID="badge-rejected" />
-        ) : null}
-        {hasTeamBadge(brief) ? (
-          <Image source={IMAGES.MIVO_TEAM_LOGO} style={styles.team} testID="badge-team" />
-        ) : null}
-        {selfBrief ? (
-          <Text style={styles.initial} aria-hidden>
-            {getFirstInitial(campaign?.name)}
-          </Text>
-        ) : null}
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityLabel={tileLabel(campaign?.name, title)}
+        accessibilityRole="button"
+        onPress={() => onClick(brief)}
+        testID={`invitation-${brief.id}`}
+      >
+        <View style={styles.box}>
+          {hasRing(brief) ? <Ring /> : null}
+          <Image source={picture} style={[styles.picture, keyline]} />
+          {badge === 'fingersCrossed' ? (
+            <Image
+              source={IMAGES.FINGERS_CROSSED}
+              style={styles.badge}
+              testID="badge-fingers-crossed"
+            />
+          ) : null}
+          {badge === 'rejected' ? (
+            <Image source={IMAGES.REJECTED_ICON} style={styles.badge} testID="badge-rejected" />
+          ) : null}
+          {hasTeamBadge(brief) ? (
+            <Image source={IMAGES.MIVO_TEAM_LOGO} style={styles.team} testID="badge-team" />
+          ) : null}
+        </View>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </Pressable>
+      {/* Drawn over the picture but outside the touch target, whose name is the tile's title:
+          a tap passes through them to the tile. */}
+      <View style={styles.overlay} pointerEvents="none">
+        {selfBrief ? <Text style={styles.initial}>{getFirstInitial(campaign?.name)}</Text> : null}
         {hasRewardChip(brief) ? (
           <View style={styles.chip} testID="reward-chip">
             <CurrencyFormat
@@ -104,10 +108,7 @@ export const BreifInvitationItem = memo(function BreifInvitationItem({
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
-    </Pressable>
+    </View>
   );
 });
 
@@ -123,6 +124,7 @@ function tileLabel(name: string | null | undefined, title: string | null | undef
 const styles = StyleSheet.create({
   tile: { width: 110 },
   box: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, start: 0, width: 100, height: 100 },
   picture: { position: 'absolute', top: 3, left: 3, width: 94, height: 94, borderRadius: 10 },
   greyLine: { borderWidth: 1, borderColor: Colors.SoGrey },
   whiteLine: { borderWidth: 2, borderColor: Colors.White },

@@ -27,7 +27,13 @@ export function Leave() {
   return (
     <>
       <ScreenBar icon="close-outline" testID="signup-leave" onPress={() => setOpen(true)} />
-      <Modal transparent visible={open} onRequestClose={close} animationType="fade">
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={close}
+        animationType="fade"
+        accessibilityLabel={intl.formatMessage({ id: 'signup.leave.confirm.title' })}
+      >
         <Pressable style={styles.backdrop} onPress={close} testID="signup-leave-backdrop">
           <Pressable style={styles.dialog} onPress={() => undefined} testID="signup-leave-dialog">
             <View style={styles.titleRow}>

@@ -136,7 +136,13 @@ export function KitSelect({
       ) : (
         caption
       )}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel={typeof label === 'string' ? label : placeholder}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={close}

@@ -307,6 +307,7 @@ export function BriefScreen({ route, navigation }: Props) {
       <Modal
         animationType="slide"
         transparent
+        accessibilityLabel={intl.formatMessage({ id: 'chat.upload.deliverable.heading' })}
         visible={showGallery}
         onRequestClose={onCloseGallery}
       >
