@@ -20,6 +20,12 @@ export function rawWord(text: string): string | null {
   const word = text.trim();
   if (ids.has(word)) return 'a message id';
   if (/[@/:]|www\./.test(word)) return null;
+  // An id whose last part went missing ("deliverable-screen."): the start of catalog ids.
+  if (
+    /^[a-z][a-z0-9_-]*(\.[a-z0-9_-]+)*\.$/.test(word) &&
+    [...ids].some((id) => id.startsWith(word))
+  )
+    return 'a message id';
   if (DOTTED.test(word)) {
     const parts = word.split('.');
     // "v1.0.0" or "1.5" are numbers; an id's parts after the first are words.

@@ -6,7 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DELIVERABLE_TYPES, SCREENS } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
 import type { RootScreenProps } from '@/services/navigation';
-import { BackNavigationDark, Colors, CustomTextInput, ICONS, PADDING, getStyles } from '@/ui';
+import {
+  BackNavigationDark,
+  Colors,
+  CustomTextInput,
+  ICONS,
+  PADDING,
+  getStyles,
+  Wrapper,
+} from '@/ui';
 
 import type { MediaRecord } from '../types';
 import { useSocialLinkSaver } from './useSocialLinkSaver';
@@ -73,7 +81,7 @@ export function AddSocialLinkScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.fill} testID="add-social-link-screen">
       <KeyboardAvoidingView style={styles.fill} behavior={deviceInfo.isIOS ? 'padding' : undefined}>
-        <BackNavigationDark />
+        <BackNavigationDark style={Wrapper.navigationWrapper} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {media.slice(0, count).map((record, index) => (
             <SocialLinkItem

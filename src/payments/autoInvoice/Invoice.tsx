@@ -10,7 +10,7 @@ import { useNavigation } from '@/services/navigation';
 import { BackNavigationDark } from '@/ui/classic';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
-import { Colors } from '@/ui/theme';
+import { Colors, Wrapper } from '@/ui/theme';
 
 import { shortNumber, readPercentage, symbolAmount } from '../invoice/invoiceMaths';
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
@@ -226,6 +226,7 @@ export function Invoice() {
       {...recorderClass('fs-mask')}
     >
       <BackNavigationDark
+        style={Wrapper.navigationWrapper}
         auxilleryButton={
           <Text style={styles.heading}>
             {intl

@@ -9,7 +9,7 @@ import type { RootScreenProps } from '@/services/navigation';
 import { BackNavigationDark, Loading } from '@/ui/classic';
 import { CurrencyItemFormat, type CurrencyBrief } from '@/ui/currency';
 import { recorderClass } from '@/ui/recorder';
-import { Colors } from '@/ui/theme';
+import { Colors, Wrapper } from '@/ui/theme';
 
 import {
   buildInvoiceDetails,
@@ -99,7 +99,7 @@ export function BriefInvoice({ route }: RootScreenProps<'BriefInvoice'>) {
   const agency = !!brief?.agency?.id;
   return (
     <SafeAreaView testID="screen-BriefInvoice" style={styles.screen} {...recorderClass('fs-mask')}>
-      <BackNavigationDark />
+      <BackNavigationDark style={Wrapper.navigationWrapper} />
       {query.loading || !details ? (
         <Loading />
       ) : (

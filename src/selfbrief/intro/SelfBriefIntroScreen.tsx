@@ -4,7 +4,15 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ASYNC, SCREENS } from '@/config/constants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useNavigation, type RootNavigation } from '@/services/navigation';
-import { BackgroundPurple, Colors, CustomButton, IMAGES, ModalCloseNavigaiton, Type } from '@/ui';
+import {
+  BackgroundPurple,
+  Colors,
+  CustomButton,
+  IMAGES,
+  ModalCloseNavigaiton,
+  Type,
+  Wrapper,
+} from '@/ui';
 
 import { useSelfBriefDraft } from '../draft';
 
@@ -30,7 +38,11 @@ export function SelfBriefIntroScreen() {
   return (
     <View style={styles.fill} testID="screen-SelfBriefIntroScreen">
       <BackgroundPurple>
-        <ModalCloseNavigaiton onClick={onBack} />
+        <ModalCloseNavigaiton
+          onClick={onBack}
+          tint={Colors.NotWhite}
+          style={Wrapper.navigationWrapper}
+        />
         <ScrollView contentContainerStyle={styles.page}>
           <View style={styles.titleRow}>
             <Image source={IMAGES.SELF_BRIEF_BADGE} style={styles.badge} />

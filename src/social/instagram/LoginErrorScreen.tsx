@@ -17,6 +17,7 @@ import {
   PADDING,
   PrimaryButton,
   space,
+  Wrapper,
 } from '@/ui';
 
 import { Copy, CopyLink, openHelpArticle } from './copy';
@@ -71,7 +72,7 @@ export function LoginError({
   const permission = errorType === LOGIN_ERROR_TYPE.PERMISSION_REQUIRED;
   return (
     <BackgroundGrey>
-      <ModalCloseNavigaiton onClick={signOut} />
+      <ModalCloseNavigaiton onClick={signOut} style={Wrapper.navigationWrapper} />
       <ScrollView contentContainerStyle={styles.page} testID="screen-LoginErrorScreen">
         <Copy
           id={

@@ -18,6 +18,7 @@ import {
   PADDING,
   PrimaryButton,
   space,
+  Wrapper,
 } from '@/ui';
 
 import { checkAllScopesProvided, getFacebookTokenAsync } from '../facebook/facebookLogin';
@@ -77,7 +78,10 @@ export function NoBusinessAccountScreen() {
   const dark = { color: Colors.NotBlack };
   return (
     <BackgroundGrey>
-      <ModalCloseNavigaiton onClick={() => void dispatch(logout())} />
+      <ModalCloseNavigaiton
+        onClick={() => void dispatch(logout())}
+        style={Wrapper.navigationWrapper}
+      />
       <ScrollView contentContainerStyle={styles.page} testID="screen-NoBusinessAccountScreen">
         <Copy id="login.no-business-account.heading" style={[Type.h1, dark]} />
         <Copy id="login.no-business-account.body" style={[Type.p, dark, styles.gap]} />

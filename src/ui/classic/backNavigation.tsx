@@ -102,7 +102,13 @@ export function ModalCloseNavigaiton({
   title,
   style,
   auxilleryButton,
-}: BarProps & { icon?: ImageSourcePropType | null; title?: string }) {
+  tint,
+}: BarProps & {
+  icon?: ImageSourcePropType | null;
+  title?: string;
+  /** The cross drawn in this colour (the light one on dark grounds) rather than as it is. */
+  tint?: string;
+}) {
   const back = useDefaultBack();
   return (
     <View style={[styles.row, style, { paddingTop: platformSpacing.statusBarTop() }]}>
@@ -112,7 +118,7 @@ export function ModalCloseNavigaiton({
             testID="modal-close-navigation-icon"
             source={icon || IMAGES.CLOSE_ICON}
             resizeMode="cover"
-            style={styles.close}
+            style={[styles.close, tint ? { tintColor: tint } : null]}
           />
         </IconControl>
         <View style={styles.titleBox}>

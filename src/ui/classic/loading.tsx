@@ -12,7 +12,7 @@ import { ActivityIndicator } from './activityIndicator';
 import { Colors } from '../theme/colors';
 import { Wrapper } from '../theme/layout';
 import { BackgroundGrey, BackgroundPurple } from './background';
-import { BackNavigation } from './backNavigation';
+import { BackNavigation, BackNavigationDark } from './backNavigation';
 
 interface BackProps {
   onBack?: () => void;
@@ -42,7 +42,8 @@ export function LoadingScreenWhite({ onBack }: BackProps) {
   return (
     <BackgroundGrey>
       <View style={Wrapper.navigationWrapper}>
-        <BackNavigation onClick={onBack} />
+        {/* The dark arrow: the light one is lost on the light ground. */}
+        <BackNavigationDark onClick={onBack} />
       </View>
       <View style={styles.centre}>
         <ActivityIndicator testID="loading-spinner" size="small" color={Colors.NotBlack} />
