@@ -96,7 +96,8 @@ export class Look {
     page.on('requestfinished', done);
     page.on('requestfailed', (request) => {
       done(request);
-      if (this.isStandInPicture(request))
+      // A picture the page stopped asking for (it left the screen) did not fail to load.
+      if (this.isStandInPicture(request) && request.failure()?.errorText !== 'net::ERR_ABORTED')
         this.brokenPictures.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
     });
     page.on('response', (response) => {

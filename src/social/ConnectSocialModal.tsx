@@ -18,7 +18,9 @@ export function ConnectSocialModal() {
       visible={visible}
       animationType="fade"
       onRequestClose={close}
-      accessibilityLabel={intl.formatMessage({ id: 'connect.tiktok.update.title' })}
+      accessibilityLabel={
+        visible ? intl.formatMessage({ id: 'connect.tiktok.update.title' }) : undefined
+      }
     >
       <Pressable testID="connect-social-modal" style={styles.backdrop} onPress={close}>
         <Pressable style={styles.card} onPress={() => undefined}>

@@ -29,7 +29,7 @@ export function ConfirmationModal({
       transparent
       animationType="fade"
       onRequestClose={onCancel}
-      accessibilityLabel={intl.formatMessage({ id: title })}
+      accessibilityLabel={isVisible ? intl.formatMessage({ id: title }) : undefined}
     >
       <View style={styles.centre}>
         <Pressable

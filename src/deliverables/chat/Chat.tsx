@@ -59,7 +59,7 @@ export function Chat(props: ChatProps) {
         animationType="slide"
         visible={chatOpen}
         onRequestClose={toggleChat}
-        accessibilityLabel={intl.formatMessage({ id: 'general.messages' })}
+        accessibilityLabel={chatOpen ? intl.formatMessage({ id: 'general.messages' }) : undefined}
       >
         {usage === 'media'
           ? props.renderUploader?.({ brief, deliverable: deliverable ?? null })

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   boxIcon: { width: 32, height: 32 },
   thumbnail: { width: BOX, height: BOX },
-  column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  column: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   title: { flex: 1, marginHorizontal: 6 },
   badge: {

@@ -32,7 +32,9 @@ export function Leave() {
         visible={open}
         onRequestClose={close}
         animationType="fade"
-        accessibilityLabel={intl.formatMessage({ id: 'signup.leave.confirm.title' })}
+        accessibilityLabel={
+          open ? intl.formatMessage({ id: 'signup.leave.confirm.title' }) : undefined
+        }
       >
         <Pressable style={styles.backdrop} onPress={close} testID="signup-leave-backdrop">
           <Pressable style={styles.dialog} onPress={() => undefined} testID="signup-leave-dialog">

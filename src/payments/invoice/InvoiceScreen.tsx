@@ -226,6 +226,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
                   <CustomTextInput
                     ref={paypalField}
                     testID="invoice-paypal-email"
+                    accessibilityLabel="PayPal"
                     value={shownPaypal}
                     multiline={false}
                     autoCapitalize="none"

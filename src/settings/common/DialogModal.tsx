@@ -25,7 +25,7 @@ export function DialogModal({
   const intl = useIntl();
   return (
     <Modal
-      accessibilityLabel={label}
+      accessibilityLabel={visible ? label : undefined}
       visible={visible}
       transparent
       animationType="fade"

@@ -103,7 +103,12 @@ export function DatePickerControl(props: DatePickerControlProps) {
           </Text>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => openPicker(input.current)}>
+      <Pressable
+        accessibilityRole="button"
+        // The calendar opens the field's picker: it is named by the field.
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        onPress={() => openPicker(input.current)}
+      >
         {props.accessoryRight}
       </Pressable>
     </View>

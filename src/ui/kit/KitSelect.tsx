@@ -141,7 +141,7 @@ export function KitSelect({
         transparent
         animationType="fade"
         onRequestClose={close}
-        accessibilityLabel={typeof label === 'string' ? label : placeholder}
+        accessibilityLabel={open ? (typeof label === 'string' ? label : placeholder) : undefined}
       >
         <Pressable
           style={styles.backdrop}

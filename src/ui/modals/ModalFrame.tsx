@@ -24,7 +24,7 @@ export function ModalFrame({
   const intl = useIntl();
   return (
     <Modal
-      accessibilityLabel={label}
+      accessibilityLabel={isVisible ? label : undefined}
       visible={isVisible}
       transparent
       animationType="fade"

@@ -307,7 +307,9 @@ export function BriefScreen({ route, navigation }: Props) {
       <Modal
         animationType="slide"
         transparent
-        accessibilityLabel={intl.formatMessage({ id: 'chat.upload.deliverable.heading' })}
+        accessibilityLabel={
+          showGallery ? intl.formatMessage({ id: 'chat.upload.deliverable.heading' }) : undefined
+        }
         visible={showGallery}
         onRequestClose={onCloseGallery}
       >

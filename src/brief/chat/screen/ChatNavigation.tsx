@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING },
   back: { width: 22, height: 22, resizeMode: 'contain' },
-  picture: { width: 35, height: 35, borderRadius: 6, marginLeft: 12 },
+  picture: { width: 35, height: 35, borderRadius: 6, marginStart: 12 },
   titles: { flex: 1, marginHorizontal: 10 },
   title: { color: Colors.NotBlack },
   date: { fontSize: 11 },
