@@ -10,7 +10,8 @@ import { client } from '@/services/graphql';
 import { store } from '@/state';
 import { UiKitProvider } from '@/ui/theme';
 
-import { Formik } from '@/ui/forms';
+// The slot's own module: the forms index would bring the form kit's validation into the first page.
+import { Formik } from '@/ui/forms/ContextFormik';
 
 /** Configures Google sign-in once, when first shown. */
 function Google({ children }: { children: ReactNode }) {

@@ -11,7 +11,6 @@ export * from './webView';
 export * from './skeleton';
 export { KitInput, type KitInputProps, type KitStatus } from './kit/KitInput';
 export { recorderClass } from './recorder';
-export { KitDemoScreen } from './KitDemoScreen';
 export type { UiRoutes } from './routes';
 export { CopyToClipboardButton, type CopyToClipboardButtonProps } from './clipboard';
 export { RequirementsList, type RequirementsListProps } from './lists';

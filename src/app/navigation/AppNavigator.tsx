@@ -8,18 +8,19 @@ import { useEffect, useRef, type ComponentType } from 'react';
 
 import { REGISTERED_SCREENS } from '@/config/constants';
 import { BenchListScreen } from '@/app/testing/BenchListScreen';
+import { kitDemoScreen } from '@/app/testing/kitDemo';
 import {
   BENCH_LIST_ROUTE,
   benchRoutesEnabled,
   journeyRoutesEnabled,
   KIT_DEMO_ROUTE,
 } from '@/app/testing/journeyNavigation';
-import { KitDemoScreen } from '@/ui/KitDemoScreen';
 
 import type { ApplyStackParamList, RootStackParamList } from './routes';
 import { screenComponents, type RootRouteName } from './screenComponents';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+const KitDemo = kitDemoScreen('KitDemoScreen');
 const ApplyStack = createNativeStackNavigator<ApplyStackParamList>();
 
 const SPLASH = REGISTERED_SCREENS.SplashScreen;
@@ -117,9 +118,7 @@ export function AppNavigator() {
           <RootStack.Screen key={name} name={name} component={rootScreen(name)} />
         ),
       )}
-      {journeyRoutesEnabled ? (
-        <RootStack.Screen name={KIT_DEMO_ROUTE} component={KitDemoScreen} />
-      ) : null}
+      {journeyRoutesEnabled ? <RootStack.Screen name={KIT_DEMO_ROUTE} component={KitDemo} /> : null}
       {benchRoutesEnabled ? (
         <RootStack.Screen name={BENCH_LIST_ROUTE} component={BenchListScreen} />
       ) : null}

@@ -5,7 +5,7 @@ import { crashReportingFake, reset } from '@/platform/crashReporting/index.fake'
 import { deferred, type Deferred } from '@/testing/deferred';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
-import { createLazyPart, type LazyPart } from './lazyPart';
+import { createLazyPart, createLazyScreens, type LazyPart } from './lazyPart';
 
 // Stand-ins for the fetched part: a screen that shows the props it was handed, and an overlay.
 function HomeStandIn({ route }: { route: { params: { greeting: string } } }) {
@@ -67,5 +67,26 @@ describe('createLazyPart', () => {
     expect(screen.getAllByTestId('lazy-part-loading')).toHaveLength(2);
     await act(async () => fetches[1]!.resolve(fakePart));
     expect(screen.getByText('home says hello')).toBeTruthy();
+  });
+});
+
+describe('createLazyScreens', () => {
+  it('fetches ahead once, so a form shown afterwards draws at once with its props', async () => {
+    const fetch = deferred<{ LogIn: typeof HomeStandIn }>();
+    const fetchScreens = jest.fn(() => fetch.promise);
+    const forms = createLazyScreens(fetchScreens, 'way-in');
+    const LogIn = forms.lazyScreen('LogIn');
+    forms.load();
+    forms.load();
+    expect(fetchScreens).toHaveBeenCalledTimes(1);
+    await act(async () => fetch.resolve({ LogIn: HomeStandIn }));
+    await render(
+      <KitTestProviders>
+        <LogIn route={{ params: { greeting: 'welcome' } }} />
+      </KitTestProviders>,
+    );
+    expect(screen.getByText('home says welcome')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-part-loading')).toBeNull();
+    expect(fetchScreens).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,19 +4,13 @@ import type { JSXElementConstructor } from 'react';
 import type { BENCH_LIST_ROUTE, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
 import { WebViewScreen } from '@/ui/webView';
 
-import {
-  ClaimUsername,
-  ForgotPassword,
-  Landing,
-  LogIn,
-  Maintenance,
-  ResetPassword,
-  SignUp,
-} from '@/onboarding';
+import { Landing } from '@/onboarding/landing';
+import { Maintenance } from '@/onboarding/takeover';
 
 import type { ApplyStackParamList, RootStackParamList } from './routes';
 import { signedInScreen } from './signedIn';
 import { SplashScreen } from './SplashScreen';
+import { wayInForm } from './wayIn';
 
 /** Route names of the root stack's table ("ApplyScreen" lives in the nested "Apply" stack only). */
 export type RootRouteName = Exclude<
@@ -39,20 +33,21 @@ type ApplyScreens = {
 };
 
 /**
- * The component shown by each route. The splash and the way in are here from the start; the
- * signed-in screens come through `signedInScreen` (in browsers a chunk fetched when first shown).
+ * The component shown by each route. The splash, the landing and the maintenance page are here
+ * from the start; the way in's forms come through `wayInForm` and the signed-in screens through
+ * `signedInScreen` (in browsers each a chunk, fetched ahead or when first shown).
  * "Application" is registered in both stacks, so its screen takes the props of either.
  */
 export const screenComponents: RootScreens & ApplyScreens = {
   SplashScreen,
   InternationalisationTestScreen: signedInScreen('InternationalisationTestScreen'),
   NoBusinessAccountScreen: signedInScreen('NoBusinessAccountScreen'),
-  ClaimUsername,
+  ClaimUsername: wayInForm('ClaimUsername'),
   Landing,
-  SignupScreen: SignUp,
-  LogIn,
-  ForgotPassword,
-  ResetPasswordScreen: ResetPassword,
+  SignupScreen: wayInForm('SignUp'),
+  LogIn: wayInForm('LogIn'),
+  ForgotPassword: wayInForm('ForgotPassword'),
+  ResetPasswordScreen: wayInForm('ResetPassword'),
   MaintenanceScreen: Maintenance,
   AppliedSplash: signedInScreen('AppliedSplash'),
   RejectedSplash: signedInScreen('RejectedSplash'),

@@ -115,3 +115,9 @@ export const signedInOverlays = { ConnectSocialModal, DivorceDialog };
 
 export type SignedInScreens = typeof signedInScreens;
 export type SignedInOverlays = typeof signedInOverlays;
+
+// The way in's forms travel in the same chunk in browsers: the form kit and its validation serve
+// both, and a module two chunks share would land back in the first page.
+export { wayInForms } from './wayInForms';
+// The journey build's kit showcase (registered there only) travels with them for the same reason.
+export { KitDemoScreen } from '@/ui/KitDemoScreen';

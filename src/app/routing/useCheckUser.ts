@@ -6,6 +6,8 @@ import { REGISTERED_SCREENS } from '@/config/constants';
 import { splash } from '@/platform/splash';
 import { NavigationService } from '@/services/navigation';
 import { useCheckJwt, useGetUser } from '@/services/session';
+
+import { fetchWayInAhead } from '../navigation/wayIn';
 import type { RootState } from '@/state';
 
 import { determineScreenAndSignupStatus } from './determineScreenAndSignupStatus';
@@ -47,6 +49,8 @@ export function useCheckUser(): { checkUser: () => Promise<string> } {
     }
     if (route === REGISTERED_SCREENS.Home) void splash.hide({ fadeDuration: SPLASH_FADE_MS });
     pushOverSplash(route);
+    // From the landing the next page is a form of the way in: fetched while the creator reads.
+    if (route === REGISTERED_SCREENS.Landing) fetchWayInAhead();
     return route;
   }, [store, checkJwtValid, getUser]);
 

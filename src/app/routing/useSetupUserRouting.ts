@@ -13,6 +13,8 @@ import { usePushNotification } from '@/services/push';
 import { claimReturnLink, linkParam } from '@/services/returnLinks';
 import type { RootState } from '@/state';
 
+import { fetchWayInAhead } from '../navigation/wayIn';
+
 import { handleDeepLinking } from './handleDeepLinking';
 import { pushOverSplash, SPLASH_FADE_MS, useCheckUser } from './useCheckUser';
 import { useVerifyEmail } from './useVerifyEmail';
@@ -88,6 +90,7 @@ export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
         errorReport(error, ERROR_CATEGORIES.LOAD_USER);
         // Never leave the creator on the boot splash: show the landing screen instead.
         pushOverSplash(REGISTERED_SCREENS.Landing);
+        fetchWayInAhead();
         void splash.hide({ fadeDuration: SPLASH_FADE_MS }).catch(() => undefined);
         listenForLinks();
         return;
