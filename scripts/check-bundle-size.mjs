@@ -1,5 +1,6 @@
-// The web bundle's size budget: fails when the main chunk, gzipped, is over the limit below, naming
-// the packages that weigh most in it. It weighs the suite's one web export (`exportSuiteBuild`,
+// The web bundle's size budget: fails when the chunks the first page loads (the main chunk, and
+// the common and runtime chunks Expo writes beside it when chunks are split), gzipped, are over
+// the limit below, naming the packages that weigh most in the main chunk. It weighs the suite's one web export (`exportSuiteBuild`,
 // the journeys' build, with source maps): `npm test` makes it once and passes its folder;
 // `node scripts/check-bundle-size.mjs` alone makes one.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,8 +10,8 @@ import path from 'node:path';
 import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
 import { exportSuiteBuild } from './lib.mjs';
 
-/** The most the main web chunk may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
-export const MAIN_GZIP_LIMIT_KIB = 700;
+/** The most the first page's chunks may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
+export const MAIN_GZIP_LIMIT_KIB = 625;
 
 const given = process.argv[2];
 const outDir = given ?? mkdtempSync(path.join(os.tmpdir(), 'mivo-size-'));
@@ -23,16 +24,19 @@ try {
       process.exit(1);
     }
   }
-  const main = chunkSizes(outDir).find((c) => c.main);
+  const first = chunkSizes(outDir).filter((c) => c.main);
+  const main = first[0];
+  const gzip = first.reduce((n, c) => n + c.gzip, 0);
+  const raw = first.reduce((n, c) => n + c.raw, 0);
   if (!main) {
     console.error('bundle size: no main chunk found in the export.');
     process.exit(1);
   }
   const limit = MAIN_GZIP_LIMIT_KIB * 1024;
-  if (main.gzip > limit) {
+  if (gzip > limit) {
     console.error(
-      `bundle size: the main web chunk is ${kib(main.gzip)} gzip, over its limit of ` +
-        `${MAIN_GZIP_LIMIT_KIB} KiB (scripts/check-bundle-size.mjs). Its biggest parts (raw):`,
+      `bundle size: the first page's chunks are ${kib(gzip)} gzip, over their limit of ` +
+        `${MAIN_GZIP_LIMIT_KIB} KiB (scripts/check-bundle-size.mjs). The main chunk's biggest parts (raw):`,
     );
     for (const [owner, bytes] of (bytesByOwner(main.file) ?? []).slice(0, 10)) {
       console.error(`  ${kib(bytes).padStart(9)}  ${owner}`);
@@ -40,7 +44,7 @@ try {
     process.exit(1);
   }
   console.log(
-    `bundle size: main web chunk ${kib(main.gzip)} gzip (${kib(main.raw)} raw), ` +
+    `bundle size: first page's chunks ${kib(gzip)} gzip (${kib(raw)} raw), ` +
       `limit ${MAIN_GZIP_LIMIT_KIB} KiB.`,
   );
 } finally {
