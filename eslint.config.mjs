@@ -118,6 +118,19 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Type-aware rules: a promise nobody awaits or catches, a promise where a plain callback is
+    // expected, and a cast that changes nothing.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
   ...FLOORS.flat().map((folder) => modalRules(folder)),
   { files: ['src/ui/modals/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {

@@ -129,7 +129,8 @@ export function journey(
   fn: (ctx: JourneyContext) => Promise<void>,
   options: JourneyOptions = {},
 ): void {
-  test(name, async () => {
+  // The runner reports the test's outcome itself; its promise is only for nesting.
+  void test(name, async () => {
     if (!browser) throw new Error('browser not started');
     await control('reset', { scenario: options.scenario ?? 'default' });
     const context = await browser.newContext({

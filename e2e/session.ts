@@ -29,8 +29,8 @@ export async function navigateTo(t: JourneyContext, name: string, params?: objec
   await t.page.evaluate(
     ([route, p]) =>
       (window as unknown as { __mivoNavigate(n: string, p?: object): void }).__mivoNavigate(
-        route as string,
-        p as object | undefined,
+        route,
+        p,
       ),
     [name, params] as const,
   );

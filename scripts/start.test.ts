@@ -209,7 +209,7 @@ describe('stopping npm start', () => {
     });
     out = '';
     await new Promise<void>((resolve, reject) => {
-      npm.stdout!.on('data', (b: Buffer) => {
+      npm.stdout.on('data', (b: Buffer) => {
         out += b.toString();
         if (out.includes('Mivo is running')) resolve();
       });

@@ -254,7 +254,7 @@ journey(
       (m) => m.to === KAI.email && m.kind === 'verify_email_resend',
     );
     assert.equal(mails.length, 1);
-    assert.ok(mails[0]!.token, 'the resent link carries a token');
+    assert.ok(mails[0].token, 'the resent link carries a token');
   },
   SCENARIO,
 );

@@ -70,8 +70,8 @@ journey('a creator composes a two-item quote and sends it once', async (t) => {
     (b) => b.selfBrief?.clientEmail === 'owner@lumen.test',
   );
   assert.equal(mine.length, 1);
-  assert.deepEqual(mine[0]!.selfBrief, { ...mine[0]!.selfBrief, status: 'pending', version: 1 });
-  assert.equal((await itemsOf(mine[0]!.id)).length, 2);
+  assert.deepEqual(mine[0].selfBrief, { ...mine[0].selfBrief, status: 'pending', version: 1 });
+  assert.equal((await itemsOf(mine[0].id)).length, 2);
 
   // Back from the confirmation: the quote is not sent again, Next leads home.
   await navigateTo(t, 'SendSelfBriefScreen');

@@ -52,8 +52,8 @@ async function go(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
     ([route, p]) =>
       (window as unknown as { __mivoNavigate(n: string, p?: object): void }).__mivoNavigate(
-        route as string,
-        p as object | undefined,
+        route,
+        p,
       ),
     [name, params] as const,
   );

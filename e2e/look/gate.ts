@@ -198,7 +198,7 @@ export class Look {
             window as unknown as {
               __mivoLook: { contrast(p: string, m: number): Promise<unknown> };
             }
-          ).__mivoLook.contrast(data as string, min as number),
+          ).__mivoLook.contrast(data, min),
         [png.toString('base64'), MIN_CONTRAST] as const,
       )
       .catch(() => [])) as Fault[];

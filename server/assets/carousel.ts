@@ -69,7 +69,7 @@ export function serveCarousel(
     sendJson(res, 200, feed);
     return true;
   }
-  const png = picture(match[3]!);
+  const png = picture(match[3]);
   if (!png) throw new HttpError(404, 'Not found');
   res.writeHead(200, {
     'Content-Type': 'image/png',

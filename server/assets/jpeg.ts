@@ -107,7 +107,7 @@ function codesOf(spec: HuffmanSpec): Int32Array {
   let code = 0;
   let k = 0;
   spec.counts.forEach((count, i) => {
-    for (let n = 0; n < count; n += 1) codes[spec.symbols[k++]!] = ((i + 1) << 16) | code++;
+    for (let n = 0; n < count; n += 1) codes[spec.symbols[k++]] = ((i + 1) << 16) | code++;
     code <<= 1;
   });
   return codes;
@@ -133,14 +133,14 @@ function dct(block: Float64Array): Float64Array {
   for (let y = 0; y < 8; y += 1) {
     for (let u = 0; u < 8; u += 1) {
       let sum = 0;
-      for (let x = 0; x < 8; x += 1) sum += block[y * 8 + x]! * COS[x * 8 + u]!;
+      for (let x = 0; x < 8; x += 1) sum += block[y * 8 + x] * COS[x * 8 + u];
       rows[y * 8 + u] = sum / 2;
     }
   }
   for (let u = 0; u < 8; u += 1) {
     for (let v = 0; v < 8; v += 1) {
       let sum = 0;
-      for (let y = 0; y < 8; y += 1) sum += rows[y * 8 + u]! * COS[y * 8 + v]!;
+      for (let y = 0; y < 8; y += 1) sum += rows[y * 8 + u] * COS[y * 8 + v];
       coefficients[v * 8 + u] = sum / 2;
     }
   }
@@ -197,7 +197,7 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
   const previous = [0, 0, 0];
   const blocks = [new Float64Array(64), new Float64Array(64), new Float64Array(64)];
   // Each table's divisors in zigzag order, as multipliers.
-  const reciprocals = quant.map((table) => Float64Array.from(ZIGZAG, (n) => 1 / table[n]!));
+  const reciprocals = quant.map((table) => Float64Array.from(ZIGZAG, (n) => 1 / table[n]));
   const q = new Int32Array(64);
 
   for (let by = 0; by < height; by += 8) {
@@ -205,42 +205,42 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
       for (let y = 0; y < 8; y += 1) {
         for (let x = 0; x < 8; x += 1) {
           const i = (Math.min(by + y, height - 1) * width + Math.min(bx + x, width - 1)) * 3;
-          const r = rgb[i]!;
-          const g = rgb[i + 1]!;
-          const b = rgb[i + 2]!;
-          blocks[0]![y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-          blocks[1]![y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
-          blocks[2]![y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
+          const r = rgb[i];
+          const g = rgb[i + 1];
+          const b = rgb[i + 2];
+          blocks[0][y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+          blocks[1][y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
+          blocks[2][y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
         }
       }
       for (let c = 0; c < 3; c += 1) {
         const table = c === 0 ? 0 : 1;
-        const divisors = reciprocals[table]!;
-        const dctOut = dct(blocks[c]!);
-        for (let k = 0; k < 64; k += 1) q[k] = Math.round(dctOut[ZIGZAG[k]!]! * divisors[k]!);
-        const diff = q[0]! - previous[c]!;
+        const divisors = reciprocals[table];
+        const dctOut = dct(blocks[c]);
+        for (let k = 0; k < 64; k += 1) q[k] = Math.round(dctOut[ZIGZAG[k]] * divisors[k]);
+        const diff = q[0] - previous[c];
         previous[c] = q[0]!;
         const dcSize = sizeOf(diff);
-        out.code(dcCodes[table]![dcSize]!);
+        out.code(dcCodes[table][dcSize]);
         if (dcSize) out.put(bitsOf(diff, dcSize), dcSize);
-        const ac = acCodes[table]!;
+        const ac = acCodes[table];
         let run = 0;
         for (let k = 1; k < 64; k += 1) {
-          const value = q[k]!;
+          const value = q[k];
           if (value === 0) {
             run += 1;
             continue;
           }
           while (run > 15) {
-            out.code(ac[0xf0]!);
+            out.code(ac[0xf0]);
             run -= 16;
           }
           const size = sizeOf(value);
-          out.code(ac[(run << 4) | size]!);
+          out.code(ac[(run << 4) | size]);
           out.put(bitsOf(value, size), size);
           run = 0;
         }
-        if (run > 0) out.code(ac[0x00]!);
+        if (run > 0) out.code(ac[0x00]);
       }
     }
   }
@@ -253,12 +253,7 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     segment(0xffe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    segment(0xffdb, [
-      0,
-      ...ZIGZAG.map((n) => quant[0]![n]!),
-      1,
-      ...ZIGZAG.map((n) => quant[1]![n]!),
-    ]),
+    segment(0xffdb, [0, ...ZIGZAG.map((n) => quant[0][n]), 1, ...ZIGZAG.map((n) => quant[1][n])]),
     segment(0xffc0, [
       8,
       height >> 8,

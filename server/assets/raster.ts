@@ -58,7 +58,7 @@ export class Raster {
         if (cover <= 0) continue;
         const c = typeof colour === 'function' ? colour(ux, uy) : colour;
         const i = (y * this.width + x) * 3;
-        for (let k = 0; k < 3; k += 1) this.px[i + k] += (c[k]! - this.px[i + k]!) * cover;
+        for (let k = 0; k < 3; k += 1) this.px[i + k] += (c[k] - this.px[i + k]) * cover;
       }
     }
     return this;
@@ -68,7 +68,7 @@ export class Raster {
   bytes(): Buffer {
     const out = Buffer.alloc(this.px.length);
     for (let i = 0; i < this.px.length; i += 1) {
-      out[i] = Math.round(Math.min(255, Math.max(0, this.px[i]!)));
+      out[i] = Math.round(Math.min(255, Math.max(0, this.px[i])));
     }
     return out;
   }
@@ -132,8 +132,8 @@ export const polygon = (points: ReadonlyArray<readonly [number, number]>): Shape
       let d = Infinity;
       let inside = false;
       for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-        const [ax, ay] = points[i]!;
-        const [bx, by] = points[j]!;
+        const [ax, ay] = points[i];
+        const [bx, by] = points[j];
         const ex = bx - ax;
         const ey = by - ay;
         const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)));

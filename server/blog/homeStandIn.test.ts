@@ -106,8 +106,8 @@ describe('blog stand-in', () => {
       'publish',
       'publish',
     ]);
-    expect(posts[3]!._links['wp:featuredmedia']).toBeUndefined();
-    const href = posts[1]!._links['wp:featuredmedia']![0]!.href;
+    expect(posts[3]._links['wp:featuredmedia']).toBeUndefined();
+    const href = posts[1]._links['wp:featuredmedia'][0].href;
     expect(href.startsWith(server.url)).toBe(true);
     const media = JSON.parse((await get(new URL(href).pathname)).text);
     // This record lacks a size, so the app falls back to its own address.

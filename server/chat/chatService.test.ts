@@ -41,7 +41,7 @@ function call(method: string, path: string, token?: string, body?: string) {
           resolve({
             status: res.statusCode ?? 0,
             body: text ? JSON.parse(text) : {},
-            cors: res.headers['access-control-allow-origin'] as string | undefined,
+            cors: res.headers['access-control-allow-origin'],
           }),
         );
       });

@@ -156,7 +156,7 @@ export class ChatStore {
 
   private publish(fields: DistributiveOmit<ChatEvent, 'seq'>): void {
     this.seq += 1;
-    const event = { ...fields, seq: this.seq } as ChatEvent;
+    const event = { ...fields, seq: this.seq };
     this.events.push(event);
     if (this.events.length > EVENT_LOG_LIMIT) this.events.shift();
     for (const listener of [...this.listeners]) listener(event);

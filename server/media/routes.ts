@@ -261,7 +261,7 @@ async function upload(
   const call = state.begin({
     kind,
     contentType: String(req.headers['content-type'] ?? ''),
-    transferEncoding: (req.headers['transfer-encoding'] as string | undefined) ?? null,
+    transferEncoding: req.headers['transfer-encoding'] ?? null,
     ...(kind === 'chunk'
       ? { target: String(uploadId), contentRange: String(req.headers['content-range'] ?? '') }
       : {}),

@@ -64,7 +64,7 @@ describe('fake Facebook login and the Instagram connection', () => {
 
     const wrong = await gql(server, CONNECT, { p: 'FACEBOOK', t: fbToken, s: '999999' }, eli);
     expect(errorOf(wrong)).toMatch(/not reachable/);
-    const done = await gql(server, CONNECT, { p: 'FACEBOOK', t: fbToken, s: listed[1]!.id }, eli);
+    const done = await gql(server, CONNECT, { p: 'FACEBOOK', t: fbToken, s: listed[1].id }, eli);
     const reply = done.body.data?.connectSocialAccount as { jwt: string; rate: number };
     expect(reply.jwt).toEqual(expect.any(String));
     const mine = await gql(server, MINE, { p: 'INSTAGRAM' }, reply.jwt);

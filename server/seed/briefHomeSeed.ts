@@ -214,7 +214,7 @@ export function seedBriefHome(s: Store): void {
       makeDeliverable({
         id: 9301 + i,
         briefId: 9201,
-        typeId: contentTypes[i]!,
+        typeId: contentTypes[i],
         statusCode: status,
         rewardValue: 200 + i * 10,
         uploaded: i > 0,

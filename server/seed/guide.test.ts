@@ -10,10 +10,10 @@ test('every scenario has a guide, and the guide names no other', () => {
 test.each(SCENARIO_NAMES)(
   'the accounts the guide of "%s" offers are in its store and take the seed password',
   async (scenario) => {
-    const guide = SCENARIO_GUIDE[scenario]!;
+    const guide = SCENARIO_GUIDE[scenario];
     const offered = [
       ...guide.accounts,
-      ...(guide.withDefault ? SCENARIO_GUIDE.default!.accounts : []),
+      ...(guide.withDefault ? SCENARIO_GUIDE.default.accounts : []),
     ].map((a) => a.email);
     const store = buildStore(scenario, 'Guide-pass1!', 'http://127.0.0.1:4010');
     for (const email of offered) {

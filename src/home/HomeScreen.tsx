@@ -28,7 +28,6 @@ import {
   updateUser,
   useAppDispatch,
   useAppSelector,
-  type LocalBrief,
   type SocialAccount,
 } from '@/state';
 import { BackgroundPurple, Colors, getStyles, LoadingScreen, StandardButton } from '@/ui';
@@ -132,7 +131,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
       if (before.invitationsLoading && !lists.invitations.loading) {
         const list = lists.invitations.briefs ?? [];
         if (list.length > 0) {
-          dispatch(updateStoredInvites(list as LocalBrief[]));
+          dispatch(updateStoredInvites(list));
           skipRejectionFromNowOn();
         }
       }
@@ -140,7 +139,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
         const list = lists.active.briefs ?? [];
         if (list.length > 0) {
           if (lists.active.filter === PROJECT_FILTER_TYPE.ACTIVE) {
-            dispatch(updateStoredProjects(list as LocalBrief[]));
+            dispatch(updateStoredProjects(list));
           }
           skipRejectionFromNowOn();
         }
@@ -150,7 +149,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
         Keyboard.dismiss();
         dispatch(triggerRefetch());
       }
-      if (refetchFlag !== before.refetchFlag) home.reload();
+      if (refetchFlag !== before.refetchFlag) void home.reload();
       const code = influencer?.influencerStatus?.code ?? undefined;
       if (regainedFocus && influencer && code !== storedStatusCode) {
         if (storedStatusCode && code === INFLUENCER_STATUS.APPROVED) {
@@ -168,7 +167,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
         if (accountsOf(influencer).length > 0) {
           dispatch(setUserSocialAccounts(accountsOf(influencer)));
         }
-        dispatch(updateUser(influencer as Record<string, unknown>));
+        dispatch(updateUser(influencer));
       }
     }
   });

@@ -7,10 +7,9 @@ import type { RootScreenProps } from '@/services/navigation';
 
 import { Uploader } from './asset/Uploader';
 import { UploadProgress } from './chunked/UploadProgress';
-import type { UploadBrief } from './types';
 
 const renderUploader = ({ brief, deliverable, refetch }: DeliverableUploaderSlotProps) => (
-  <Uploader brief={(brief ?? {}) as UploadBrief} deliverable={deliverable} refetch={refetch} />
+  <Uploader brief={brief ?? {}} deliverable={deliverable} refetch={refetch} />
 );
 const renderUploadProgress = () => <UploadProgress />;
 

@@ -155,7 +155,7 @@ describe('apply stand-in', () => {
         };
       };
     };
-    const question = data<Apply>(reply).brief.campaign.sections[0]!.questions.find(
+    const question = data<Apply>(reply).brief.campaign.sections[0].questions.find(
       (q) => q.id === '211',
     );
     expect(question?.answers.map((a) => a.brief.id)).toEqual([

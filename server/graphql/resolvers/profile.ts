@@ -160,7 +160,7 @@ export const profileMutations: Record<string, RootResolver> = {
     const me = viewer(ctx);
     const input = record(args.notificationPreferences);
     for (const key of ['email', 'push', 'sms'] as const) {
-      if (typeof input[key] === 'boolean') me.notificationPreferences[key] = input[key] as boolean;
+      if (typeof input[key] === 'boolean') me.notificationPreferences[key] = input[key];
     }
     return { ...me.notificationPreferences };
   },

@@ -58,9 +58,7 @@ function fill(
     if (!field) throw new Error(`${type.name} has no field ${name}`);
     const named = getNamedType(field.type);
     if (node.selectionSet && (isObjectType(named) || isAbstractType(named))) {
-      const concrete = isObjectType(named)
-        ? named
-        : (theSchema().getPossibleTypes(named)[0] as GraphQLObjectType);
+      const concrete = isObjectType(named) ? named : theSchema().getPossibleTypes(named)[0];
       out[key] = fill(concrete, node.selectionSet, value, fragments);
     } else {
       out[key] = value === undefined ? null : value;

@@ -63,7 +63,7 @@ function ApplyNavigator({ route }: ApplyNavigatorProps) {
       screenOptions={{ headerShown: false, presentation: 'modal' }}
       screenListeners={({ navigation }) => {
         // Any screen's navigation acts on the nested stack.
-        inner.current = navigation as ScreenNavigation;
+        inner.current = navigation;
         return {};
       }}
     >

@@ -1,13 +1,13 @@
 import { BriefHomeScreen, type BriefChatSlotProps } from '@/brief';
 import { Chat, type ChatUploaderSlotProps, type DeliverableChatSlotProps } from '@/deliverables';
 import type { RootScreenProps } from '@/services/navigation';
-import { DeliverableScreenWithUploads, Uploader, UploadProgress, type UploadBrief } from '@/upload';
+import { DeliverableScreenWithUploads, Uploader, UploadProgress } from '@/upload';
 
 // The chat panel's picks are uploaded by the asset uploader as other media of the brief.
 const renderUploader = ({ brief, deliverable }: ChatUploaderSlotProps) => (
   <Uploader
-    brief={brief as UploadBrief}
-    deliverable={deliverable as Parameters<typeof Uploader>[0]['deliverable']}
+    brief={brief}
+    deliverable={deliverable}
     refetch={() => undefined}
     isDeliverableContent={false}
   />

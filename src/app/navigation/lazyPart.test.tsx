@@ -48,7 +48,7 @@ describe('createLazyPart', () => {
     expect(screen.getAllByTestId('lazy-part-loading')).toHaveLength(2);
     expect(screen.queryByText('connect prompt')).toBeNull();
 
-    await act(async () => fetches[0]!.resolve(fakePart));
+    await act(async () => fetches[0].resolve(fakePart));
     expect(screen.getByText('home says hello')).toBeTruthy();
     expect(screen.getByText('home says again')).toBeTruthy();
     expect(screen.getByText('connect prompt')).toBeTruthy();
@@ -57,15 +57,15 @@ describe('createLazyPart', () => {
 
   it('reports a failed fetch, offers to try again, and shows the screen once the retry lands', async () => {
     await mount();
-    await act(async () => fetches[0]!.reject(new Error('chunk unreachable')));
+    await act(async () => fetches[0].reject(new Error('chunk unreachable')));
     expect(screen.getAllByTestId('lazy-part-failed')).toHaveLength(2);
     expect(crashReportingFake.notified).toHaveLength(1);
-    expect((crashReportingFake.notified[0]!.error as Error).message).toBe('chunk unreachable');
+    expect((crashReportingFake.notified[0].error as Error).message).toBe('chunk unreachable');
 
-    await fireEvent.press(screen.getAllByTestId('lazy-part-retry')[0]!);
+    await fireEvent.press(screen.getAllByTestId('lazy-part-retry')[0]);
     expect(fetches).toHaveLength(2);
     expect(screen.getAllByTestId('lazy-part-loading')).toHaveLength(2);
-    await act(async () => fetches[1]!.resolve(fakePart));
+    await act(async () => fetches[1].resolve(fakePart));
     expect(screen.getByText('home says hello')).toBeTruthy();
   });
 });

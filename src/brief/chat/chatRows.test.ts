@@ -82,9 +82,7 @@ describe('media payloads', () => {
   ])('on a window %s wide the picture is %s wide and a text bubble at most %s', (w, pic, text) => {
     const { Chat, MaxWidth } = chatSizes(w);
     const size = Chat.bubbleSize;
-    expect(
-      Math.min(Math.max(size.width as number, size.minWidth as number), size.maxWidth as number),
-    ).toBeCloseTo(pic);
+    expect(Math.min(Math.max(size.width, size.minWidth), size.maxWidth)).toBeCloseTo(pic);
     expect(MaxWidth).toBeCloseTo(text);
   });
 

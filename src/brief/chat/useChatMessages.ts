@@ -224,7 +224,7 @@ export function useChatMessages(briefId: string, refetchBriefQuery: () => void) 
 
   // Upload entries the store holds for this brief, by key.
   const uploads = useAppSelector(
-    (state) => (state.uploadStore as Record<string, unknown>)[briefId] as unknown,
+    (state) => (state.uploadStore as Record<string, unknown>)[briefId],
   );
   const seenUploads = useRef<string>('');
   useEffect(() => {

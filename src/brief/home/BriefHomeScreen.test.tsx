@@ -81,7 +81,7 @@ describe('BriefHomeScreen', () => {
   it('shows the header, products first, the total without distribution, the edit button and the brief information', async () => {
     const app = await open([() => briefReply()]);
     await screen.findByTestId('brief-home-content');
-    expect(app.named('getBrief')[0]!.variables).toEqual({ id: '103' });
+    expect(app.named('getBrief')[0].variables).toEqual({ id: '103' });
     expect(screen.getByTestId('brief-header')).toHaveTextContent('Glow, Serum');
     const cards = within(screen.getByTestId('brief-home-deliverables')).getAllByTestId(
       /^deliverable-103-/,

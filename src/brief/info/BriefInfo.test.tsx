@@ -83,7 +83,7 @@ describe('BriefInfo', () => {
     await fireEvent.press(screen.getByTestId('copy-button'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(clipboardFake.text).toBe('#camp');
-    expect(toast.mock.calls[0]![0]).toMatchObject({
+    expect(toast.mock.calls[0][0]).toMatchObject({
       type: 'success',
       text1: 'We’ve copied the caption to your clipboard 👍',
     });

@@ -73,7 +73,7 @@ describe('DeliverableScreen', () => {
       { id: 303, channelId: 'CH-303' },
     );
     await screen.findByText('Post now');
-    expect(app.named('getDeliverable')[0]!.variables).toEqual({ deliverableId: '303' });
+    expect(app.named('getDeliverable')[0].variables).toEqual({ deliverableId: '303' });
 
     await fireEvent.press(screen.getByText('Post now'));
     await screen.findByTestId('post-now-modal');
@@ -81,7 +81,7 @@ describe('DeliverableScreen', () => {
     await fireEvent.press(screen.getByTestId('post-now-open'));
 
     await screen.findByText('Add Link');
-    expect(app.named('markAsPosted')[0]!.variables).toEqual({ deliverableId: '303' });
+    expect(app.named('markAsPosted')[0].variables).toEqual({ deliverableId: '303' });
     expect(linksFake.opened).toEqual(['instagram://app']);
     expect(screen.queryByTestId('post-now-modal')).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('DeliverableScreen', () => {
       const after = Date.now();
       await fireEvent.press(screen.getByTestId('reminder-tomorrow'));
       await waitFor(() => expect(app.named('setReminder')).toHaveLength(1));
-      const { deliverableId, remindOn } = app.named('setReminder')[0]!.variables;
+      const { deliverableId, remindOn } = app.named('setReminder')[0].variables;
       expect(deliverableId).toBe('303');
       const at = Date.parse(String(remindOn));
       expect(at).toBeGreaterThanOrEqual(before + 4 * 3600000);

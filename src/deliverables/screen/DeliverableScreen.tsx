@@ -387,7 +387,7 @@ export function DeliverableScreen({
       <PostLaterModal
         isVisible={showReminderModal}
         closeModal={() => setShowReminderModal(false)}
-        onSelectTime={setReminder}
+        onSelectTime={(remindOn) => void setReminder(remindOn)}
         endDate={brief?.endDate}
       />
       <PostNowModal

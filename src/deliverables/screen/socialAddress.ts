@@ -9,5 +9,5 @@ const WEB_SITES: Record<string, string> = {
 /** The platform's own app on iOS ("instagram://app"), its public web site elsewhere. */
 export function socialPlatformAddress(platform: string | undefined, isIOS: boolean): string | null {
   if (!platform || !WEB_SITES[platform]) return null;
-  return isIOS ? `${platform}://app` : WEB_SITES[platform]!;
+  return isIOS ? `${platform}://app` : WEB_SITES[platform];
 }

@@ -94,6 +94,6 @@ export function resolveStatusPill(
     return null;
   }
   if (isDisputed) return { ...DISPUTE_DISPLAY };
-  const row = DELIVERABLE_STATUS_DISPLAY[status]!;
+  const row = DELIVERABLE_STATUS_DISPLAY[status];
   return { colour: choose(row.colour, context), label: choose(row.label, context) };
 }

@@ -35,14 +35,14 @@ export function useSlides(count: number, width: number) {
       setBusy(true);
       const duration = slideDuration(direction);
       const steps: Animated.CompositeAnimation[] = [];
-      if (direction === 'right') steps.push(slide(offsets[target]!, -width, 0));
+      if (direction === 'right') steps.push(slide(offsets[target], -width, 0));
       steps.push(
         Animated.parallel([
           slide(caption, 0, CAPTION_FADE_MS),
-          slide(offsets[from]!, direction === 'right' ? width : -width, duration),
-          slide(offsets[target]!, 0, duration),
+          slide(offsets[from], direction === 'right' ? width : -width, duration),
+          slide(offsets[target], 0, duration),
         ]),
-        slide(offsets[from]!, width, 0),
+        slide(offsets[from], width, 0),
         slide(caption, 1, CAPTION_FADE_MS),
       );
       Animated.sequence(steps).start();

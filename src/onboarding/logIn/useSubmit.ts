@@ -34,7 +34,7 @@ export function useSubmit(): { submit: (values: LogInValues) => Promise<void> } 
   const profileStep = useCallback(
     (profile: LoginProfile) => {
       dispatch(setUserInit(profile as Parameters<typeof setUserInit>[0]));
-      dispatch(updateUser(profile as Parameters<typeof updateUser>[0]));
+      dispatch(updateUser(profile));
       trackUser(profile);
       void dispatch(refreshDeviceDetails({}));
       navigation.navigate(profile.username ? SCREENS.Home : SCREENS.ClaimUsername);

@@ -93,5 +93,5 @@ export function shownRoute(screen: RenderResult): string | null {
   const last = markers[markers.length - 1];
   if (!last) return null;
   const children = last.props.children as string;
-  return children.split(' ')[0]!.replace('route:', '');
+  return children.split(' ')[0].replace('route:', '');
 }

@@ -56,11 +56,11 @@ async function open(
   params: object,
   {
     status = 'ready_for_invoice',
-    rate = 10 as number | null,
-    createInvoice = (() => ({
+    rate = 10,
+    createInvoice = () => ({
       data: { createInvoice: { __typename: 'Invoice', id: '1' } },
-    })) as Handler,
-  } = {},
+    }),
+  }: { status?: string; rate?: number | null; createInvoice?: Handler } = {},
 ) {
   let current = status;
   const api = scriptedClient({

@@ -44,7 +44,7 @@ function answer(more: Record<string, unknown>): GetInvoiceDetailsQuery {
       agency: null,
       ...more,
     },
-  } as GetInvoiceDetailsQuery;
+  };
 }
 
 describe('buildInvoiceDetails', () => {

@@ -40,6 +40,6 @@ describe('the amounts', () => {
 
   it('an external campaign counts the reward values', () => {
     expect(totalCents(list, true)).toBe(34000);
-    expect(amountCents({ ...list[0]!, rewardValue: null }, true)).toBe(0);
+    expect(amountCents({ ...list[0], rewardValue: null }, true)).toBe(0);
   });
 });

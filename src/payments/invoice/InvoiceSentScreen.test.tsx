@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { getBrief } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
 import { createAppStore, updateUser } from '@/state';
-import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
+import { renderInStack, scriptedClient, shownRoute } from '@/ui/testing/renderInStack';
 
 import { InvoiceSentScreen } from './InvoiceSentScreen';
 
@@ -24,7 +24,7 @@ const stored = {
 
 async function open(params: object, brief: object) {
   const api = scriptedClient({
-    getBrief: () => fillResult(getBrief, { brief }) as Reply,
+    getBrief: () => fillResult(getBrief, { brief }),
     getInfluencerAddress: () => ({
       data: {
         influencer: {

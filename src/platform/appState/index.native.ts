@@ -6,8 +6,7 @@ export * from './types';
 
 export const appState: AppStateService = {
   get currentState(): AppStateStatus {
-    return (AppState.currentState as AppStateStatus | null) ?? 'unknown';
+    return AppState.currentState ?? 'unknown';
   },
-  addEventListener: (type, listener) =>
-    AppState.addEventListener(type, (state) => listener(state as AppStateStatus)),
+  addEventListener: (type, listener) => AppState.addEventListener(type, (state) => listener(state)),
 } satisfies AppStateService;

@@ -78,7 +78,7 @@ export function toFlagSet(body: unknown): FlagSet {
   for (const [key, entry] of Object.entries(source)) {
     const isEvaluation =
       entry !== null && typeof entry === 'object' && !Array.isArray(entry) && 'value' in entry;
-    out[key] = (isEvaluation ? (entry as { value: unknown }).value : entry) as FlagSet[string];
+    out[key] = (isEvaluation ? entry.value : entry) as FlagSet[string];
   }
   return out;
 }

@@ -4,13 +4,7 @@ import {
   type LDContext,
 } from '@launchdarkly/react-native-client-sdk';
 
-import {
-  FLAGS_ALREADY_CONFIGURED,
-  type FlagClient,
-  type FlagSet,
-  type FlagUser,
-  type Flags,
-} from './types';
+import { FLAGS_ALREADY_CONFIGURED, type FlagClient, type FlagUser, type Flags } from './types';
 
 export * from './types';
 
@@ -50,7 +44,7 @@ function createClient(): FlagClient {
       await client.identify(toContext(user), { timeout: IDENTIFY_TIMEOUT_S });
     },
     async allFlags() {
-      return { ...(client?.allFlags() ?? {}) } as FlagSet;
+      return { ...(client?.allFlags() ?? {}) };
     },
     async close() {
       const open = client;

@@ -41,13 +41,9 @@ describe('Google sign-in over the authorisation prompt', () => {
     });
   });
 
-  it.each([
-    ['a cancel', { type: 'cancel' } as OAuthOutcome, GoogleSignInStatusCodes.SignInCancelled],
-    [
-      'an error',
-      { type: 'error', message: 'x' } as OAuthOutcome,
-      GoogleSignInStatusCodes.SignInFailed,
-    ],
+  it.each<[string, OAuthOutcome, string]>([
+    ['a cancel', { type: 'cancel' }, GoogleSignInStatusCodes.SignInCancelled],
+    ['an error', { type: 'error', message: 'x' }, GoogleSignInStatusCodes.SignInFailed],
   ])('fails %s with its code', async (_name, outcome, code) => {
     const { google } = signIn(outcome);
     google.configure(config);

@@ -21,7 +21,8 @@ export interface BridgeTargets {
     setConnectionState(state: ChatConnectionState): void;
     tokenAboutToExpire(): void;
     tokenExpired(): void;
-    addMessage(message: BridgeChatMessage): void;
+    /** Settles once the stand-in has taken the message; rejects when it refuses it. */
+    addMessage(message: BridgeChatMessage): Promise<void>;
     failNextConnect(message?: string): void;
   };
   reportUpdate(status: SyncStatus, progress?: DownloadProgress): void;

@@ -20,9 +20,8 @@ const webTargets = (): BridgeTargets => ({
     setConnectionState: (state) => chatWebControls.setConnectionState(state),
     tokenAboutToExpire: () => chatWebControls.tokenAboutToExpire(),
     tokenExpired: () => chatWebControls.tokenExpired(),
-    addMessage: ({ conversationSid, ...message }) => {
-      chatWebControls.addMessage(conversationSid, message);
-    },
+    addMessage: ({ conversationSid, ...message }) =>
+      chatWebControls.addMessage(conversationSid, message),
     failNextConnect: (message) =>
       chatWebControls.failNextConnect(new Error(message ?? 'Chat connection refused')),
   },

@@ -114,7 +114,7 @@ describe('test bridge routing into the browser variants', () => {
     // The browser chat itself runs against the stand-in server (see its own tests).
     const addMessage = jest.spyOn(chatWebControls, 'addMessage').mockResolvedValue(undefined);
     const setState = jest.spyOn(chatWebControls, 'setConnectionState').mockImplementation(() => {});
-    bridge.chat.addMessage({ conversationSid: 'CH9', body: 'from the brand' });
+    await bridge.chat.addMessage({ conversationSid: 'CH9', body: 'from the brand' });
     bridge.chat.setConnectionState('disconnected');
     expect(addMessage).toHaveBeenCalledWith(
       'CH9',

@@ -23,7 +23,8 @@ export interface MivoTestBridge {
     setConnectionState(state: ChatConnectionState): void;
     tokenAboutToExpire(): void;
     tokenExpired(): void;
-    addMessage(message: BridgeChatMessage): void;
+    /** Settles once the stand-in has taken the message; rejects when it refuses it. */
+    addMessage(message: BridgeChatMessage): Promise<void>;
     failNextConnect(message?: string): void;
   };
   /** Reports a status (and optional progress) to the running and later update syncs. */

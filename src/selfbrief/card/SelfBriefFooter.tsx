@@ -8,11 +8,7 @@ import { currencyString, Type } from '@/ui';
 import { currencyBriefOf, isAccepted, selfBriefOf } from './cardRules';
 
 /** Under the card: the brief-accepted note once both sides agreed. */
-export const SelfBriefFooter = memo(function SelfBriefFooter({
-  brief = {} as GqlBrief,
-}: {
-  brief?: GqlBrief;
-}) {
+export const SelfBriefFooter = memo(function SelfBriefFooter({ brief = {} }: { brief?: GqlBrief }) {
   const intl = useIntl();
   if (!isAccepted(selfBriefOf(brief))) return <View style={styles.footer} />;
   const value = currencyString(currencyBriefOf(brief, true), intl) ?? '';

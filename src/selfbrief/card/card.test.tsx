@@ -67,7 +67,7 @@ describe('self-brief card', () => {
     await drawCard({ brief: brief() });
     const links = within(screen.getByTestId('card-caption')).getAllByRole('link');
     expect(links.map((l) => l.props.children)).toEqual(['https://formstudio.test/brief']);
-    await fireEvent.press(links[0]!);
+    await fireEvent.press(links[0]);
     expect(linksFake.opened).toEqual(['https://formstudio.test/brief']);
   });
 
@@ -135,7 +135,7 @@ describe('self-brief card', () => {
   it('an accepted brief: the footer counts product distribution, the reward leaves it out', async () => {
     const items = selfBriefFixture().deliverables;
     const gift = {
-      ...items[1]!,
+      ...items[1],
       id: '324',
       rewardValue: 50,
       type: { __typename: 'DeliverableType', id: '8', label: 'Gift', code: 'product_distribution' },

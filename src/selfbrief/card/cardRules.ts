@@ -26,7 +26,7 @@ export function changedSections(
   for (const change of changes ?? []) {
     const action = change?.action;
     if (action && Object.prototype.hasOwnProperty.call(SECTION_OF_CHANGE, action)) {
-      sections.add(SECTION_OF_CHANGE[action]!);
+      sections.add(SECTION_OF_CHANGE[action]);
     }
   }
   return sections;
@@ -60,9 +60,7 @@ export function selfBriefOf(brief: Pick<GqlBrief, 'selfBrief'> | null | undefine
 
 /** The brief as the card, the footer and the review's actions see it. */
 export function withSelfBrief<B extends Pick<GqlBrief, 'selfBrief'>>(brief: B): B {
-  return brief.selfBrief
-    ? brief
-    : { ...brief, selfBrief: { ...PENDING_SELF_BRIEF } as B['selfBrief'] };
+  return brief.selfBrief ? brief : { ...brief, selfBrief: { ...PENDING_SELF_BRIEF } };
 }
 
 export type StatusBox = 'pending' | 'negotiating' | null;

@@ -41,8 +41,8 @@ describe('self-brief draft', () => {
     store.dispatch(addDeliverableSelfBrief(item()));
     const two = store.getState().selfBrief;
     expect(two.deliverables).toHaveLength(2);
-    expect(two.deliverables[0]!.uniqueId).not.toBe(two.deliverables[1]!.uniqueId);
-    const random = Number(two.deliverables[0]!.uniqueId!.replace(/^tempId:/, ''));
+    expect(two.deliverables[0].uniqueId).not.toBe(two.deliverables[1].uniqueId);
+    const random = Number(two.deliverables[0].uniqueId!.replace(/^tempId:/, ''));
     expect(random >= 0 && random < 1).toBe(true);
 
     jest.setSystemTime(2_000);
@@ -55,12 +55,12 @@ describe('self-brief draft', () => {
 
     // Saving an item unchanged, or removing an equal copy, still yields a new list and stamp.
     jest.setSystemTime(3_000);
-    store.dispatch(updateDeliverableSelfBrief({ ...merged.deliverables[0]! }));
+    store.dispatch(updateDeliverableSelfBrief({ ...merged.deliverables[0] }));
     const saved = store.getState().selfBrief;
     expect(saved.deliverables).not.toBe(merged.deliverables);
     expect(saved.deliverables).toEqual(merged.deliverables);
     jest.setSystemTime(4_000);
-    store.dispatch(removeDeliverableSelfBrief({ ...saved.deliverables[1]! }));
+    store.dispatch(removeDeliverableSelfBrief({ ...saved.deliverables[1] }));
     const kept = store.getState().selfBrief;
     expect(kept.deliverables).not.toBe(saved.deliverables);
     expect(kept.deliverables).toHaveLength(2);
@@ -73,7 +73,7 @@ describe('self-brief draft', () => {
     const b = { uniqueId: 'tempId:0.2', format: 1, type: 1, rewardValue: 2 };
     store.dispatch(addDeliverableSelfBrief(a));
     store.dispatch(addDeliverableSelfBrief(b));
-    store.dispatch(removeDeliverableSelfBrief(store.getState().selfBrief.deliverables[0]!));
+    store.dispatch(removeDeliverableSelfBrief(store.getState().selfBrief.deliverables[0]));
     store.dispatch(updateDeliverableSelfBrief({ ...a, rewardValue: 5 }));
     expect(store.getState().selfBrief.deliverables).toEqual([b, { ...a, rewardValue: 5 }]);
   });

@@ -49,7 +49,7 @@ describe('item form', () => {
 
     const [item] = view.store.getState().selfBrief.deliverables;
     expect(item).toMatchObject({ type: '2', format: '2', rewardValue: 200 });
-    expect(item!.uniqueId).toMatch(/^tempId:/);
+    expect(item.uniqueId).toMatch(/^tempId:/);
     expect(item).not.toHaveProperty('id');
     expect(view.routeNames()).toEqual([
       'HomeScreen',

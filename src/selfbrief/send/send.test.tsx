@@ -117,7 +117,7 @@ describe('confirmation', () => {
   it('clears the draft, resets to Home at 400 and 500 ms and flips the reload flag twice', async () => {
     const reset = jest.spyOn(NavigationService, 'resetHome').mockImplementation(() => undefined);
     const store = await freshStore();
-    store.dispatch(addDeliverableSelfBrief(items[0]!));
+    store.dispatch(addDeliverableSelfBrief(items[0]));
     await renderSelfBrief({
       stack: [{ name: 'HomeScreen' }, { name: 'AddSelfBriefAcknowledgementScreen' }],
       screens,

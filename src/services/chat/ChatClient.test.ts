@@ -36,7 +36,7 @@ describe('ChatClient', () => {
     ['the reply has no token', async () => ({ data: {} })],
     ['the request fails', async () => Promise.reject(new Error('offline'))],
   ])('fails to connect when %s, emitting "connectionError"', async (_case, op) => {
-    const chat = new ChatClient(op as GetTwilioJwt, 'FCM');
+    const chat = new ChatClient(op, 'FCM');
     const errors = jest.fn();
     chat.getConnectionHandler().on('connectionError', errors);
     await expect(chat.connectChatClient()).resolves.toBe(false);

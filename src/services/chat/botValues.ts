@@ -131,8 +131,8 @@ export function userHandleFor(
 ): string {
   const code = typeof typeCode === 'string' ? typeCode : '';
   const platform =
-    (Object.entries(DELIVERABLES_BY_SOCIAL_PLATFORM) as Array<[string, readonly string[]]>).find(
-      ([, types]) => types.includes(code),
+    Object.entries<readonly string[]>(DELIVERABLES_BY_SOCIAL_PLATFORM).find(([, types]) =>
+      types.includes(code),
     )?.[0] ?? 'instagram';
   return handleOn(accounts, platform);
 }

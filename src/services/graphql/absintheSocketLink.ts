@@ -69,14 +69,14 @@ export class AbsintheSocketLink extends ApolloLink {
         return token ? { token } : {};
       },
     });
-    this.socket.onMessage((message) => this.onMessage(message as SocketMessage));
+    this.socket.onMessage((message) => this.onMessage(message));
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
     return new Observable<ApolloLink.Result>((observer) => {
       const entry: ActiveSubscription = {
         query: print(operation.query),
-        variables: (operation.variables ?? {}) as Record<string, unknown>,
+        variables: operation.variables ?? {},
         observer,
         id: null,
       };

@@ -17,7 +17,7 @@ function stack(routes: Array<{ name: string; params?: object }>) {
   let state = router.getRehydratedState(
     { routes: routes.map((r, i) => ({ ...r, key: `${r.name}-${i}` })), index: routes.length - 1 },
     { routeNames: NAMES, routeParamList: {}, routeGetIdList: {} },
-  ) as StackNavigationState<ParamListBase>;
+  );
   const navigator: StackNavigator = {
     dispatch(action) {
       const given = action as Parameters<typeof router.getStateForAction>[1];

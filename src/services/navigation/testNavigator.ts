@@ -20,15 +20,14 @@ export function createTestNavigator(
 ): TestNavigator {
   let routes: StackRoute[] = [...initial];
   const actions: NavigationAction[] = [];
-  const state = (): NavigationState =>
-    ({
-      key: 'root',
-      index: routes.length - 1,
-      routeNames: routes.map((r) => r.name),
-      routes: routes.map((r, i) => ({ key: `${r.name}-${i}`, name: r.name, params: r.params })),
-      stale: false,
-      type: 'stack',
-    }) as NavigationState;
+  const state = (): NavigationState => ({
+    key: 'root',
+    index: routes.length - 1,
+    routeNames: routes.map((r) => r.name),
+    routes: routes.map((r, i) => ({ key: `${r.name}-${i}`, name: r.name, params: r.params })),
+    stale: false,
+    type: 'stack',
+  });
 
   return {
     actions,

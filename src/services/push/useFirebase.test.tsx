@@ -55,7 +55,7 @@ beforeEach(() => {
     dispatch: navigatorDispatch,
     getRootState: jest.fn(),
     isReady: () => true,
-  } as never);
+  });
   store = createAppStore();
 });
 

@@ -39,7 +39,7 @@ type ScreenNavigation = NonNullable<React.ContextType<typeof NavigationContext>>
 function outermost(navigation: ScreenNavigation): ScreenNavigation {
   let current = navigation;
   for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) {
-    current = parent as ScreenNavigation;
+    current = parent;
   }
   return current;
 }

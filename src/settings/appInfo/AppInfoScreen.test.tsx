@@ -35,7 +35,7 @@ const account = (code: string, handle: string) => ({
 async function openInfo(accounts: Array<ReturnType<typeof account>>) {
   const store = createAppStore();
   store.dispatch(updateUser({ id: 7, fullName: 'Ava Stone' }));
-  store.dispatch(updateLoggedInUser({ id: 7, socialAccounts: accounts as never }));
+  store.dispatch(updateLoggedInUser({ id: 7, socialAccounts: accounts }));
   store.dispatch(setUserAuthenticated(JWT));
   store.dispatch(
     updateDeviceDetails({ manufacturer: 'Acme - A1', platform: 'web', token: 'push-secret-token' }),

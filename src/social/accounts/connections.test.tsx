@@ -93,7 +93,7 @@ describe('the Instagram connection from its row', () => {
     });
     await fireEvent.press(screen.getByTestId('social-connect-instagram-button'));
     await waitFor(() => expect(shownRoute(view)).toMatch(route));
-    expect(named('getInstagramAccounts')[0]!.variables).toEqual({ shortToken: 'fb-token' });
+    expect(named('getInstagramAccounts')[0].variables).toEqual({ shortToken: 'fb-token' });
   });
 });
 
@@ -129,7 +129,7 @@ describe('the YouTube connection on iOS', () => {
     await waitFor(() =>
       expect(screen.getByTestId('social-connect-youtube-title')).toHaveTextContent('AvaTube'),
     );
-    expect(named('connectSocialAccount')[0]!.variables).toEqual({
+    expect(named('connectSocialAccount')[0].variables).toEqual({
       platform: 'YOUTUBE',
       token: 'g1',
     });
@@ -137,10 +137,10 @@ describe('the YouTube connection on iOS', () => {
   });
 
   it.each([
-    ['one scope', [GoogleScopes[0]!]],
+    ['one scope', [GoogleScopes[0]]],
     [
       'one scope twice and an unrelated one',
-      [GoogleScopes[0]!, GoogleScopes[0]!, GoogleScopes[1]!, 'email'],
+      [GoogleScopes[0], GoogleScopes[0], GoogleScopes[1], 'email'],
     ],
   ])('revokes the access and shows the permission toast with %s', async (_n, scopes) => {
     const toasts = spyOnToasts();

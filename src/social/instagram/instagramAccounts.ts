@@ -46,5 +46,5 @@ export function preselectAccount(
     const match = list.find((a) => a.handle != null && a.handle === stored.handle);
     return match ? { selection: asSelection(match) } : { keep: true, wrongAccount: true };
   }
-  return { selection: list.length === 1 ? asSelection(list[0]!) : null };
+  return { selection: list.length === 1 ? asSelection(list[0]) : null };
 }

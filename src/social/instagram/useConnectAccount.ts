@@ -83,7 +83,7 @@ export function useConnectAccount() {
         if (!influencer) throw new Error('The creator did not load');
         const accounts = influencer.socialAccounts as SocialAccount[] | null | undefined;
         if (accounts && accounts.length > 0) dispatch(setUserSocialAccounts(accounts));
-        dispatch(updateUser(influencer as Parameters<typeof updateUser>[0]));
+        dispatch(updateUser(influencer));
       } catch (error) {
         handleError(error);
       }

@@ -32,8 +32,7 @@ function versionOf(record: SavedRecord): number {
  */
 async function migrate(record: SavedRecord): Promise<SavedRecord> {
   if (versionOf(record) > SAVED_RECORD_VERSION) return record;
-  return ((await migrateSavedRecord(record as PersistedState, SAVED_RECORD_VERSION)) ??
-    record) as SavedRecord;
+  return (await migrateSavedRecord(record as PersistedState, SAVED_RECORD_VERSION)) ?? record;
 }
 
 /** Reports a persistence failure without its secrets: only the error and the step. */

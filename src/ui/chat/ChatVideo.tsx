@@ -12,7 +12,9 @@ export function ChatVideo({ uri }: { uri: string }) {
   return (
     <VideoView
       // The browser build types the hook's player and the view's from two declaration files
-      // that do not line up; both are the same player at run time.
+      // that do not line up; both are the same player at run time. (The phones' types, which
+      // lint reads, need no cast.)
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
       player={player as ComponentProps<typeof VideoView>['player']}
       style={StyleSheet.absoluteFill}
       contentFit="cover"

@@ -98,7 +98,7 @@ interface IconProps {
 
 function ButtonIcon({ icon, iconStyles }: IconProps) {
   if (icon === undefined || icon === null || icon === '') return null;
-  const source = (typeof icon === 'string' ? { uri: icon } : icon) as ImageSourcePropType;
+  const source = typeof icon === 'string' ? { uri: icon } : icon;
   return (
     <>
       <View style={s.iconGap} />
@@ -253,8 +253,7 @@ export const CustomButton = memo(function CustomButton(
 });
 
 type Logo = ImageSourcePropType | string | number;
-const logoSource = (logo: Logo) =>
-  (typeof logo === 'string' ? { uri: logo } : logo) as ImageSourcePropType;
+const logoSource = (logo: Logo) => (typeof logo === 'string' ? { uri: logo } : logo);
 
 export const ToggleButton = memo(function ToggleButton({
   onClick,

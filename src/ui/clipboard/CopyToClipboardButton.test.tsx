@@ -22,7 +22,7 @@ describe('CopyToClipboardButton', () => {
     await fireEvent.press(screen.getByTestId('copy-button'));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(clipboardFake.writes).toEqual(['CODE-1']);
-    expect(toast.mock.calls[0]![0]).toMatchObject({
+    expect(toast.mock.calls[0][0]).toMatchObject({
       type: 'success',
       text1: 'custom header',
       visibilityTime: 750,

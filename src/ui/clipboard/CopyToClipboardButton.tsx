@@ -23,6 +23,7 @@ export function CopyToClipboardButton({
   const intl = useIntl();
   const toast = useToast();
   const { Type } = getStyles();
+  // Never rejects: the clipboard answers false rather than fail.
   const copy = async () => {
     if (disabled) return;
     await clipboard.setString(text);
@@ -35,7 +36,7 @@ export function CopyToClipboardButton({
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={copy}
+      onPress={() => void copy()}
       hitSlop={10}
     >
       <Text style={[Type.p, disabled ? Type.lighter : Type.electric, styles.text]}>

@@ -116,7 +116,7 @@ describe('mirrored pictures', () => {
       </>,
     );
     expect(transformOf('back-navigation-icon')).toEqual(MIRRORED.transform);
-    const svg = svgIn(screen.getByTestId('bar-back') as unknown as Host);
+    const svg = svgIn(screen.getByTestId('bar-back'));
     expect(StyleSheet.flatten(svg?.props.style)?.transform).toEqual(MIRRORED.transform);
 
     await show(<BackNavigation icon={IMAGES.CLOSE_ICON} onClick={() => undefined} />);

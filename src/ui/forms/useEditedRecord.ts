@@ -33,6 +33,6 @@ export function useEditedRecord<TData, TValues>(
   }, [error, navigation, handleError]);
   const latest = useRef(toValues);
   latest.current = toValues;
-  const initialValues = useMemo(() => (data ? latest.current(data as TData) : undefined), [data]);
+  const initialValues = useMemo(() => (data ? latest.current(data) : undefined), [data]);
   return { initialValues, loading: loading && !data };
 }

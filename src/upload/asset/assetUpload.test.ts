@@ -226,13 +226,13 @@ describe('asset uploader against the stand-in', () => {
     await settle();
     expect(gates).toHaveLength(3);
     // Releasing the later files first: the fourth starts only when one of the three ends.
-    gates[2]!.resolve();
+    gates[2].resolve();
     await settle();
     while (gates.length < 4) await settle();
     expect(gates).toHaveLength(4);
     for (let i = 0; i < 5; i += 1) {
       while (gates.length <= i) await settle();
-      gates[i]!.resolve();
+      gates[i].resolve();
     }
     await finished;
     expect(peak).toBe(3);

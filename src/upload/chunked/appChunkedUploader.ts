@@ -15,7 +15,7 @@ export const chunkedUploader = createChunkedUploader({
   mutate: (mutation, variables) => client.mutate({ mutation, variables }),
   insertMedia: InsertMediaDocument,
   insertMediaForReview: InsertMediaForReviewDocument,
-  track: (event, properties) => Analytics.track(event, properties as never),
+  track: (event, properties) => Analytics.track(event, properties),
   settings: () => ({ ...uploadSettings(), chunkSize: Environment.cloudinaryConfig.chunkSize }),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });

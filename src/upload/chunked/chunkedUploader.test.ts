@@ -217,8 +217,8 @@ describe('chunked upload progress', () => {
       await new Promise((resolve) => setImmediate(resolve));
     }
     const [one, three] = fileTransferFake.uploads;
-    three!.progress(0, 4);
-    one!.progress(4, 4);
+    three.progress(0, 4);
+    one.progress(4, 4);
     // One of four chunks is sent: the one-chunk file's.
     expect(store.getState().uploadStore.progress).toBeCloseTo(0.25);
     uploader.cancelUpload();

@@ -66,5 +66,5 @@ export function subHeadingValues(
   optionCount: number,
 ) {
   const hasMax = typeof max === 'number' && max > 0;
-  return { min: min ?? 0, max: max ?? 0, limit: String(hasMax && (max as number) < optionCount) };
+  return { min: min ?? 0, max: max ?? 0, limit: String(hasMax && max < optionCount) };
 }

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GetBriefForApplyDocument } from '@/api/generated';
 import { fillResult } from '@/api/testing/fillResult';
-import type { Reply } from '@/ui/testing/renderInStack';
 
 import { invitedBrief, openWizard, pressNext } from '../../testing/openWizard';
 import { QUERY_GET_BRIEF_REQUIREMENTS } from './documents';
@@ -43,8 +42,7 @@ describe('rate step', () => {
     // The step's load and the wizard's share the brief in the cache without overwriting it.
     const warnings = jest.spyOn(console, 'warn');
     const app = await openWizard({
-      getBriefForApply: () =>
-        fillResult(GetBriefForApplyDocument, { brief: contentBrief() }) as Reply,
+      getBriefForApply: () => fillResult(GetBriefForApplyDocument, { brief: contentBrief() }),
       getBriefRequirements: () =>
         fillResult(QUERY_GET_BRIEF_REQUIREMENTS, {
           brief: {
@@ -54,7 +52,7 @@ describe('rate step', () => {
             briefRequirements: [{ id: '51', maxQuantity: null }],
             campaign: { id: '201', type: 'content', currency: { code: 'AUD', symbol: '$' } },
           },
-        }) as Reply,
+        }),
       updateBriefRequirement: () => ({
         data: {
           updateBriefRequirement: {

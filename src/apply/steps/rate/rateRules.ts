@@ -46,10 +46,10 @@ export function goldilocksLevel(
 ): EGoldilocksEvaluations {
   if (blank(rate) || blank(r.minPrice) || blank(r.maxPrice) || blank(r.recommendedPrice))
     return EGoldilocksEvaluations.BelowRecommendation;
-  const value = rate as number;
-  if (value < (r.minPrice as number)) return EGoldilocksEvaluations.BelowRecommendation;
-  if (value <= (r.recommendedPrice as number)) return EGoldilocksEvaluations.OnRecommendation;
-  if (value <= (r.maxPrice as number)) return EGoldilocksEvaluations.OverRecommendation;
+  const value = rate;
+  if (value < r.minPrice) return EGoldilocksEvaluations.BelowRecommendation;
+  if (value <= r.recommendedPrice) return EGoldilocksEvaluations.OnRecommendation;
+  if (value <= r.maxPrice) return EGoldilocksEvaluations.OverRecommendation;
   return EGoldilocksEvaluations.ExcessivelyOverRecommendation;
 }
 

@@ -72,6 +72,10 @@ export function GalleryContent() {
   }, [loadMore]);
 
   return (
-    <ContentTiles data={photos} loading={loading} loadMore={complete ? undefined : loadMore} />
+    <ContentTiles
+      data={photos}
+      loading={loading}
+      loadMore={complete ? undefined : () => void loadMore()}
+    />
   );
 }
