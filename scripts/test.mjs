@@ -41,14 +41,20 @@ const steps = [
 const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
+const running = new Set();
+
 /** Runs one check with its output held; resolves with its exit code and that output. */
 function run(args) {
   return new Promise((resolve) => {
+    // Each check leads a process group of its own, so stopping the run stops its workers too.
     const child = spawn(process.execPath, args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...colour },
+      detached: true,
     });
+    running.add(child);
+    child.on('exit', () => running.delete(child));
     const out = [];
     child.stdout.on('data', (b) => out.push(b));
     child.stderr.on('data', (b) => out.push(b));
@@ -80,6 +86,21 @@ async function runStep([name, args, needs = []]) {
   }
   console.log(`✓ ${name} (${seconds(since)})`);
   return true;
+}
+
+// An interrupted run stops its checks (each with its workers) and removes the shared export.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    for (const child of running) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // the group has ended already
+      }
+    }
+    rmSync(webExport, { recursive: true, force: true });
+    process.exit(130);
+  });
 }
 
 console.log(`Running ${steps.length} checks side by side; each prints when it ends.`);
