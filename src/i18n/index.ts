@@ -30,4 +30,9 @@ export { translateText, useTranslate } from './useTranslate';
 export { GENERAL_ERROR_ID, serverErrorNotice, serverErrorText } from './serverErrors';
 export { findLinks, isOpenableLink } from './links';
 export type { TextPart } from './links';
-export * from './ids';
+export {
+  deliverableScreenHeadingId,
+  deliverableSummaryId,
+  deliverableTypeNameId,
+  selfBriefItemSummaryId,
+} from './deliverableIds';

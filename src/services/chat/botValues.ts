@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isValid } from 'date-fns/isValid';
 
-import { deliverableTypeNameId } from '@/i18n/ids';
+import { deliverableTypeNameId } from '@/i18n';
 import { DELIVERABLES_BY_SOCIAL_PLATFORM } from '@/config/constants';
 
 import { getSocialPlatformCodeByDeliverableType } from '../utils/deliverableRules';
