@@ -7,8 +7,6 @@ export {
   CampaignHeroImage,
   ConfirmationModal,
   Deliverables,
-  LinkedText,
-  RequirementsList,
   type CampaignCardProps,
   type CardBrief,
   type ConfirmationModalProps,

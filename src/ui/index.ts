@@ -16,4 +16,5 @@ export { CopyToClipboardButton, type CopyToClipboardButtonProps } from './clipbo
 export { RequirementsList, type RequirementsListProps } from './lists';
 export { BriefDate, type BriefDateBrief } from './brief';
 export { UserRatings, type UserRatingsProps } from './ratings';
-export { BOT_LIGHT_TINT, BotBand, LinkedText, MsgTibo, RowBoundary } from './chat';
+export { BOT_LIGHT_TINT, BotBand, MsgTibo, RowBoundary } from './chat';
+export { LinkedText, type LinkedTextProps } from './text';

@@ -8,13 +8,12 @@ import { useIntl } from '@/i18n';
 import { links } from '@/platform/links';
 import { useNavigation } from '@/services/navigation';
 import { splitRules } from '@/services/utils';
-import { Colors, IMAGES, RequirementsList } from '@/ui';
+import { Colors, IMAGES, LinkedText, RequirementsList } from '@/ui';
 
 import { Reward } from '../reward/Reward';
 import { bannerKind, cardButtons, dateLine, showsDeliverables } from './cardRules';
 import { ConfirmationModal } from './ConfirmationModal';
 import { Deliverables } from './Deliverables';
-import { LinkedText } from './LinkedText';
 
 export type CardBrief = NonNullable<GetBriefQuery['brief']>;
 
@@ -101,13 +100,13 @@ export function CampaignCard({
       </View>
       <Divider />
       <Section title={selfBrief ? 'apply.description' : 'apply.overview'}>
-        <LinkedText>{campaign.caption}</LinkedText>
+        <LinkedText text={campaign.caption} linkStyle={styles.link} />
       </Section>
       {!selfBrief ? (
         <>
           <Divider />
           <Section title="apply.requirements">
-            <LinkedText>{campaign.description}</LinkedText>
+            <LinkedText text={campaign.description} linkStyle={styles.link} />
           </Section>
         </>
       ) : null}

@@ -2,5 +2,3 @@ export { CampaignCard, type CampaignCardProps, type CardBrief } from './Campaign
 export { CampaignHeroImage } from './CampaignHeroImage';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { Deliverables, type DeliverablesProps } from './Deliverables';
-export { LinkedText } from './LinkedText';
-export { RequirementsList } from '@/ui';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PRODUCT_DISTRIBUTION_TYPES } from '@/config/constants';
 import { useIntl } from '@/i18n';
-import { Colors, CurrencyFormat, CurrencyItemFormat, type CurrencyBrief } from '@/ui';
+import { Colors, CurrencyFormat, CurrencyItemFormat, LinkedText, type CurrencyBrief } from '@/ui';
 
-import { LinkedText } from '../campaign/LinkedText';
 import { contentCount, rewardForm, type RewardRuleBrief } from './rewardRules';
 import { RewardList } from './RewardList';
 
@@ -36,12 +35,13 @@ export function Reward({ brief }: { brief?: RewardBrief | null; dark?: boolean }
       <View style={styles.columns} testID="reward-total-count">
         <View style={styles.column}>
           <Text category="h6">{intl.formatMessage({ id: 'apply.create' })}</Text>
-          <LinkedText>
-            {intl.formatMessage(
+          <LinkedText
+            text={intl.formatMessage(
               { id: 'apply.content.description' },
               { count: contentCount(brief) },
             )}
-          </LinkedText>
+            linkStyle={styles.link}
+          />
         </View>
         <View style={styles.column}>
           <Text category="h6">{intl.formatMessage({ id: 'apply.reward' })}</Text>
@@ -121,6 +121,7 @@ export function Reward({ brief }: { brief?: RewardBrief | null; dark?: boolean }
 }
 
 const styles = StyleSheet.create({
+  link: { color: Colors.Electric },
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1 },
   row: {

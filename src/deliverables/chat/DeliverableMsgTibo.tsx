@@ -83,6 +83,7 @@ export const DeliverableMsgTibo = memo(function DeliverableMsgTibo(props: Delive
     >
       {message ? (
         <LinkedText
+          selectable
           text={formatBot(intl, message, values)}
           style={styles.text}
           linkStyle={styles.link}

@@ -21,7 +21,12 @@ export const DeliverableMsgInfluencer = memo(function DeliverableMsgInfluencer({
   return (
     <View style={[styles.row, styles.right]} testID="msg-influencer">
       <View style={[styles.bubble, styles.own, ChatStyles.bubbleSizeChat]}>
-        <LinkedText text={data.body ?? ''} style={styles.darkText} linkStyle={styles.ownLink} />
+        <LinkedText
+          selectable
+          text={data.body ?? ''}
+          style={styles.darkText}
+          linkStyle={styles.ownLink}
+        />
       </View>
       {showAvatar && logo ? <TeamAvatar show logo={logo} /> : null}
     </View>
@@ -38,7 +43,12 @@ export const DeliverableMsgMivo = memo(function DeliverableMsgMivo({
     <View style={styles.row} testID="msg-mivo">
       <TeamAvatar show={showAvatar} logo={logo} />
       <View style={[styles.bubble, styles.team, ChatStyles.bubbleSizeChat]}>
-        <LinkedText text={data.body ?? ''} style={styles.lightText} linkStyle={styles.teamLink} />
+        <LinkedText
+          selectable
+          text={data.body ?? ''}
+          style={styles.lightText}
+          linkStyle={styles.teamLink}
+        />
       </View>
     </View>
   );

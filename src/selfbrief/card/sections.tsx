@@ -3,8 +3,15 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { GqlBrief } from '@/api/types';
-import { LinkedText } from '@/apply';
-import { Colors, CurrencyFormat, CurrencyItemFormat, IMAGES, RequirementsList, Type } from '@/ui';
+import {
+  Colors,
+  CurrencyFormat,
+  CurrencyItemFormat,
+  IMAGES,
+  LinkedText,
+  RequirementsList,
+  Type,
+} from '@/ui';
 
 import { itemNameId } from '../quote/QuoteRow';
 import { currencyBriefOf, parseRules } from './cardRules';
@@ -175,9 +182,12 @@ export function CardDescription({ caption }: { caption?: string | null }) {
   return (
     <View>
       <Heading id="apply.description" />
-      <LinkedText style={[Type.body, styles.body]} testID="card-caption">
-        {caption}
-      </LinkedText>
+      <LinkedText
+        text={caption}
+        style={[Type.body, styles.body]}
+        linkStyle={styles.link}
+        testID="card-caption"
+      />
     </View>
   );
 }
@@ -228,6 +238,7 @@ export const CardTags = memo(function CardTags({
 });
 
 const styles = StyleSheet.create({
+  link: { color: Colors.Electric },
   divider: {
     height: 1,
     marginTop: 20,

@@ -7,7 +7,7 @@ import type { DateInput } from '@/services/utils';
 
 import { Colors } from '../theme';
 import { BotBand } from './BotBand';
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '../text';
 
 export interface MsgTiboProps {
   /** The message id the server sent. */
@@ -42,6 +42,7 @@ export const MsgTibo = memo(function MsgTibo(props: MsgTiboProps) {
       testID="msg-tibo"
     >
       <LinkedText
+        selectable
         text={text}
         style={styles.text}
         linkStyle={styles.link}

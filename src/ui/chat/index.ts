@@ -1,4 +1,3 @@
 export { BotBand, BOT_LIGHT_TINT, BOT_TINT, type BotBandProps } from './BotBand';
-export { LinkedText, type LinkedTextProps } from './LinkedText';
 export { MsgTibo, type MsgTiboProps } from './MsgTibo';
 export { RowBoundary } from './RowBoundary';

@@ -1,9 +1,6 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { findLinks } from '@/i18n';
-import { links } from '@/platform/links';
-
+import { LinkedText } from '../text';
 import { getStyles } from '../theme/getStyles';
 
 export interface RequirementsListProps {
@@ -21,22 +18,7 @@ export function RequirementsList({ icon, data, textStyles }: RequirementsListPro
       {data.map((line, index) => (
         <View key={index} style={[styles.row, index > 0 && styles.gap]}>
           <Text style={styles.icon}>{icon}</Text>
-          <Text style={[Type.p, Type.dark, styles.text, textStyles]}>
-            {findLinks(line).map((part, i) =>
-              part.kind === 'link' ? (
-                <Text
-                  key={i}
-                  accessibilityRole="link"
-                  style={styles.link}
-                  onPress={() => void links.openURL(part.url).catch(() => undefined)}
-                >
-                  {part.url}
-                </Text>
-              ) : (
-                <Fragment key={i}>{part.text}</Fragment>
-              ),
-            )}
-          </Text>
+          <LinkedText text={line} style={[Type.p, Type.dark, styles.text, textStyles]} />
         </View>
       ))}
     </View>
@@ -48,5 +30,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 25 },
   icon: { width: 28, fontSize: 16 },
   text: { flex: 1 },
-  link: { textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Chat as ChatStyles, Colors, PADDING } from '@/ui';
-import { LinkedText } from '@/ui/chat';
+import { LinkedText } from '@/ui';
 
 import type { ChatRow } from '../chatRows';
 
@@ -29,7 +29,12 @@ export const MsgMivo = memo(function MsgMivo({
         ) : null}
       </View>
       <View style={[styles.bubble, styles.team, ChatStyles.bubbleSizeChat]}>
-        <LinkedText text={data.message} style={styles.teamText} linkStyle={styles.teamLink} />
+        <LinkedText
+          selectable
+          text={data.message}
+          style={styles.teamText}
+          linkStyle={styles.teamLink}
+        />
       </View>
     </View>
   );
@@ -40,7 +45,12 @@ export const MsgInfluencer = memo(function MsgInfluencer({ data }: { data: ChatR
   return (
     <View style={styles.right} testID="msg-influencer">
       <View style={[styles.bubble, styles.creator, ChatStyles.bubbleSizeChat]}>
-        <LinkedText text={data.message} style={styles.creatorText} linkStyle={styles.creatorLink} />
+        <LinkedText
+          selectable
+          text={data.message}
+          style={styles.creatorText}
+          linkStyle={styles.creatorLink}
+        />
       </View>
     </View>
   );

@@ -1,16 +1,19 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { findLinks } from '@/i18n';
-import { openMessageLink } from '@/services/chat';
+import { links } from '@/platform/links';
 
 export interface LinkedTextProps {
   /** A text, or formatted pieces (texts and drawn chunks); links are found in the texts. */
   text: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** Drawn over the underline of every link (a colour of the link's own). */
   linkStyle?: StyleProp<TextStyle>;
   /** Drawn in place of each link's address when given. */
   linkText?: string;
+  /** Whether the reader can select the text (chat rows can, cards cannot). */
+  selectable?: boolean;
   testID?: string;
 }
 
@@ -25,8 +28,9 @@ function withLinks(
       <Text
         key={`${key}.${i}`}
         accessibilityRole="link"
-        style={[{ textDecorationLine: 'underline' }, linkStyle]}
-        onPress={() => openMessageLink(part.url)}
+        style={[styles.link, linkStyle]}
+        // Only http and https addresses are found; one the system cannot open has no fallback.
+        onPress={() => void links.openURL(part.url).catch(() => undefined)}
       >
         {linkText ?? part.url}
       </Text>
@@ -36,17 +40,21 @@ function withLinks(
   );
 }
 
-/** Selectable text whose web links are drawn in the link style and open on a tap. */
+/**
+ * A text whose http and https addresses are underlined (in the link style when given) and open
+ * in the system browser on a tap; any other scheme stays plain text.
+ */
 export const LinkedText = memo(function LinkedText({
   text,
   style,
   linkStyle,
   linkText,
+  selectable,
   testID,
 }: LinkedTextProps) {
   const pieces = Array.isArray(text) ? (text as ReactNode[]) : [text];
   return (
-    <Text selectable style={style} testID={testID}>
+    <Text selectable={selectable} style={style} testID={testID}>
       {pieces.map((piece, i) =>
         typeof piece === 'string' ? (
           withLinks(piece, String(i), linkStyle, linkText)
@@ -56,4 +64,8 @@ export const LinkedText = memo(function LinkedText({
       )}
     </Text>
   );
+});
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
 });
