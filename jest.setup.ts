@@ -7,6 +7,18 @@ import { resetAllFakes } from '@/platform/testing/resetAllFakes';
 import { reset as resetWebView } from '@/platform/webView/index.fake';
 import { cleanupAsync } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { applicationReducer } from '@/apply/state/applicationSlice';
+import { paymentsReducer } from '@/payments/state/paymentsSlice';
+import { installFeatureReducers, type FeatureReducers } from '@/state';
+
+// Every store of a test holds the features' keys, as the app's does once the shell installs them
+// (`src/app/store/featureReducers.ts`; the type asks for every key). The slice files alone: the
+// features' indexes would load every screen into every test.
+const featureReducers: FeatureReducers = {
+  application: applicationReducer,
+  payments: paymentsReducer,
+};
+installFeatureReducers(featureReducers);
 
 /*
  * A test fails when it logs an error or a warning it did not expect, so the run's output shows

@@ -22,3 +22,4 @@ export { WizardStepLoading } from './wizard/WizardStepLoading';
 export { useApplication } from './wizard/useApplication';
 export { useSubmissionFlow } from './wizard/useSubmissionFlow';
 export { Shipping } from './steps/shipping/Shipping';
+export { applicationReducer } from './state/applicationSlice';

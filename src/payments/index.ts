@@ -26,3 +26,4 @@ export {
   deliverableLabel,
   type InvoiceDetails,
 } from './briefInvoice/buildInvoiceDetails';
+export { paymentsReducer } from './state/paymentsSlice';

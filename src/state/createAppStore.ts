@@ -28,7 +28,7 @@ function buildStore(deps: AppStoreDeps = {}) {
       credentials: deps.credentials ?? credentialStore,
       reporter: deps.reporter ?? crashReporter,
     },
-    initialStoreState,
+    () => ({ ...initialStoreState() }),
     Object.keys(reducers),
   );
   const reducer: Reducer<StoreState & PersistPartial> = persistReducer(config, rootReducer);

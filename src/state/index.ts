@@ -1,5 +1,6 @@
 // The store, its persistence, and every action creator and selector of its keys.
-export { store, persistor, whenRestored } from './store';
+export { store, persistor, whenRestored, installFeatureReducers } from './store';
+export type { FeatureReducers, FeatureStates } from './featureStates';
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppStoreDeps, AppDispatch, RootState } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -7,7 +8,7 @@ export { selectCreatorId, selectUser } from './selectors';
 export { PERSIST_STORAGE_KEY } from './persistence/persistConfig';
 export { writeSavedRecord } from './persistence/writeSavedRecord';
 export { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './persistence/keys';
-export type { StoreState, StoreKey } from './rootReducer';
+export type { SharedState, StoreState, StoreKey } from './rootReducer';
 
 // Older reducers.
 export {
@@ -97,21 +98,6 @@ export {
 } from './slices/user';
 export type { CodeRecord, SessionRecord, SocialAccount, UserRecord } from './slices/user';
 export {
-  EPaymentType,
-  paymentsInitialState,
-  resetPayments,
-  selectBankForm,
-  selectPayPalEmail,
-  selectPayToMisc,
-  setAirWallexData,
-  setHasValidAddress,
-  setLoading,
-  setPaymentType,
-  setPayPalForm,
-  slicePayments,
-} from './slices/payments';
-export type { BankDetailField, PaymentsMisc, PaymentsRecord } from './slices/payments';
-export {
   featureFlagsInitialState,
   setFeatureFlag,
   setFeatureFlags,
@@ -150,26 +136,3 @@ export {
 export type { AssetUploadRecord, AssetUploadUsage } from './slices/assetUpload';
 export { appStatusInitialState, setAppStatus, sliceAppStatus } from './slices/appStatus';
 export type { AppStatusRecord } from './slices/appStatus';
-export {
-  EDirection,
-  ETermsFields,
-  initialState as applicationInitialState,
-  resetApplication,
-  selectApplicationIndexes,
-  selectApplicationMisc,
-  setDirection,
-  setIndexMax,
-  setIsDeliverableRequired,
-  setLastBriefRequirementId,
-  setProductConfirmation,
-  setQuestions,
-  setTerms,
-  sliceApplication,
-} from './slices/application';
-export type {
-  ApplicationRecord,
-  ApplicationTermName,
-  ApplicationTerms,
-  QuestionAnswer,
-  QuestionAnswers,
-} from './slices/application';

@@ -1,4 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, Reducer } from '@reduxjs/toolkit';
+
+import type { FeatureReducers, FeatureStates } from './featureStates';
 
 import { AppState } from './legacy/appState';
 import { auth } from './legacy/auth';
@@ -11,16 +13,17 @@ import { notificationStore } from './legacy/notificationStore';
 import { selfBriefStore } from './legacy/selfBrief';
 import { uploadStore } from './legacy/uploadStore';
 import { userState } from './legacy/userState';
-import { sliceApplication } from './slices/application';
 import { sliceAppStatus } from './slices/appStatus';
 import { sliceUpload } from './slices/assetUpload';
 import { sliceFeatureFlag } from './slices/featureFlags';
 import { sliceLanguage } from './slices/language';
-import { slicePayments } from './slices/payments';
 import { sliceSocialConnectionStatus } from './slices/socialConnectionStatus';
 import { sliceUser } from './slices/user';
 
-/** The store's keys, in the order in which they are combined (and reducers run). */
+/**
+ * The shared keys (read or written by more than one feature, or below the features), in the order
+ * in which they are combined (and reducers run). The features' own keys follow them.
+ */
 export const reducers = {
   auth,
   userState,
@@ -33,21 +36,32 @@ export const reducers = {
   selfBrief: selfBriefStore,
   galleryStore,
   campaignStore,
-  payments: slicePayments.reducer,
   language: sliceLanguage.reducer,
   user: sliceUser.reducer,
-  application: sliceApplication.reducer,
   assetUpload: sliceUpload.reducer,
   featureFlag: sliceFeatureFlag.reducer,
   socialConnectionStatus: sliceSocialConnectionStatus.reducer,
   appStatus: sliceAppStatus.reducer,
 };
 
-export const rootReducer = combineReducers(reducers);
+const sharedReducer = combineReducers(reducers);
 
-/** The whole state without the persistence bookkeeping. */
-export type StoreState = ReturnType<typeof rootReducer>;
+/** The shared keys' state. */
+export type SharedState = ReturnType<typeof sharedReducer>;
+
+/** The whole state without the persistence bookkeeping: the shared keys and the features' keys. */
+export type StoreState = SharedState & FeatureStates;
 export type StoreKey = keyof StoreState;
+
+// The features' keys join when the shell installs their reducers (before anything reads them).
+let combined = sharedReducer as unknown as Reducer<StoreState>;
+
+/** Adds the features' keys to the store's reducer; the shell calls it once at start. */
+export function setFeatureReducers(features: FeatureReducers): void {
+  combined = combineReducers({ ...reducers, ...features });
+}
+
+export const rootReducer: Reducer<StoreState> = (state, action) => combined(state, action);
 
 /** The initial state of every key. */
 export function initialStoreState(): StoreState {

@@ -14,7 +14,7 @@ import { setLanguage } from './slices/language';
 beforeEach(() => resetStorage());
 
 describe('the store', () => {
-  it('combines its keys in order', async () => {
+  it('combines its shared keys in order, then the keys of the features', async () => {
     const store = createAppStore();
     await store.whenRestored();
     expect(Object.keys(store.getState())).toEqual([
@@ -29,14 +29,14 @@ describe('the store', () => {
       'selfBrief',
       'galleryStore',
       'campaignStore',
-      'payments',
       'language',
       'user',
-      'application',
       'assetUpload',
       'featureFlag',
       'socialConnectionStatus',
       'appStatus',
+      'application',
+      'payments',
       '_persist',
     ]);
   });

@@ -54,7 +54,13 @@ import {
   UpdateSelfBriefScreen,
 } from '@/selfbrief';
 
+import { installFeatureReducers } from '@/state';
+
+import { featureReducers } from '../store/featureReducers';
 import { BriefHomeScreenWithChat, DeliverableScreenWithChat } from './chatScreens';
+
+// The keys of the features drawn here join the store with them, before any of them is shown.
+installFeatureReducers(featureReducers);
 
 /** The signed-in routes' components, under the route names of the root and the "Apply" stack. */
 export const signedInScreens = {

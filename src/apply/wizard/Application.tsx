@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@/services/navigation';
+import { useAppDispatch, useAppSelector } from '@/state';
 import {
   resetApplication,
   selectApplicationIndexes,
@@ -10,9 +11,7 @@ import {
   setLastBriefRequirementId,
   setProductConfirmation,
   setQuestions,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+} from '../state/applicationSlice';
 import { recorderClass } from '@/ui';
 
 import { Questions } from '../steps/questions/Questions';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, EDirection, setDirection } from '@/state';
+import { createAppStore } from '@/state';
+import { EDirection, setDirection } from '../state/applicationSlice';
 
 import { slideForm as defaultForm } from './slide';
 import { slideForm as androidForm } from './slide.android';

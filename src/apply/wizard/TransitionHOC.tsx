@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { EDirection, selectApplicationMisc, useAppSelector } from '@/state';
+import { useAppSelector } from '@/state';
+import { EDirection, selectApplicationMisc } from '../state/applicationSlice';
 
 import { slideForm } from './slide';
 import type { SlideForm } from './slide.types';

@@ -2,7 +2,8 @@ import { useTheme } from '@ui-kitten/components';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { selectApplicationIndexes, useAppSelector } from '@/state';
+import { useAppSelector } from '@/state';
+import { selectApplicationIndexes } from '../state/applicationSlice';
 
 /** The progress bar: the window width over the step count, times the shown step's number. */
 export function WizardProgress() {

@@ -6,7 +6,7 @@ import {
   PRODUCT_DISTRIBUTION_TYPES,
   QUESTION_TYPES,
 } from '@/config/constants';
-import type { QuestionAnswers } from '@/state';
+import type { QuestionAnswers } from '../state/applicationSlice';
 
 import type { GetBriefForApplyQuery } from './documents';
 

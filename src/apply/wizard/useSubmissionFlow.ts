@@ -4,13 +4,8 @@ import { useCallback } from 'react';
 import { EToastTypes } from '@/config/constants';
 import { NavigationService, useNavigation } from '@/services/navigation';
 import { EToastVisibilityTime, useHandleApolloError, useToast } from '@/services/toast';
-import {
-  EDirection,
-  selectApplicationIndexes,
-  setDirection,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { EDirection, selectApplicationIndexes, setDirection } from '../state/applicationSlice';
 
 import { MUTATION_ACCEPT_BRIEF } from './documents';
 import { useApplication } from './useApplication';

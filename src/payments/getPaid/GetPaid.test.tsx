@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore, setPaymentType } from '@/state';
+import { createAppStore } from '@/state';
+import { setPaymentType } from '../state/paymentsSlice';
 
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';

@@ -8,14 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BRIEF_STATUS, EToastTypes, SCREENS } from '@/config/constants';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
 import { useHandleApolloError, useToast } from '@/services/toast';
-import {
-  EPaymentType,
-  resetPayments,
-  selectCreatorId,
-  selectPayToMisc,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { selectCreatorId, useAppDispatch, useAppSelector } from '@/state';
+import { EPaymentType, resetPayments, selectPayToMisc } from '../state/paymentsSlice';
 import { Loading } from '@/ui/classic';
 import { ICONS } from '@/ui/images';
 import { TopNavigation } from '@/ui/navigation';

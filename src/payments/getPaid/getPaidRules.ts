@@ -1,6 +1,6 @@
 import type { GetBriefQuery } from '@/api/generated';
 import { BRIEF_STATUS, DELIVERABLE_TYPES } from '@/config/constants';
-import { EPaymentType } from '@/state';
+import { EPaymentType } from '../state/paymentsSlice';
 
 import { toCents, type Cents } from '../money';
 

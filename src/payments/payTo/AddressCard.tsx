@@ -8,14 +8,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { addressLine, isAddressComplete } from '@/apply';
 import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
-import {
-  EPaymentType,
-  selectCreatorId,
-  selectPayToMisc,
-  setHasValidAddress,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { selectCreatorId, useAppDispatch, useAppSelector } from '@/state';
+import { EPaymentType, selectPayToMisc, setHasValidAddress } from '../state/paymentsSlice';
 import { ICONS } from '@/ui/images';
 
 import { QUERY_GET_INFLUENCER } from './documents';

@@ -2,13 +2,8 @@ import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKeyboard } from '@/services/utils';
-import {
-  EPaymentType,
-  selectPayToMisc,
-  setPaymentType,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { EPaymentType, selectPayToMisc, setPaymentType } from '../state/paymentsSlice';
 
 import type { BankForm } from './bankFields';
 import { FormAirwallex } from './FormAirwallex';

@@ -1,7 +1,8 @@
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { selectBankForm, useAppSelector } from '@/state';
+import { useAppSelector } from '@/state';
+import { selectBankForm } from '../state/paymentsSlice';
 import { useSaveThenLeave } from '@/ui/navigation';
 
 import { mergeReloadedValues } from './bankFields';

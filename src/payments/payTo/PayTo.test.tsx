@@ -3,7 +3,8 @@ import { GraphQLError } from 'graphql';
 
 import type { AddressRecord } from '@/apply';
 import { crashReportingFake } from '@/platform/crashReporting/index.fake';
-import { createAppStore, type BankDetailField } from '@/state';
+import { createAppStore } from '@/state';
+import { type BankDetailField } from '../state/paymentsSlice';
 
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';

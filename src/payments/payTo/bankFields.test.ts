@@ -1,4 +1,4 @@
-import type { BankDetailField } from '@/state';
+import type { BankDetailField } from '../state/paymentsSlice';
 
 import {
   bankValueError,

@@ -1,4 +1,4 @@
-import type { BankDetailField } from '@/state';
+import type { BankDetailField } from '../state/paymentsSlice';
 
 /*
  * The bank form is built from the fields the server defines. Each field gets a form key (the

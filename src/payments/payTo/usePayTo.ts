@@ -3,14 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useHandleApolloError } from '@/services/toast';
-import {
-  selectCreatorId,
-  setAirWallexData,
-  setLoading,
-  setPayPalForm,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { selectCreatorId, useAppDispatch, useAppSelector } from '@/state';
+import { setAirWallexData, setLoading, setPayPalForm } from '../state/paymentsSlice';
 
 import { QUERY_GET_BANK_DETAILS, QUERY_GET_INFLUENCER } from './documents';
 

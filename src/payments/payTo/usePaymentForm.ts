@@ -3,14 +3,14 @@ import { useCallback, useMemo, useRef } from 'react';
 import * as yup from 'yup';
 
 import { errorReport } from '@/services/errorReport';
+import { useAppSelector } from '@/state';
 import {
   EPaymentType,
   selectBankForm,
   selectPayPalEmail,
   selectPayToMisc,
-  useAppSelector,
   type BankDetailField,
-} from '@/state';
+} from '../state/paymentsSlice';
 
 import { bankValueError, buildBankForm, type BankForm } from './bankFields';
 

@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { EPaymentType, selectCreatorId, useAppSelector } from '@/state';
+import { selectCreatorId, useAppSelector } from '@/state';
+import { EPaymentType } from '../state/paymentsSlice';
 
 import type { BankForm } from './bankFields';
 import { formFields } from './bankFields';

@@ -98,7 +98,7 @@ describe('saved record migrations', () => {
         structuredClone(before) as never,
         SAVED_RECORD_VERSION,
       )) as unknown as SavedRecord;
-      const fitted = fitSavedRecord(migrated, initialStoreState(), savedKeys, SAVED_SHAPE);
+      const fitted = fitSavedRecord(migrated, { ...initialStoreState() }, savedKeys, SAVED_SHAPE);
       expect(fitted.dropped).toEqual([]);
       expect(Object.keys(fitted.record).sort()).toEqual([...savedKeys].sort());
     },

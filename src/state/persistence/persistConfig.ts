@@ -129,7 +129,8 @@ export function createPersistConfig<S>(
     version: SAVED_RECORD_VERSION,
     storage: adapter,
     serialize: false,
-    blacklist: [...UNSAVED_KEYS],
+    // Only the saved shared keys: a feature's key never reaches the record.
+    whitelist: savedKeys,
     stateReconciler: autoMergeLevel2,
     getStoredState,
     // The restore is never cut short: a timed-out restore would let the next write replace

@@ -17,7 +17,6 @@ import { storeInvites, storeProjects } from '../legacy/campaignStore';
 import { setFeatureFlags } from '../slices/featureFlags';
 import { setLanguage } from '../slices/language';
 import { setTikTokStatus, startTikTokConnection } from '../slices/socialConnectionStatus';
-import { setDirection } from '../slices/application';
 import {
   resetUser,
   setUserAuthenticated,
@@ -131,7 +130,6 @@ describe('restart', () => {
     first.dispatch(setLanguage('ja'));
     first.dispatch(setTikTokStatus('connecting'));
     first.dispatch(startTikTokConnection(1_000));
-    first.dispatch(setDirection('next'));
     await first.persistor.flush();
 
     const second = await startedStore();

@@ -1,4 +1,4 @@
-import type { StoreState } from '../rootReducer';
+import type { SharedState as StoreState } from '../rootReducer';
 import type { UNSAVED_KEYS } from './keys';
 import { FieldKinds, fieldKinds } from './fieldKinds';
 

@@ -10,14 +10,6 @@ import {
 import { setFeatureFlag, setFeatureFlags, sliceFeatureFlag } from './featureFlags';
 import { setLanguage, sliceLanguage } from './language';
 import {
-  paymentsInitialState,
-  selectPayToMisc,
-  setAirWallexData,
-  setLoading,
-  setPayPalForm,
-  slicePayments,
-} from './payments';
-import {
   endTikTokConnection,
   setTikTokStatus,
   sliceSocialConnectionStatus,
@@ -37,7 +29,6 @@ import {
 } from './user';
 
 const user = sliceUser.reducer;
-const payments = slicePayments.reducer;
 
 describe('action types', () => {
   it.each([
@@ -47,7 +38,6 @@ describe('action types', () => {
     [setTikTokStatus(null), 'socialConnectionStatus/setTikTokStatus'],
     [setImages([]), 'assetUpload/setImages'],
     [setAppStatus({}), 'appStatus/setAppStatus'],
-    [setLoading(true), 'payments/setLoading'],
   ])('%o has type %s', (action, type) => {
     expect(action.type).toBe(type);
   });
@@ -95,54 +85,6 @@ describe('user', () => {
   it('keeps fields of the server record it does not name', () => {
     const state = user(userInitialState, updateLoggedInUser({ rating: 4.5, fullName: 'Kai' }));
     expect(state).toMatchObject({ rating: 4.5, fullName: 'Kai', authentication: null });
-  });
-});
-
-describe('payments', () => {
-  const iban = {
-    id: '1',
-    field: 'IBAN',
-    value: null,
-    validationRule: null,
-    errorCode: null,
-    position: 1,
-  };
-
-  it('takes the bank fields when the server offers any', () => {
-    const fields = [iban];
-    const state = payments(paymentsInitialState, setAirWallexData({ getBankDetails: fields }));
-    expect(state.misc).toEqual({
-      paymentType: 'airwallex',
-      isLoading: true,
-      isAirwallexAvailable: true,
-    });
-    expect(state.form.airwallex.fields).toEqual(fields);
-  });
-
-  it.each([[{ getBankDetails: [] }], [{}], [null]])(
-    'switches to PayPal and ends loading for %o',
-    (result) => {
-      const withFields = payments(
-        paymentsInitialState,
-        setAirWallexData({ getBankDetails: [iban] }),
-      );
-      const state = payments(withFields, setAirWallexData(result));
-      expect(selectPayToMisc({ payments: state })).toEqual({
-        paymentType: 'paypal',
-        isLoading: false,
-        isAirwallexAvailable: false,
-      });
-      expect(state.form.airwallex.fields).toEqual([]);
-    },
-  );
-
-  it('reads the PayPal e-mail, or "" when absent', () => {
-    const state = payments(
-      paymentsInitialState,
-      setPayPalForm({ influencer: { paypalEmail: 'k@pp.co' } }),
-    );
-    expect(state.form.paypal.email).toBe('k@pp.co');
-    expect(payments(state, setPayPalForm({ influencer: null })).form.paypal.email).toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setQuestions } from '@/state';
+import { setQuestions } from '../../state/applicationSlice';
 
 import {
   FREE_TEXT_QUESTION,

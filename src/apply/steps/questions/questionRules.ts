@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { QUESTION_TYPES } from '@/config/constants';
-import type { QuestionAnswers } from '@/state';
+import type { QuestionAnswers } from '../../state/applicationSlice';
 
 import type { ApplyQuestion } from '../../wizard/steps';
 

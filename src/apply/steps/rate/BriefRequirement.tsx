@@ -4,12 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useIntl } from '@/i18n';
-import {
-  selectApplicationMisc,
-  setIsDeliverableRequired,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { selectApplicationMisc, setIsDeliverableRequired } from '../../state/applicationSlice';
 import { Field } from '@/ui/fields';
 
 import { useDebouncedValue } from '../../wizard/useDebouncedValue';

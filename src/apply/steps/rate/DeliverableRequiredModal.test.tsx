@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { englishCatalog } from '@/i18n';
-import { createAppStore, selectApplicationMisc, setIsDeliverableRequired } from '@/state';
+import { createAppStore } from '@/state';
+import { selectApplicationMisc, setIsDeliverableRequired } from '../../state/applicationSlice';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { DeliverableRequiredModal } from './DeliverableRequiredModal';

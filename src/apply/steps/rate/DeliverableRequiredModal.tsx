@@ -2,7 +2,8 @@ import { Button, Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
-import { setIsDeliverableRequired, useAppDispatch } from '@/state';
+import { useAppDispatch } from '@/state';
+import { setIsDeliverableRequired } from '../../state/applicationSlice';
 import { ModalFrame } from '@/ui/modals';
 
 /**

@@ -7,7 +7,8 @@ import * as yup from 'yup';
 import { GetBriefForReimbursementDocument, UpdateBriefMobileDocument } from '@/api/generated';
 import { useIntl } from '@/i18n';
 import { useHandleApolloError } from '@/services/toast';
-import { setProductConfirmation, useAppDispatch, useAppSelector } from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { setProductConfirmation } from '../../state/applicationSlice';
 import { LoadingBlock } from '@/ui/skeleton';
 
 import { useFormikContextSetup } from '@/ui/forms';

@@ -8,7 +8,8 @@ import { GetBriefForTermsDocument } from '@/api/generated';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { links } from '@/platform/links';
-import { setTerms, useAppDispatch, useAppSelector, type ApplicationTerms } from '@/state';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { setTerms, type ApplicationTerms } from '../../state/applicationSlice';
 import { LoadingBlock } from '@/ui/skeleton';
 
 import { useFormikContextSetup } from '@/ui/forms';

@@ -1,5 +1,5 @@
 import { CAMPAIGN_TYPES } from '@/config/constants';
-import type { ApplicationTermName } from '@/state';
+import type { ApplicationTermName } from '../../state/applicationSlice';
 
 export const ETermsFields = Object.freeze({
   deadline: 'deadline',

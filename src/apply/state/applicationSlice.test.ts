@@ -11,7 +11,7 @@ import {
   setQuestions,
   setTerms,
   sliceApplication,
-} from './application';
+} from './applicationSlice';
 
 const reduce = sliceApplication.reducer;
 

@@ -112,3 +112,12 @@ export const selectBankForm = (state: { payments: PaymentsRecord }) =>
 /** The PayPal e-mail the PayPal form starts with. */
 export const selectPayPalEmail = (state: { payments: PaymentsRecord }) =>
   state.payments.form.paypal.email;
+
+export const paymentsReducer = slicePayments.reducer;
+
+declare module '@/state/featureStates' {
+  interface FeatureStates {
+    /** The payout method screens' state (`slicePayments`). */
+    payments: PaymentsRecord;
+  }
+}

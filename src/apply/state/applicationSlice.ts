@@ -112,3 +112,12 @@ type WithApplication = { application: ApplicationRecord };
 
 export const selectApplicationIndexes = (state: WithApplication) => state.application.indexes;
 export const selectApplicationMisc = (state: WithApplication) => state.application.misc;
+
+export const applicationReducer = sliceApplication.reducer;
+
+declare module '@/state/featureStates' {
+  interface FeatureStates {
+    /** The application wizard's state (`sliceApplication`). */
+    application: ApplicationRecord;
+  }
+}
