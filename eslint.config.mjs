@@ -134,6 +134,22 @@ export default tseslint.config(
   ...FLOORS.flat().map((folder) => modalRules(folder)),
   { files: ['src/ui/modals/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {
+    // Features draw the same on every platform; what differs lives below them (the platform
+    // layers, ui/'s platform sizes and frames).
+    files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select', 'Version'].map((property) => ({
+          object: 'Platform',
+          property,
+          message:
+            "Features do not branch on the platform: use the platform layer (@/platform/…), ui/'s platformSpacing, or KeyboardFrame from '@/ui/frame'.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts'],
     plugins: { 'import-x': importX },
     settings: {

@@ -9,4 +9,7 @@ export const platformSpacing: PlatformSpacing = {
   webViewTop: 0,
   // The window is resized for the keyboard; the sign-up wizard still shrinks its page itself.
   keyboardAvoidance: { wizard: 'height' },
+  floatingBackTop: 0,
+  chatLogoResize: 'cover',
+  chatComposer: { sendButton: true, blurOnSubmit: false },
 };

@@ -6,4 +6,7 @@ export const platformSpacing: PlatformSpacing = {
   webViewHeaderBottom: 0,
   webViewTop: 20,
   keyboardAvoidance: { page: 'padding', wizard: 'padding' },
+  floatingBackTop: 18,
+  chatLogoResize: 'contain',
+  chatComposer: { sendButton: false, blurOnSubmit: false },
 };

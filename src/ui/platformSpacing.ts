@@ -7,4 +7,7 @@ export const platformSpacing: PlatformSpacing = {
   webViewHeaderBottom: 0,
   webViewTop: 0,
   keyboardAvoidance: { wizard: 'height' },
+  floatingBackTop: 0,
+  chatLogoResize: 'contain',
+  chatComposer: { sendButton: false, blurOnSubmit: true },
 };

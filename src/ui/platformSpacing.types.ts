@@ -1,4 +1,4 @@
-/** The few sizes of the classic widgets that differ by platform. */
+/** The few sizes and looks of the widgets that differ by platform. */
 export interface PlatformSpacing {
   /** Top padding of `BackNavigation` and `BackNavigationDark` rows. */
   backBarTop: number;
@@ -14,6 +14,16 @@ export interface PlatformSpacing {
    * resizes the window for the keyboard.
    */
   keyboardAvoidance: KeyboardAvoidance;
+  /** Top offset of a back control floating over a page's top picture. */
+  floatingBackTop: number;
+  /** How the team's logo beside a chat message fills its round slot. */
+  chatLogoResize: 'cover' | 'contain';
+  chatComposer: {
+    /** A send button beside the field (where the keyboard's Return key does not send). */
+    sendButton: boolean;
+    /** The multi-line field blurs on Return, which a browser needs to submit it. */
+    blurOnSubmit: boolean;
+  };
 }
 
 /** How a form page makes room for the keyboard: by padding, by shrinking, or not at all. */

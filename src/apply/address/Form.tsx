@@ -1,10 +1,11 @@
 import { Text } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKeyboard } from '@/services/utils';
 import { Country, Field } from '@/ui/fields';
 import { useFormikContextSetup } from '@/ui/forms';
+import { KeyboardFrame } from '@/ui/frame';
 
 import { EShippingFields } from './fields';
 import { GoogleAutocomplete } from './GoogleAutocomplete';
@@ -19,10 +20,7 @@ export function Form() {
   const intl = useIntl();
   const { isKeyboardOpen } = useKeyboard();
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardFrame style={styles.fill} kind="wizard">
       <ScrollView
         testID="address-form"
         keyboardShouldPersistTaps="handled"
@@ -65,7 +63,7 @@ export function Form() {
         </View>
         <Country />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

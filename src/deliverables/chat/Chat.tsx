@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { canUserChat } from '@/services/utils';
 import { useAppSelector } from '@/state';
+import { KeyboardFrame } from '@/ui/frame';
 import { Modal } from '@/ui/modals';
 
 import { ChatControl } from './ChatControl';
@@ -65,10 +66,7 @@ export function Chat(props: ChatProps) {
           ? props.renderUploader?.({ brief, deliverable: deliverable ?? null })
           : null}
         {props.renderUploadProgress?.()}
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardFrame style={styles.fill}>
           <ChatControl
             height={100}
             chatOpen={chatOpen}
@@ -89,7 +87,7 @@ export function Chat(props: ChatProps) {
               />
             </SafeAreaView>
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       </Modal>
     </>
   );

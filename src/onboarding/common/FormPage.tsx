@@ -1,10 +1,10 @@
 import { Layout } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKeyboard } from '@/services/utils';
-import { platformSpacing } from '@/ui/platformSpacing';
+import { KeyboardFrame } from '@/ui/frame';
 import { space } from '@/ui/theme';
 
 import { FS_UNMASK } from './recording';
@@ -34,10 +34,7 @@ export function FormPage({ header, footer, children, testID, keyboard = 'page' }
   return (
     <Layout style={styles.fill} testID={testID} {...FS_UNMASK}>
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={platformSpacing.keyboardAvoidance[keyboard]}
-        >
+        <KeyboardFrame style={styles.fill} kind={keyboard}>
           {header}
           <ScrollView
             style={styles.fill}
@@ -50,7 +47,7 @@ export function FormPage({ header, footer, children, testID, keyboard = 'page' }
             {children}
           </ScrollView>
           {footer}
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       </SafeAreaView>
     </Layout>
   );

@@ -1,8 +1,10 @@
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKeyboard } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/state';
+import { KeyboardFrame } from '@/ui/frame';
+
 import { EPaymentType, selectPayToMisc, setPaymentType } from '../state/paymentsSlice';
 
 import type { BankForm } from './bankFields';
@@ -18,10 +20,7 @@ export function Form({ bankForm }: { bankForm: BankForm }) {
   const { paymentType, isAirwallexAvailable } = useAppSelector(selectPayToMisc);
   const bank = paymentType === EPaymentType.Airwallex;
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardFrame style={styles.fill} kind="wizard">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -50,7 +49,7 @@ export function Form({ bankForm }: { bankForm: BankForm }) {
           {paymentType === EPaymentType.PayPal ? <FormPayPal /> : null}
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -5,8 +5,6 @@ import {
   Animated,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +21,7 @@ import { useNavigation, type RootScreenProps } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
 import { useAppDispatch } from '@/state';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
+import { KeyboardFrame } from '@/ui/frame';
 import { Colors, getStyles } from '@/ui/theme';
 
 import { errorNotice } from '../invoice/notices';
@@ -122,11 +121,7 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
 
   return (
     <BackgroundPurple>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="screen-RatingsScreen"
-      >
+      <KeyboardFrame style={styles.fill} testID="screen-RatingsScreen">
         <ScrollView
           ref={scroll}
           keyboardShouldPersistTaps="handled"
@@ -206,7 +201,7 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
             )}
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </BackgroundPurple>
   );
 }

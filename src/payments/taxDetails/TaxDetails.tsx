@@ -1,11 +1,12 @@
 import { Text } from '@ui-kitten/components';
 import { Formik, type FormikHelpers } from 'formik';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressFormLoading } from '@/apply';
 import { useAppSelector } from '@/state';
+import { KeyboardFrame } from '@/ui/frame';
 import { FormNavigation, TopNavigation, useSaveThenLeave } from '@/ui/navigation';
 import { recorderClass } from '@/ui/recorder';
 
@@ -53,10 +54,7 @@ export function TaxDetails() {
       style={styles.screen}
       {...recorderClass('fs-mask')}
     >
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.screen}>
         {initialValues ? (
           <FormikHOC initialValues={initialValues} />
         ) : (
@@ -68,7 +66,7 @@ export function TaxDetails() {
             <AddressFormLoading />
           </>
         )}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rejectSelfBrief } from '@/api/documents/mutationDocuments';
@@ -18,6 +18,7 @@ import { addNotification } from '@/services/notifications';
 import { useIsFocused } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { BackNavigation, Colors, Loading, PADDING, recorderClass } from '@/ui';
+import { platformSpacing } from '@/ui/platformSpacing';
 
 import { SelfBriefCard, SelfBriefFooter, withSelfBrief } from '../card';
 import { updateSelfBriefWithBrief } from '../draft';
@@ -186,5 +187,5 @@ export function ReviewSelfBrief({ route }: RootScreenProps<'ReviewSelfBrief'>) {
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   fill: { flex: 1, backgroundColor: Colors.NotAnotherGrey },
-  back: { position: 'absolute', left: PADDING, top: Platform.OS === 'ios' ? 18 : 0 },
+  back: { position: 'absolute', left: PADDING, top: platformSpacing.floatingBackTop },
 });

@@ -57,3 +57,4 @@ export {
   mapHashtagsMentionsBySocialPlatform,
 } from './hashtags';
 export type { CampaignHashtagsMentions, CampaignPlatformEntry, HashtagsMentions } from './hashtags';
+export { requestMediaAccess } from './mediaAccess';

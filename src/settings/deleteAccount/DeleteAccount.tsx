@@ -2,7 +2,7 @@ import { Button, Spinner, Text } from '@ui-kitten/components';
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
@@ -11,6 +11,7 @@ import { useHandleApolloError } from '@/services/toast';
 import { useAppSelector } from '@/state';
 import { Field } from '@/ui/fields';
 import { validateWithFlags } from '@/ui/forms';
+import { KeyboardFrame } from '@/ui/frame';
 import { TopNavigation } from '@/ui/navigation';
 import { recorderClass } from '@/ui/recorder';
 
@@ -112,10 +113,7 @@ export function DeleteAccount() {
   const username = useAppSelector((state) => state.user.username);
   return (
     <SafeAreaView testID="screen-SettingsDeleteAccount" style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
           <TopNavigation
             heading={intl.formatMessage({ id: 'settings.delete-account.heading' })}
@@ -134,7 +132,7 @@ export function DeleteAccount() {
             </FormikHOC>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

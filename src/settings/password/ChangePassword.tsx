@@ -1,11 +1,12 @@
 import { Text } from '@ui-kitten/components';
 import { Formik, type FormikHelpers } from 'formik';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Field, PasswordRules } from '@/ui/fields';
 import { validateWithFlags } from '@/ui/forms';
+import { KeyboardFrame } from '@/ui/frame';
 import { FormNavigation, useSaveThenLeave } from '@/ui/navigation';
 import { recorderClass } from '@/ui/recorder';
 
@@ -46,10 +47,7 @@ export function ChangePassword() {
     saveThenLeave(() => save(values), helpers.setSubmitting);
   return (
     <SafeAreaView testID="screen-SettingsChangePasswordScreen" style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.screen}>
         <Formik<ChangePasswordValues>
           initialValues={changePasswordInitialValues}
           validate={validate}
@@ -64,7 +62,7 @@ export function ChangePassword() {
             </>
           )}
         </Formik>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

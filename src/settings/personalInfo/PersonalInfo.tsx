@@ -1,7 +1,8 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WizardStepLoading } from '@/apply';
+import { KeyboardFrame } from '@/ui/frame';
 import { FormNavigation, TopNavigationLoading } from '@/ui/navigation';
 
 import { Management } from '../management/Management';
@@ -14,10 +15,7 @@ export function PersonalInfo() {
   const { initialValues, loading } = useUsersDetails();
   return (
     <SafeAreaView testID="screen-SettingsPersonalInfo" style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.screen}>
         {loading || !initialValues ? (
           <>
             <TopNavigationLoading testID="personal-info-loading" />
@@ -34,7 +32,7 @@ export function PersonalInfo() {
             </ScrollView>
           </FormikHOC>
         )}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

@@ -1,20 +1,13 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeliverableNavigation, HEIGHT } from '@/deliverables';
 import type { RootScreenProps } from '@/services/navigation';
 import { setUploadMisc, useAppDispatch } from '@/state';
 import { Colors, PADDING } from '@/ui';
+import { KeyboardFrame } from '@/ui/frame';
 
 import { UploadProgress } from '../chunked/UploadProgress';
 import {
@@ -74,11 +67,7 @@ export function DeliverableCommentScreen({
           </Pressable>
         }
       />
-      <KeyboardAvoidingView
-        style={s.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={HEIGHT}
-      >
+      <KeyboardFrame style={s.body} keyboardVerticalOffset={HEIGHT}>
         {!external ? (
           <Text style={s.hint}>
             {intl.formatMessage({ id: 'brief.deliverables.review.caption.subtitle' })}
@@ -110,7 +99,7 @@ export function DeliverableCommentScreen({
             </Text>
           </View>
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <UploadProgress />
     </SafeAreaView>
   );

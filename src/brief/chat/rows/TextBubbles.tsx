@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Chat as ChatStyles, Colors, PADDING } from '@/ui';
 import { LinkedText } from '@/ui';
+import { platformSpacing } from '@/ui/platformSpacing';
 
 import type { ChatRow } from '../chatRows';
 
@@ -23,7 +24,7 @@ export const MsgMivo = memo(function MsgMivo({
           <Image
             source={logo}
             style={styles.logo}
-            resizeMode={Platform.OS === 'android' ? 'cover' : 'contain'}
+            resizeMode={platformSpacing.chatLogoResize}
             testID="msg-mivo-logo"
           />
         ) : null}

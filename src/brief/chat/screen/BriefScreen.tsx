@@ -1,14 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +18,7 @@ import { updateActiveBrief } from '@/services/appState';
 import { errorReport } from '@/services/errorReport';
 import { NavigationService, type RootScreenProps } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
-import { useIsFocused } from '@/services/utils';
+import { requestMediaAccess, useIsFocused } from '@/services/utils';
 import {
   clearGalleryMedia,
   setUploadType,
@@ -35,6 +27,7 @@ import {
   type GalleryStoreRecord,
 } from '@/state';
 import { Colors, LoadingScreenWhite } from '@/ui';
+import { KeyboardFrame } from '@/ui/frame';
 import { Modal } from '@/ui/modals';
 import { UploadProgress, uploadMedia, type ChunkedFile } from '@/upload';
 
@@ -52,7 +45,6 @@ import {
 import { ChatNavigation } from './ChatNavigation';
 import { clearEndedUploads } from './clearEndedUploads';
 import { ClosedChat, Composer } from './Composer';
-import { requestMediaAccess } from './mediaPermission';
 import { SuggestionBubble } from './SuggestionBubble';
 import { useBriefQuery } from './useBriefQuery';
 
@@ -263,10 +255,7 @@ export function BriefScreen({ route, navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} testID="screen-BriefScreen">
       <StatusBar barStyle="dark-content" />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.screen}>
         <ChatNavigation briefId={brief.id} goHome={goHome} onInfo={onShowBriefInfo} />
         <Pressable style={styles.list} onPress={Keyboard.dismiss} accessible={false}>
           <ChatComponent brief={brief} refetchBriefQuery={reload} scrollToEnd={clearInput} />
@@ -303,7 +292,7 @@ export function BriefScreen({ route, navigation }: Props) {
         ) : (
           <ClosedChat rejected={flags.closedWhileRejected} />
         )}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <Modal
         animationType="slide"
         transparent

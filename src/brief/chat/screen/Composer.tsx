@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Colors, DirectionalImage, IMAGES, PADDING } from '@/ui';
+import { platformSpacing } from '@/ui/platformSpacing';
 
 export interface ComposerProps {
   chatInput: string;
@@ -13,9 +14,11 @@ export interface ComposerProps {
 }
 
 // A browser's multi-line field submits on Return only when told to blur on submit.
-const WEB_SUBMIT = Platform.OS === 'web' ? ({ blurOnSubmit: true } as object) : {};
+const BLUR_ON_SUBMIT = platformSpacing.chatComposer.blurOnSubmit
+  ? ({ blurOnSubmit: true } as object)
+  : {};
 
-/** The upload button, the placeholder or the text input, and Android's send button. */
+/** The upload button, the placeholder or the text input, and a send button where the platform needs one. */
 export function Composer({
   chatInput,
   clearInput,
@@ -46,14 +49,14 @@ export function Composer({
             autoFocus
             returnKeyType="send"
             submitBehavior="blurAndSubmit"
-            {...WEB_SUBMIT}
+            {...BLUR_ON_SUBMIT}
             onSubmitEditing={onSubmit}
             style={styles.text}
             testID="brief-chat-input"
           />
         )}
       </View>
-      {Platform.OS === 'android' ? (
+      {platformSpacing.chatComposer.sendButton ? (
         <Pressable onPress={onSubmit} testID="brief-chat-send">
           <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.icon} />
         </Pressable>

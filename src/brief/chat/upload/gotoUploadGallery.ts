@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { appConfig } from '@/config/appConfig';
 import { imagePicker, type PickedFile } from '@/platform/imagePicker';
 import { setUploadDeliverable, setUploadLimit, setUploadType, type AppDispatch } from '@/state';
@@ -23,7 +21,8 @@ export function gotoUploadGallery(
     multiple: true,
     maxFiles: one ? 1 : appConfig.maxFileUpload,
     compressImageQuality: 1,
-    ...(Platform.OS === 'ios' ? { compressVideoPreset: 'Passthrough' } : {}),
+    // The export preset is an iOS setting; Android's picker hands the file as it is.
+    compressVideoPreset: 'Passthrough',
   });
   dispatch(setUploadDeliverable(deliverable ?? undefined));
   dispatch(setUploadType(uploadType));
