@@ -7,7 +7,7 @@ import { createAppStore, setUserAuthenticated, setUserUnauthenticated, updateUse
 import { deferred } from '@/testing/deferred';
 
 import { intl } from '../testing/intl';
-import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { testToken } from '@/testing/tokens';
 import { ClaimUsername } from './ClaimUsername';
@@ -23,7 +23,7 @@ async function open(mocks: object[]) {
   const store = createAppStore();
   store.dispatch(setUserAuthenticated(testToken(7)));
   store.dispatch(updateUser({ id: 7 }));
-  return renderScreen(ClaimUsername, { name: 'ClaimUsername', mocks: mocks as never, store });
+  return renderInStack(ClaimUsername, { name: 'ClaimUsername', mocks: mocks as never, store });
 }
 
 describe('username claim rules', () => {
@@ -63,7 +63,7 @@ describe('ClaimUsername', () => {
     ]);
     await fireEvent.changeText(screen.getByTestId('field-username'), 'ava_1');
     await fireEvent.press(screen.getByTestId('claim-submit'));
-    await waitFor(() => expect(shownRoute(r)).toBe('HomeScreen'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('HomeScreen'));
     expect(shownToasts(toasts)[0]).toMatchObject({
       type: 'success',
       text1: intl('notification.saved'),
@@ -121,6 +121,6 @@ describe('ClaimUsername', () => {
     r.store.dispatch(setUserUnauthenticated());
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(answer).toHaveBeenCalled();
-    expect(shownRoute(r)).toBeNull();
+    expect(shownRouteName(r)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { splashFake } from '@/platform/splash/index.fake';
 import { updatesFake } from '@/platform/updates/index.fake';
 
 import { intl } from '../testing/intl';
-import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
 import { carouselBaseAddress } from './assetsLocation';
 import { nextSlot, parseCarouselFeed, previousSlot } from './carousel';
 import { Landing } from './Landing';
@@ -52,7 +52,7 @@ describe('Landing', () => {
   it('reads the feed once, shows its pictures, dots and credit, and the version with the build label', async () => {
     const fetchSpy = serveFeed(feed(2));
     updatesFake.setRunningMetadata({ label: 'v7' });
-    await renderScreen(Landing, { name: 'Landing' });
+    await renderInStack(Landing, { name: 'Landing' });
     expect(await screen.findByTestId('landing-credit')).toHaveTextContent(
       intl('user.home.creator-credit', { creator: 'maker0', brand: 'Brand 0' }),
     );
@@ -68,7 +68,7 @@ describe('Landing', () => {
 
   it('hides the splash once, at the first picture that loads or fails', async () => {
     serveFeed(feed(3));
-    await renderScreen(Landing, { name: 'Landing' });
+    await renderInStack(Landing, { name: 'Landing' });
     await screen.findByTestId('landing-picture-2');
     await fireEvent(screen.getByTestId('landing-picture-2'), 'error');
     await fireEvent(screen.getByTestId('landing-picture-0'), 'load');
@@ -78,7 +78,7 @@ describe('Landing', () => {
   it('without a feed reports to crash reporting, still hides the splash, and the buttons work', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
-    const r = await renderScreen(Landing, { name: 'Landing' });
+    const r = await renderInStack(Landing, { name: 'Landing' });
     await act(async () => undefined);
     expect(crashReportingFake.notified[0]?.tab).toBe('S3');
     expect(screen.queryAllByTestId(/^landing-dot-/)).toHaveLength(0);
@@ -88,13 +88,13 @@ describe('Landing', () => {
     await act(async () => jest.advanceTimersByTime(SPLASH_FALLBACK_MS));
     expect(splashFake.hides).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('landing-login'));
-    await waitFor(() => expect(shownRoute(r)).toBe('LogIn'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('LogIn'));
   });
 
   it('moves on every 6.8 s and wraps round; a dot jumps straight to its slide', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     serveFeed(feed(4));
-    await renderScreen(Landing, { name: 'Landing' });
+    await renderInStack(Landing, { name: 'Landing' });
     await act(async () => undefined);
     expect(current()).toBe(0);
     const seen: number[] = [];
@@ -112,7 +112,7 @@ describe('Landing', () => {
   it('a one-record feed never moves', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     serveFeed(feed(1));
-    await renderScreen(Landing, { name: 'Landing' });
+    await renderInStack(Landing, { name: 'Landing' });
     await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(20000));
     expect(current()).toBe(0);
@@ -120,7 +120,7 @@ describe('Landing', () => {
 
   it('a feed of six records shows four slides', async () => {
     serveFeed(feed(6));
-    await renderScreen(Landing, { name: 'Landing' });
+    await renderInStack(Landing, { name: 'Landing' });
     await waitFor(() => expect(screen.getAllByTestId(/^landing-dot-/)).toHaveLength(4));
   });
 });

@@ -5,7 +5,7 @@ import { Analytics } from '@/services/analytics';
 import { storeProjects } from '@/state';
 
 import { intl } from '../testing/intl';
-import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { testToken } from '@/testing/tokens';
 import { CREATE_INFLUENCER_JWT_MUTATION, QUERY_GET_INFLUENCER } from './documents';
@@ -50,13 +50,13 @@ describe('LogIn', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('refuses empty fields with "validation.required" and sends nothing', async () => {
-    await renderScreen(LogIn, { name: 'LogIn', mocks: [] });
+    await renderInStack(LogIn, { name: 'LogIn', mocks: [] });
     await fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findAllByText(intl('validation.required'))).toHaveLength(2);
   });
 
   it('trims the e-mail at every keystroke, keeps inner spaces and refuses them', async () => {
-    await renderScreen(LogIn, { name: 'LogIn' });
+    await renderInStack(LogIn, { name: 'LogIn' });
     await fireEvent.changeText(screen.getByTestId('field-email'), '  ava @mivo.test ');
     expect(screen.getByTestId('field-email').props.value).toBe('ava @mivo.test');
     await fireEvent.press(screen.getByTestId('login-submit'));
@@ -66,7 +66,7 @@ describe('LogIn', () => {
   it('stores token and profile, empties the home lists, reports the log-in and goes Home', async () => {
     const identify = jest.spyOn(Analytics, 'identify');
     const track = jest.spyOn(Analytics, 'track');
-    const r = await renderScreen(LogIn, {
+    const r = await renderInStack(LogIn, {
       name: 'LogIn',
       mocks: [
         jwtReply('ava@mivo.test', ' Pass word1! ', {
@@ -78,7 +78,7 @@ describe('LogIn', () => {
     r.store.dispatch(storeProjects([{ id: 1, startDate: '2026-01-01' }]));
     await fill(' ava@mivo.test ', ' Pass word1! ');
     await fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(shownRoute(r)).toBe('HomeScreen'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('HomeScreen'));
     const state = r.store.getState();
     expect(state.user.authentication).toEqual({ jwt: token, jwtValid: true });
     expect(state.user).toMatchObject({ id: '42', username: 'ava', tAndCAgreement: true });
@@ -99,7 +99,7 @@ describe('LogIn', () => {
   ])(
     'a profile with username %p goes to %s and stores tAndCAgreement from empty notes',
     async (username, route) => {
-      const r = await renderScreen(LogIn, {
+      const r = await renderInStack(LogIn, {
         name: 'LogIn',
         mocks: [
           jwtReply('ava@mivo.test', 'x', { result: { data: { createInfluencerJwt: token } } }),
@@ -108,7 +108,7 @@ describe('LogIn', () => {
       });
       await fill('ava@mivo.test', 'x');
       await fireEvent.press(screen.getByTestId('login-submit'));
-      await waitFor(() => expect(shownRoute(r)).toBe(route));
+      await waitFor(() => expect(shownRouteName(r)).toBe(route));
       expect(r.store.getState().user.tAndCAgreement).toBe(false);
     },
   );
@@ -119,7 +119,7 @@ describe('LogIn', () => {
     [['notification.error.login_details_incorrect'], 'general'],
   ])('a refusal %j shows the %s log-in toast', async (messages) => {
     const toasts = spyOnToasts();
-    const r = await renderScreen(LogIn, {
+    const r = await renderInStack(LogIn, {
       name: 'LogIn',
       mocks: [
         jwtReply('ava@mivo.test', 'x', {
@@ -145,7 +145,7 @@ describe('LogIn', () => {
 
   it('an undecodable token fails the log-in with the general toast', async () => {
     const toasts = spyOnToasts();
-    const r = await renderScreen(LogIn, {
+    const r = await renderInStack(LogIn, {
       name: 'LogIn',
       mocks: [
         jwtReply('ava@mivo.test', 'x', { result: { data: { createInfluencerJwt: 'nonsense' } } }),
@@ -162,6 +162,6 @@ describe('LogIn', () => {
       }),
     ]);
     expect(r.store.getState().user.authentication).toBeNull();
-    expect(shownRoute(r)).toBeNull();
+    expect(shownRouteName(r)).toBeNull();
   });
 });

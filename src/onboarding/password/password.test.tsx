@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { validateWithFlags } from '../common/flagErrors';
 import { intl } from '../testing/intl';
-import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { MUTATION_INFLUENCER_RESET_PASSWORD, MUTATION_PASSWORD_RESET } from './documents';
 import { ForgotPassword } from './ForgotPassword';
@@ -44,7 +44,7 @@ describe('ForgotPassword', () => {
 
   it('sends the typed address and stays with the success toast', async () => {
     const toasts = spyOnToasts();
-    const r = await renderScreen(ForgotPassword, {
+    const r = await renderInStack(ForgotPassword, {
       name: 'ForgotPassword',
       mocks: [
         {
@@ -60,7 +60,7 @@ describe('ForgotPassword', () => {
       type: 'success',
       text1: intl('signin.forgot-password.success.header'),
     });
-    expect(shownRoute(r)).toBeNull();
+    expect(shownRouteName(r)).toBeNull();
     expect(screen.getByTestId('field-email').props.value).toBe('ava@mivo.test');
   });
 });
@@ -72,7 +72,7 @@ describe('ResetPassword', () => {
   });
 
   const open = (token: string | undefined, result: object) =>
-    renderScreen(ResetPassword, {
+    renderInStack(ResetPassword, {
       name: 'ResetPasswordScreen',
       params: token === undefined ? undefined : { token },
       mocks: [
@@ -99,7 +99,7 @@ describe('ResetPassword', () => {
       checked: true,
     });
     await fireEvent.press(screen.getByTestId('reset-submit'));
-    await waitFor(() => expect(shownRoute(r)).toBe('LogIn'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('LogIn'));
     expect(shownToasts(toasts)[0]).toMatchObject({
       type: 'success',
       text1: intl('signin.reset-password.password-updated'),
@@ -113,7 +113,7 @@ describe('ResetPassword', () => {
     });
     await type('Abcdef1!', 'Abcdef1!');
     await fireEvent.press(screen.getByTestId('reset-submit'));
-    await waitFor(() => expect(shownRoute(r)).toBe('LogIn'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('LogIn'));
     expect(shownToasts(toasts)[0]).toMatchObject({
       type: 'error',
       text2: intl('signin.reset-password.unsuccessful'),
@@ -132,7 +132,7 @@ describe('ResetPassword', () => {
     expect(screen.getByTestId('passwords-match').props.accessibilityState).toEqual({
       checked: false,
     });
-    expect(shownRoute(r)).toBeNull();
+    expect(shownRouteName(r)).toBeNull();
     await fireEvent.changeText(screen.getByTestId('field-confirmPassword'), '');
     expect(await screen.findByText(intl('validation.required'))).toBeTruthy();
   });

@@ -1,21 +1,15 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { Formik } from 'formik';
 import { GraphQLError } from 'graphql';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
 
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
-import { englishCatalog } from '@/i18n';
 import { splashFake } from '@/platform/splash/index.fake';
 import { createAppStore, setUserAuthenticated, updateLoggedInUser, updateUser } from '@/state';
 import { QUERY_GET_COUNTRIES, useCountries } from '@/ui/fields';
 
 import { intl } from '../testing/intl';
-import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { renderInStack, shownRouteName, stackWrapper } from '@/ui/testing/renderInStack';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { testToken } from '@/testing/tokens';
 import {
@@ -28,7 +22,6 @@ import { ESignUpSteps, initialValues } from './types';
 import { useIntlDialingCode } from './useIntlDialingCode';
 import { useSubmit } from './useSubmit';
 
-const Stack = createNativeStackNavigator();
 const token = testToken(31);
 const countries = {
   request: { query: QUERY_GET_COUNTRIES },
@@ -75,7 +68,7 @@ describe('SignUp', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('hides the boot splash, creates the account at step One and greets the creator at step Two', async () => {
-    const r = await renderScreen(SignUp, {
+    const r = await renderInStack(SignUp, {
       name: 'SignupScreen',
       mocks: [countries, account({ result: { data: { createAccount: token } } })],
     });
@@ -116,7 +109,7 @@ describe('SignUp', () => {
     'a server error %p naming the username shows under the field as %p',
     async (message, shown) => {
       const toasts = spyOnToasts();
-      await renderScreen(SignUp, {
+      await renderInStack(SignUp, {
         name: 'SignupScreen',
         mocks: [countries, account({ result: { errors: [new GraphQLError(message)] } })],
       });
@@ -132,7 +125,7 @@ describe('SignUp', () => {
 
   it('any other refusal is a toast and the step stays', async () => {
     const toasts = spyOnToasts();
-    await renderScreen(SignUp, {
+    await renderInStack(SignUp, {
       name: 'SignupScreen',
       mocks: [
         countries,
@@ -156,7 +149,7 @@ describe('SignUp', () => {
       gender: 'female',
       country: { id: 1, name: 'Australia', code: 'AU' },
     });
-    const r = await renderScreen(SignUp, {
+    const r = await renderInStack(SignUp, {
       name: 'SignupScreen',
       store,
       below: ['Landing'],
@@ -178,13 +171,13 @@ describe('SignUp', () => {
     expect(await screen.findByText(intl('error.agree-to-terms'))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('field-tAndCAgreement'));
     await fireEvent.press(screen.getByTestId('signup-next'));
-    await waitFor(() => expect(shownRoute(r)).toBe('HomeScreen'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('HomeScreen'));
     expect(screen.queryAllByTestId('route-marker')).toHaveLength(1);
     expect(r.store.getState().user.tAndCAgreement).toBe(true);
   });
 
   it('"exit" on step One goes back without a request', async () => {
-    const r = await renderScreen(SignUp, {
+    const r = await renderInStack(SignUp, {
       name: 'SignupScreen',
       below: ['Landing'],
       mocks: [countries],
@@ -192,13 +185,13 @@ describe('SignUp', () => {
     await fireEvent.press(screen.getByTestId('signup-leave'));
     await fireEvent.press(screen.getByTestId('signup-leave-exit'));
     await waitFor(() => expect(screen.queryByTestId('screen-SignUp')).toBeNull());
-    expect(shownRoute(r)).toBe('Landing');
+    expect(shownRouteName(r)).toBe('Landing');
   });
 
   it('"exit" on step Two discards the account, forgets its token and signs out to Landing', async () => {
     const toasts = spyOnToasts();
     const store = signedInStore({});
-    const r = await renderScreen(SignUp, {
+    const r = await renderInStack(SignUp, {
       name: 'SignupScreen',
       store,
       mocks: [
@@ -212,14 +205,14 @@ describe('SignUp', () => {
     expect(screen.getByText(intl('signup.step-two-title', { username: 'ava_s' }))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('signup-leave'));
     await fireEvent.press(screen.getByTestId('signup-leave-exit'));
-    await waitFor(() => expect(shownRoute(r)).toBe('Landing'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('Landing'));
     expect(r.store.getState().user).toMatchObject({ id: null, authentication: null });
     expect(r.store.getState().userState.jwt).toBeUndefined();
     expect(shownToasts(toasts)[0]).toMatchObject({ text1: intl('notification.logout') });
   });
 
   it('a failed discard keeps the dialog open with "exit" enabled', async () => {
-    const r = await renderScreen(SignUp, {
+    const r = await renderInStack(SignUp, {
       name: 'SignupScreen',
       store: signedInStore({}),
       mocks: [
@@ -234,7 +227,7 @@ describe('SignUp', () => {
       expect(screen.getByTestId('signup-leave-exit').props.accessibilityState.disabled).toBe(false),
     );
     expect(r.store.getState().user.id).toBe(31);
-    expect(shownRoute(r)).toBeNull();
+    expect(shownRouteName(r)).toBeNull();
   });
 });
 
@@ -248,35 +241,23 @@ describe('step Two submit', () => {
       dateOfBirth: '1990-05-01',
       gender: 'other',
     };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <IntlProvider locale="en" messages={englishCatalog}>
-          <MockedProvider
-            devtools={{ enabled: false }}
-            mocks={[
-              {
-                request: { query: MUTATION_UPDATE_INFLUENCER, variables: { id: 31, input } },
-                result: {
-                  data: {
-                    updateInfluencer: { __typename: 'Influencer', id: '31', username: 'ava_s' },
-                  },
-                },
-              },
-            ]}
-          >
-            <SignUpContext.Provider
-              value={{ signUpStep: ESignUpSteps.Two, setSignUpStep: setStep }}
-            >
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="SignupScreen">{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SignUpContext.Provider>
-          </MockedProvider>
-        </IntlProvider>
-      </Provider>
-    );
+    const wrapper = stackWrapper({
+      name: 'SignupScreen',
+      store,
+      mocks: [
+        {
+          request: { query: MUTATION_UPDATE_INFLUENCER, variables: { id: 31, input } },
+          result: {
+            data: { updateInfluencer: { __typename: 'Influencer', id: '31', username: 'ava_s' } },
+          },
+        },
+      ],
+      around: (tree) => (
+        <SignUpContext.Provider value={{ signUpStep: ESignUpSteps.Two, setSignUpStep: setStep }}>
+          {tree}
+        </SignUpContext.Provider>
+      ),
+    });
     const { result } = await renderHook(() => useSubmit(), { wrapper });
     await act(() => result.current(input, () => undefined) as Promise<void>);
     expect(setStep).toHaveBeenCalledWith(ESignUpSteps.Three);
@@ -326,23 +307,15 @@ describe('step One with an account already made', () => {
   it('moves on to step Two without creating a second account', async () => {
     const store = signedInStore({});
     const setStep = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <IntlProvider locale="en" messages={englishCatalog}>
-          <MockedProvider mocks={[]} devtools={{ enabled: false }}>
-            <SignUpContext.Provider
-              value={{ signUpStep: ESignUpSteps.One, setSignUpStep: setStep }}
-            >
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="SignupScreen">{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SignUpContext.Provider>
-          </MockedProvider>
-        </IntlProvider>
-      </Provider>
-    );
+    const wrapper = stackWrapper({
+      name: 'SignupScreen',
+      store,
+      around: (tree) => (
+        <SignUpContext.Provider value={{ signUpStep: ESignUpSteps.One, setSignUpStep: setStep }}>
+          {tree}
+        </SignUpContext.Provider>
+      ),
+    });
     const { result } = await renderHook(() => useSubmit(), { wrapper });
     expect(result.current({ username: 'again' }, () => undefined)).toBeUndefined();
     expect(setStep).toHaveBeenCalledWith(ESignUpSteps.Two);

@@ -8,7 +8,7 @@ import { linksFake } from '@/platform/links/index.fake';
 import { createAppStore, setUserAuthenticated } from '@/state';
 
 import { intl } from '../testing/intl';
-import { renderScreen, shownRoute } from '../testing/renderScreen';
+import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { testToken } from '@/testing/tokens';
 import { Maintenance } from './Maintenance';
@@ -20,19 +20,19 @@ const UpgradeScreen = () => <Takeover type={ETakeoverTypes.AppUpgrade} />;
 
 describe('Maintenance', () => {
   it('has no close control, and "try again" goes to Landing without a token', async () => {
-    const r = await renderScreen(Maintenance, { name: 'MaintenanceScreen' });
+    const r = await renderInStack(Maintenance, { name: 'MaintenanceScreen' });
     expect(screen.getByText(intl('api-maintenance.heading'))).toBeTruthy();
     expect(screen.queryByTestId('takeover-close')).toBeNull();
     await fireEvent.press(screen.getByTestId('takeover-button'));
-    await waitFor(() => expect(shownRoute(r)).toBe('Landing'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('Landing'));
   });
 
   it('goes Home with any stored token, even an expired one', async () => {
     const store = createAppStore();
     store.dispatch(setUserAuthenticated(testToken(1, 1000)));
-    const r = await renderScreen(Maintenance, { name: 'MaintenanceScreen', store });
+    const r = await renderInStack(Maintenance, { name: 'MaintenanceScreen', store });
     await fireEvent.press(screen.getByTestId('takeover-button'));
-    await waitFor(() => expect(shownRoute(r)).toBe('HomeScreen'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('HomeScreen'));
   });
 });
 
@@ -42,11 +42,11 @@ describe('app upgrade', () => {
     [false, APP_STORE_URL_ANDROID],
   ])('on iOS %p opens %s each time and stays', async (isIOS, url) => {
     deviceInfoFake.set({ isIOS });
-    const r = await renderScreen(UpgradeScreen, { name: 'Upgrade' });
+    const r = await renderInStack(UpgradeScreen, { name: 'Upgrade' });
     await fireEvent.press(screen.getByTestId('takeover-button'));
     await fireEvent.press(screen.getByTestId('takeover-button'));
     expect(linksFake.opened).toEqual([url, url]);
-    expect(shownRoute(r)).toBeNull();
+    expect(shownRouteName(r)).toBeNull();
     expect(screen.getByText(intl('brief.app-upgrade.text2'))).toBeTruthy();
   });
 });
@@ -60,7 +60,7 @@ describe('confidentiality', () => {
   });
 
   it('shows the terms link as its label, never the address, and opens it in the web view', async () => {
-    const r = await renderScreen(ConfidentialityScreen, {
+    const r = await renderInStack(ConfidentialityScreen, {
       name: 'Confidential',
       params: { briefId: 12 },
     });
@@ -71,12 +71,12 @@ describe('confidentiality', () => {
       intl('brief.confidentiality.link'),
     );
     await fireEvent.press(screen.getByTestId('takeover-link'));
-    await waitFor(() => expect(shownRoute(r)).toBe('WebViewScreen'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('WebViewScreen'));
   });
 
   it('a failed save shows the server error and keeps the takeover', async () => {
     const toasts = spyOnToasts();
-    await renderScreen(ConfidentialityScreen, {
+    await renderInStack(ConfidentialityScreen, {
       name: 'Confidential',
       params: { briefId: 12 },
       mocks: [mark({ result: { errors: [new GraphQLError('brief: Not yours')] } })],
@@ -91,13 +91,13 @@ describe('confidentiality', () => {
   });
 
   it('the close control pops the screen', async () => {
-    const r = await renderScreen(ConfidentialityScreen, {
+    const r = await renderInStack(ConfidentialityScreen, {
       name: 'Confidential',
       params: { briefId: 12 },
       below: ['HomeScreen'],
     });
     await fireEvent.press(screen.getByTestId('takeover-close'));
     await waitFor(() => expect(screen.queryByTestId('takeover-confidentiality')).toBeNull());
-    expect(shownRoute(r)).toBe('HomeScreen');
+    expect(shownRouteName(r)).toBe('HomeScreen');
   });
 });

@@ -7,13 +7,13 @@ import { linksFake } from '@/platform/links/index.fake';
 import { crashReportingFake } from '@/platform/crashReporting/index.fake';
 
 import { selfBriefFixture } from '../testing/fixtures';
-import { renderSelfBrief } from '../testing/renderSelfBrief';
+import { renderStack } from '@/ui/testing/renderInStack';
 import { SelfBriefCard } from './SelfBriefCard';
 import { SelfBriefFooter } from './SelfBriefFooter';
 
 type Props = Parameters<typeof SelfBriefCard>[0];
 
-async function drawCard(props: Props, mocks: Parameters<typeof renderSelfBrief>[0]['mocks'] = []) {
+async function drawCard(props: Props, mocks: Parameters<typeof renderStack>[0]['mocks'] = []) {
   function Card() {
     return (
       <>
@@ -22,7 +22,7 @@ async function drawCard(props: Props, mocks: Parameters<typeof renderSelfBrief>[
       </>
     );
   }
-  return renderSelfBrief({ stack: [{ name: 'Card' }], screens: { Card }, mocks });
+  return renderStack({ stack: [{ name: 'Card' }], screens: { Card }, mocks });
 }
 
 const brief = (over = {}, campaign = {}) => selfBriefFixture(over, campaign) as unknown as GqlBrief;

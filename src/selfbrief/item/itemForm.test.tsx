@@ -5,7 +5,7 @@ import type { AppStore } from '@/state';
 
 import { addDeliverableSelfBrief } from '../draft';
 import { SelfBriefIntroScreen } from '../intro/SelfBriefIntroScreen';
-import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
+import { freshStore, renderStack } from '@/ui/testing/renderInStack';
 import { listMocks } from '../testing/fixtures';
 import { AddSelfBriefItemScreen } from './AddSelfBriefItemScreen';
 
@@ -13,7 +13,7 @@ const screens = { AddSelfBriefItemScreen, SelfBriefIntroScreen };
 
 async function openForm(edit?: object, given?: AppStore) {
   const store = given ?? (await freshStore());
-  const view = await renderSelfBrief({
+  const view = await renderStack({
     stack: [
       { name: 'HomeScreen' },
       { name: 'AddSelfBriefItemScreen', params: edit ? { edit } : undefined },
@@ -99,7 +99,7 @@ describe('item form', () => {
     store.dispatch(
       addDeliverableSelfBrief({ uniqueId: 'tempId:0.3', type: 1, format: 1, rewardValue: 5 }),
     );
-    const other = await renderSelfBrief({
+    const other = await renderStack({
       stack: [
         { name: 'HomeScreen' },
         { name: 'SelfBriefQuoteScreen' },
@@ -121,7 +121,7 @@ describe('intro', () => {
     ["the don't-show link writes the flag and leads on", 'selfBrief.intro.button.dontshow', 'true'],
   ])('%s', async (_case, _id, stored) => {
     await keyValueStorage.removeItem('skipCreateSelfBrief');
-    const view = await renderSelfBrief({
+    const view = await renderStack({
       stack: [{ name: 'HomeScreen' }, { name: 'SelfBriefIntroScreen' }],
       screens: { SelfBriefIntroScreen },
     });

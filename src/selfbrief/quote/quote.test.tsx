@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SELF_BRIEF_DRAFT_EXPIRY } from '../constants';
 import { addDeliverableSelfBrief, updateSelfBrief, updateSelfBriefWithBrief } from '../draft';
-import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
+import { freshStore, renderStack } from '@/ui/testing/renderInStack';
 import { SelfBriefQuoteScreen } from './SelfBriefQuoteScreen';
 
 const NOW = 10_000_000_000;
@@ -19,7 +19,7 @@ async function openQuote(
 ) {
   const store = await freshStore();
   prepare(store);
-  const view = await renderSelfBrief({
+  const view = await renderStack({
     stack: [...below.map((name) => ({ name })), { name: 'SelfBriefQuoteScreen' }],
     screens: { SelfBriefQuoteScreen },
     store,

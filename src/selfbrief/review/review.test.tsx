@@ -6,7 +6,7 @@ import { triggerRefetch } from '@/services/appState';
 import { scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
 import { selfBriefReply } from '../testing/fixtures';
-import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
+import { freshStore, renderStack } from '@/ui/testing/renderInStack';
 import { ReviewSelfBrief } from './ReviewSelfBrief';
 
 const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -42,7 +42,7 @@ function server() {
 
 async function openReview(s = server(), stack = [{ name: 'HomeScreen' }]) {
   const store = await freshStore();
-  const view = await renderSelfBrief({
+  const view = await renderStack({
     stack: [...stack, { name: 'ReviewSelfBrief', params: { briefId: '107', campaignId: '208' } }],
     screens: { ReviewSelfBrief },
     client: s.client,
@@ -87,7 +87,7 @@ describe('review screen', () => {
         { id: '323', format: '1', type: '2', rewardValue: 300 },
       ],
     });
-    await screen.findByTestId('route-SelfBriefQuoteScreen');
+    await screen.findByText(/^route:SelfBriefQuoteScreen /);
     await act(async () => view.store.dispatch(triggerRefetch()));
     expect(s.named('getCampaignChanges')).toHaveLength(1);
 
@@ -126,7 +126,7 @@ describe('review screen', () => {
     const s = server();
     s.state.brief = () => ({ errors: [{ message: 'Brief not found' }] });
     const store = await freshStore();
-    const view = await renderSelfBrief({
+    const view = await renderStack({
       stack: [{ name: 'HomeScreen' }, { name: 'ReviewSelfBrief' }],
       screens: { ReviewSelfBrief },
       client: s.client,

@@ -5,7 +5,7 @@ import { createSelfBrief } from '@/api/documents/mutationDocuments';
 import { NavigationService } from '@/services/navigation';
 
 import { addDeliverableSelfBrief, updateSelfBrief } from '../draft';
-import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
+import { freshStore, renderStack } from '@/ui/testing/renderInStack';
 import { AcknowledgementScreen } from './AcknowledgementScreen';
 import { SendSelfBriefScreen } from './SendSelfBriefScreen';
 
@@ -23,10 +23,10 @@ const variables = {
   ],
 };
 
-async function openSend(mocks: Parameters<typeof renderSelfBrief>[0]['mocks'] = []) {
+async function openSend(mocks: Parameters<typeof renderStack>[0]['mocks'] = []) {
   const store = await freshStore();
   items.forEach((item) => store.dispatch(addDeliverableSelfBrief(item)));
-  return renderSelfBrief({
+  return renderStack({
     stack: [
       { name: 'HomeScreen' },
       { name: 'SelfBriefQuoteScreen' },
@@ -101,7 +101,7 @@ describe('sending a quote', () => {
   it('does not send a quote a second time', async () => {
     const store = await freshStore();
     store.dispatch(updateSelfBrief({ sent: true, name: 'Acme', email: 'a@acme.test' }));
-    const view = await renderSelfBrief({
+    const view = await renderStack({
       stack: [{ name: 'HomeScreen' }, { name: 'SendSelfBriefScreen' }],
       screens,
       store,
@@ -118,7 +118,7 @@ describe('confirmation', () => {
     const reset = jest.spyOn(NavigationService, 'resetHome').mockImplementation(() => undefined);
     const store = await freshStore();
     store.dispatch(addDeliverableSelfBrief(items[0]));
-    await renderSelfBrief({
+    await renderStack({
       stack: [{ name: 'HomeScreen' }, { name: 'AddSelfBriefAcknowledgementScreen' }],
       screens,
       store,

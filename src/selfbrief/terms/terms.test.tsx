@@ -6,7 +6,7 @@ import { scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
 import { updateSelfBrief } from '../draft';
 import { selfBriefReply } from '../testing/fixtures';
-import { freshStore, renderSelfBrief } from '../testing/renderSelfBrief';
+import { freshStore, renderStack } from '@/ui/testing/renderInStack';
 import { TermsAndConditionsSelfBriefScreen } from './TermsAndConditionsSelfBriefScreen';
 import { UpdateSelfBriefScreen } from './UpdateSelfBriefScreen';
 
@@ -41,7 +41,7 @@ async function open(
       deliverables: items,
     }),
   );
-  const view = await renderSelfBrief({
+  const view = await renderStack({
     stack: [
       { name: 'HomeScreen' },
       { name: 'ReviewSelfBrief' },

@@ -1,6 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -8,7 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { Kind, type OperationDefinitionNode, type FieldNode } from 'graphql';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -22,6 +25,15 @@ import { NavigationService } from '@/services/navigation';
 import { createAppStore, type AppStore } from '@/state';
 
 import { UiKitProvider } from '../theme/UiKitProvider';
+
+/*
+ * The one harness of screen tests, in three levels:
+ * - `KitTestProviders` (beside this file): the English catalog and the kit theme, for widgets;
+ * - `StoreProviders`: those with a store and a server, for hooks and trees that read the store;
+ * - `renderInStack` / `renderStack` (and `stackWrapper` for hooks): all of them on a real stack,
+ *   every route not under test drawn as a marker with its name and parameters.
+ * Each render makes a store of its own unless the test hands one in, so no test sees another's.
+ */
 
 /** A reply to one request: a result record, or a thrown error for a network failure. */
 export type Reply = { data?: unknown; errors?: Array<{ message: string }> };
@@ -75,20 +87,65 @@ export function scriptedClient(handlers: Record<string, Handler>) {
   return { client, sent, named: (name: string) => sent.filter((r) => r.name === name) };
 }
 
+/** A new store whose saved record has been read, so later dispatches are not overwritten. */
+export async function freshStore(): Promise<AppStore> {
+  const store = createAppStore({ preloadedState: {} });
+  await store.whenRestored();
+  return store;
+}
+
+/** The server side of a test: a scripted client, or Apollo's fixed mocks (none by default). */
+export interface ServerOptions {
+  client?: ApolloClient;
+  mocks?: MockLink.MockedResponse[];
+}
+
+/** The store, the English catalog, the kit theme and the server around a test's tree. */
+export function StoreProviders({
+  store,
+  client,
+  mocks = [],
+  children,
+}: ServerOptions & { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <IntlProvider locale="en" messages={englishCatalog} onError={() => undefined}>
+        <UiKitProvider>
+          {client ? (
+            <ApolloProvider client={client}>{children}</ApolloProvider>
+          ) : (
+            <MockedProvider mocks={mocks} devtools={{ enabled: false }}>
+              {children}
+            </MockedProvider>
+          )}
+        </UiKitProvider>
+      </IntlProvider>
+    </Provider>
+  );
+}
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** A route not under test: its name and parameters ("route:DeliverableScreen {\"id\":1}"). */
 function RouteMarker({ route }: { route: { name: string; params?: object } }) {
   return (
     <Text testID="route-marker">{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   );
 }
 
-export interface RenderInStackOptions {
+export interface StackEntry {
   name: string;
   params?: object;
-  client: ApolloClient;
+}
+
+export interface RenderStackOptions extends ServerOptions {
+  /** The stack to start from, bottom first; the last entry shows. */
+  stack: StackEntry[];
+  /** The screens drawn for real, by route name; every other route is a marker. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of any params
+  screens: Record<string, ComponentType<any>>;
+  /** A fresh store of its own by default, its saved record read. */
   store?: AppStore;
-  below?: string[];
   /**
    * Hands this stack to `NavigationService`, for screens that navigate from code; the test
    * hands it back with `NavigationService.setNavigation(null)`.
@@ -96,55 +153,103 @@ export interface RenderInStackOptions {
   navigationService?: boolean;
 }
 
-/**
- * Renders a screen on a real stack with the store, the English catalog, the kit theme and a
- * client; every other route shows a marker with its name and parameters.
- */
-export async function renderInStack(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its params
-  Screen: ComponentType<any>,
-  {
-    name,
-    params,
-    client,
-    store = createAppStore(),
-    below = [],
-    navigationService = false,
-  }: RenderInStackOptions,
-): Promise<RenderResult & { store: AppStore }> {
-  const others = Object.values(REGISTERED_SCREENS).filter((r) => r !== name);
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((r) => ({ name: r })), { name, params }],
-  };
+export interface RenderedStack extends RenderResult {
+  store: AppStore;
+  /** The stack's route names now, bottom first. */
+  routeNames(): string[];
+  /** The parameters of the topmost route of that name. */
+  paramsOf(name: string): object | undefined;
+  /** Navigates by route name, as the screens do (back to a screen already in the stack). */
+  navigate(name: string, params?: object): void;
+}
+
+const SCREEN_FRAME = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders screens on a real stack with every provider; other routes are markers. */
+export async function renderStack({
+  stack,
+  screens,
+  client,
+  mocks,
+  store: given,
+  navigationService = false,
+}: RenderStackOptions): Promise<RenderedStack> {
+  const store = given ?? (await freshStore());
   const ref = createNavigationContainerRef<ParamListBase>();
   if (navigationService) NavigationService.setNavigation(ref);
+  const names = [...new Set([...Object.keys(screens), ...Object.values(REGISTERED_SCREENS)])];
   const result = await render(
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={englishCatalog} onError={() => undefined}>
-        <UiKitProvider>
-          <ApolloProvider client={client}>
-            <SafeAreaProvider
-              initialMetrics={{
-                frame: { x: 0, y: 0, width: 390, height: 844 },
-                insets: { top: 0, left: 0, right: 0, bottom: 0 },
-              }}
-            >
-              <NavigationContainer ref={ref} initialState={initialState}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={name} component={Screen} />
-                  {others.map((r) => (
-                    <Stack.Screen key={r} name={r} component={RouteMarker} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </ApolloProvider>
-        </UiKitProvider>
-      </IntlProvider>
-    </Provider>,
+    <StoreProviders store={store} client={client} mocks={mocks}>
+      <SafeAreaProvider initialMetrics={SCREEN_FRAME}>
+        <NavigationContainer ref={ref} initialState={{ index: stack.length - 1, routes: stack }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteMarker} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StoreProviders>,
   );
-  return Object.assign(result, { store });
+  return Object.assign(result, {
+    store,
+    routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
+    navigate: (name: string, params?: object) =>
+      ref.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true })),
+    paramsOf: (name: string) =>
+      [...(ref.getRootState()?.routes ?? [])].reverse().find((r) => r.name === name)?.params,
+  });
+}
+
+export interface RenderInStackOptions extends ServerOptions {
+  /** The route name the screen is registered under. */
+  name: string;
+  params?: object;
+  store?: AppStore;
+  /** Routes stacked below the screen, first at the bottom. */
+  below?: string[];
+  navigationService?: boolean;
+}
+
+/** Renders one screen on a real stack, with routes below it when asked. */
+export function renderInStack(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its params
+  Screen: ComponentType<any>,
+  { name, params, below = [], ...rest }: RenderInStackOptions,
+): Promise<RenderedStack> {
+  return renderStack({
+    ...rest,
+    stack: [...below.map((r) => ({ name: r })), { name, params }],
+    screens: { [name]: Screen },
+  });
+}
+
+/**
+ * A `renderHook` wrapper that holds the hook in a screen of a real stack with every provider;
+ * `around` wraps the stack in a test's own contexts.
+ */
+export function stackWrapper({
+  name,
+  store,
+  around = (tree) => tree,
+  ...server
+}: ServerOptions & { name: string; store: AppStore; around?: (tree: ReactNode) => ReactNode }) {
+  return function StackWrapper({ children }: { children: ReactNode }) {
+    return (
+      <StoreProviders store={store} {...server}>
+        {around(
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={name}>{() => children}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </StoreProviders>
+    );
+  };
 }
 
 /** The route marker on top ("DeliverableScreen {\"id\":1}"), or null. */
@@ -152,4 +257,9 @@ export function shownRoute(screen: RenderResult): string | null {
   const markers = screen.queryAllByTestId('route-marker');
   const last = markers[markers.length - 1];
   return last ? String(last.props.children).replace('route:', '') : null;
+}
+
+/** The name of the route marker on top ("DeliverableScreen"), or null. */
+export function shownRouteName(screen: RenderResult): string | null {
+  return shownRoute(screen)?.split(' ')[0] ?? null;
 }
