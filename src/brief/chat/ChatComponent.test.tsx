@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  crashReportingFake,
+  reset as resetCrashReports,
+} from '@/platform/crashReporting/index.fake';
+import { attachSocket } from '@/services/graphql';
 import { createAppStore, uploadImage } from '@/state';
 import { renderInStack } from '@/ui/testing/renderInStack';
 
@@ -95,6 +100,18 @@ describe('ChatComponent', () => {
     ]);
   });
 
+  it('reports an error on the live messages and keeps the rows', async () => {
+    resetCrashReports();
+    const chat = chatTestClient({ messages: [team(1)] });
+    await open(chat);
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    await act(async () => chat.failLive('Topic closed'));
+    expect(crashReportingFake.notified.map((r) => String(r.error))).toEqual([
+      expect.stringContaining('Topic closed'),
+    ]);
+    expect(shownIds()).toEqual(['1']);
+  });
+
   it('holds a pushed media message for 500 ms, so a text right after it shows first', async () => {
     const chat = chatTestClient({ messages: [team(1)] });
     await open(chat);
@@ -154,12 +171,10 @@ describe('ChatComponent', () => {
   it('asks for the newest page again after a socket rejoin and adds only what it missed', async () => {
     const chat = chatTestClient({ messages: [team(1), team(2)] });
     let rejoined = () => undefined as void;
-    Object.assign(chat.client, {
-      socketLink: {
-        onRejoin: (listener: () => void) => {
-          rejoined = listener;
-          return () => undefined;
-        },
+    attachSocket(chat.client, {
+      onRejoin: (listener: () => void) => {
+        rejoined = listener;
+        return () => undefined;
       },
     });
     await open(chat);

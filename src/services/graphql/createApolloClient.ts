@@ -1,7 +1,9 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 
 import { AbsintheSocketLink } from './absintheSocketLink';
+import { createCache } from './cache';
 import { createTransport, TransportDeps } from './createLink';
+import { attachSocket } from './socketEvents';
 
 export interface ApolloClientDeps extends Omit<TransportDeps, 'log'> {
   /** The error log (default: the console's warnings). */
@@ -18,15 +20,16 @@ export type MivoApolloClient = ApolloClient & {
 const consoleLog = (line: string) => console.warn(line);
 
 /**
- * A GraphQL client with the app's link chain and a normalised cache of default settings. The
+ * A GraphQL client with the app's link chain and its normalised cache (`createCache`). The
  * client sets no default fetch policy: each caller chooses its own.
  */
 export function createApolloClient(deps: ApolloClientDeps): MivoApolloClient {
   const { link, socketLink } = createTransport({ ...deps, log: deps.log ?? consoleLog });
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: createCache(),
     devtools: { enabled: false },
   });
+  attachSocket(client, socketLink);
   return Object.assign(client, { socketLink, closeSocket: () => socketLink.close() });
 }

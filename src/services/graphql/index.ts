@@ -11,3 +11,6 @@ export type { AbsintheSocketLinkOptions } from './absintheSocketLink';
 export { findTokenError, isTokenError } from './tokenErrors';
 export { getActiveClient, setActiveClient } from './activeClient';
 export { isNetworkFailure } from './networkFailure';
+export { createCache, messagePages } from './cache';
+export { attachSocket, useSocketRejoin } from './socketEvents';
+export type { SocketEvents } from './socketEvents';

@@ -1,10 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Kind, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { readMessage } from '@/api/documents/mutationDocuments';
 import { getMessages } from '@/api/documents/queryDocuments';
 import { completeReply, fillResult } from '@/api/testing/fillResult';
+import { createCache } from '@/services/graphql';
 
 import type { BriefChatMessage } from '../chatRows';
 
@@ -71,7 +72,7 @@ export function chatTestClient(
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: createCache(),
     devtools: { enabled: false },
   });
   return {
@@ -89,6 +90,10 @@ export function chatTestClient(
       }) as { data: { messages: { entries: unknown[] } } };
       const data = { data: { newMessage: filled.data.messages.entries[0] } };
       for (const observer of live) observer.next(data);
+    },
+    /** Sends an error on every open subscription, as the server does for a broken topic. */
+    failLive(message: string) {
+      for (const observer of live) observer.next({ errors: [{ message }] });
     },
     subscriptions: () => live.size,
   };
