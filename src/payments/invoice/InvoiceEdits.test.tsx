@@ -127,3 +127,17 @@ describe('InvoiceTaxScreen', () => {
     expect(screen.getByTestId('invoice-tax-name').props.value).toBe('SALES TAX');
   });
 });
+
+describe('the save rule of each edit screen', () => {
+  // Trading fields send only a change; tax fields send what they hold each time they are left.
+  it.each([
+    ['InvoiceBusinessScreen', 'invoice-trading-type', [], InvoiceBusinessScreen],
+    ['InvoiceBusinessScreen', 'invoice-trading-number', [], InvoiceBusinessScreen],
+    ['InvoiceTaxScreen', 'invoice-tax-name', [{ taxName: 'GST' }], InvoiceTaxScreen],
+    ['InvoiceTaxScreen', 'invoice-tax-rate', [{ taxPercentage: 10 }], InvoiceTaxScreen],
+  ])('%s: leaving %s unchanged saves %j', async (name, testID, sent, Screen) => {
+    const { saves } = await open(Screen, name);
+    await leave(testID);
+    expect(saves()).toEqual(sent);
+  });
+});
