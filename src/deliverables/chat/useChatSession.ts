@@ -1,0 +1,91 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ChatConversation, ChatMessage, ChatPage } from '@/platform/chat';
+import { ChatClient, type ConversationMessage } from '@/services/chat';
+import { canUserChat } from '@/services/utils';
+import { updateDeliverableChatUnreadCounts, useAppDispatch, type AppDispatch } from '@/state';
+
+import { SCROLL_DELAY_MS, type ChatBrief } from './chatTypes';
+
+export interface ChatSessionInputs {
+  channelId: string | null | undefined;
+  brief: ChatBrief;
+  chatOpen: boolean;
+  deliverableStatus: string;
+  /** Scrolls the list to its end. */
+  scrollToEnd: () => void;
+}
+
+/** Sets one conversation's unread entry to 0 in the map as it stands now (not an older copy). */
+const clearUnread = (key: string) => (dispatch: AppDispatch, getState: () => unknown) => {
+  const state = getState() as {
+    appState?: { channelsWithUnreadMessages?: Record<string, number> | null };
+  };
+  const map = state.appState?.channelsWithUnreadMessages ?? {};
+  dispatch(updateDeliverableChatUnreadCounts({ ...map, [key]: 0 }));
+};
+
+/**
+ * What the deliverable chat's parts share: the shown messages and flags, the held conversation
+ * and its page, the channel id of the next connection, and the scroll and read-mark actions.
+ */
+export function useChatSession(inputs: ChatSessionInputs) {
+  const dispatch = useAppDispatch();
+  const [chatMessages, setChatMessages] = useState<ConversationMessage[]>([]);
+  const [initialFetch, setInitialFetch] = useState(false);
+  const [chatConnectionError, setChatConnectionError] = useState(false);
+  const [canChat, setCanChat] = useState(() => canUserChat(inputs.brief, inputs.deliverableStatus));
+  const [connected, setConnected] = useState(() => new ChatClient().isConnected());
+  const [page, setPage] = useState<ChatPage<ChatMessage> | null>(null);
+
+  const canChatRef = useRef(canChat);
+  const channelIdRef = useRef(inputs.channelId ?? undefined);
+  const conversationRef = useRef<ChatConversation | null>(null);
+  const chatOpenRef = useRef(inputs.chatOpen);
+  chatOpenRef.current = inputs.chatOpen;
+  const mounted = useRef(true);
+  const scrollRef = useRef(inputs.scrollToEnd);
+  scrollRef.current = inputs.scrollToEnd;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const scrollSoon = useCallback(() => {
+    timers.current.push(setTimeout(() => scrollRef.current(), SCROLL_DELAY_MS));
+  }, []);
+
+  const markRead = useCallback(
+    async (conversation: ChatConversation, key: string) => {
+      try {
+        await conversation.setAllMessagesRead();
+        dispatch(clearUnread(key));
+      } catch {
+        // Read marking is best effort.
+      }
+    },
+    [dispatch],
+  );
+
+  return {
+    chatMessages,
+    setChatMessages,
+    initialFetch,
+    setInitialFetch,
+    chatConnectionError,
+    setChatConnectionError,
+    canChat,
+    setCanChat,
+    connected,
+    setConnected,
+    page,
+    setPage,
+    canChatRef,
+    channelIdRef,
+    conversationRef,
+    chatOpenRef,
+    mounted,
+    timers,
+    scrollSoon,
+    markRead,
+  };
+}
+
+export type ChatSession = ReturnType<typeof useChatSession>;
