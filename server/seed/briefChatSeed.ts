@@ -1,4 +1,4 @@
-import { makeBrief, makeCampaign, makeDeliverable } from '../store/factories';
+import { makeBrief, makeCampaign, makeDeliverable, makeInvoice } from '../store/factories';
 import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
 import type { BriefMessage } from '../store/types';
@@ -99,25 +99,15 @@ export function seedBriefChat(s: Store): void {
       statusCode: 'due_for_review',
     }),
   );
-  s.invoices.push({
-    id: 9701,
-    briefId: ids.acceptedInvoiced,
-    deliverableId: null,
-    subtotalPrice: 400,
-    taxAmount: 0,
-    totalPrice: 400,
-    insertedAt: daysFromNow(-1),
-    updatedAt: daysFromNow(-1),
-    tradingNotUsed: true,
-    taxNotUsed: true,
-    tradingName: null,
-    tradingNumber: null,
-    tradingType: null,
-    caption: null,
-    taxName: null,
-    taxPercentage: null,
-    email: 'ava@mivo.test',
-  });
+  s.invoices.push(
+    makeInvoice({
+      id: 9701,
+      briefId: ids.acceptedInvoiced,
+      totalPrice: 400,
+      insertedAt: daysFromNow(-1),
+      email: 'ava@mivo.test',
+    }),
+  );
   s.teamRatings.push(
     {
       id: 9801,

@@ -6,6 +6,7 @@ import {
   makeCampaign,
   makeDeliverable,
   makeInfluencer,
+  makeInvoice,
   makeRequirement,
   makeSocialAccount,
 } from '../store/factories';
@@ -596,8 +597,19 @@ function seedBriefs(s: Store): void {
     shot(506, 311, 0, { socialLink: 'https://www.instagram.com/p/seeded506/' }),
     shot(507, 302, 0, { mediaType: 'OTHER' }),
   );
+  // Ava's business details as she invoiced with them.
+  const avaBusiness = {
+    tradingNotUsed: false,
+    taxNotUsed: false,
+    tradingName: 'Ava Stone Media',
+    tradingNumber: '51 824 753 556',
+    tradingType: 'ABN',
+    taxName: 'GST',
+    taxPercentage: 10,
+    email: 'ava.pay@mivo.test',
+  };
   s.invoices.push(
-    {
+    makeInvoice({
       id: 601,
       briefId: 103,
       deliverableId: 305,
@@ -605,36 +617,17 @@ function seedBriefs(s: Store): void {
       taxAmount: 10,
       totalPrice: 110,
       insertedAt: daysFromNow(-8),
-      updatedAt: daysFromNow(-8),
-      tradingNotUsed: false,
-      taxNotUsed: false,
-      tradingName: 'Ava Stone Media',
-      tradingNumber: '51 824 753 556',
-      tradingType: 'ABN',
-      caption: null,
-      taxName: 'GST',
-      taxPercentage: 10,
-      email: 'ava.pay@mivo.test',
-    },
-    {
+      ...avaBusiness,
+    }),
+    makeInvoice({
       id: 602,
       briefId: 104,
-      deliverableId: null,
       subtotalPrice: 500,
       taxAmount: 50,
       totalPrice: 550,
       insertedAt: daysFromNow(-55),
-      updatedAt: daysFromNow(-55),
-      tradingNotUsed: false,
-      taxNotUsed: false,
-      tradingName: 'Ava Stone Media',
-      tradingNumber: '51 824 753 556',
-      tradingType: 'ABN',
-      caption: null,
-      taxName: 'GST',
-      taxPercentage: 10,
-      email: 'ava.pay@mivo.test',
-    },
+      ...avaBusiness,
+    }),
   );
   s.payments.push({
     id: 701,

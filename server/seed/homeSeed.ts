@@ -6,6 +6,7 @@ import {
   makeCampaign,
   makeDeliverable,
   makeInfluencer,
+  makeInvoice,
   makeSocialAccount,
 } from '../store/factories';
 import type { Store } from '../store/store';
@@ -296,25 +297,15 @@ function seedBriefs(s: Store): void {
     deliverable(3308, 3113, 'due_for_review', { rewardValue: 50 }),
     deliverable(3309, 3115, 'processing_payment'),
   );
-  s.invoices.push({
-    id: 3401,
-    briefId: 3113,
-    deliverableId: null,
-    subtotalPrice: 150,
-    taxAmount: 0,
-    totalPrice: 150,
-    insertedAt: daysFromNow(-1),
-    updatedAt: daysFromNow(-1),
-    tradingNotUsed: true,
-    taxNotUsed: true,
-    tradingName: null,
-    tradingNumber: null,
-    tradingType: null,
-    caption: null,
-    taxName: null,
-    taxPercentage: null,
-    email: HOME_SEED.hana.email,
-  });
+  s.invoices.push(
+    makeInvoice({
+      id: 3401,
+      briefId: 3113,
+      totalPrice: 150,
+      insertedAt: daysFromNow(-1),
+      email: HOME_SEED.hana.email,
+    }),
+  );
   s.payments.push({
     id: 3501,
     briefId: 3115,

@@ -1,6 +1,12 @@
 import { seedPasswordHash } from '../auth/passwords';
 import type { Store } from '../store/store';
-import { makeBrief, makeCampaign, makeDeliverable, makeInfluencer } from '../store/factories';
+import {
+  makeBrief,
+  makeCampaign,
+  makeDeliverable,
+  makeInfluencer,
+  makeInvoice,
+} from '../store/factories';
 import { TERMS_AGREED_NOTES } from './defaultScenario';
 
 /** The creators of the invoicing scenario; every one has the seed password. */
@@ -141,25 +147,24 @@ export function seedInvoices(s: Store, password: string): void {
     deliverable(9128, 9114, 8, 'paid', 0),
     deliverable(9129, 9115, 1, 'paid', 200),
   );
-  s.invoices.push({
-    id: 9131,
-    briefId: 9114,
-    deliverableId: null,
-    subtotalPrice: 120,
-    taxAmount: 25,
-    totalPrice: 145,
-    insertedAt: '2023-12-20T10:00:00.000Z',
-    updatedAt: '2023-12-20T10:00:00.000Z',
-    tradingNotUsed: false,
-    taxNotUsed: false,
-    tradingName: 'Park Studio',
-    tradingNumber: '51824753556',
-    tradingType: 'ABN',
-    caption: null,
-    taxName: 'GST',
-    taxPercentage: 25,
-    email: 'ines@mivo.test',
-  });
+  s.invoices.push(
+    makeInvoice({
+      id: 9131,
+      briefId: 9114,
+      subtotalPrice: 120,
+      taxAmount: 25,
+      totalPrice: 145,
+      insertedAt: '2023-12-20T10:00:00.000Z',
+      tradingNotUsed: false,
+      taxNotUsed: false,
+      tradingName: 'Park Studio',
+      tradingNumber: '51824753556',
+      tradingType: 'ABN',
+      taxName: 'GST',
+      taxPercentage: 25,
+      email: 'ines@mivo.test',
+    }),
+  );
   s.payments.push(
     {
       id: 9141,

@@ -1,6 +1,12 @@
 import { seedPasswordHash } from '../auth/passwords';
 import type { Store } from '../store/store';
-import { makeBrief, makeCampaign, makeDeliverable, makeInfluencer } from '../store/factories';
+import {
+  makeBrief,
+  makeCampaign,
+  makeDeliverable,
+  makeInfluencer,
+  makeInvoice,
+} from '../store/factories';
 import type { BankDetailField, Invoice } from '../store/types';
 import { daysFromNow } from './clock';
 import { TERMS_AGREED_NOTES } from './defaultScenario';
@@ -45,26 +51,13 @@ export function seedBankFields(s: Store): void {
 }
 
 function invoice(id: number, briefId: number, deliverableId: number, total: number): Invoice {
-  const at = daysFromNow(-3);
-  return {
+  return makeInvoice({
     id,
     briefId,
     deliverableId,
-    subtotalPrice: total,
-    taxAmount: 0,
     totalPrice: total,
-    insertedAt: at,
-    updatedAt: at,
-    tradingNotUsed: true,
-    taxNotUsed: true,
-    tradingName: null,
-    tradingNumber: null,
-    tradingType: null,
-    caption: null,
-    taxName: null,
-    taxPercentage: null,
-    email: null,
-  };
+    insertedAt: daysFromNow(-3),
+  });
 }
 
 /** Two creators and three fulfilled briefs of an automatically paying campaign. */

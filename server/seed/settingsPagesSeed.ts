@@ -7,6 +7,7 @@ import {
   makeCampaign,
   makeDeliverable,
   makeInfluencer,
+  makeInvoice,
   makeSocialAccount,
 } from '../store/factories';
 import { TERMS_AGREED_NOTES } from './defaultScenario';
@@ -32,25 +33,18 @@ export const SETTINGS_PAGES_BRIEFS = {
   running: { briefId: 20114 },
 } as const;
 
+/** An invoice of Mira's, with her trading details and no tax. */
 function invoice(
   fields: Pick<Invoice, 'id' | 'briefId' | 'totalPrice' | 'insertedAt'> & Partial<Invoice>,
 ): Invoice {
-  return {
-    deliverableId: null,
-    subtotalPrice: fields.totalPrice,
-    taxAmount: 0,
-    updatedAt: fields.insertedAt,
+  return makeInvoice({
     tradingNotUsed: false,
-    taxNotUsed: true,
     tradingName: 'Lowe Creative',
     tradingNumber: '53004085616',
     tradingType: 'ABN',
-    caption: null,
-    taxName: null,
-    taxPercentage: null,
     email: SETTINGS_PAGES_ACCOUNTS.historian.email,
     ...fields,
-  };
+  });
 }
 
 /** Mira's profile, statistics and projects (the default scenario underneath). */

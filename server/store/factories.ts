@@ -6,6 +6,7 @@ import type {
   Campaign,
   Deliverable,
   Influencer,
+  Invoice,
   SocialAccount,
 } from './types';
 
@@ -187,6 +188,31 @@ export function makeDeliverable(
     paidAt: null,
     videoLength: null,
     postedAt: null,
+    ...fields,
+  };
+}
+
+/**
+ * An invoice without tax or trading details, its subtotal the total and updated when made;
+ * give the creator's business details where the invoice names them.
+ */
+export function makeInvoice(
+  fields: Partial<Invoice> & Pick<Invoice, 'id' | 'briefId' | 'totalPrice' | 'insertedAt'>,
+): Invoice {
+  return {
+    deliverableId: null,
+    subtotalPrice: fields.totalPrice,
+    taxAmount: 0,
+    updatedAt: fields.insertedAt,
+    tradingNotUsed: true,
+    taxNotUsed: true,
+    tradingName: null,
+    tradingNumber: null,
+    tradingType: null,
+    caption: null,
+    taxName: null,
+    taxPercentage: null,
+    email: null,
     ...fields,
   };
 }
