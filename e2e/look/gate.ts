@@ -13,11 +13,11 @@ export const probeScript = readFileSync(path.join(here, 'probe.js'), 'utf8');
 const axeScript = () =>
   readFileSync(path.join(here, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 
-/** "enforce" fails the journey, "report" (the default) prints the faults, "off" skips them. */
+/** "enforce" (the default) fails the journey, "report" prints the faults, "off" skips them. */
 export type LookMode = 'enforce' | 'report' | 'off';
 export const lookMode = (): LookMode => {
   const mode = process.env.MIVO_LOOK;
-  return mode === 'enforce' || mode === 'off' ? mode : 'report';
+  return mode === 'report' || mode === 'off' ? mode : 'enforce';
 };
 
 export const MIN_CONTRAST = 3;
