@@ -51,6 +51,7 @@ interface Collected {
 interface AxeNode {
   target: string[];
   owner?: string;
+  underModal?: boolean;
   html: string;
   any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
 }
@@ -219,11 +220,14 @@ export class Look {
       const result = await axe.run(document, { resultTypes: ['violations'] });
       // Each node named by the test id around it too, which the selector may not show.
       for (const v of result.violations as Array<{
-        nodes: Array<{ target: string[]; owner?: string }>;
+        nodes: Array<{ target: string[]; owner?: string; underModal?: boolean }>;
       }>)
         for (const node of v.nodes) {
           const el = document.querySelector(node.target.join(' '));
           node.owner = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+          // A browser modal under another one keeps aria-modal but loses its dialog role until it
+          // is on top again (React Native Web's modal stack): that layer is not what is read.
+          node.underModal = !!el?.matches('[aria-modal]:not([role])');
         }
       return result.violations;
     })) as AxeViolation[];
@@ -231,6 +235,7 @@ export class Look {
     for (const v of violations) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       for (const node of v.nodes) {
+        if (node.underModal) continue;
         const data = node.any.find((a) => a.data?.fgColor)?.data;
         if (v.id === 'color-contrast' && data?.fgColor && data.bgColor) {
           if (isFixedPair(data.fgColor, data.bgColor)) continue;
