@@ -164,6 +164,7 @@ export function journey(
         screenshot,
       });
     } catch (err) {
+      // The journey's own failure is the one to report; a page too broken to shoot adds nothing.
       const file = await screenshot(`FAILED-${name}`).catch(() => undefined);
       const detail = [
         file && `screenshot: ${file}`,

@@ -200,6 +200,7 @@ async function control(server, name, body) {
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
+  // A control with nothing to return answers no JSON.
   return res.json().catch(() => undefined);
 }
 
@@ -262,6 +263,7 @@ async function draw(browser, server, scene, locale, routes, shots) {
         .waitForFunction((n) => globalThis.__mivoCurrentRoute?.()?.name === n, r.name, {
           timeout: 10000,
         })
+        // A screen that never reports its route is still shot, as it stands.
         .catch(() => undefined);
       await settle(page, inFlight);
       await page.screenshot({ path: path.join(out, file) });

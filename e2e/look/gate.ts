@@ -261,6 +261,7 @@ export class Look {
       artifacts,
       `LOOK-${this.journey.replace(/[^a-z0-9-]+/gi, '_')}-${this.checks}-${screen}.png`,
     );
+    // The faults below are the report; a missing picture of them is no further fault.
     await this.page.screenshot({ path: file }).catch(() => undefined);
     const lines = faults
       .slice(0, 12)

@@ -22,6 +22,7 @@ function FontGate({ children }: { children: ReactNode }) {
 export default class App extends Component {
   constructor(props: object) {
     super(props);
+    // The second reporter is extra: the first reports on without it.
     void appCenterCrashes.setEnabled(true).catch(() => undefined);
   }
 

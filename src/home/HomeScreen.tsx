@@ -98,6 +98,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
 
   const skipRejectionFromNowOn = () => {
     if (!rejected || skipRejectionMessage) return;
+    // Unsaved, the note shows once more at the next start; this run hides it either way.
     keyValueStorage.setItem(ASYNC.SKIP_REJECTION_MESSAGE, 'true').catch(() => undefined);
     setSkipRejectionMessage(true);
   };

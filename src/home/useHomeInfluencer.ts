@@ -37,6 +37,7 @@ export function useHomeInfluencer() {
     if (!stuck || attempt >= INFLUENCER_RETRY_MS.length) return undefined;
     const timer = setTimeout(() => {
       setAttempt((n) => n + 1);
+      // A failed reload keeps what is shown; the query carries the error.
       refetch.current().catch(() => undefined);
     }, INFLUENCER_RETRY_MS[attempt]);
     return () => clearTimeout(timer);
@@ -53,9 +54,11 @@ export function useHomeInfluencer() {
     influencer: shown.current,
     loading: query.loading,
     gaveUp,
+    // A failed reload keeps what is shown; the query carries the error.
     reload: () => refetch.current().catch(() => undefined),
     retry: () => {
       setAttempt(0);
+      // A failed reload keeps what is shown; the query carries the error.
       refetch.current().catch(() => undefined);
     },
   };

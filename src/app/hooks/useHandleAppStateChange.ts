@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { REGISTERED_SCREENS } from '@/config/constants';
+import { ERROR_CATEGORIES, REGISTERED_SCREENS } from '@/config/constants';
 import { determineScreenAndSignupStatus } from '@/app/routing/determineScreenAndSignupStatus';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { deviceInfo } from '@/platform/device';
@@ -11,6 +11,7 @@ import { NavigationService } from '@/services/navigation';
 import { refreshDeviceDetails, usePushNotification } from '@/services/push';
 import { useCheckJwt, useGetUser } from '@/services/session';
 import type { AppDispatch, RootState } from '@/state';
+import { errorReport } from '@/services/errorReport';
 
 const LEAVING: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
 
@@ -30,12 +31,15 @@ export function useHandleAppStateChange(): void {
     const dispatch = store.dispatch as AppDispatch;
     const onChange = async (reported: AppStateStatus) => {
       dispatch(updateAppOsState(reported));
+      // The badge is a hint; one left standing does no harm.
       await localNotifications.setBadgeCount(0).catch(() => undefined);
       if (deviceInfo.isIOS) {
         void localNotifications
           .getInitialNotification()
           .then((initial) => initial && handleNotification(initial.notification, true))
-          .catch(() => undefined);
+          .catch((error: unknown) =>
+            errorReport(error, ERROR_CATEGORIES.MISC, { at: 'openingNotification' }),
+          );
       }
       const id = store.getState().user.id;
       if (!LEAVING.has(appState.currentState) || id === null || id === undefined || id === '') {
@@ -52,7 +56,9 @@ export function useHandleAppStateChange(): void {
       await dispatch(refreshDeviceDetails({}));
     };
     const subscription = appState.addEventListener('change', (next) => {
-      void onChange(next).catch(() => undefined);
+      void onChange(next).catch((error: unknown) =>
+        errorReport(error, ERROR_CATEGORIES.MISC, { at: 'appStateChange' }),
+      );
     });
     return () => subscription.remove();
   }, [store, checkJwtValid, getUser, handleNotification]);

@@ -70,7 +70,9 @@ export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
       void links
         .getInitialURL()
         .then((url) => live && handleLink(url))
-        .catch(() => undefined);
+        .catch((error: unknown) =>
+          errorReport(error, ERROR_CATEGORIES.MISC, { at: 'initialLink' }),
+        );
     };
 
     const handleOpeningNotification = async () => {
@@ -96,7 +98,9 @@ export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
         return;
       }
       if (!live) return;
-      void handleOpeningNotification().catch(() => undefined);
+      void handleOpeningNotification().catch((error: unknown) =>
+        errorReport(error, ERROR_CATEGORIES.MISC, { at: 'openingNotification' }),
+      );
       listenForLinks();
     })();
 

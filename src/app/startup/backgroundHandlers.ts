@@ -1,6 +1,7 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 
+// The badge is a hint: one not raised does no harm.
 const raiseBadge = () => localNotifications.incrementBadgeCount(1).catch(() => undefined);
 
 /**

@@ -88,6 +88,7 @@ export function GoogleAutocomplete() {
           firstLineBackup: prediction.structured_formatting.main_text,
         }),
       )
+      // Without the place's details the field keeps what was typed.
       .catch(() => undefined);
   };
 

@@ -5,9 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { GetBriefQuery } from '@/api/generated/queryDocuments/getBrief';
 import { CLEANUP_ZENDESK, MIVO_TEAM_CODE, SCREENS, WHY_REJECTED_ZENDESK } from '@/config/constants';
 import { useIntl } from '@/i18n';
-import { links } from '@/platform/links';
 import { useNavigation } from '@/services/navigation';
-import { splitRules } from '@/services/utils';
+import { openLink, splitRules } from '@/services/utils';
 import { Colors, IMAGES, LinkedText, RequirementsList } from '@/ui';
 
 import { Reward } from '../reward/Reward';
@@ -249,7 +248,7 @@ function Banner({ brief }: { brief: Pick<CardBrief, 'campaign' | 'briefStatus'> 
                     key="link"
                     accessibilityRole="link"
                     style={styles.link}
-                    onPress={() => void links.openURL(WHY_REJECTED_ZENDESK).catch(() => undefined)}
+                    onPress={() => void openLink(WHY_REJECTED_ZENDESK)}
                   >
                     {chunks}
                   </Text>

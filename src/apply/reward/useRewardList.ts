@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getBrief } from '@/api/documents/queryDocuments';
 import { useAppSelector } from '@/state';
+import { errorReport } from '@/services/errorReport';
+import { ERROR_CATEGORIES } from '@/config/constants';
 
 import { MUTATION_CREATE_BRIEF_REQUIREMENTS, QUERY_BRIEF } from './documents';
 
@@ -32,6 +34,7 @@ export function useRewardList() {
     setReadOk(false);
     refetch()
       .then(() => setReadOk(true))
+      // Without a fresh read no list is created; the query carries the error.
       .catch(() => undefined);
   }, [accounts, refetch]);
 
@@ -42,7 +45,9 @@ export function useRewardList() {
     if (asked.current || loading || error || !readOk || data === undefined) return;
     if (own.length > 0) return;
     asked.current = true;
-    create({ variables: { briefId: id } }).catch(() => undefined);
+    create({ variables: { briefId: id } }).catch((error: unknown) =>
+      errorReport(error, ERROR_CATEGORIES.GRAPH_QL, { operation: 'createRewardList' }),
+    );
   }, [readOk, loading, error, data, own.length, create, id]);
 
   const created = (creation.data?.createBriefRequirements ?? []).filter((r) => r !== null);

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
 import { useFormSubmitSlot } from '@/ui/forms';
+import { errorReport } from '@/services/errorReport';
+import { ERROR_CATEGORIES } from '@/config/constants';
 
 import { useDebouncedValue } from './useDebouncedValue';
 import { useSubmissionFlow } from './useSubmissionFlow';
@@ -24,7 +26,7 @@ export function WizardBottomNavigation() {
     if (!submit || isSubmitting || busy || inFlight.current) return;
     inFlight.current = true;
     new Promise((resolve) => resolve(submit()))
-      .catch(() => undefined)
+      .catch((error: unknown) => errorReport(error, ERROR_CATEGORIES.MISC, { at: 'wizardStep' }))
       .finally(() => {
         inFlight.current = false;
       });

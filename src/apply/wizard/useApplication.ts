@@ -24,6 +24,7 @@ export function useApplication() {
   });
 
   useEffect(() => {
+    // A failed reload keeps what is shown; the query carries the error.
     if (focused) refetch().catch(() => undefined);
   }, [focused, refetch]);
 

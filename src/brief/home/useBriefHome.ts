@@ -33,6 +33,7 @@ export function useBriefHome(id: RouteId | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const reload = useCallback(() => {
+    // A failed reload keeps what is shown; the query carries the error.
     if (!skip) void refetch().catch(() => undefined);
   }, [refetch, skip]);
 

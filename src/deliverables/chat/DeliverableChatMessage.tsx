@@ -50,6 +50,7 @@ function useTemporaryUrl(message: ConversationMessage): string {
       .then((found) => {
         if (live && found) setUrl(found);
       })
+      // Without an address the bubble keeps its placeholder.
       .catch(() => undefined);
     return () => {
       live = false;

@@ -44,6 +44,7 @@ export async function takePrefetched(sid: string): Promise<OpenedConversation | 
   const opening = held.get(sid);
   if (!opening) return undefined;
   held.delete(sid);
+  // A failed prefetch is not an error: the caller opens the conversation itself.
   const opened = await opening.catch(() => undefined);
   if (!opened) return undefined;
   const newest = opened.conversation.lastMessage?.index;

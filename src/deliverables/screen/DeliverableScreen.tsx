@@ -20,7 +20,6 @@ import {
 } from '@/config/constants';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/device';
-import { links } from '@/platform/links';
 import { Analytics } from '@/services/analytics';
 import { updateActiveChannel } from '@/services/appState';
 import type { RootScreenProps } from '@/services/navigation';
@@ -29,6 +28,7 @@ import {
   getMessageFromError,
   getPaymentDate,
   getSocialPlatformCodeByDeliverableType,
+  openLink,
   useIsFocused,
 } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/state';
@@ -129,6 +129,7 @@ export function DeliverableScreen({
   const held = useRef<LoadedDeliverable | null>(null);
   held.current = deliverable;
   const reload = useCallback(() => {
+    // A failed reload keeps what is shown; the query carries the error.
     if (!skip) void refetch().catch(() => undefined);
   }, [refetch, skip]);
 
@@ -256,7 +257,7 @@ export function DeliverableScreen({
     );
     setShowPostNowModal(false);
     const address = socialPlatformAddress(platform, deviceInfo.isIOS);
-    if (address) void links.openURL(address).catch(() => undefined);
+    if (address) void openLink(address);
   };
   const setReminder = async (remindOn: string) => {
     track(ANALYTIC_EVENTS.CLICKED_POST_LATER);

@@ -3,15 +3,13 @@ import { FormattedMessage } from 'react-intl';
 
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
-import { links } from '@/platform/links';
 import { Colors, DirectionalImage, IMAGES } from '@/ui';
+import { openLink } from '@/services/utils';
 
 /** An accent bar asking to update the app; a tap opens the app's store page. */
 export function AppUpdateBanner() {
   const open = () => {
-    links
-      .openURL(deviceInfo.isIOS ? APP_STORE_URL_IOS : APP_STORE_URL_ANDROID)
-      .catch(() => undefined);
+    void openLink(deviceInfo.isIOS ? APP_STORE_URL_IOS : APP_STORE_URL_ANDROID);
   };
   return (
     <View>

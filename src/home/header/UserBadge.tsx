@@ -24,6 +24,7 @@ export function UserBadge({ id, onClick, navigation }: UserBadgeProps) {
   useEffect(() => {
     if (seenFlag.current === refetchFlag) return;
     seenFlag.current = refetchFlag;
+    // A failed reload keeps what is shown; the query carries the error.
     refetch().catch(() => undefined);
   }, [refetchFlag, refetch]);
 

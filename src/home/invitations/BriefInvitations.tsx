@@ -80,6 +80,7 @@ export function BriefInvitations(props: BriefInvitationsProps) {
   useEffect(() => {
     if (!giveMeBriefs) return;
     assign().then(
+      // A failed reload keeps what is shown; the query carries the error.
       () => refetch.current().catch(() => undefined),
       () => undefined,
     );
@@ -88,6 +89,7 @@ export function BriefInvitations(props: BriefInvitationsProps) {
   }, []);
 
   useReloadSignal(isFocused, () => {
+    // A failed reload keeps what is shown; the query carries the error.
     refetch.current().catch(() => undefined);
   });
 

@@ -139,6 +139,7 @@ export function Projects({ briefs, completedBriefs, onClick }: ProjectsProps) {
   const reload = (tab: Tab) => {
     queryOf(tab)
       .refetch()
+      // A failed reload keeps what is shown; the query carries the error.
       .catch(() => undefined);
   };
   useReloadSignal(isFocused, () => reload(activeState), true);

@@ -11,6 +11,7 @@ import { BackNavigationDark } from '@/ui/classic';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
 import { Colors, Wrapper } from '@/ui/theme';
+import { openLink } from '@/services/utils';
 
 import { shortNumber, readPercentage, symbolAmount } from '../invoice/invoiceMaths';
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
@@ -149,7 +150,7 @@ function Action() {
   if (isReadyForInvoice) {
     const openTerms = async () => {
       if (await links.canOpenURL(TERMS_AND_CONDITIONS).catch(() => false))
-        await links.openURL(TERMS_AND_CONDITIONS).catch(() => undefined);
+        await openLink(TERMS_AND_CONDITIONS);
     };
     return (
       <View style={styles.section}>

@@ -137,6 +137,7 @@ export function useSubmit(): [() => Promise<void>, { loading: boolean }] {
       return;
     }
     if (hasFullRating) showPrompt();
+    // A failed reload keeps what is shown; the query carries the error.
     await refetch().catch(() => undefined);
     setTimeout(() => {
       running.current = false;

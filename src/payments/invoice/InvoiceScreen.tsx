@@ -165,6 +165,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
         variables = { deliverableId };
       } else variables = { briefId: String(brief.id) };
       await sendInvoice({ variables });
+      // A failed reload keeps what is shown; the query carries the error.
       void refetch().catch(() => undefined);
       setInvoiceSent(true);
       if (hasFullRating && !prompted.current) {

@@ -3,8 +3,8 @@ import type { IntlShape } from 'react-intl';
 import { ANALYTIC_EVENTS, APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '@/config/constants';
 import { alerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/device';
-import { links } from '@/platform/links';
 import { Analytics } from '@/services/analytics';
+import { openLink } from '@/services/utils';
 
 /**
  * Invites a creator who gave the campaign the top rating to rate the app in the platform's
@@ -29,7 +29,7 @@ export function showStoreRatingPrompt(intl: IntlShape, campaignId: string | null
         onPress: () => {
           Analytics.track(ANALYTIC_EVENTS.CLICKED_RATE_APP, props);
           const url = deviceInfo.isIOS ? APP_STORE_URL_IOS : APP_STORE_URL_ANDROID;
-          if (url) void links.openURL(url).catch(() => undefined);
+          if (url) void openLink(url);
         },
       },
     ],

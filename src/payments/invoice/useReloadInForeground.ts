@@ -11,6 +11,7 @@ export function useReloadInForeground(missing: boolean, reload: () => Promise<un
     const before = previousOs.current;
     previousOs.current = osState;
     if (before === APP_OS_STATES.BACKGROUND && osState === APP_OS_STATES.ACTIVE && missing)
+      // A failed reload keeps what is shown; the query carries the error.
       void reload().catch(() => undefined);
   }, [osState, missing, reload]);
 }

@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { SWIFT_BANK_CODE_LOOKUP } from '@/config/constants';
-import { links } from '@/platform/links';
 import { Field } from '@/ui/fields';
+import { openLink } from '@/services/utils';
 
 import type { BankForm } from './bankFields';
 
@@ -29,7 +29,7 @@ export function FormAirwallex({ form }: { form: BankForm }) {
                 category="c1"
                 style={styles.link}
                 testID="pay-to-swift-link"
-                onPress={() => void links.openURL(SWIFT_BANK_CODE_LOOKUP).catch(() => undefined)}
+                onPress={() => void openLink(SWIFT_BANK_CODE_LOOKUP)}
               >
                 {intl.formatMessage({ id: 'payments.helperText.airwallex.link' })}
               </Text>

@@ -16,9 +16,11 @@ function createAmplitudeAnalytics(): AnalyticsClient {
     init(apiKey) {
       if (on || !apiKey) return;
       on = true;
+      // Analytics never fails the app: a lost event is only a lost event.
       void amplitude.init(apiKey).promise.catch(() => undefined);
     },
     logEvent(eventType, properties) {
+      // Analytics never fails the app: a lost event is only a lost event.
       if (on) void amplitude.track(eventType, properties).promise.catch(() => undefined);
     },
     setUserId(userId) {
@@ -30,6 +32,7 @@ function createAmplitudeAnalytics(): AnalyticsClient {
       for (const [name, value] of Object.entries(properties)) {
         if (value !== undefined) identify.set(name, value as PropertyValue);
       }
+      // Analytics never fails the app: a lost event is only a lost event.
       void amplitude.identify(identify).promise.catch(() => undefined);
     },
     reset() {

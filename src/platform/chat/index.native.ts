@@ -248,6 +248,7 @@ export const chatService: ChatService = {
     try {
       await whenInitialised(client);
     } catch (error) {
+      // The failed start is the error to give; the client is dropped either way.
       await client.shutdown().catch(() => undefined);
       throw error;
     }

@@ -35,6 +35,7 @@ function createClient(): FlagClient {
         await started.identify(toContext(user), { timeout: IDENTIFY_TIMEOUT_S });
       } catch (error) {
         client = null;
+        // The failed start is the error to give; the client is dropped either way.
         await started.close().catch(() => undefined);
         throw error;
       }

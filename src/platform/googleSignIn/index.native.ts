@@ -73,6 +73,7 @@ export function createSdkGoogleSignIn(): GoogleSignIn {
       };
     },
     async signOut() {
+      // Failing only where no one is signed in, which is what signing out wants.
       await GoogleSignin.signOut().catch(() => undefined);
     },
     async revokeAccess() {

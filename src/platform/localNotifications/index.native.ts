@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { crashReporter } from '../crashReporting';
 import { notificationBridge } from '../push/expoNotificationBridge';
 import type { Unsubscribe } from '../common/types';
 import {
@@ -65,7 +66,7 @@ export const localNotifications: LocalNotifications = {
     removeEvents ??= notificationBridge.onBackgroundTap((notification) => {
       void Promise.resolve(
         eventHandler?.({ type: NotificationEventType.Press, detail: { notification } }),
-      ).catch(() => undefined);
+      ).catch((error: unknown) => crashReporter.notify(error, 'notificationTap'));
     });
   },
 } satisfies LocalNotifications;

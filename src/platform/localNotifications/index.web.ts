@@ -20,6 +20,7 @@ function showBadge(count: number): void {
   const nav = navigator as BadgeNavigator;
   const done =
     count > 0 ? nav.setAppBadge?.(count) : (nav.clearAppBadge?.() ?? nav.setAppBadge?.(0));
+  // The badge is a hint, and a browser may refuse it.
   void done?.catch(() => undefined);
 }
 

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { crashReporter } from '../crashReporting';
 import type { Unsubscribe } from '../common/types';
 import { notificationBridge } from './expoNotificationBridge';
 import type { Push, PushMessageHandler } from './types';
@@ -18,7 +19,9 @@ export const push: Push = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     removeBackground ??= notificationBridge.onBackground((message) => {
-      void Promise.resolve(backgroundHandler?.(message)).catch(() => undefined);
+      void Promise.resolve(backgroundHandler?.(message)).catch((error: unknown) =>
+        crashReporter.notify(error, 'backgroundPush'),
+      );
     });
   },
   getInitialNotification: () => notificationBridge.takeInitialResponse(),

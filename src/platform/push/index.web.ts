@@ -1,3 +1,4 @@
+import { crashReporter } from '../crashReporting';
 import { appState } from '../appState/index.web';
 import { createListeners } from '../common/listeners';
 import type { Push, PushMessage, PushMessageHandler } from './types';
@@ -49,6 +50,9 @@ export const pushWebControls = {
       return;
     }
     if (appState.currentState === 'active') foreground.emit(message);
-    else void Promise.resolve(backgroundHandler?.(message)).catch(() => undefined);
+    else
+      void Promise.resolve(backgroundHandler?.(message)).catch((error: unknown) =>
+        crashReporter.notify(error, 'backgroundPush'),
+      );
   },
 };

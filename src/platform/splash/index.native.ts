@@ -11,6 +11,7 @@ export const splash: Splash = {
   async hide(options) {
     const fade = options?.fadeDuration;
     if (fade !== undefined && fade > 0) SplashScreen.setOptions({ fade: true, duration: fade });
+    // Refused only when the splash is already gone.
     await SplashScreen.hideAsync().catch(() => undefined);
   },
 } satisfies Splash;

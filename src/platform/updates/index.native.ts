@@ -62,6 +62,7 @@ export const updates: Updates = {
     } catch {
       if (updateId) {
         const failed = recordFailure(await readFailed(), updateId, Date.now());
+        // Unsaved, the failed update is only tried once more.
         await keyValueStorage.setItem(FAILED_KEY, JSON.stringify(failed)).catch(() => undefined);
       }
       return report(SyncStatus.UnknownError);

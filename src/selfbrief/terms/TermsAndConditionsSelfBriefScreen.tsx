@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { acceptSelfBrief, updateBrief } from '@/api/documents/mutationDocuments';
 import { getBrief } from '@/api/documents/queryDocuments';
 import { ANALYTIC_EVENTS, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
-import { links } from '@/platform/links';
 import { useNavigation, type RootNavigation, type RootScreenProps } from '@/services/navigation';
 import { useAppDispatch } from '@/state';
 import {
@@ -17,6 +16,7 @@ import {
   PrimaryButton,
   Type,
 } from '@/ui';
+import { openLink } from '@/services/utils';
 
 import { toDeliverableInput, useSelfBriefDraft } from '../draft';
 import { pageStyles } from '../pageStyles';
@@ -138,7 +138,7 @@ export function TermsAndConditionsSelfBriefScreen({
       key={messageId}
       accessibilityRole="link"
       style={styles.link}
-      onPress={() => void links.openURL(url).catch(() => undefined)}
+      onPress={() => void openLink(url)}
     >
       {intl.formatMessage({ id: messageId })}
     </Text>

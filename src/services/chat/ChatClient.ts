@@ -234,6 +234,7 @@ export class ChatClient {
     this.twilioClient = undefined;
     this.connected = false;
     this.shouldReconnect = false;
+    // The client is dropped either way; a failed goodbye changes nothing.
     if (client) await client.shutdown().catch(() => undefined);
   }
 

@@ -61,7 +61,7 @@ export function useLD(): void {
           await readAll();
         } catch (error) {
           if (String(error) === ALREADY_CONFIGURED_TEXT) {
-            await readAll().catch(() => undefined);
+            await readAll().catch((failure: unknown) => errorReport(failure, LD_UNKNOWN_ERROR));
           } else {
             errorReport(error, LD_UNKNOWN_ERROR);
           }

@@ -2,13 +2,14 @@ import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { ANALYTIC_EVENTS, EToastTypes, SCREENS } from '@/config/constants';
+import { ANALYTIC_EVENTS, ERROR_CATEGORIES, EToastTypes, SCREENS } from '@/config/constants';
 import { MUTATION_SIGN_OUT } from '@/api/documents/appStateDocuments';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { Analytics } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { ToastRecord, useHandleApolloError, useToast } from '@/services/toast';
 import { resetUser, RootState, setUserUnauthenticated, AppDispatch } from '@/state';
+import { errorReport } from '@/services/errorReport';
 
 import { clearUser } from './clearUser';
 import { isSameSession, selectSession } from './sessionState';
@@ -71,7 +72,11 @@ export function useSignOut(): SignOut {
             facebookLogin.logOut();
             dispatch(clearUser());
             dispatch(resetUser());
-            client.clearStore().catch(() => undefined);
+            client
+              .clearStore()
+              .catch((error: unknown) =>
+                errorReport(error, ERROR_CATEGORIES.MISC, { at: 'signOutClearCache' }),
+              );
           },
           (error: unknown) => handleError(error),
         );

@@ -58,3 +58,4 @@ export {
 } from './hashtags';
 export type { CampaignHashtagsMentions, CampaignPlatformEntry, HashtagsMentions } from './hashtags';
 export { requestMediaAccess } from './mediaAccess';
+export { openLink } from './openLink';

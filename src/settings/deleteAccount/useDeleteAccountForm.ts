@@ -11,6 +11,8 @@ import {
   resetUser,
   type AppStore,
 } from '@/state';
+import { errorReport } from '@/services/errorReport';
+import { ERROR_CATEGORIES } from '@/config/constants';
 
 export interface DeleteAccountValues {
   password: string;
@@ -36,13 +38,21 @@ export function useDeleteAccountForm(): { submit: (values: DeleteAccountValues) 
   const submit = useCallback(
     async ({ password }: DeleteAccountValues) => {
       await deleteAccount({ variables: { password } });
-      await client.clearStore().catch(() => undefined);
+      await client
+        .clearStore()
+        .catch((error: unknown) =>
+          errorReport(error, ERROR_CATEGORIES.MISC, { at: 'deleteAccountClearCache' }),
+        );
       store.dispatch(clearUserState());
       store.dispatch(resetUser());
       store.dispatch(authLogout());
       store.dispatch(jwtInvalidate());
       store.dispatch(clearSelfBrief());
-      await store.persistor.flush().catch(() => undefined);
+      await store.persistor
+        .flush()
+        .catch((error: unknown) =>
+          errorReport(error, ERROR_CATEGORIES.MISC, { at: 'deleteAccountSaveRecord' }),
+        );
     },
     [deleteAccount, client, store],
   );

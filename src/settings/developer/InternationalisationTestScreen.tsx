@@ -3,11 +3,11 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
-import { links } from '@/platform/links';
 import { getRelativeTime } from '@/services/chat';
 import { useAppSelector } from '@/state';
 import { BackgroundPurple, BackNavigation } from '@/ui/classic';
 import { Colors, getStyles, PADDING } from '@/ui/theme';
+import { openLink } from '@/services/utils';
 
 const DAY = 86_400_000;
 
@@ -49,11 +49,7 @@ export function InternationalisationTestScreen() {
   const fullName = String(useAppSelector((state) => state.userState.fullName) ?? '');
   const now = new Date();
   const link = (url: string, labelId: string) => (
-    <Text
-      key={url}
-      style={styles.link}
-      onPress={() => void links.openURL(url).catch(() => undefined)}
-    >
+    <Text key={url} style={styles.link} onPress={() => void openLink(url)}>
       {intl.formatMessage({ id: labelId })}
     </Text>
   );

@@ -5,8 +5,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { PROFILE_MANAGEMENT_ZENDESK, TERMS_AND_CONDITIONS } from '@/config/constants';
-import { links } from '@/platform/links';
 import { useAppSelector } from '@/state';
+import { openLink } from '@/services/utils';
 
 import { DivorceInformationDialog } from '../divorce/DivorceInformationDialog';
 import { DivorceConfirmationDialog } from './DivorceConfirmationDialog';
@@ -14,7 +14,7 @@ import { QUERY_INFLUENCER } from './documents';
 import { OneTimeCode } from './OneTimeCode';
 import { useRetainAgencyName } from './useRetainAgencyName';
 
-const open = (url: string) => void links.openURL(url).catch(() => undefined);
+const open = (url: string) => void openLink(url);
 
 /** The placeholder bars while the section loads. */
 export function ManagementLoading() {
@@ -112,6 +112,7 @@ export function Management() {
               influencerId={influencer?.id}
               agencyName={agencyName}
               refetch={() => {
+                // A failed reload keeps what is shown; the query carries the error.
                 void refetch().catch(() => undefined);
                 setIsOpen(true);
               }}

@@ -8,6 +8,7 @@ import { useIntl } from '@/i18n';
 import { links } from '@/platform/links';
 import { ESocialAccountStatus, selectTikTokStatus, useAppDispatch, useAppSelector } from '@/state';
 import { Colors, Field, space } from '@/ui';
+import { openLink } from '@/services/utils';
 
 import type { TikTokDetailsValues } from './detailsHooks';
 import { tiktokAuthorisationUrl } from './openTiktokAuthorisation';
@@ -15,8 +16,7 @@ import { tiktokAuthorisationUrl } from './openTiktokAuthorisation';
 const bold = (chunks: ReactNode[]) => <Text style={styles.bold}>{chunks}</Text>;
 
 async function openWhenPossible(url: string): Promise<void> {
-  if (await links.canOpenURL(url).catch(() => false))
-    await links.openURL(url).catch(() => undefined);
+  if (await links.canOpenURL(url).catch(() => false)) await openLink(url);
 }
 
 /** The TikTok details: username, follower count, confirmation and the state's one button. */
@@ -36,8 +36,7 @@ export function DetailsForm({ influencerAge }: { influencerAge: number }) {
       void links
         .canOpenURL(url)
         .catch(() => false)
-        .then(() => links.openURL(url))
-        .catch(() => undefined);
+        .then(() => openLink(url));
     } else form.handleSubmit();
   };
 

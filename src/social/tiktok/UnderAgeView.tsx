@@ -6,6 +6,7 @@ import { TT_TCM_TERMS } from '@/config/constants/links';
 import { useIntl } from '@/i18n';
 import { links } from '@/platform/links';
 import { space } from '@/ui';
+import { openLink } from '@/services/utils';
 
 import { comeBackDate, formatComeBackDate } from './age';
 
@@ -14,8 +15,7 @@ export function UnderAgeView({ dateOfBirth }: { dateOfBirth: string }) {
   const intl = useIntl();
   const date = comeBackDate(dateOfBirth);
   const openTerms = async () => {
-    if (await links.canOpenURL(TT_TCM_TERMS).catch(() => false))
-      await links.openURL(TT_TCM_TERMS).catch(() => undefined);
+    if (await links.canOpenURL(TT_TCM_TERMS).catch(() => false)) await openLink(TT_TCM_TERMS);
   };
   return (
     <View testID="tiktok-under-age" style={styles.page}>

@@ -71,6 +71,7 @@ export function useConnectYoutube() {
           setUserSocialAccounts((data?.influencer?.socialAccounts ?? []) as SocialAccount[]),
         );
       } catch (error) {
+        // Revoking tidies up after the failure reported below; it has nothing to add.
         void googleSignIn.revokeAccess().catch(() => undefined);
         errorReport(error, ERROR_CATEGORIES.YOUTUBE_LOGIN);
         handleError(error);
@@ -107,6 +108,7 @@ export function useConnectYoutube() {
         const result = await googleSignIn.signIn();
         const granted = (result.scopes ?? []).filter((s) => GoogleScopes.includes(s)).length;
         if (granted !== GoogleScopes.length) {
+          // Revoking tidies up a partial grant; the creator is told below either way.
           await googleSignIn.revokeAccess().catch(() => undefined);
           setLoading(false);
           toast(PERMISSION_TOAST);

@@ -63,6 +63,7 @@ export function createPersistConfig<S>(
 
   const enqueue = (task: () => Promise<void>): Promise<void> => {
     const run = queue.then(task);
+    // The caller gets the task's failure through `run`; the queue goes on with the next.
     queue = run.catch(() => undefined);
     return run;
   };

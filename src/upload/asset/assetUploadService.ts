@@ -177,6 +177,7 @@ export function createAssetUploadService(deps: AssetUploadServiceDeps) {
   function callRefetch(batchHost: UploadHost, usage: 'media' | 'deliverable') {
     if (usage !== 'deliverable') return;
     try {
+      // A failed reload keeps what is shown; the screen's query carries the error.
       void Promise.resolve(batchHost.refetch?.()).catch(() => undefined);
     } catch {
       // The host may be gone; its screen reloads when it opens again.

@@ -7,12 +7,12 @@ import * as yup from 'yup';
 import { GetBriefForTermsDocument } from '@/api/generated';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { useIntl } from '@/i18n';
-import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { setTerms, type ApplicationTerms } from '../../state/applicationSlice';
 import { LoadingBlock } from '@/ui/skeleton';
 
 import { useFormikContextSetup } from '@/ui/forms';
+import { openLink } from '@/services/utils';
 import { useSubmissionFlow } from '../../wizard/useSubmissionFlow';
 import { useWizardBriefId } from '../../wizard/useWizardBriefId';
 import { termEntries } from './termRules';
@@ -55,7 +55,7 @@ export function Terms() {
   const theme = useTheme();
   const { loading, data } = useTerms();
   if (loading && !data) return <TermsLoading />;
-  const open = (url: string) => () => void links.openURL(url).catch(() => undefined);
+  const open = (url: string) => () => void openLink(url);
   const link = (url: string, key: string) => (chunks: React.ReactNode[]) => (
     <Text key={key} style={{ color: theme['color-primary-default'] }} onPress={open(url)}>
       {chunks}

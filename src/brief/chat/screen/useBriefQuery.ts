@@ -22,6 +22,7 @@ export function useBriefQuery(rawId: RouteId | null | undefined) {
   if (query.data?.brief) shown.current = query.data.brief;
   const { refetch } = query;
   const reload = useCallback(() => {
+    // A failed reload keeps what is shown; the query carries the error.
     if (id !== null) void refetch().catch(() => undefined);
   }, [id, refetch]);
 
