@@ -16,6 +16,7 @@ export function useComposer(
       try {
         await conversation.sendMessage(text);
         if (mounted.current) setSendingMessage(false);
+        // A read mark that fails is set again at the next message.
         void conversation.setAllMessagesRead().catch(() => undefined);
         return true;
       } catch {
@@ -27,6 +28,7 @@ export function useComposer(
   );
 
   const typing = useCallback(() => {
+    // A typing signal is a hint; the next keystroke sends another.
     void conversationRef.current?.typing().catch(() => undefined);
   }, [conversationRef]);
 
