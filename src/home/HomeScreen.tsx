@@ -28,7 +28,6 @@ import {
   updateUser,
   useAppDispatch,
   useAppSelector,
-  type SocialAccount,
 } from '@/state';
 import { BackgroundPurple, Colors, getStyles, LoadingScreen, StandardButton } from '@/ui';
 
@@ -46,9 +45,8 @@ import type { HomeInfluencer, InvitationRecord, ProjectKind, ProjectRecord } fro
 import { useHomeInfluencer } from './useHomeInfluencer';
 import { useHomeLists } from './useHomeLists';
 
-// The server's rows carry nulls where the slice's records leave fields out; the rules read both.
-const accountsOf = (influencer: HomeInfluencer | undefined) =>
-  (influencer?.socialAccounts ?? []) as SocialAccount[];
+// The loaded creator's accounts as the server lists them (an entry may be null).
+const accountsOf = (influencer: HomeInfluencer | undefined) => influencer?.socialAccounts ?? [];
 
 const unverified = (influencer: HomeInfluencer | undefined) =>
   Boolean(influencer?.hasUpgraded) && !influencer?.isEmailVerified;

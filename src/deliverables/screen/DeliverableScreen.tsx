@@ -109,7 +109,7 @@ export function DeliverableScreen({
   const uploadStatus = useAppSelector((s) => s.uploadStore.status);
   const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
   const assetUpload = useAppSelector((s) => s.assetUpload);
-  const flags = useAppSelector((s) => s.featureFlag) as Record<string, unknown>;
+  const flags = useAppSelector((s) => s.featureFlag);
 
   const [width, setWidth] = useState(0);
   const [showReminderModal, setShowReminderModal] = useState(false);
@@ -190,10 +190,7 @@ export function DeliverableScreen({
   const isEnabled = deliverable.isEnabled !== false;
   const platform = getSocialPlatformCodeByDeliverableType(type);
   const media = orderedMedia(deliverable.media);
-  const accounts = (userState.socialAccounts ?? []) as Array<{
-    handle?: string | null;
-    socialPlatform?: { code?: string | null } | null;
-  }>;
+  const accounts = userState.socialAccounts ?? [];
   const handle = accounts.find((a) => a?.socialPlatform?.code === platform)?.handle ?? '';
   const isUploadingContent =
     uploadStatus === CHUNK_UPLOADER_STATUS_UPLOADING ||

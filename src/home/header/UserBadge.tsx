@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getInstagramSocialAccount } from '@/social';
-import { useAppSelector, type SocialAccount } from '@/state';
+import { useAppSelector } from '@/state';
 import { IMAGES, UserRatings, type UserRatingsProps } from '@/ui';
 
 import { getInfluencer } from '../documents';
@@ -31,7 +31,7 @@ export function UserBadge({ id, onClick, navigation }: UserBadgeProps) {
   const influencer = data?.influencer;
   const instagram = getInstagramSocialAccount(
     // The server's rows carry nulls where the slice's records leave fields out; the rules read both.
-    influencer?.socialAccounts as SocialAccount[] | null | undefined,
+    influencer?.socialAccounts,
   );
   const picture =
     instagram?.profilePictureUrl && instagram.tokenValid === true

@@ -118,8 +118,10 @@ export interface SocialAccountLike {
   socialPlatform?: { code?: string | null } | null;
 }
 
-const handleOn = (accounts: readonly SocialAccountLike[] | null | undefined, platform: string) =>
-  accounts?.find((a) => a.socialPlatform?.code === platform)?.handle ?? '';
+const handleOn = (
+  accounts: readonly (SocialAccountLike | null)[] | null | undefined,
+  platform: string,
+) => accounts?.find((a) => a?.socialPlatform?.code === platform)?.handle ?? '';
 
 /**
  * The creator's handle on the platform of a deliverable type code: the first platform whose
@@ -127,7 +129,7 @@ const handleOn = (accounts: readonly SocialAccountLike[] | null | undefined, pla
  */
 export function userHandleFor(
   typeCode: unknown,
-  accounts: readonly SocialAccountLike[] | null | undefined,
+  accounts: readonly (SocialAccountLike | null)[] | null | undefined,
 ): string {
   const code = typeof typeCode === 'string' ? typeCode : '';
   const platform =
@@ -138,10 +140,12 @@ export function userHandleFor(
 }
 
 /** The handle sent with a chat upload: Instagram's, else TikTok's, else "No handle". */
-export function uploadHandleFor(accounts: readonly SocialAccountLike[] | null | undefined): string {
+export function uploadHandleFor(
+  accounts: readonly (SocialAccountLike | null)[] | null | undefined,
+): string {
   const account =
-    accounts?.find((a) => a.socialPlatform?.code === 'instagram') ??
-    accounts?.find((a) => a.socialPlatform?.code === 'tiktok');
+    accounts?.find((a) => a?.socialPlatform?.code === 'instagram') ??
+    accounts?.find((a) => a?.socialPlatform?.code === 'tiktok');
   return account?.handle || 'No handle';
 }
 

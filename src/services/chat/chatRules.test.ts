@@ -216,4 +216,10 @@ describe('bot values', () => {
     expect(uploadHandleFor([accounts[0]])).toBe('ann.tt');
     expect(uploadHandleFor([])).toBe('No handle');
   });
+
+  it('passes over the null entries a server list may hold', () => {
+    const accounts = [null, { handle: 'ann.tt', socialPlatform: { code: 'tiktok' } }];
+    expect(userHandleFor('tiktok_post', accounts)).toBe('ann.tt');
+    expect(uploadHandleFor(accounts)).toBe('ann.tt');
+  });
 });

@@ -3,12 +3,14 @@ import type { FetchPolicy } from '@apollo/client';
 
 import { getInfluencer } from '@/api/documents/queryDocuments';
 import { crashReporter } from '@/platform/crashReporting';
+import type { SocialAccount } from '@/state';
 import { getActiveClient } from '@/services/graphql/activeClient';
 
 export interface InfluencerReply {
   id?: string | number;
   email?: string | null;
   fullName?: string | null;
+  socialAccounts?: Array<SocialAccount | null> | null;
   [field: string]: unknown;
 }
 

@@ -6,7 +6,6 @@ import { getInfluencerInfo } from '@/api/documents/queryDocuments';
 import { showBusinessStatsScreen } from '@/apply';
 import { SCREENS } from '@/config/constants';
 import { getInstagramSocialAccount } from '@/social';
-import type { SocialAccount } from '@/state';
 import { DirectionalImage } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 import { UserRatings } from '@/ui/ratings';
@@ -26,10 +25,7 @@ export function UserInfo({ id, onClick }: UserInfoProps) {
   const { Type } = getStyles();
   const { data } = useQuery(getInfluencerInfo, { variables: { id }, skip: id === null });
   const profile = data?.influencer;
-  // The rule reads the platform code only; the query's nullable ids do not matter to it.
-  const account = getInstagramSocialAccount(
-    (profile?.socialAccounts ?? []) as readonly (SocialAccount | null)[],
-  );
+  const account = getInstagramSocialAccount(profile?.socialAccounts ?? []);
   const isBusiness = account?.isBusiness === true;
   const picture =
     account?.profilePictureUrl && account.tokenValid === true

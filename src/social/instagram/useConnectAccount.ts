@@ -16,13 +16,7 @@ import { addNotification } from '@/services/notifications';
 import { getInfluencerAsync } from '@/services/session';
 import { useHandleApolloError } from '@/services/toast';
 import { getMessageFromError } from '@/services/utils';
-import {
-  setUserAuthenticated,
-  setUserSocialAccounts,
-  updateUser,
-  useAppDispatch,
-  type SocialAccount,
-} from '@/state';
+import { setUserAuthenticated, setUserSocialAccounts, updateUser, useAppDispatch } from '@/state';
 
 import { CONNECT_SOCIAL_ACCOUNT_MUTATION } from '../documents';
 import type { AccountSelection } from './instagramAccounts';
@@ -81,7 +75,7 @@ export function useConnectAccount() {
         if (id === undefined) throw new Error('The session token names no creator');
         const influencer = await getInfluencerAsync(id, undefined, 'network-only');
         if (!influencer) throw new Error('The creator did not load');
-        const accounts = influencer.socialAccounts as SocialAccount[] | null | undefined;
+        const accounts = influencer.socialAccounts;
         if (accounts && accounts.length > 0) dispatch(setUserSocialAccounts(accounts));
         dispatch(updateUser(influencer));
       } catch (error) {

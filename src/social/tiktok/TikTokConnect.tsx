@@ -58,14 +58,14 @@ export function useTikTokConnect(token: string | undefined) {
         toDetails();
         return;
       }
-      let accounts: SocialAccount[] | null = null;
+      let accounts: Array<SocialAccount | null> | null = null;
       try {
         const { data } = await client.query({
           query: QUERY_GET_INFLUENCER,
           variables: { id: String(id ?? '') },
           fetchPolicy: 'network-only',
         });
-        accounts = (data?.influencer?.socialAccounts ?? []) as SocialAccount[];
+        accounts = data?.influencer?.socialAccounts ?? [];
       } catch {
         // The connection is made; a failed reload still goes Home.
       }

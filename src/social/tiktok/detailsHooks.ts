@@ -12,7 +12,6 @@ import {
   updateSocialAccount,
   useAppDispatch,
   useAppSelector,
-  type SocialAccount,
 } from '@/state';
 
 import { MUTATION_SAVE_SOCIAL_ACCOUNT, QUERY_GET_INFLUENCER } from '../documents';
@@ -45,7 +44,7 @@ export function useTikTokDetails() {
           variables: { id: String(id ?? '') },
           fetchPolicy: 'network-only',
         });
-        const accounts = (data?.influencer?.socialAccounts ?? []) as SocialAccount[];
+        const accounts = data?.influencer?.socialAccounts ?? [];
         const tiktok = getSocialAccount(accounts, ESocialPlatforms.Tiktok);
         if (tiktok?.handle) {
           dispatch(
@@ -96,7 +95,7 @@ export function useSubmit() {
         });
         const account = data?.saveSocialAccount;
         if (account) {
-          dispatch(updateSocialAccount(account as SocialAccount));
+          dispatch(updateSocialAccount(account));
           dispatch(
             setTikTokStatus(
               (account.socialAccountStatus?.code as ESocialAccountStatus | undefined) ??

@@ -8,7 +8,6 @@ import {
   setTikTokStatus,
   updateSocialAccount,
   useAppDispatch,
-  type SocialAccount,
 } from '@/state';
 
 import { QUERY_SOCIAL_ACCOUNT_STATUS } from '../documents';
@@ -37,7 +36,7 @@ export function useConnectTiktok() {
     if (!account) return;
     const code = account.socialAccountStatus?.code;
     if (code === ESocialAccountStatus.Accepted) setVisible(true);
-    dispatch(updateSocialAccount(account as SocialAccount));
+    dispatch(updateSocialAccount(account));
     dispatch(
       setTikTokStatus((code as ESocialAccountStatus | null) ?? ESocialAccountStatus.Unconnected),
     );

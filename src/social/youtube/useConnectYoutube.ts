@@ -16,7 +16,6 @@ import {
   setUserSocialAccounts,
   startConnectionAttempt,
   type RootState,
-  type SocialAccount,
 } from '@/state';
 
 import { MUTATION_CONNECT_SOCIAL_ACCOUNT, QUERY_GET_INFLUENCER } from '../documents';
@@ -67,9 +66,7 @@ export function useConnectYoutube() {
           fetchPolicy: 'network-only',
         });
         setLoading(false);
-        store.dispatch(
-          setUserSocialAccounts((data?.influencer?.socialAccounts ?? []) as SocialAccount[]),
-        );
+        store.dispatch(setUserSocialAccounts(data?.influencer?.socialAccounts ?? []));
       } catch (error) {
         // Revoking tidies up after the failure reported below; it has nothing to add.
         void googleSignIn.revokeAccess().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { AppConstants } from '@/config/constants';
 
+import type { SocialAccount } from '../slices/user';
 import { LegacyAction, merge } from './types';
 
 /**
@@ -11,6 +12,11 @@ export interface UserStateRecord {
   jwt?: string | null;
   influencerStatusCode?: string;
   agreeTermsAndConditions: boolean;
+  /** Fields of the server's influencer record that screens read from here. */
+  fullName?: string | null;
+  username?: string | null;
+  socialAccounts?: Array<SocialAccount | null> | null;
+  /** The influencer record's other fields, as merged in. */
   [field: string]: unknown;
 }
 

@@ -138,7 +138,7 @@ describe('restart', () => {
     expect(persistedPart(after)).toEqual(persistedPart(before));
     expect(after.user.authentication).toEqual({ jwt: SESSION_TOKEN, jwtValid: true });
     expect(after.userState.jwt).toBe(SIGNUP_TOKEN);
-    expect(after.user.socialAccounts.map((a) => a.socialToken)).toEqual([
+    expect(after.user.socialAccounts.map((a) => a?.socialToken)).toEqual([
       INSTAGRAM_TOKEN,
       YOUTUBE_TOKEN,
     ]);

@@ -81,5 +81,8 @@ export const SAVED_SHAPE: SavedShape = {
     jwt: ['string', 'null'],
     influencerStatusCode: ['string'],
     agreeTermsAndConditions: ['boolean'],
+    fullName: ['string', 'null'],
+    username: ['string', 'null'],
+    socialAccounts: ['array', 'null'],
   }),
 };

@@ -11,8 +11,15 @@ export interface CodeRecord {
   code: string;
 }
 
+/** A code record as the server sends it inside a social account (every field may be null). */
+export interface SocialCodeRecord {
+  id?: string | number | null;
+  code?: string | null;
+  name?: string | null;
+}
+
 export interface SocialAccount {
-  id?: string | number;
+  id?: string | number | null;
   handle?: string | null;
   profilePictureUrl?: string | null;
   /** Kept in the credential store, never in the saved record. */
@@ -24,8 +31,8 @@ export interface SocialAccount {
   rate?: number | null;
   tokenValid?: boolean | null;
   scopesValid?: boolean | null;
-  socialPlatform?: CodeRecord | null;
-  socialAccountStatus?: CodeRecord | null;
+  socialPlatform?: SocialCodeRecord | null;
+  socialAccountStatus?: SocialCodeRecord | null;
   [field: string]: unknown;
 }
 
@@ -33,7 +40,8 @@ export interface UserRecord {
   id: string | number | null;
   agency: { id: string | number; code: string; name: string } | null;
   isEmailVerified: boolean;
-  socialAccounts: SocialAccount[];
+  /** As the server sends the list: an entry may be null. */
+  socialAccounts: Array<SocialAccount | null>;
   country: {
     id: string | number;
     name: string;
@@ -97,7 +105,7 @@ export const sliceUser = createSlice({
       ...action.payload,
       tAndCAgreement: hasNotes(action.payload?.notes),
     }),
-    setUserSocialAccounts: (state, action: PayloadAction<SocialAccount[]>) => ({
+    setUserSocialAccounts: (state, action: PayloadAction<Array<SocialAccount | null>>) => ({
       ...state,
       socialAccounts: action.payload,
     }),

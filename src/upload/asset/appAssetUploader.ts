@@ -32,9 +32,7 @@ export const assetUploadService = createAssetUploadService({
       return response.ok ? response.blob() : null;
     },
     report: errorReport,
-    hdValues: () =>
-      (store.getState().featureFlag as Record<string, unknown>)[HD_FLAG] as
-        HdValidationValues | undefined,
+    hdValues: () => store.getState().featureFlag[HD_FLAG] as HdValidationValues | undefined,
     settings: uploadSettings,
     now: () => new Date(),
   },

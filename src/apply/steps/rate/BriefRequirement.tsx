@@ -55,9 +55,7 @@ const schema = yup.object({
 });
 
 function useAllowEditRates(): boolean {
-  return useAppSelector((s) =>
-    Boolean((s.featureFlag as Record<string, unknown>)['allow-edit-rates']),
-  );
+  return useAppSelector((s) => Boolean(s.featureFlag['allow-edit-rates']));
 }
 
 /** The rate step of one brief requirement. */
