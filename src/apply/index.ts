@@ -1,10 +1,8 @@
 // Brief application: the apply screen, its "Apply" stack and the application wizard.
 export type { ApplyRoutes, ApplyStackRoutes, ApplyScreenParams, ApplicationParams } from './routes';
-export * from './address';
 export { ApplyScreen } from './screen/ApplyScreen';
 export {
   CampaignCard,
-  CampaignHeroImage,
   ConfirmationModal,
   Deliverables,
   type CampaignCardProps,
@@ -18,7 +16,6 @@ export { useRewardList } from './reward/useRewardList';
 export { getSocialPlatformCodeByDeliverableType } from '@/services/utils';
 export * from './buildSwitches';
 export { Application } from './wizard/Application';
-export { WizardStepLoading } from './wizard/WizardStepLoading';
 export { useApplication } from './wizard/useApplication';
 export { useSubmissionFlow } from './wizard/useSubmissionFlow';
 export { Shipping } from './steps/shipping/Shipping';

@@ -1,4 +1,3 @@
 export { CampaignCard, type CampaignCardProps, type CardBrief } from './CampaignCard';
-export { CampaignHeroImage } from './CampaignHeroImage';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { Deliverables, type DeliverablesProps } from './Deliverables';

@@ -9,12 +9,11 @@ import { Analytics } from '@/services/analytics';
 import type { StackScreenProps } from '@/services/navigation';
 import { getSocialAccountStatus } from '@/social';
 import { ESocialAccountStatus, useAppSelector } from '@/state';
-import { BackNavigation, Loading, recorderClass } from '@/ui';
+import { BackNavigation, CampaignHeroImage, Loading, recorderClass } from '@/ui';
 
 import { showConfidentialityScreen } from '../buildSwitches';
 import type { ApplyStackRoutes } from '../routes';
 import { CampaignCard } from '../campaign/CampaignCard';
-import { CampaignHeroImage } from '../campaign/CampaignHeroImage';
 import { useApplyBrief } from './useApplyBrief';
 
 /** One brief: behind the confidentiality notice until viewed, then its hero picture and card. */

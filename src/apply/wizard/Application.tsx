@@ -12,7 +12,7 @@ import {
   setProductConfirmation,
   setQuestions,
 } from '../state/applicationSlice';
-import { recorderClass } from '@/ui';
+import { recorderClass, WizardStepLoading } from '@/ui';
 
 import { Questions } from '../steps/questions/Questions';
 import { BriefRequirement } from '../steps/rate/BriefRequirement';
@@ -32,7 +32,6 @@ import {
 import { TransitionHOC } from './TransitionHOC';
 import { useApplication } from './useApplication';
 import { WizardBottomNavigation } from './WizardBottomNavigation';
-import { WizardStepLoading } from './WizardStepLoading';
 
 /** Resets the application slice when the calling component unmounts. */
 export function useUnmount(): void {

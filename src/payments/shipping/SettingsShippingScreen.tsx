@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddressForm, AddressFormikHOC } from '@/apply';
+import { AddressForm, AddressFormikHOC } from '@/ui';
 
 import { Navigation } from './Navigation';
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { rejectSelfBrief } from '@/api/documents/mutationDocuments';
 import { getBrief, getCampaignChanges } from '@/api/documents/queryDocuments';
 import type { GqlBrief, GqlCampaignChange } from '@/api/types';
-import { CampaignHeroImage } from '@/apply';
+import { CampaignHeroImage } from '@/ui';
 import { ANALYTIC_EVENTS, SCREENS } from '@/config/constants';
 import { alerts } from '@/platform/alerts';
 import { Analytics } from '@/services/analytics';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WizardStepLoading } from '@/apply';
+import { WizardStepLoading } from '@/ui';
 import { TopNavigation, TopNavigationLoading } from '@/ui/navigation';
 import { Colors, space } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WizardStepLoading } from '@/apply';
+import { WizardStepLoading } from '@/ui';
 import { KeyboardFrame } from '@/ui/frame';
 import { FormNavigation, TopNavigationLoading } from '@/ui/navigation';
 

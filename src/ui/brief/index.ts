@@ -1,1 +1,2 @@
 export { BriefDate, type BriefDateBrief } from './BriefDate';
+export { CampaignHeroImage } from './CampaignHeroImage';

@@ -1,1 +1,2 @@
 export { LoadingBlock } from './LoadingBlock';
+export { WizardStepLoading } from './WizardStepLoading';

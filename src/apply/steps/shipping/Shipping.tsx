@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
 
-import { AddressForm, AddressFormikHOC } from '../../address';
+import { AddressForm, AddressFormikHOC } from '@/ui/address';
 import { useSubmissionFlow } from '../../wizard/useSubmissionFlow';
 
 /** The shipping step: the creator's postal address, saved before the brief is accepted. */

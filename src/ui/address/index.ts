@@ -1,4 +1,4 @@
-// The postal-address form shared by the application wizard and the shipping settings.
+// The postal-address form shared by the application wizard, the payout and shipping settings.
 export {
   EShippingFields,
   RequiredShipping,

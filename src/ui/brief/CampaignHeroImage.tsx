@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { IMAGES } from '@/ui';
+import { IMAGES } from '../images';
 
 /** The campaign's picture, 274 points high, edge to edge; the default hero without one. */
 export function CampaignHeroImage({ url }: { url?: string | null }) {

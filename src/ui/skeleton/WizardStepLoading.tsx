@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingBlock } from '@/ui/skeleton';
+import { LoadingBlock } from './LoadingBlock';
 
 const Group = ({ children }: { children: React.ReactNode }) => (
   <View style={styles.group}>{children}</View>
