@@ -9,6 +9,8 @@ export interface OpenedConversation {
 }
 
 const held = new Map<string, Promise<OpenedConversation>>();
+/** The openings ahead that have answered, by conversation. */
+const answered = new Map<string, OpenedConversation>();
 
 /**
  * Opens a live conversation and fetches its newest page while its screen shows the chat's
@@ -26,14 +28,37 @@ export function prefetchConversation(sid: string): void {
     first: await conversation.getMessages(TWILIO_CHAT_PAGING_LIMIT),
   }));
   held.set(sid, opening);
-  opening.catch(() => {
-    if (held.get(sid) === opening) held.delete(sid);
-  });
+  opening.then(
+    (opened) => {
+      if (held.get(sid) === opening) answered.set(sid, opened);
+    },
+    () => {
+      if (held.get(sid) === opening) held.delete(sid);
+    },
+  );
 }
 
 /** Drops what was opened ahead for `sid` (its screen went without opening the panel). */
 export function forgetPrefetched(sid: string): void {
   held.delete(sid);
+  answered.delete(sid);
+}
+
+/** Whether an opened page still shows the conversation's newest message. */
+function isCurrent(opened: OpenedConversation): boolean {
+  const newest = opened.conversation.lastMessage?.index;
+  const items = opened.first.items;
+  const shown = items.length > 0 ? items[items.length - 1].index : undefined;
+  return newest === undefined || newest === null || (shown !== undefined && newest <= shown);
+}
+
+/**
+ * What was opened ahead for `sid`, when it has already answered and is still current, read at
+ * once (so a panel can draw it in its first render) and left for `takePrefetched`.
+ */
+export function peekAnswered(sid: string): OpenedConversation | undefined {
+  const opened = answered.get(sid);
+  return opened && isCurrent(opened) ? opened : undefined;
 }
 
 /**
@@ -44,14 +69,8 @@ export async function takePrefetched(sid: string): Promise<OpenedConversation | 
   const opening = held.get(sid);
   if (!opening) return undefined;
   held.delete(sid);
+  answered.delete(sid);
   // A failed prefetch is not an error: the caller opens the conversation itself.
   const opened = await opening.catch(() => undefined);
-  if (!opened) return undefined;
-  const newest = opened.conversation.lastMessage?.index;
-  const items = opened.first.items;
-  const shown = items.length > 0 ? items[items.length - 1].index : undefined;
-  if (newest !== undefined && newest !== null && (shown === undefined || newest > shown)) {
-    return undefined;
-  }
-  return opened;
+  return opened && isCurrent(opened) ? opened : undefined;
 }

@@ -6,6 +6,7 @@ import { canUserChat } from '@/services/utils';
 import { updateDeliverableChatUnreadCounts, useAppDispatch, type AppDispatch } from '@/state';
 
 import { SCROLL_DELAY_MS, type ChatBrief } from './chatTypes';
+import { peekAnswered } from './conversationPrefetch';
 
 export interface ChatSessionInputs {
   channelId: string | null | undefined;
@@ -31,12 +32,21 @@ const clearUnread = (key: string) => (dispatch: AppDispatch, getState: () => unk
  */
 export function useChatSession(inputs: ChatSessionInputs) {
   const dispatch = useAppDispatch();
-  const [chatMessages, setChatMessages] = useState<ConversationMessage[]>([]);
+  // A conversation opened ahead and already answered is drawn by the very first render.
+  const [ready] = useState(() =>
+    canUserChat(inputs.brief, inputs.deliverableStatus) && inputs.channelId
+      ? peekAnswered(inputs.channelId)
+      : undefined,
+  );
+  const readyRef = useRef(ready);
+  const [chatMessages, setChatMessages] = useState<ConversationMessage[]>(
+    () => ready?.first.items ?? [],
+  );
   const [initialFetch, setInitialFetch] = useState(false);
   const [chatConnectionError, setChatConnectionError] = useState(false);
   const [canChat, setCanChat] = useState(() => canUserChat(inputs.brief, inputs.deliverableStatus));
   const [connected, setConnected] = useState(() => new ChatClient().isConnected());
-  const [page, setPage] = useState<ChatPage<ChatMessage> | null>(null);
+  const [page, setPage] = useState<ChatPage<ChatMessage> | null>(() => ready?.first ?? null);
 
   const canChatRef = useRef(canChat);
   const channelIdRef = useRef(inputs.channelId ?? undefined);
@@ -65,6 +75,8 @@ export function useChatSession(inputs: ChatSessionInputs) {
   );
 
   return {
+    /** The page opened ahead that the first render drew, until the connection takes it over. */
+    readyRef,
     chatMessages,
     setChatMessages,
     initialFetch,

@@ -95,7 +95,10 @@ export function useConversationLink(
   connectRef.current = async () => {
     const live = s.canChatRef.current;
     const sid = s.channelIdRef.current;
-    if (live) s.setInitialFetch(true);
+    // Already drawn from the page opened ahead: no spinner while that opening is taken over.
+    const drawn = s.readyRef.current;
+    s.readyRef.current = undefined;
+    if (live && !drawn) s.setInitialFetch(true);
     try {
       const service = new ChatClient().getChatClient();
       if (!service) throw new Error('The chat client is not ready');
