@@ -33,6 +33,7 @@ export function prefetchConversation(sid: string): void {
       if (held.get(sid) === opening) answered.set(sid, opened);
     },
     () => {
+      // Not an error to report: the panel's own open meets it again and repairs.
       if (held.get(sid) === opening) held.delete(sid);
     },
   );
