@@ -55,7 +55,7 @@ export function SettingsList({ settings, onClick }: SettingsListProps) {
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.NotWhiteSuperTransparent },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
-  icon: { width: 20, height: 20, marginRight: 16, resizeMode: 'contain' },
+  icon: { width: 20, height: 20, marginEnd: 16, resizeMode: 'contain' },
   label: { flex: 1 },
   arrow: { width: 8, height: 14, resizeMode: 'contain' },
 });

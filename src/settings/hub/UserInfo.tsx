@@ -71,7 +71,7 @@ export function UserInfo({ id, onClick }: UserInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   pressed: { opacity: 0.8 },
-  avatar: { width: 91, height: 91, marginRight: 16 },
+  avatar: { width: 91, height: 91, marginEnd: 16 },
   picture: {
     width: 91,
     height: 91,

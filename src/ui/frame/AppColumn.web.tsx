@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useReadsRightToLeft } from '@/ui/direction';
 import { Colors } from '@/ui/theme';
 
 import { PHONE_COLUMN_WIDTH } from './column';
@@ -15,14 +16,20 @@ Dimensions.get = (dimension: 'window' | 'screen') => {
     : size;
 };
 
+/** React Native Web's `dir` of a view (its types, shared with the phones', do not name it). */
+const writingDirection = (rightToLeft: boolean) => ({ dir: rightToLeft ? 'rtl' : 'ltr' }) as object;
+
 /**
  * In a browser the app is drawn in a column of a phone's width, centred on the page, as phone
  * apps shown in a browser are; on a narrow window the column is the window.
  */
 export function AppColumn({ children }: AppColumnProps) {
+  // The page is laid out in the app language's direction; the styles' start and end sides
+  // (marginStart, paddingEnd…) are resolved by the direction the column gives its children.
+  const rightToLeft = useReadsRightToLeft();
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="app-column">
+      <View style={styles.column} testID="app-column" {...writingDirection(rightToLeft)}>
         {children}
       </View>
     </View>
