@@ -142,7 +142,7 @@ function checkText(
       same(shape.tags, want.tags);
     if (!allowed.some(fits)) {
       // Name the differences from the closest allowed shape (the agreed one where listed).
-      const want = allowed[allowed.length - 1];
+      const want = allowed[allowed.length - 1] ?? english;
       if (!same(shape.arguments, want.arguments)) {
         report(`arguments ${shape.arguments.join(' ')} where ${want.arguments.join(' ')} belong`);
       }

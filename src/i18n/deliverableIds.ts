@@ -4,7 +4,7 @@ import { isCatalogId } from './catalogs';
 
 /** The first of the ids that the catalogs word, else the first (shown as it stands). */
 function firstWorded(ids: readonly string[]): string {
-  return ids.find(isCatalogId) ?? ids[0];
+  return ids.find(isCatalogId) ?? ids[0] ?? '';
 }
 
 /** The server's two codes of brand content: the type table says "content", the words "brand_content". */

@@ -9,7 +9,8 @@ import { FALLBACK_DEVICE_LANGUAGE } from './localeKeys';
  */
 export function toLocaleIdentifier(deviceLocale: DeviceLocale): string {
   const subtags = deviceLocale.languageTag.split('-');
-  const script = subtags.length > 1 && /^[A-Za-z]{4}$/.test(subtags[1]) ? `-${subtags[1]}` : '';
+  const second = subtags[1];
+  const script = second !== undefined && /^[A-Za-z]{4}$/.test(second) ? `-${second}` : '';
   const language = deviceLocale.languageCode ? `${deviceLocale.languageCode}${script}` : '';
   if (!language) return '';
   return deviceLocale.countryCode ? `${language}_${deviceLocale.countryCode}` : language;

@@ -21,7 +21,7 @@ export function matchLocaleKey(
   const has = (candidate: string): candidate is LocaleKey =>
     isLocaleKey(candidate) && keys.includes(candidate);
   if (has(locale)) return locale;
-  const language = locale.split('-')[0];
+  const [language = ''] = locale.split('-');
   if (has(language)) return language;
   return DEFAULT_LOCALE;
 }

@@ -12,7 +12,7 @@ const CLOSING = new Set('.,;:!?)]}\'’"');
  */
 function withoutClosing(address: string): string {
   let end = address.length;
-  while (end > 0 && CLOSING.has(address[end - 1])) end -= 1;
+  while (end > 0 && CLOSING.has(address.charAt(end - 1))) end -= 1;
   return address.slice(0, end);
 }
 

@@ -15,7 +15,7 @@ export interface ParsedLanguageCode {
 export function parseLanguageCode(
   deviceLanguage: string = FALLBACK_DEVICE_LANGUAGE,
 ): ParsedLanguageCode {
-  const [first, ...rest] = deviceLanguage.split('_');
+  const [first = '', ...rest] = deviceLanguage.split('_');
   const language = first.toLowerCase();
   const country = rest.join('-').toLowerCase();
   return {

@@ -33,6 +33,7 @@ export interface ChatComponentProps {
 /** The time line of a row: shown by the time rule, and always around a row without a time. */
 function timestampFor(rows: readonly ChatRow[], index: number) {
   const row = rows[index];
+  if (!row) return false;
   const next = rows[index + 1];
   const isLast = index === rows.length - 1;
   return (

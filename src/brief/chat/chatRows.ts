@@ -125,8 +125,8 @@ export const isMediaBody = (body: string | null | undefined): boolean =>
 export function groupFlags(rows: readonly ChatRow[], index: number) {
   const type = rows[index]?.type;
   return {
-    isFirstOfGroup: index === 0 || rows[index - 1].type !== type,
-    showAvatar: index === rows.length - 1 || rows[index + 1].type !== type,
+    isFirstOfGroup: index === 0 || rows[index - 1]?.type !== type,
+    showAvatar: index === rows.length - 1 || rows[index + 1]?.type !== type,
   };
 }
 

@@ -22,7 +22,8 @@ const HEIGHT = 184;
 export function MediaCarousel({ media, width }: { media: MediaRecord[]; width: number }) {
   const [index, setIndex] = useState(0);
   const scroll = useRef<ScrollView>(null);
-  const pages = media.length > 1 ? [...media, media[0]] : media;
+  const [first] = media;
+  const pages = first && media.length > 1 ? [...media, first] : media;
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -95,5 +95,6 @@ export function resolveStatusPill(
   }
   if (isDisputed) return { ...DISPUTE_DISPLAY };
   const row = DELIVERABLE_STATUS_DISPLAY[status];
+  if (!row) return null;
   return { colour: choose(row.colour, context), label: choose(row.label, context) };
 }

@@ -59,7 +59,7 @@ export const SHAPE_EXCEPTIONS: readonly ShapeChange[] = [
 ];
 
 const argName = (entry: string) => entry.slice(0, entry.indexOf(':'));
-const constructName = (construct: string) => construct.split('/')[0].replace(/[:=].*$/, '');
+const constructName = (construct: string) => (construct.split('/')[0] ?? '').replace(/[:=].*$/, '');
 
 function applyChange(shape: TextShape, change: ShapeChange): TextShape {
   const drop = new Set(change.drop ?? []);

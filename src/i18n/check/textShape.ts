@@ -44,7 +44,8 @@ export function shapeOf(elements: MessageFormatElement[]): TextShape {
         args.add(`${el.value}:${kind}`);
         const keys = Object.keys(el.options).sort();
         constructs.push(`${path}${el.value}:${kind}{${keys.join(',')}}`);
-        for (const key of keys) walk(el.options[key].value, `${path}${el.value}=${key}/`);
+        for (const [key, option] of Object.entries(el.options).sort(([a], [b]) => (a < b ? -1 : 1)))
+          walk(option.value, `${path}${el.value}=${key}/`);
       }
     }
   };
@@ -73,7 +74,7 @@ export function selectorsOf(shape: TextShape): Map<string, string[]> {
   for (const construct of shape.constructs) {
     const m = /([^/]+):(plural|select)\{(.*)\}$/.exec(construct);
     if (!m) continue;
-    const [, name, , keys] = m;
+    const [, name = '', , keys = ''] = m;
     selectors.set(name, [...new Set([...(selectors.get(name) ?? []), ...keys.split(',')])]);
   }
   return selectors;

@@ -53,7 +53,7 @@ export function Landing() {
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: background },
-            { transform: [{ perspective: 1000 }, { translateX: offsets[i] }] },
+            { transform: [{ perspective: 1000 }, { translateX: offsets[i] ?? 0 }] },
           ]}
         >
           {slide.asset ? (

@@ -32,17 +32,20 @@ export function useSlides(count: number, width: number) {
     (target: number, direction?: SwipeDirection) => {
       const from = currentRef.current;
       if (target === from || target < 0 || target >= Math.min(count, CAROUSEL_SLOTS)) return;
+      const leaving = offsets[from];
+      const coming = offsets[target];
+      if (!leaving || !coming) return;
       setBusy(true);
       const duration = slideDuration(direction);
       const steps: Animated.CompositeAnimation[] = [];
-      if (direction === 'right') steps.push(slide(offsets[target], -width, 0));
+      if (direction === 'right') steps.push(slide(coming, -width, 0));
       steps.push(
         Animated.parallel([
           slide(caption, 0, CAPTION_FADE_MS),
-          slide(offsets[from], direction === 'right' ? width : -width, duration),
-          slide(offsets[target], 0, duration),
+          slide(leaving, direction === 'right' ? width : -width, duration),
+          slide(coming, 0, duration),
         ]),
-        slide(offsets[from], width, 0),
+        slide(leaving, width, 0),
         slide(caption, 1, CAPTION_FADE_MS),
       );
       Animated.sequence(steps).start();

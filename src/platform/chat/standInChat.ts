@@ -178,7 +178,7 @@ class StandInChatClient implements HostedChatClient {
           if (!Object.prototype.hasOwnProperty.call(bySid, sid)) {
             throw new Error(`Conversation with SID ${sid} not found (channelSid is unknown)`);
           }
-          return bySid[sid];
+          return bySid[sid] ?? null;
         });
         // Each ask handles its own failure; the shared one is only read through them.
         count.catch(() => undefined);

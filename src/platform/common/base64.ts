@@ -7,12 +7,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
   const parts: string[] = [];
   let line = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    line += ALPHABET[a >> 2] + ALPHABET[((a & 3) << 4) | (b >> 4)];
-    line += i + 1 < bytes.length ? ALPHABET[((b & 15) << 2) | (c >> 6)] : '=';
-    line += i + 2 < bytes.length ? ALPHABET[c & 63] : '=';
+    // Reads past the end give 0, which the padding below covers.
+    const a = bytes[i] ?? 0;
+    const b = bytes[i + 1] ?? 0;
+    const c = bytes[i + 2] ?? 0;
+    line += ALPHABET.charAt(a >> 2) + ALPHABET.charAt(((a & 3) << 4) | (b >> 4));
+    line += i + 1 < bytes.length ? ALPHABET.charAt(((b & 15) << 2) | (c >> 6)) : '=';
+    line += i + 2 < bytes.length ? ALPHABET.charAt(c & 63) : '=';
     if (line.length >= 8192) {
       parts.push(line);
       line = '';
@@ -32,11 +33,12 @@ export function base64ToBytes(text: string): Uint8Array {
     const n = [0, 1, 2, 3].map((k) => {
       if (i + k >= clean.length) return 0;
       const code = clean.charCodeAt(i + k);
-      const v = code < 128 ? LOOKUP[code] : -1;
+      const v = LOOKUP[code] ?? -1;
       if (v < 0) throw new Error('Invalid base64 text');
       return v;
     });
-    const triple = (n[0] << 18) | (n[1] << 12) | (n[2] << 6) | n[3];
+    const [n0 = 0, n1 = 0, n2 = 0, n3 = 0] = n;
+    const triple = (n0 << 18) | (n1 << 12) | (n2 << 6) | n3;
     if (o < out.length) out[o++] = (triple >> 16) & 255;
     if (o < out.length) out[o++] = (triple >> 8) & 255;
     if (o < out.length) out[o++] = triple & 255;

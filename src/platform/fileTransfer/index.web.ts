@@ -23,7 +23,7 @@ function readBlob(uri: string): Promise<Blob> {
 
 const lastSegment = (uri: string): string | null => {
   if (uri.startsWith('data:') || uri.startsWith('blob:')) return null;
-  const name = uri.split(/[?#]/)[0].split('/').pop();
+  const name = (uri.split(/[?#]/)[0] ?? '').split('/').pop();
   return name ? decodeURIComponent(name) : null;
 };
 

@@ -8,7 +8,7 @@ export const locale: LocaleService = {
     return getLocales()
       .filter((l) => !!l.languageTag)
       .map((l) => ({
-        languageCode: (l.languageCode ?? l.languageTag.split('-')[0]).toLowerCase(),
+        languageCode: (l.languageCode ?? l.languageTag.split('-')[0] ?? '').toLowerCase(),
         languageTag: l.languageTag,
         ...(l.regionCode ? { countryCode: l.regionCode.toUpperCase() } : {}),
       }));

@@ -25,9 +25,11 @@ export function changedSections(
   const sections = new Set<CardSection>();
   for (const change of changes ?? []) {
     const action = change?.action;
-    if (action && Object.prototype.hasOwnProperty.call(SECTION_OF_CHANGE, action)) {
-      sections.add(SECTION_OF_CHANGE[action]);
-    }
+    const section =
+      action && Object.prototype.hasOwnProperty.call(SECTION_OF_CHANGE, action)
+        ? SECTION_OF_CHANGE[action]
+        : undefined;
+    if (section) sections.add(section);
   }
   return sections;
 }

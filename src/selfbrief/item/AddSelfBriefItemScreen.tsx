@@ -141,8 +141,8 @@ export function AddSelfBriefItemScreen() {
       testID={testID}
       labelLeft={label(list[0])}
       labelRight={label(list[1])}
-      labelLeftId={list[0].id ?? ''}
-      labelRightId={list[1].id ?? ''}
+      labelLeftId={list[0]?.id ?? ''}
+      labelRightId={list[1]?.id ?? ''}
       preselect={position(list, selected)}
       onClick={(value: OptionValue) => onPick(value)}
     />

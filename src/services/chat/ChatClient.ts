@@ -189,7 +189,7 @@ export class ChatClient {
     while (current) {
       const values = await Promise.all(current.items.map(unreadCountOf));
       current.items.forEach((conversation, i) => {
-        counts[conversation.sid] = values[i];
+        counts[conversation.sid] = values[i] ?? 0;
       });
       current = current.hasNextPage ? await current.nextPage() : undefined;
     }

@@ -25,7 +25,8 @@ export interface ChatMediaCommand {
 /** Reads a media message "URI||width||height"; any other text gives null. */
 export function parseChatCommand(text: string | null | undefined): ChatMediaCommand | null {
   if (!text) return null;
-  const pieces = text.split('||');
-  if (pieces.length !== 3) return null;
-  return { uri: pieces[0], width: parseInt(pieces[1], 10), height: parseInt(pieces[2], 10) };
+  const [uri, width, height, ...more] = text.split('||');
+  if (uri === undefined || width === undefined || height === undefined || more.length > 0)
+    return null;
+  return { uri, width: parseInt(width, 10), height: parseInt(height, 10) };
 }

@@ -109,11 +109,11 @@ function managedAmount(brief: HistoryBrief, deliverableId?: string | number | nu
 
 /** An automatically invoiced brief: one item once it has an invoice and a payment, else none. */
 export function buildNewInvoiceListItem(brief: HistoryBrief): InvoiceListItem[] {
-  const invoices = invoicesOf(brief);
-  if (invoices.length === 0 || !brief.influencerPayment) return [];
+  const [invoice] = invoicesOf(brief);
+  if (!invoice || !brief.influencerPayment) return [];
   const value = isManaged(brief)
     ? managedAmount(brief)
-    : centsToAmount(toCents(invoices[0].totalPrice) ?? 0);
+    : centsToAmount(toCents(invoice.totalPrice) ?? 0);
   return [
     {
       ...baseItem(brief),

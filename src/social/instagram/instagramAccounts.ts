@@ -46,5 +46,6 @@ export function preselectAccount(
     const match = list.find((a) => a.handle != null && a.handle === stored.handle);
     return match ? { selection: asSelection(match) } : { keep: true, wrongAccount: true };
   }
-  return { selection: list.length === 1 ? asSelection(list[0]) : null };
+  const [only] = list;
+  return { selection: only && list.length === 1 ? asSelection(only) : null };
 }

@@ -90,8 +90,8 @@ function layout(amount: number, options: CurrencyFormatOptions, intl: CurrencyFo
 
 /** The locale writes the currency first and its mark begins with the server's symbol. */
 function leadsWithSymbol(l: Layout, symbol: string | undefined): boolean {
-  if (!symbol || l.currencyAt < 0 || l.numberFirst) return false;
-  return l.parts[l.currencyAt].value.startsWith(symbol);
+  if (!symbol || l.numberFirst) return false;
+  return l.parts[l.currencyAt]?.value.startsWith(symbol) ?? false;
 }
 
 /**
@@ -132,14 +132,15 @@ export function splitCurrency(
   if (!isShownAmount(amount))
     return { prefix: '', rest: intl.formatMessage({ id: NOT_AVAILABLE_ID }) };
   const l = layout(amount, options, intl);
-  if (l.currencyAt < 0) return { prefix: '', rest: l.text };
+  const currencyPart = l.parts[l.currencyAt];
+  if (!currencyPart) return { prefix: '', rest: l.text };
   const join = (from: number, to: number) =>
     l.parts
       .slice(from, to)
       .map((p) => p.value)
       .join('');
   if (l.numberFirst) return { prefix: options.currency, rest: join(0, l.currencyAt + 1) };
-  const mark = l.parts[l.currencyAt].value;
+  const mark = currencyPart.value;
   const symbol = options.symbol;
   if (symbol && mark.startsWith(symbol)) return { prefix: options.currency, rest: l.text };
   const at = symbol ? mark.indexOf(symbol) : -1;

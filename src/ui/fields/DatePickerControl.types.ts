@@ -11,10 +11,11 @@ export interface DatePickerControlProps {
   placeholder?: string;
   /** The field's name for screen readers (its label); the placeholder when absent. */
   accessibilityLabel?: string;
-  borderColor: string;
+  /** Theme colours; one the theme lacks leaves the platform's default. */
+  borderColor: string | undefined;
   /** The border while the field has focus (the app's focus mark); the plain border without it. */
   focusBorderColor?: string;
-  textColor: string;
-  placeholderColor: string;
+  textColor: string | undefined;
+  placeholderColor: string | undefined;
   accessoryRight: ReactNode;
 }

@@ -31,7 +31,7 @@ export interface KitInputProps extends Omit<TextInputProps, 'editable'> {
   textStyle?: StyleProp<TextStyle>;
 }
 
-function renderAccessory(accessory: Accessory | undefined, color: string): ReactNode {
+function renderAccessory(accessory: Accessory | undefined, color: string | undefined): ReactNode {
   if (!accessory) return null;
   const style: ImageStyle = { width: 20, height: 20, marginHorizontal: 8, tintColor: color };
   if (isValidElement(accessory)) return accessory;

@@ -17,7 +17,7 @@ function toHex([r, g, b]: Rgb): string {
 }
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => a[i] + (b[i] - a[i]) * t) as Rgb;
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 
 const WHITE: Rgb = [255, 255, 255];

@@ -14,7 +14,14 @@ interface CompactKitStyles {
  * kit's provider takes as `styles`, so no mount processes Eva's mapping again.
  */
 export function expandKitStyles(data: CompactKitStyles): ThemeStyleType {
-  const styles = data.styles.map((ids) => Object.fromEntries(ids.map((id) => data.pairs[id])));
+  const styles = data.styles.map((ids) =>
+    Object.fromEntries(
+      ids.flatMap((id) => {
+        const pair = data.pairs[id];
+        return pair ? [pair] : [];
+      }),
+    ),
+  );
   const out: Record<string, unknown> = {};
   for (const [name, { meta, keys, refs }] of Object.entries(data.components)) {
     const states: Record<string, unknown> = {};
@@ -24,7 +31,8 @@ export function expandKitStyles(data: CompactKitStyles): ThemeStyleType {
         .map((word) => data.words[parseInt(word, 36)])
         .join('.');
       // Each state gets its own object, as the processor hands out.
-      states[state] = { ...styles[refs[i]] };
+      const ref = refs[i];
+      states[state] = { ...(ref === undefined ? {} : styles[ref]) };
     });
     out[name] = { meta, styles: states };
   }

@@ -4,7 +4,7 @@ import { buildSettings } from '@/config/buildSettings';
 /** The host of an https address, lower case; none for any other address (or one with user info). */
 export function httpsHost(url: string): string | undefined {
   const match = /^https:\/\/([^/?#:@\\\s]+)(?::\d+)?(?:[/?#]|$)/i.exec(url.trim());
-  return match ? match[1].toLowerCase() : undefined;
+  return match?.[1]?.toLowerCase();
 }
 
 /** The maker's own sites, from the build settings: the web site, the web app and the help centre. */

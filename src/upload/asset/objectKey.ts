@@ -17,7 +17,7 @@ export function fileBaseName(file: Pick<PickedFile, 'filename' | 'path'>): strin
   const fromName = (file.filename ?? '').split('.')[0];
   if (fromName) return fromName;
   const pieces = file.path.split(/[./]+/);
-  return pieces.length >= 2 ? pieces[pieces.length - 2] : (pieces[0] ?? '');
+  return (pieces.length >= 2 ? pieces[pieces.length - 2] : pieces[0]) ?? '';
 }
 
 /**
