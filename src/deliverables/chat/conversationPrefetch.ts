@@ -49,7 +49,7 @@ export function forgetPrefetched(sid: string): void {
 function isCurrent(opened: OpenedConversation): boolean {
   const newest = opened.conversation.lastMessage?.index;
   const items = opened.first.items;
-  const shown = items.length > 0 ? items[items.length - 1].index : undefined;
+  const shown = items[items.length - 1]?.index;
   return newest === undefined || newest === null || (shown !== undefined && newest <= shown);
 }
 

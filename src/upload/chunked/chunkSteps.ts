@@ -128,10 +128,13 @@ export async function sendFile(
   const folder = `campaign_media/${campaignId ?? ''}`;
   const url = `${settings.mediaHostOrigin}/v1_1/${settings.cloudName}/auto/upload`;
   const send = (c: ChunkPlan) => sendChunk(context, run, uploadId, uri, filename, folder, c, url);
-  let last = await send(chunks[0]);
-  const middle = chunks.slice(1, -1);
+  const [first, ...middle] = chunks;
+  const final = middle.pop();
+  // An empty file was refused above, so there is always a first piece.
+  if (!first) throw new ChunkFailure('The file is empty');
+  let last = await send(first);
   if (middle.length > 0) await mapLimit(middle, MIDDLE_CHUNKS_IN_FLIGHT, send);
-  if (chunks.length > 1) last = await send(chunks[chunks.length - 1]);
+  if (final) last = await send(final);
   return last;
 }
 
