@@ -12,7 +12,8 @@ import { inlineFragments } from './scripts/codegen/inlineFragments';
  *   name per operation) with their result and variable types;
  * - one module per other `.graphql` file under `src/`, each holding one operation:
  *   `src/api/operations/queryDocuments/getBrief.graphql` gives `queryDocuments/getBrief.ts`,
- *   `src/<feature>/x.graphql` gives `<feature>/x.ts`, exporting the document under the file's name
+ *   `src/<feature>/operations/x.graphql` (an operation only that feature sends) gives
+ *   `<feature>/operations/x.ts`, exporting the document under the file's name
  *   (`GetBriefDocument`). These may share an operation name with one another or with the set, or
  *   be anonymous, as some documents the app sends are.
  * Shared selections are fragments in `src/api/operations/fragments.graphql`; every document is

@@ -10,6 +10,13 @@ import * as generated from '@/api/generated';
 import * as appStateDocuments from '@/api/documents/appStateDocuments';
 import * as mutationDocuments from '@/api/documents/mutationDocuments';
 import * as queryDocuments from '@/api/documents/queryDocuments';
+import * as applyOperations from '@/apply/operations';
+import * as briefOperations from '@/brief/operations';
+import * as deliverablesOperations from '@/deliverables/operations';
+import * as paymentsOperations from '@/payments/operations';
+import * as selfbriefOperations from '@/selfbrief/operations';
+import * as settingsOperations from '@/settings/operations';
+import * as socialOperations from '@/social/operations';
 import { signSessionToken } from './auth/jwt';
 import { missingResolvers, rootResolvers } from './graphql/resolvers';
 import type { RunningServer } from './index';
@@ -30,6 +37,14 @@ const DOCUMENTS: Array<[string, DocumentNode]> = Object.entries({
   appStateDocuments,
   mutationDocuments,
   queryDocuments,
+  // The operations one feature sends, held in its own folder.
+  applyOperations,
+  briefOperations,
+  deliverablesOperations,
+  paymentsOperations,
+  selfbriefOperations,
+  settingsOperations,
+  socialOperations,
 }).flatMap(([module, exports]) =>
   Object.entries(exports)
     .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))

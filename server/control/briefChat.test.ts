@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
-import { getMessages } from '../../src/api/documents/queryDocuments';
+import { getMessages } from '../../src/brief/operations';
 import type { RunningServer } from '../index';
 import { control, controlState, gql, startTestServer, tokenFor } from '../testing/harness';
 

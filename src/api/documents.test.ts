@@ -12,31 +12,18 @@ import { BRIEF_STATUS } from '@/config/constants';
 import * as appStateDocuments from './documents/appStateDocuments';
 import * as mutationDocuments from './documents/mutationDocuments';
 import * as queryDocuments from './documents/queryDocuments';
-import { loadSchema } from './testing/schemaSource';
+import { loadOwnOperationSources, loadSchema } from './testing/schemaSource';
 
 type Entry = [kind: 'query' | 'mutation' | 'subscription', name: string | null, rootField: string];
 
 // Export name -> operation, in each module's order.
 const MUTATIONS: Record<string, Entry> = {
-  updateBrief: ['mutation', 'updateBrief', 'updateBrief'],
   assignBriefs: ['mutation', 'assignBriefs', 'assignBriefs'],
-  acceptSelfBrief: ['mutation', 'acceptSelfBrief', 'acceptSelfBrief'],
-  rejectSelfBrief: ['mutation', 'rejectSelfBrief', 'rejectSelfBrief'],
-  updateInfluencerBusiness: ['mutation', 'updateInfluencerBusiness', 'updateInfluencer'],
   createInvoice: ['mutation', 'createInvoice', 'createInvoice'],
   insertMedia: ['mutation', 'insertMedia', 'insertMedia'],
   insertMediaForReview: ['mutation', 'insertMediaForReview', 'insertMediaForReview'],
-  createSelfBrief: ['mutation', 'createSelfBrief', 'createSelfBrief'],
   createDevice: ['mutation', 'createDevice', 'createDevice'],
-  sendMessage: ['mutation', 'sendMessage', 'sendMessage'],
-  readMessage: ['mutation', 'readMessage', 'readMessage'],
   SEEN_REJECTED_BRIEF_MUTATION: ['mutation', 'seenRejectedBrief', 'seenRejectedBrief'],
-  rateBrief: ['mutation', 'rateBrief', 'rateBrief'],
-  SET_REMINDER_MUTATION: ['mutation', 'setReminder', 'setReminder'],
-  MARK_DELIVERABLE_AS_POSTED_MUTATION: ['mutation', 'markAsPosted', 'markAsPosted'],
-  REMOVE_BRIEF_MUTATION: ['mutation', 'removeBrief', 'removeBrief'],
-  REPAIR_CHAT_MUTATION: ['mutation', null, 'repairChat'],
-  UPDATE_SOCIAL_URL_MUTATION: ['mutation', null, 'replaceMediaData'],
   RESEND_VERIFY_EMAIL_MUTATION: ['mutation', null, 'resendVerifyEmail'],
   CONNECT_SOCIAL_ACCOUNT_MUTATION: ['mutation', 'connectSocialAccount', 'connectSocialAccount'],
   loginInfluencerLegacy: ['mutation', 'loginInfluencer', 'loginInfluencer'],
@@ -69,25 +56,11 @@ const MUTATIONS: Record<string, Entry> = {
 };
 
 const QUERIES: Record<string, Entry> = {
-  GET_DELIVERABLE_QUERY: ['query', 'getDeliverable', 'getDeliverable'],
-  getMessages: ['query', 'getMessages', 'messages'],
-  subscribeMessages: ['subscription', null, 'newMessage'],
   getInfluencer: ['query', 'getInfluencer', 'influencer'],
-  getInfluencerInfo: ['query', 'getInfluencer', 'influencer'],
-  getProjectInfo: ['query', 'getInfluencerBriefs', 'briefs'],
-  getRating: ['query', 'getBriefRating', 'brief'],
-  getInfluencerBusiness: ['query', 'getInfluencerAddress', 'influencer'],
-  getMediaFormats: ['query', null, 'mediaFormats'],
-  getDeliverableTypes: ['query', null, 'deliverableTypes'],
   getBriefInvitations: ['query', null, 'briefs'],
   GET_INFLUENCER_PROJECTS_QUERY: ['query', 'getInfluencerBriefs', 'briefs'],
   QUERY_INFLUENCER: ['query', 'influencer', 'influencer'],
-  getInvoices: ['query', 'getInfluencerBriefs', 'briefs'],
   getBrief: ['query', 'getBrief', 'brief'],
-  getCampaignChanges: ['query', 'getCampaignChanges', 'getCampaignChanges'],
-  getInstagramAccounts: ['query', 'getInstagramAccounts', 'getInstagramAccounts'],
-  getChatMessages: ['query', 'getChatMessages', 'getChatMessages'],
-  GET_BRIEF_HOME_DATA_QUERY: ['query', 'getBrief', 'brief'],
   getNotificationSettings: ['query', 'getNotificationSettings', 'influencer'],
   getInfluencerDetails: ['query', 'getInfluencerDetails', 'influencer'],
   getInfluencerAddress: ['query', 'getInfluencerAddress', 'influencer'],
@@ -112,9 +85,52 @@ const APP_STATE: Record<string, Entry> = {
   MUTATION_UPDATE_INFLUENCER: ['mutation', 'updateInfluencer', 'updateInfluencer'],
 };
 
+/** The operations one feature sends, held in its `operations/` folder, by generated module. */
+const FEATURE_OPERATIONS: Record<string, Entry> = {
+  'apply/operations/REMOVE_BRIEF_MUTATION': ['mutation', 'removeBrief', 'removeBrief'],
+  'brief/operations/GET_BRIEF_HOME_DATA_QUERY': ['query', 'getBrief', 'brief'],
+  'brief/operations/getMessages': ['query', 'getMessages', 'messages'],
+  'brief/operations/readMessage': ['mutation', 'readMessage', 'readMessage'],
+  'brief/operations/sendMessage': ['mutation', 'sendMessage', 'sendMessage'],
+  'brief/operations/subscribeMessages': ['subscription', null, 'newMessage'],
+  'deliverables/operations/GET_DELIVERABLE_QUERY': ['query', 'getDeliverable', 'getDeliverable'],
+  'deliverables/operations/MARK_DELIVERABLE_AS_POSTED_MUTATION': [
+    'mutation',
+    'markAsPosted',
+    'markAsPosted',
+  ],
+  'deliverables/operations/REPAIR_CHAT_MUTATION': ['mutation', null, 'repairChat'],
+  'deliverables/operations/SET_REMINDER_MUTATION': ['mutation', 'setReminder', 'setReminder'],
+  'deliverables/operations/UPDATE_SOCIAL_URL_MUTATION': ['mutation', null, 'replaceMediaData'],
+  'deliverables/operations/getChatMessages': ['query', 'getChatMessages', 'getChatMessages'],
+  'payments/operations/getInfluencerBusiness': ['query', 'getInfluencerAddress', 'influencer'],
+  'payments/operations/getRating': ['query', 'getBriefRating', 'brief'],
+  'payments/operations/rateBrief': ['mutation', 'rateBrief', 'rateBrief'],
+  'payments/operations/updateInfluencerBusiness': [
+    'mutation',
+    'updateInfluencerBusiness',
+    'updateInfluencer',
+  ],
+  'selfbrief/operations/acceptSelfBrief': ['mutation', 'acceptSelfBrief', 'acceptSelfBrief'],
+  'selfbrief/operations/createSelfBrief': ['mutation', 'createSelfBrief', 'createSelfBrief'],
+  'selfbrief/operations/getCampaignChanges': ['query', 'getCampaignChanges', 'getCampaignChanges'],
+  'selfbrief/operations/getDeliverableTypes': ['query', null, 'deliverableTypes'],
+  'selfbrief/operations/getMediaFormats': ['query', null, 'mediaFormats'],
+  'selfbrief/operations/rejectSelfBrief': ['mutation', 'rejectSelfBrief', 'rejectSelfBrief'],
+  'selfbrief/operations/updateBrief': ['mutation', 'updateBrief', 'updateBrief'],
+  'settings/operations/getInfluencerInfo': ['query', 'getInfluencer', 'influencer'],
+  'settings/operations/getInvoices': ['query', 'getInfluencerBriefs', 'briefs'],
+  'settings/operations/getProjectInfo': ['query', 'getInfluencerBriefs', 'briefs'],
+  'social/operations/getInstagramAccounts': [
+    'query',
+    'getInstagramAccounts',
+    'getInstagramAccounts',
+  ],
+};
+
 const MODULES: Array<[string, Record<string, unknown>, Record<string, Entry>, number]> = [
-  ['mutationDocuments', mutationDocuments, MUTATIONS, 36],
-  ['queryDocuments', queryDocuments, QUERIES, 26],
+  ['mutationDocuments', mutationDocuments, MUTATIONS, 23],
+  ['queryDocuments', queryDocuments, QUERIES, 12],
   ['appStateDocuments', appStateDocuments, APP_STATE, 8],
 ];
 
@@ -140,6 +156,13 @@ function rootField(op: OperationDefinitionNode): string {
 
 const schema = loadSchema();
 
+/** The document of a feature's operation file, as the code generator writes it out. */
+function featureDocument(module: string): DocumentNode {
+  const source = loadOwnOperationSources().find((s) => s.module === module);
+  if (!source) throw new Error(`${module} is missing`);
+  return { kind: Kind.DOCUMENT, definitions: [source.node] };
+}
+
 describe.each(MODULES)('%s', (moduleName, module, table, count) => {
   it(`exports exactly the ${count} documents under their names`, () => {
     expect(Object.keys(table)).toHaveLength(count);
@@ -162,6 +185,25 @@ describe.each(MODULES)('%s', (moduleName, module, table, count) => {
       expect(errors).toEqual([]);
     }
   });
+});
+
+describe('the operations of one feature', () => {
+  const sources = new Map(loadOwnOperationSources().map((s) => [s.module, s.node]));
+
+  it("are every file of a feature's operations folder", () => {
+    const held = [...sources.keys()].filter((m) => m.includes('/operations/')).sort();
+    expect(held).toEqual(Object.keys(FEATURE_OPERATIONS).sort());
+  });
+
+  it.each(Object.entries(FEATURE_OPERATIONS))(
+    '%s is one operation of the agreed name, valid against the schema',
+    (module, entry) => {
+      const op = sources.get(module);
+      if (!op) throw new Error(`${module} is missing`);
+      expect([op.operation, op.name?.value ?? null, rootField(op)]).toEqual(entry);
+      expect(validate(schema, { kind: Kind.DOCUMENT, definitions: [op] })).toEqual([]);
+    },
+  );
 });
 
 describe('status lists', () => {
@@ -194,7 +236,7 @@ describe('status lists', () => {
     ],
     [
       'getProjectInfo',
-      queryDocuments.getProjectInfo,
+      featureDocument('settings/operations/getProjectInfo'),
       ['rejected', 'approved', 'media_uploaded', 'completed', 'fulfilled'],
       [
         BRIEF_STATUS.REJECTED,
@@ -227,7 +269,7 @@ describe('status lists', () => {
   );
 
   it('asks for deliverable media of the kinds "content" and "product" only', () => {
-    expect(print(queryDocuments.GET_DELIVERABLE_QUERY)).toContain(
+    expect(print(featureDocument('deliverables/operations/GET_DELIVERABLE_QUERY'))).toContain(
       'media(mediaTypes: ["content", "product"])',
     );
   });

@@ -181,25 +181,26 @@ describe('the modules generated from files of one operation', () => {
     return { ...source, exports };
   });
 
-  it('cover the queries and mutations the shared modules send, anonymous ones too', () => {
+  it('cover the queries and mutations the shared modules and the features send, anonymous ones too', () => {
     const modules = own.map(({ module }) => module);
-    expect(modules.filter((m) => m.startsWith('queryDocuments/'))).toHaveLength(26);
-    expect(modules.filter((m) => m.startsWith('mutationDocuments/'))).toHaveLength(29);
+    expect(modules.filter((m) => m.startsWith('queryDocuments/'))).toHaveLength(12);
+    expect(modules.filter((m) => m.startsWith('mutationDocuments/'))).toHaveLength(16);
+    expect(modules.filter((m) => /^[a-z]+\/operations\//.test(m))).toHaveLength(27);
     expect(
       own
         .filter(({ node }) => !node.name)
         .map(({ module }) => module)
         .sort(),
     ).toEqual([
-      'mutationDocuments/REPAIR_CHAT_MUTATION',
+      'brief/operations/subscribeMessages',
+      'deliverables/operations/REPAIR_CHAT_MUTATION',
+      'deliverables/operations/UPDATE_SOCIAL_URL_MUTATION',
       'mutationDocuments/RESEND_VERIFY_EMAIL_MUTATION',
-      'mutationDocuments/UPDATE_SOCIAL_URL_MUTATION',
       'queryDocuments/getBriefInvitations',
       'queryDocuments/getBriefMessages',
       'queryDocuments/getCountries',
-      'queryDocuments/getDeliverableTypes',
-      'queryDocuments/getMediaFormats',
-      'queryDocuments/subscribeMessages',
+      'selfbrief/operations/getDeliverableTypes',
+      'selfbrief/operations/getMediaFormats',
     ]);
   });
 

@@ -15,4 +15,4 @@ export const MUTATION_CONNECT_SOCIAL_ACCOUNT = ConnectSocialAccountDocument;
 export const QUERY_GET_INFLUENCER_DOB = GetInfluencerDobDocument;
 export { QUERY_GET_INFLUENCER } from '@/api/documents/appStateDocuments';
 export { CONNECT_SOCIAL_ACCOUNT_MUTATION } from '@/api/documents/mutationDocuments';
-export { getInstagramAccounts } from '@/api/documents/queryDocuments';
+export { getInstagramAccounts } from './operations';

@@ -6,7 +6,7 @@ import {
   GetBriefForApplyDocument,
   UpdateBriefRequirementDocument,
 } from '../../../src/api/generated/graphql';
-import { RemoveBriefMutationDocument } from '../../../src/api/generated/mutationDocuments/REMOVE_BRIEF_MUTATION';
+import { RemoveBriefMutationDocument } from '../../../src/api/generated/apply/operations/REMOVE_BRIEF_MUTATION';
 import type { RunningServer } from '../../index';
 import { APPLY_SEED } from '../../seed/applySeed';
 import {

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
+import { GET_BRIEF_HOME_DATA_QUERY } from '../../../src/brief/operations';
 import {
-  GET_BRIEF_HOME_DATA_QUERY,
   GET_DELIVERABLE_QUERY,
-} from '../../../src/api/documents/queryDocuments';
-import { UPDATE_SOCIAL_URL_MUTATION } from '../../../src/api/documents/mutationDocuments';
+  UPDATE_SOCIAL_URL_MUTATION,
+} from '../../../src/deliverables/operations';
 import type { RunningServer } from '../../index';
 import { BRIEF_HOME_IDS as IDS, LIVE_POSTS } from '../../seed/briefHomeSeed';
 import { control, controlState, gql, startTestServer, tokenFor } from '../../testing/harness';

@@ -1,5 +1,6 @@
 /*
- * Mutations shared across the app, under the export names the app imports. Each is a document
+ * Mutations that several features send, or none does, under the export names the app imports (a
+ * mutation of one feature lives in that feature's `operations/` folder). Each is a document
  * generated from its `.graphql` source: `src/api/operations/mutationDocuments/<export>.graphql`,
  * or, where the app sends the very document of the generated set, that set's document
  * (`src/api/operations/*.graphql`). Some share an operation name with a document of the set and
@@ -14,23 +15,10 @@ import {
   SendInfluencerPasswordResetDocument,
   UpdateBriefMobileDocument,
 } from '@/api/generated';
-import { UpdateBriefDocument } from '@/api/generated/mutationDocuments/updateBrief';
 import { AssignBriefsDocument } from '@/api/generated/mutationDocuments/assignBriefs';
-import { AcceptSelfBriefDocument } from '@/api/generated/mutationDocuments/acceptSelfBrief';
-import { RejectSelfBriefDocument } from '@/api/generated/mutationDocuments/rejectSelfBrief';
-import { UpdateInfluencerBusinessDocument } from '@/api/generated/mutationDocuments/updateInfluencerBusiness';
 import { InsertMediaForReviewDocument } from '@/api/generated/mutationDocuments/insertMediaForReview';
-import { CreateSelfBriefDocument } from '@/api/generated/mutationDocuments/createSelfBrief';
 import { CreateDeviceDocument } from '@/api/generated/mutationDocuments/createDevice';
-import { SendMessageDocument } from '@/api/generated/mutationDocuments/sendMessage';
-import { ReadMessageDocument } from '@/api/generated/mutationDocuments/readMessage';
 import { SeenRejectedBriefMutationDocument } from '@/api/generated/mutationDocuments/SEEN_REJECTED_BRIEF_MUTATION';
-import { RateBriefDocument } from '@/api/generated/mutationDocuments/rateBrief';
-import { SetReminderMutationDocument } from '@/api/generated/mutationDocuments/SET_REMINDER_MUTATION';
-import { MarkDeliverableAsPostedMutationDocument } from '@/api/generated/mutationDocuments/MARK_DELIVERABLE_AS_POSTED_MUTATION';
-import { RemoveBriefMutationDocument } from '@/api/generated/mutationDocuments/REMOVE_BRIEF_MUTATION';
-import { RepairChatMutationDocument } from '@/api/generated/mutationDocuments/REPAIR_CHAT_MUTATION';
-import { UpdateSocialUrlMutationDocument } from '@/api/generated/mutationDocuments/UPDATE_SOCIAL_URL_MUTATION';
 import { ResendVerifyEmailMutationDocument } from '@/api/generated/mutationDocuments/RESEND_VERIFY_EMAIL_MUTATION';
 import { ConnectSocialAccountMutationDocument } from '@/api/generated/mutationDocuments/CONNECT_SOCIAL_ACCOUNT_MUTATION';
 import { LoginInfluencerLegacyDocument } from '@/api/generated/mutationDocuments/loginInfluencerLegacy';
@@ -46,25 +34,12 @@ import { CreateInfluencerAccountMutationDocument } from '@/api/generated/mutatio
 
 // Sent by the app.
 
-export const updateBrief = UpdateBriefDocument;
 export const assignBriefs = AssignBriefsDocument;
-export const acceptSelfBrief = AcceptSelfBriefDocument;
-export const rejectSelfBrief = RejectSelfBriefDocument;
-export const updateInfluencerBusiness = UpdateInfluencerBusinessDocument;
 export const createInvoice = CreateInvoiceDocument;
 export const insertMedia = InsertMediaDocument;
 export const insertMediaForReview = InsertMediaForReviewDocument;
-export const createSelfBrief = CreateSelfBriefDocument;
 export const createDevice = CreateDeviceDocument;
-export const sendMessage = SendMessageDocument;
-export const readMessage = ReadMessageDocument;
 export const SEEN_REJECTED_BRIEF_MUTATION = SeenRejectedBriefMutationDocument;
-export const rateBrief = RateBriefDocument;
-export const SET_REMINDER_MUTATION = SetReminderMutationDocument;
-export const MARK_DELIVERABLE_AS_POSTED_MUTATION = MarkDeliverableAsPostedMutationDocument;
-export const REMOVE_BRIEF_MUTATION = RemoveBriefMutationDocument;
-export const REPAIR_CHAT_MUTATION = RepairChatMutationDocument;
-export const UPDATE_SOCIAL_URL_MUTATION = UpdateSocialUrlMutationDocument;
 export const RESEND_VERIFY_EMAIL_MUTATION = ResendVerifyEmailMutationDocument;
 export const CONNECT_SOCIAL_ACCOUNT_MUTATION = ConnectSocialAccountMutationDocument;
 

@@ -1,10 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  REMOVE_BRIEF_MUTATION,
-  SEEN_REJECTED_BRIEF_MUTATION,
-} from '@/api/documents/mutationDocuments';
+import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
+import { REMOVE_BRIEF_MUTATION } from '../operations';
 import { getBrief } from '@/api/documents/queryDocuments';
 import {
   ANALYTIC_EVENTS,

@@ -2,12 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import type { SubscribeToMoreFunction } from '@apollo/client';
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { getMessages, subscribeMessages } from '@/api/documents/queryDocuments';
+import { getMessages, subscribeMessages } from '../operations';
 import type {
   GetMessagesQuery,
   GetMessagesQueryVariables,
-} from '@/api/generated/queryDocuments/getMessages';
-import type { Unnamed_1_Subscription } from '@/api/generated/queryDocuments/subscribeMessages';
+} from '@/api/generated/brief/operations/getMessages';
+import type { Unnamed_1_Subscription } from '@/api/generated/brief/operations/subscribeMessages';
 import { CHAT_TYPES } from '@/config/constants';
 import { errorReport } from '@/services/errorReport';
 import { useSocketRejoin } from '@/services/graphql';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { readMessage } from '@/api/documents/mutationDocuments';
+import { readMessage } from '../operations';
 
 import { isMediaBody, parseChatMessage, type BriefChatMessage, type ChatRow } from './chatRows';
 import { useUploadRows } from './useUploadRows';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { getMessages } from '@/api/documents/queryDocuments';
+import { getMessages } from '../operations';
 
 import { mergePage, type BriefChatMessage, type ChatRow } from './chatRows';
 import { wholeNumber } from './wholeNumber';

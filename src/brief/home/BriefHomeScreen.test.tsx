@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GET_BRIEF_HOME_DATA_QUERY } from '@/api/documents/queryDocuments';
+import { GET_BRIEF_HOME_DATA_QUERY } from '../operations';
 import { fillResult } from '@/api/testing/fillResult';
 import { facebookLoginFake } from '@/platform/facebookLogin/index.fake';
 import { Analytics } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GET_BRIEF_HOME_DATA_QUERY } from '@/api/documents/queryDocuments';
+import { GET_BRIEF_HOME_DATA_QUERY } from '../operations';
 import { APOLLO_NETWORK_STATUSES } from '@/config/constants';
 import type { RouteId } from '@/services/navigation';
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { getChatMessages } from '@/api/documents/queryDocuments';
+import { getChatMessages } from '../operations';
 import type { ConversationMessage } from '@/services/chat';
 
 import type { ChatSession } from './useChatSession';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { REPAIR_CHAT_MUTATION } from '@/api/documents/mutationDocuments';
+import { REPAIR_CHAT_MUTATION } from '../operations';
 import { TWILIO_CHAT_PAGING_LIMIT } from '@/config/constants';
 import type { ChatMessage } from '@/platform/chat';
 import { ChatClient } from '@/services/chat';

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { UPDATE_SOCIAL_URL_MUTATION } from '@/api/documents/mutationDocuments';
+import { UPDATE_SOCIAL_URL_MUTATION } from '../operations';
 import {
   NOTIFICATION_AUTOHIDE_TIME_EXTRA_LONG,
   NOTIFICATION_AUTOHIDE_TIME_SHORT,

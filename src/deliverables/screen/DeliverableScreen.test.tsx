@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { GET_DELIVERABLE_QUERY } from '@/api/documents/queryDocuments';
+import { GET_DELIVERABLE_QUERY } from '../operations';
 import { fillResult } from '@/api/testing/fillResult';
 import { clipboardFake } from '@/platform/clipboard/index.fake';
 import { linksFake } from '@/platform/links/index.fake';

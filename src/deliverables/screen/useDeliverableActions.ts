@@ -1,10 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState, type RefObject } from 'react';
 
-import {
-  MARK_DELIVERABLE_AS_POSTED_MUTATION,
-  SET_REMINDER_MUTATION,
-} from '@/api/documents/mutationDocuments';
 import { ANALYTIC_EVENTS, NOTIFICATION_AUTOHIDE_TIME_LONG, SCREENS } from '@/config/constants';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/device';
@@ -13,6 +9,7 @@ import { addNotification } from '@/services/notifications';
 import { getMessageFromError, openLink } from '@/services/utils';
 import { useAppDispatch } from '@/state';
 
+import { MARK_DELIVERABLE_AS_POSTED_MUTATION, SET_REMINDER_MUTATION } from '../operations';
 import type { LoadedDeliverable } from '../types';
 import type { ActionPress } from './actionRules';
 import type { DeliverableFacts } from './deliverableFacts';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GET_DELIVERABLE_QUERY } from '@/api/documents/queryDocuments';
+import { GET_DELIVERABLE_QUERY } from '../operations';
 import { APOLLO_NETWORK_STATUSES } from '@/config/constants';
 import type { RouteId } from '@/services/navigation';
 

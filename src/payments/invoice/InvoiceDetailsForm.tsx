@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import type { InfluencerInput } from '@/api/generated';
-import type { GetInfluencerAddressQuery } from '@/api/generated/queryDocuments/getInfluencerBusiness';
+import type { GetInfluencerAddressQuery } from '@/api/generated/payments/operations/getInfluencerBusiness';
 import { addNotification } from '@/services/notifications';
 import { useNavigation } from '@/services/navigation';
 import { useAppDispatch } from '@/state';

@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { updateInfluencerBusiness } from '@/api/documents/mutationDocuments';
-import { getInfluencerBusiness } from '@/api/documents/queryDocuments';
+import { updateInfluencerBusiness } from '../operations';
+import { getInfluencerBusiness } from '../operations';
 import type { InfluencerInput } from '@/api/generated';
 import { NOTIFICATION_AUTOHIDE_TIME_SHORT } from '@/config/constants';
 import { addNotification } from '@/services/notifications';

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from '@/ui';
 
-import { rateBrief } from '@/api/documents/mutationDocuments';
-import { getRating } from '@/api/documents/queryDocuments';
+import { rateBrief } from '../operations';
+import { getRating } from '../operations';
 import { ANALYTIC_EVENTS, CAMPAIGN_VERSIONS, SCREENS } from '@/config/constants';
 import { Analytics } from '@/services/analytics';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';

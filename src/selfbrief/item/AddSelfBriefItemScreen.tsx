@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { getDeliverableTypes, getMediaFormats } from '@/api/documents/queryDocuments';
+import { getDeliverableTypes, getMediaFormats } from '../operations';
 import { SCREENS } from '@/config/constants';
 import { useNavigation, type RootNavigation, type RootRouteProp } from '@/services/navigation';
 import { navigateTo } from '@/services/navigation/stackNavigation';

@@ -4,8 +4,9 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { rejectSelfBrief } from '@/api/documents/mutationDocuments';
-import { getBrief, getCampaignChanges } from '@/api/documents/queryDocuments';
+import { rejectSelfBrief } from '../operations';
+import { getBrief } from '@/api/documents/queryDocuments';
+import { getCampaignChanges } from '../operations';
 import type { GqlBrief, GqlCampaignChange } from '@/api/types';
 import { CampaignHeroImage } from '@/ui';
 import { ANALYTIC_EVENTS, SCREENS } from '@/config/constants';

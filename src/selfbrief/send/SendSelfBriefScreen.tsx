@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { createSelfBrief } from '@/api/documents/mutationDocuments';
+import { createSelfBrief } from '../operations';
 import { ANALYTIC_EVENTS, SCREENS } from '@/config/constants';
 import { Analytics } from '@/services/analytics';
 import { useNavigation, type RootNavigation } from '@/services/navigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createSelfBrief } from '@/api/documents/mutationDocuments';
+import { createSelfBrief } from '../operations';
 import { NavigationService } from '@/services/navigation';
 
 import { addDeliverableSelfBrief, updateSelfBrief } from '../draft';

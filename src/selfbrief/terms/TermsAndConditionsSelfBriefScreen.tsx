@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { acceptSelfBrief, updateBrief } from '@/api/documents/mutationDocuments';
+import { acceptSelfBrief, updateBrief } from '../operations';
 import { getBrief } from '@/api/documents/queryDocuments';
 import { ANALYTIC_EVENTS, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { useNavigation, type RootNavigation, type RootScreenProps } from '@/services/navigation';

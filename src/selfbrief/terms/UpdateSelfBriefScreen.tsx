@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { updateBrief } from '@/api/documents/mutationDocuments';
+import { updateBrief } from '../operations';
 import { ANALYTIC_EVENTS, SCREENS, SELF_BRIEF_STATUS } from '@/config/constants';
 import { useNavigation, type RootNavigation } from '@/services/navigation';
 import { navigateTo } from '@/services/navigation/stackNavigation';

@@ -1,4 +1,5 @@
-import { getBrief, getDeliverableTypes, getMediaFormats } from '@/api/documents/queryDocuments';
+import { getBrief } from '@/api/documents/queryDocuments';
+import { getDeliverableTypes, getMediaFormats } from '../operations';
 import { fillResult } from '@/api/testing/fillResult';
 
 /** The server's two lists, in the stand-in's order. */

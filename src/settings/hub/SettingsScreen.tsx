@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getInvoices } from '@/api/documents/queryDocuments';
+import { getInvoices } from '../operations';
 import { showNotifications } from '@/apply';
 import { ANALYTIC_EVENTS, HELP_ZENDESK, PROJECT_FILTER_TYPE } from '@/config/constants';
 import { VERSION } from '@/platform/device/version';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getInfluencerInfo } from '@/api/documents/queryDocuments';
+import { getInfluencerInfo } from '../operations';
 import { showBusinessStatsScreen } from '@/apply';
 import { SCREENS } from '@/config/constants';
 import { getInstagramSocialAccount } from '@/social';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getInvoices } from '@/api/documents/queryDocuments';
+import { getInvoices } from '../operations';
 import { PROJECT_FILTER_TYPE, SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { selectCreatorId, useAppSelector } from '@/state';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getInfluencerInfo } from '@/api/documents/queryDocuments';
+import { getInfluencerInfo } from '../operations';
 import { fillResult } from '@/api/testing/fillResult';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { createAppStore, updateLoggedInUser, updateUser } from '@/state';

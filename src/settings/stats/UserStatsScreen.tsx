@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getProjectInfo } from '@/api/documents/queryDocuments';
+import { getProjectInfo } from '../operations';
 import { useNavigation, type RootRouteProp } from '@/services/navigation';
 import { convertToEmojiCode } from '@/services/utils';
 import { getInstagramSocialAccount } from '@/social';

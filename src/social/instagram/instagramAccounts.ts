@@ -1,6 +1,6 @@
 import type { ApolloClient, FetchPolicy } from '@apollo/client';
 
-import type { GetInstagramAccountsQuery } from '@/api/generated/queryDocuments/getInstagramAccounts';
+import type { GetInstagramAccountsQuery } from '@/api/generated/social/operations/getInstagramAccounts';
 import type { SocialAccount } from '@/state';
 
 import { getInstagramAccounts } from '../documents';

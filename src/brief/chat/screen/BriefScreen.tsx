@@ -4,7 +4,8 @@ import { Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sendMessage, SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
+import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
+import { sendMessage } from '../../operations';
 import {
   AppConstants,
   BRIEF_STATUS,

@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Kind, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 
-import { readMessage } from '@/api/documents/mutationDocuments';
-import { getMessages } from '@/api/documents/queryDocuments';
+import { readMessage } from '../../operations';
+import { getMessages } from '../../operations';
 import { completeReply, fillResult } from '@/api/testing/fillResult';
 import { createCache } from '@/services/graphql';
 
