@@ -15,7 +15,8 @@ export type { UiRoutes } from './routes';
 export { CopyToClipboardButton, type CopyToClipboardButtonProps } from './clipboard';
 export { RequirementsList, type RequirementsListProps } from './lists';
 export { BriefDate, CampaignHeroImage, type BriefDateBrief } from './brief';
-export * from './address';
+// The postal-address form is imported from '@/ui/address': through this index it would bring its
+// validation and place suggestions into the first page.
 export { UserRatings, type UserRatingsProps } from './ratings';
 export { BOT_LIGHT_TINT, BotBand, MsgTibo, RowBoundary } from './chat';
 export { LinkedText, type LinkedTextProps } from './text';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { addressLine, isAddressComplete } from '@/ui';
+import { addressLine, isAddressComplete } from '@/ui/address';
 import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { selectCreatorId, useAppDispatch, useAppSelector } from '@/state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import type { AddressRecord } from '@/ui';
+import type { AddressRecord } from '@/ui/address';
 import { crashReportingFake } from '@/platform/crashReporting/index.fake';
 import { createAppStore } from '@/state';
 import { type BankDetailField } from '../state/paymentsSlice';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddressFormLoading } from '@/ui';
+import { AddressFormLoading } from '@/ui/address';
 import type { RootScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/state';
 import { recorderClass } from '@/ui/recorder';

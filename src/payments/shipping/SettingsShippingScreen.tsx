@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddressForm, AddressFormikHOC } from '@/ui';
+import { AddressForm, AddressFormikHOC } from '@/ui/address';
 
 import { Navigation } from './Navigation';
 

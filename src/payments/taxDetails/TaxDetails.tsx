@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddressFormLoading } from '@/ui';
+import { AddressFormLoading } from '@/ui/address';
 import { useAppSelector } from '@/state';
 import { KeyboardFrame } from '@/ui/frame';
 import { FormNavigation, TopNavigation, useSaveThenLeave } from '@/ui/navigation';
