@@ -25,7 +25,6 @@ const MUTATIONS: Record<string, Entry> = {
   createDevice: ['mutation', 'createDevice', 'createDevice'],
   SEEN_REJECTED_BRIEF_MUTATION: ['mutation', 'seenRejectedBrief', 'seenRejectedBrief'],
   RESEND_VERIFY_EMAIL_MUTATION: ['mutation', null, 'resendVerifyEmail'],
-  CONNECT_SOCIAL_ACCOUNT_MUTATION: ['mutation', 'connectSocialAccount', 'connectSocialAccount'],
   loginInfluencerLegacy: ['mutation', 'loginInfluencer', 'loginInfluencer'],
   loginInfluencer: ['mutation', 'loginInfluencer', 'loginInfluencer'],
   updateBriefMobile: ['mutation', 'updateBriefMobile', 'updateBriefMobile'],
@@ -87,6 +86,11 @@ const APP_STATE: Record<string, Entry> = {
 
 /** The operations one feature sends, held in its `operations/` folder, by generated module. */
 const FEATURE_OPERATIONS: Record<string, Entry> = {
+  'social/operations/CONNECT_SOCIAL_ACCOUNT_MUTATION': [
+    'mutation',
+    'connectSocialAccount',
+    'connectSocialAccount',
+  ],
   'apply/operations/REMOVE_BRIEF_MUTATION': ['mutation', 'removeBrief', 'removeBrief'],
   'brief/operations/GET_BRIEF_HOME_DATA_QUERY': ['query', 'getBrief', 'brief'],
   'brief/operations/getMessages': ['query', 'getMessages', 'messages'],
@@ -129,7 +133,7 @@ const FEATURE_OPERATIONS: Record<string, Entry> = {
 };
 
 const MODULES: Array<[string, Record<string, unknown>, Record<string, Entry>, number]> = [
-  ['mutationDocuments', mutationDocuments, MUTATIONS, 23],
+  ['mutationDocuments', mutationDocuments, MUTATIONS, 22],
   ['queryDocuments', queryDocuments, QUERIES, 12],
   ['appStateDocuments', appStateDocuments, APP_STATE, 8],
 ];

@@ -184,8 +184,8 @@ describe('the modules generated from files of one operation', () => {
   it('cover the queries and mutations the shared modules and the features send, anonymous ones too', () => {
     const modules = own.map(({ module }) => module);
     expect(modules.filter((m) => m.startsWith('queryDocuments/'))).toHaveLength(12);
-    expect(modules.filter((m) => m.startsWith('mutationDocuments/'))).toHaveLength(16);
-    expect(modules.filter((m) => /^[a-z]+\/operations\//.test(m))).toHaveLength(27);
+    expect(modules.filter((m) => m.startsWith('mutationDocuments/'))).toHaveLength(15);
+    expect(modules.filter((m) => /^[a-z]+\/operations\//.test(m))).toHaveLength(28);
     expect(
       own
         .filter(({ node }) => !node.name)

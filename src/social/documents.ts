@@ -14,5 +14,4 @@ export const MUTATION_CONNECT_SOCIAL_ACCOUNT = ConnectSocialAccountDocument;
 /** The creator's date of birth (`getInfluencerDOB`). */
 export const QUERY_GET_INFLUENCER_DOB = GetInfluencerDobDocument;
 export { QUERY_GET_INFLUENCER } from '@/api/documents/appStateDocuments';
-export { CONNECT_SOCIAL_ACCOUNT_MUTATION } from '@/api/documents/mutationDocuments';
-export { getInstagramAccounts } from './operations';
+export { CONNECT_SOCIAL_ACCOUNT_MUTATION, getInstagramAccounts } from './operations';

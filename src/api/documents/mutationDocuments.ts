@@ -20,7 +20,6 @@ import { InsertMediaForReviewDocument } from '@/api/generated/mutationDocuments/
 import { CreateDeviceDocument } from '@/api/generated/mutationDocuments/createDevice';
 import { SeenRejectedBriefMutationDocument } from '@/api/generated/mutationDocuments/SEEN_REJECTED_BRIEF_MUTATION';
 import { ResendVerifyEmailMutationDocument } from '@/api/generated/mutationDocuments/RESEND_VERIFY_EMAIL_MUTATION';
-import { ConnectSocialAccountMutationDocument } from '@/api/generated/mutationDocuments/CONNECT_SOCIAL_ACCOUNT_MUTATION';
 import { LoginInfluencerLegacyDocument } from '@/api/generated/mutationDocuments/loginInfluencerLegacy';
 import { LoginInfluencerDocument } from '@/api/generated/mutationDocuments/loginInfluencer';
 import { UpdateBriefRequirementDocument } from '@/api/generated/mutationDocuments/updateBriefRequirement';
@@ -41,7 +40,6 @@ export const insertMediaForReview = InsertMediaForReviewDocument;
 export const createDevice = CreateDeviceDocument;
 export const SEEN_REJECTED_BRIEF_MUTATION = SeenRejectedBriefMutationDocument;
 export const RESEND_VERIFY_EMAIL_MUTATION = ResendVerifyEmailMutationDocument;
-export const CONNECT_SOCIAL_ACCOUNT_MUTATION = ConnectSocialAccountMutationDocument;
 
 // Sent by nothing; kept for the screens that may come back to them.
 
