@@ -1,22 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { createInvoice as CREATE_INVOICE } from '@/api/documents/mutationDocuments';
-import { getBrief } from '@/api/documents/queryDocuments';
-import {
-  ANALYTIC_EVENTS,
-  CAMPAIGN_VERSIONS,
-  DELIVERABLE_STATUS,
-  NOTIFICATIONS,
-  SCREENS,
-} from '@/config/constants';
-import { Analytics } from '@/services/analytics';
+import { SCREENS } from '@/config/constants';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
-import { addNotification } from '@/services/notifications';
-import { calculateDeliverablesTotal, validateEmail } from '@/services/utils';
-import { useAppDispatch } from '@/state';
 import {
   BackgroundPurple,
   BackNavigation,
@@ -30,14 +17,83 @@ import { recorderClass } from '@/ui/recorder';
 import { Deliverables } from '@/apply';
 
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
-import { useReloadInForeground } from './useReloadInForeground';
-import { effectivePercentage, manualAmounts, shortNumber } from './invoiceMaths';
+import { detailTexts, filled } from './invoiceFacts';
 import { Amount, EditIcon, InvoiceRow, invoiceStyles as s } from './InvoiceRows';
-import { errorNotice } from './notices';
-import { showStoreRatingPrompt } from './storeRating';
-import { useInfluencerBusiness } from './useInfluencerBusiness';
+import { useInvoiceScreen } from './useInvoiceScreen';
 
-const filled = (text: string | null | undefined) => typeof text === 'string' && text !== '';
+type Paypal = ReturnType<typeof useInvoiceScreen>['paypal'];
+
+/** The PayPal row: the e-mail to correct, or the one kept once the invoice exists. */
+function PaypalRow({
+  paypal,
+  exists,
+  stored,
+}: {
+  paypal: Paypal;
+  exists: boolean;
+  stored: string;
+}) {
+  const field = useRef<CustomTextInput>(null);
+  return (
+    <InvoiceRow
+      testID="invoice-paypal"
+      left="PayPal"
+      warn={!paypal.valid}
+      right={
+        exists ? (
+          stored
+        ) : (
+          <>
+            <CustomTextInput
+              ref={field}
+              testID="invoice-paypal-email"
+              accessibilityLabel="PayPal"
+              value={paypal.shown}
+              multiline={false}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              returnKeyType="next"
+              textInputStyle={[s.field, paypal.valid ? null : { color: '#FFC000' }]}
+              onChangeHandler={paypal.onChange}
+              onBlur={paypal.onUpdate}
+              onSubmitEditing={paypal.onUpdate}
+            />
+            <EditIcon
+              testID="invoice-paypal-edit"
+              label="PayPal"
+              onPress={() => field.current?.focus()}
+            />
+          </>
+        )
+      }
+    />
+  );
+}
+
+/** Below the amounts: the sent or paid mark once the invoice exists, else Send. */
+function InvoiceStatus({
+  exists,
+  paid,
+  onSend,
+}: {
+  exists: boolean;
+  paid: boolean;
+  onSend(): void;
+}) {
+  const intl = useIntl();
+  return exists ? (
+    <View style={s.status} testID="invoice-status">
+      <Text style={s.statusText}>
+        {intl.formatMessage({ id: paid ? 'invoice.invoice-paid' : 'invoice.invoice-sent' })}
+      </Text>
+      <Image source={IMAGES.TIC_SMALL_ICON} style={{ width: 14, height: 14 }} />
+    </View>
+  ) : (
+    <View testID="invoice-send">
+      <StandardButton messageId="invoice.button.sendInvoice" onClick={onSend} />
+    </View>
+  );
+}
 
 /**
  * The manual invoice of a brief (below version 4) or of one deliverable: a preview from the
@@ -46,41 +102,14 @@ const filled = (text: string | null | undefined) => typeof text === 'string' && 
 export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
   const intl = useIntl();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const briefId = String(route.params?.briefId ?? '');
-  const deliverableId = String(route.params?.deliverableId ?? '');
-  const hasFullRating = route.params?.hasFullRating === true;
-  const briefQuery = useQuery(getBrief, {
-    variables: { id: briefId },
-    fetchPolicy: 'network-only',
-  });
-  const { influencer, loading: influencerLoading, submit } = useInfluencerBusiness();
-  const [sendInvoice] = useMutation(CREATE_INVOICE);
-  const [paypalEmailInput, setPaypalEmailInput] = useState<string | undefined>(undefined);
-  const [paypalEmailValid, setPaypalEmailValid] = useState(true);
-  const [invoiceSent, setInvoiceSent] = useState(false);
-  const paypalField = useRef<CustomTextInput>(null);
-  const savingEmail = useRef<Promise<boolean> | null>(null);
-  const sending = useRef(false);
-  const prompted = useRef(false);
+  const screen = useInvoiceScreen(route);
+  const { brief, details, facts, paypal, invoiceSent } = screen;
 
-  const brief = briefQuery.data?.brief ?? null;
-  const { refetch } = briefQuery;
-
-  // Back in the foreground without a brief: try the load again.
-  useReloadInForeground(!brief, refetch);
-
-  if (briefQuery.loading || influencerLoading || !brief)
+  if (screen.loading || !brief || !facts)
     return <LoadingScreen onBack={() => navigation.goBack()} />;
 
   const t = (id: string) => intl.formatMessage({ id });
-  const campaign = brief.campaign;
-  const perDeliverable = (campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4;
-  const all = (brief.deliverables ?? []).filter((d) => d !== null);
-  const deliverable = perDeliverable
-    ? (all.find((d) => String(d.id) === deliverableId) ?? null)
-    : null;
-  if (perDeliverable && !deliverable) {
+  if (facts.missing) {
     return (
       <BackgroundPurple>
         <View testID="invoice-not-found" style={s.content}>
@@ -90,112 +119,10 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
       </BackgroundPurple>
     );
   }
-  const invoiced = perDeliverable && deliverable ? [deliverable] : all;
-  const amount = deliverable
-    ? deliverable.rewardValue
-    : brief.selfBrief
-      ? calculateDeliverablesTotal(all)
-      : brief.rewardValue;
-  const invoiceExists =
-    invoiceSent || (deliverable ? !!deliverable.invoice?.id : (brief.invoices ?? []).length > 0);
-  const paid = deliverable
-    ? deliverable.deliverableStatus?.code === DELIVERABLE_STATUS.PAID
-    : !!brief.paidAt;
-
-  const details = influencer;
-  const percentage = effectivePercentage(details?.taxNotUsed, details?.taxPercentage);
-  const { net, tax, gross } = manualAmounts(amount, percentage, campaign?.taxInclusive === true);
-  const tradingComplete =
-    details?.tradingNotUsed === true ||
-    (filled(details?.tradingType) && filled(details?.tradingNumber));
-  const taxComplete = details?.taxNotUsed === true || filled(details?.taxName);
-  const storedPaypal = details?.paypalEmail ?? '';
-
-  const notice = (messageId: string) => dispatch(addNotification({ messageId }));
-
-  const savePaypal = (email: string) => {
-    const save = submit({ paypalEmail: email });
-    savingEmail.current = save;
-    void save.finally(() => {
-      if (savingEmail.current === save) savingEmail.current = null;
-    });
-    return save;
-  };
-
-  const onChangePaypalEmail = (text: string) => {
-    setPaypalEmailInput(text);
-    setPaypalEmailValid(validateEmail(text));
-  };
-
-  const onUpdatePaypalEmail = () => {
-    const text = paypalEmailInput;
-    if (!text || text === storedPaypal) return;
-    if (!validateEmail(text)) {
-      notice('notification.invalid');
-      return;
-    }
-    void savePaypal(text);
-    Keyboard.dismiss();
-  };
-
-  const noSendInvoice = () =>
-    dispatch(
-      addNotification({
-        messageId: 'invoice.notification.incomplete',
-        type: NOTIFICATIONS.ALERT,
-        autoHide: true,
-      }),
-    );
-
-  // One invoice request at a time; it waits for any e-mail save under way and needs it to work.
-  const onSendInvoice = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      let save = savingEmail.current;
-      if (!paypalEmailInput && !storedPaypal && details?.email) save = savePaypal(details.email);
-      if (!paypalEmailValid) {
-        notice('notification.invalid');
-        return;
-      }
-      if (save && !(await save)) return;
-      let variables: { briefId?: string; deliverableId?: string };
-      if (perDeliverable) {
-        Analytics.track(ANALYTIC_EVENTS.SEND_INVOICE_DELIVERABLE, { campaignId: campaign?.id });
-        variables = { deliverableId };
-      } else variables = { briefId: String(brief.id) };
-      await sendInvoice({ variables });
-      // A failed reload keeps what is shown; the query carries the error.
-      void refetch().catch(() => undefined);
-      setInvoiceSent(true);
-      if (hasFullRating && !prompted.current) {
-        prompted.current = true;
-        showStoreRatingPrompt(intl, campaign?.id);
-      }
-    } catch (error) {
-      dispatch(addNotification(errorNotice(error)));
-    } finally {
-      sending.current = false;
-    }
-  };
-
+  const { campaign, invoiced, invoiceExists, tradingComplete, net, tax, gross } = facts;
+  const { tradingLeft, tradingRight, taxLeft } = detailTexts(intl, details, facts);
   const editBusiness = invoiceSent ? undefined : () => navigation.navigate(SCREENS.InvoiceBusiness);
   const editTax = invoiceSent ? undefined : () => navigation.navigate(SCREENS.InvoiceTax);
-
-  const tradingLeft = details?.tradingNotUsed
-    ? t('settings.business.tradingTypePlaceholder')
-    : tradingComplete
-      ? (details?.tradingType ?? '')
-      : t('settings.business.tradingTypePlaceholder');
-  const tradingRight = details?.tradingNotUsed
-    ? t('invoice.not-applicable')
-    : details?.tradingNumber || (tradingComplete ? '' : t('settings.business.tradingNumber'));
-  const taxLeft = details?.taxNotUsed
-    ? t('settings.business.taxNamePlaceholder')
-    : filled(details?.taxName)
-      ? `${(details?.taxName ?? '').toUpperCase()} (${shortNumber(percentage)}%)`
-      : t('settings.business.taxNamePlaceholder');
-  const shownPaypal = paypalEmailInput ?? (storedPaypal || details?.email || '');
   const currencyBrief = brief as Parameters<typeof Amount>[0]['brief'];
 
   return (
@@ -215,38 +142,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
             edit={!invoiceExists}
             onPress={editBusiness}
           />
-          <InvoiceRow
-            testID="invoice-paypal"
-            left="PayPal"
-            warn={!paypalEmailValid}
-            right={
-              invoiceExists ? (
-                storedPaypal
-              ) : (
-                <>
-                  <CustomTextInput
-                    ref={paypalField}
-                    testID="invoice-paypal-email"
-                    accessibilityLabel="PayPal"
-                    value={shownPaypal}
-                    multiline={false}
-                    autoCapitalize="none"
-                    keyboardType="email-address"
-                    returnKeyType="next"
-                    textInputStyle={[s.field, paypalEmailValid ? null : { color: '#FFC000' }]}
-                    onChangeHandler={onChangePaypalEmail}
-                    onBlur={onUpdatePaypalEmail}
-                    onSubmitEditing={onUpdatePaypalEmail}
-                  />
-                  <EditIcon
-                    testID="invoice-paypal-edit"
-                    label="PayPal"
-                    onPress={() => paypalField.current?.focus()}
-                  />
-                </>
-              )
-            }
-          />
+          <PaypalRow paypal={paypal} exists={invoiceExists} stored={facts.storedPaypal} />
           <InvoiceRow left={t('invoice.heading.bill')} right={BILL_TO_MIVO} />
           {invoiced.length > 0 && !brief.selfBrief ? null : (
             <InvoiceRow left={t('invoice.heading.description')} right={campaign?.caption ?? ''} />
@@ -277,23 +173,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
             right={<Amount brief={currencyBrief} value={gross} testID="invoice-total" />}
           />
           <Text style={s.note}>{t('invoice.mivo-fee.excludes')}</Text>
-          {invoiceExists ? (
-            <View style={s.status} testID="invoice-status">
-              <Text style={s.statusText}>
-                {t(paid ? 'invoice.invoice-paid' : 'invoice.invoice-sent')}
-              </Text>
-              <Image source={IMAGES.TIC_SMALL_ICON} style={{ width: 14, height: 14 }} />
-            </View>
-          ) : (
-            <View testID="invoice-send">
-              <StandardButton
-                messageId="invoice.button.sendInvoice"
-                onClick={
-                  tradingComplete && taxComplete ? () => void onSendInvoice() : noSendInvoice
-                }
-              />
-            </View>
-          )}
+          <InvoiceStatus exists={invoiceExists} paid={facts.paid} onSend={screen.onSend} />
         </ScrollView>
       </View>
     </BackgroundPurple>
