@@ -35,7 +35,7 @@ export type { UserStateRecord } from './legacy/userState';
 export { notificationStoreInitialState } from './legacy/notificationStore';
 export type { InAppNotification, NotificationStoreRecord } from './legacy/notificationStore';
 export { BLOG_CACHE_MS, blogStoreInitialState, loadBlogPosts } from './legacy/blogStore';
-export type { BlogStoreRecord } from './legacy/blogStore';
+export type { BlogArticle, BlogStoreRecord } from './legacy/blogStore';
 export {
   CHUNK_UPLOAD_ENTRY,
   chunkUploadEntry,
@@ -75,7 +75,11 @@ export {
   setUploadLimit,
   setUploadType,
 } from './legacy/galleryStore';
-export type { GalleryStoreRecord } from './legacy/galleryStore';
+export type {
+  GalleryAsset,
+  GalleryStoreRecord,
+  UploadDeliverableRecord,
+} from './legacy/galleryStore';
 export {
   campaignStoreInitialState,
   MAX_LOCAL_BRIEFS,

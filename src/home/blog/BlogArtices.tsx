@@ -57,7 +57,7 @@ function BlogTile({ article, openArticle }: { article: BlogArticle; openArticle:
 /** The blog's latest posts as tiles, two to a row; fetched when first shown, six-hourly at most. */
 export function BlogArtices({ openArticle }: { openArticle: OpenArticle }) {
   const dispatch = useAppDispatch();
-  const articles = useAppSelector((s) => s.blogStore.articles) as BlogArticle[];
+  const articles = useAppSelector((s) => s.blogStore.articles);
   const { Type } = getStyles();
 
   useEffect(() => {

@@ -85,10 +85,7 @@ describe('updateBlog', () => {
     // No media record for 5: the failed lookup drops the post.
     const before = Date.now();
     await store.dispatch(updateBlog(blogFeed));
-    const { articles, expire } = store.getState().blogStore as {
-      articles: Array<Record<string, unknown>>;
-      expire: number;
-    };
+    const { articles, expire } = store.getState().blogStore;
     expect(articles.map((a) => a.id)).toEqual([1, 4]);
     expect(articles[0]).toMatchObject({
       excerpt: 'Short  sweet',

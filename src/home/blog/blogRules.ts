@@ -1,18 +1,7 @@
-/** One blog post as Home keeps and shows it. */
-export interface BlogArticle {
-  id: number;
-  /** The post's date as the site sends it (a date-time without a zone). */
-  date: string;
-  excerpt: string;
-  readDurationMinute: number;
-  link: string;
-  /** As rendered by the site; may hold HTML character references. */
-  title: string;
-  cappedTitle: string;
-  thumbnailUrl: string;
-  bgImageUrl: string;
-  thumbnailUrlMedium: string;
-}
+import type { BlogArticle } from '@/state';
+
+/** One blog post as Home keeps and shows it (the `blogStore` record's). */
+export type { BlogArticle };
 
 export interface BlogCover {
   thumbnailUrl: string;

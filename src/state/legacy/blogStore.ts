@@ -5,8 +5,24 @@ import { actionTime, LegacyAction } from './types';
 /** How long the Home blog keeps its articles before it fetches again. */
 export const BLOG_CACHE_MS = 21_600_000;
 
+/** One blog post as Home keeps and shows it. */
+export interface BlogArticle {
+  id: number;
+  /** The post's date as the site sends it (a date-time without a zone). */
+  date: string;
+  excerpt: string;
+  readDurationMinute: number;
+  link: string;
+  /** As rendered by the site; may hold HTML character references. */
+  title: string;
+  cappedTitle: string;
+  thumbnailUrl: string;
+  bgImageUrl: string;
+  thumbnailUrlMedium: string;
+}
+
 export interface BlogStoreRecord {
-  articles: unknown[];
+  articles: BlogArticle[];
   /** Milliseconds since the epoch after which the Home blog fetches again. */
   expire: number;
 }
@@ -25,7 +41,7 @@ export function blogStore(
   };
 }
 
-export const loadBlogPosts = (articles: unknown[]) => ({
+export const loadBlogPosts = (articles: BlogArticle[]) => ({
   type: AppConstants.LOAD_BLOG_POSTS,
   data: articles,
   at: Date.now(),

@@ -2,11 +2,35 @@ import { AppConstants } from '@/config/constants';
 
 import { LegacyAction } from './types';
 
+/** One tile of the tray and one item of the gallery selection. */
+export interface GalleryAsset {
+  type: 'image' | 'video';
+  uri: string;
+  lowQualityUri: string;
+  id: string;
+  filename: null;
+  width: number;
+  height: number;
+  creationDate: number;
+  /** Seconds; 0 for photos and videos without a length. */
+  duration: number;
+  mimeType: string;
+}
+
+/** The deliverable fields the menu and the tray read. */
+export interface UploadDeliverableRecord {
+  id: string | number;
+  count?: number | null;
+  uploaded?: boolean | null;
+  type?: { code?: string | null } | null;
+  format?: { id?: string | number | null } | null;
+}
+
 export interface GalleryStoreRecord {
   /** Picked media records. */
-  selectedMedia: unknown[];
+  selectedMedia: GalleryAsset[];
   /** The deliverable the pick is for. */
-  deliverable?: unknown;
+  deliverable?: UploadDeliverableRecord;
   /** A `DELIVERABLE_UPLOAD_TYPES` code. */
   uploadType: string;
   /** 1 when the pick is for one deliverable, else 0. */
@@ -25,9 +49,9 @@ export function galleryStore(
 ): GalleryStoreRecord {
   switch (action.type) {
     case AppConstants.SELECTED_GALLERY_MEDIA:
-      return { ...state, selectedMedia: action.data as unknown[] };
+      return { ...state, selectedMedia: action.data as GalleryAsset[] };
     case AppConstants.SET_UPLOAD_DELIVERABLE:
-      return { ...state, deliverable: action.data };
+      return { ...state, deliverable: action.data as UploadDeliverableRecord | undefined };
     case AppConstants.SET_UPLOAD_TYPE:
       return { ...state, uploadType: action.data as string };
     case AppConstants.SET_UPLOAD_LIMIT:
@@ -39,11 +63,11 @@ export function galleryStore(
   }
 }
 
-export const selectGalleryMedia = (data: unknown[]) => ({
+export const selectGalleryMedia = (data: GalleryAsset[]) => ({
   type: AppConstants.SELECTED_GALLERY_MEDIA,
   data,
 });
-export const setUploadDeliverable = (data: unknown) => ({
+export const setUploadDeliverable = (data: UploadDeliverableRecord | undefined) => ({
   type: AppConstants.SET_UPLOAD_DELIVERABLE,
   data,
 });

@@ -112,9 +112,10 @@ describe('notificationStore', () => {
 
 describe('blogStore', () => {
   it('keeps the articles for six hours from the action time', () => {
-    const action = { ...loadBlogPosts([{ title: 'a' }]), at: 1_000 };
+    const article = { id: 1, title: 'a' } as Parameters<typeof loadBlogPosts>[0][number];
+    const action = { ...loadBlogPosts([article]), at: 1_000 };
     expect(blogStore(undefined, action)).toEqual({
-      articles: [{ title: 'a' }],
+      articles: [article],
       expire: 1_000 + BLOG_CACHE_MS,
     });
   });

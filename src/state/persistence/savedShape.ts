@@ -36,7 +36,7 @@ export const SAVED_SHAPE: SavedShape = {
   }),
   galleryStore: fieldKinds<StoreState['galleryStore']>()({
     selectedMedia: ['array'],
-    deliverable: 'any',
+    deliverable: ['object'],
     uploadType: ['string'],
     limit: ['number'],
   }),

@@ -220,12 +220,7 @@ export function BriefScreen({ route, navigation }: Props) {
     setShowGallery(false);
     if (items.length === 0) return;
     later(
-      () =>
-        onTriggerUpload(
-          items,
-          deliverable as { id?: string | number } | undefined,
-          uploadType || DELIVERABLE_UPLOAD_TYPES.OTHER,
-        ),
+      () => onTriggerUpload(items, deliverable, uploadType || DELIVERABLE_UPLOAD_TYPES.OTHER),
       500,
     );
   };

@@ -55,7 +55,7 @@ export function ContentTiles({
   loadMore?: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const selectedMedia = useAppSelector((s) => s.galleryStore.selectedMedia) as GalleryAsset[];
+  const selectedMedia = useAppSelector((s) => s.galleryStore.selectedMedia);
   const limit = useAppSelector((s) => s.galleryStore.limit);
   const onToggle = (asset: GalleryAsset) =>
     dispatch(selectGalleryMedia(toggleSelect(selectedMedia, asset, limit)));

@@ -6,7 +6,7 @@ import { Colors, getStyles, HitSlop, IMAGES, recorderClass } from '@/ui';
 
 import { ButtonFooter } from './ButtonFooter';
 import { GalleryContent } from './GalleryContent';
-import { summaryMessageId, type GalleryAsset, type UploadDeliverableRecord } from './galleryRules';
+import { summaryMessageId, type GalleryAsset } from './galleryRules';
 
 export interface UploadGalleryProps {
   standalone?: boolean;
@@ -19,7 +19,7 @@ export function UploadGallery({ standalone = false, onClose, onUpload }: UploadG
   const intl = useIntl();
   const { Type } = getStyles();
   const gallery = useAppSelector((s) => s.galleryStore);
-  const deliverable = gallery.deliverable as UploadDeliverableRecord | undefined;
+  const deliverable = gallery.deliverable;
   const title = deliverable?.type
     ? intl.formatMessage({ id: summaryMessageId(deliverable) }, { qty: 1 })
     : intl.formatMessage({ id: 'chat.upload.gallery' });
@@ -43,10 +43,7 @@ export function UploadGallery({ standalone = false, onClose, onUpload }: UploadG
         <View style={styles.fill}>
           <GalleryContent />
         </View>
-        <ButtonFooter
-          messageID="chat.upload"
-          onClick={() => onUpload(gallery.selectedMedia as GalleryAsset[])}
-        />
+        <ButtonFooter messageID="chat.upload" onClick={() => onUpload(gallery.selectedMedia)} />
       </View>
     </View>
   );

@@ -1,30 +1,10 @@
 import { DELIVERABLE_FORMATS_ID } from '@/config/constants';
 import { deliverableSummaryId } from '@/i18n';
 import type { CameraRollEntry } from '@/platform/cameraRoll';
+import type { GalleryAsset, UploadDeliverableRecord } from '@/state';
 
-/** One tile of the tray and one item of the gallery selection. */
-export interface GalleryAsset {
-  type: 'image' | 'video';
-  uri: string;
-  lowQualityUri: string;
-  id: string;
-  filename: null;
-  width: number;
-  height: number;
-  creationDate: number;
-  /** Seconds; 0 for photos and videos without a length. */
-  duration: number;
-  mimeType: string;
-}
-
-/** The deliverable fields the menu and the tray read. */
-export interface UploadDeliverableRecord {
-  id: string | number;
-  count?: number | null;
-  uploaded?: boolean | null;
-  type?: { code?: string | null } | null;
-  format?: { id?: string | number | null } | null;
-}
+/** The records of the `galleryStore` key: a picked item and the deliverable of the pick. */
+export type { GalleryAsset, UploadDeliverableRecord };
 
 export function toAsset(entry: CameraRollEntry): GalleryAsset {
   return {
