@@ -12,11 +12,6 @@ import { useSocialAccountData } from '../status/useSocialAccount';
 import { useConnectTiktok } from '../tiktok/useConnectTiktok';
 import { useConnectYoutube } from '../youtube/useConnectYoutube';
 
-interface Currency {
-  code: string;
-  symbol: string;
-}
-
 /** What one connect row shows and does for a platform code. */
 export function useConnectSocialAccount(platform: string) {
   const intl = useIntl();
@@ -25,11 +20,7 @@ export function useConnectSocialAccount(platform: string) {
   // The profile slice is reloaded at every start; the older record learns the country only at
   // log in, so a creator who signed up (or was restored) would otherwise see no currency.
   const defaultCurrency = useAppSelector(
-    (s) =>
-      s.user.country?.defaultCurrency ??
-      (selectUser(s).country as { defaultCurrency?: Currency | null } | undefined)
-        ?.defaultCurrency ??
-      null,
+    (s) => s.user.country?.defaultCurrency ?? selectUser(s).country?.defaultCurrency ?? null,
   );
   const account = useSocialAccountData(platform);
   const status = getSocialAccountStatus(account);

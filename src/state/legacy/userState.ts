@@ -16,6 +16,13 @@ export interface UserStateRecord {
   fullName?: string | null;
   username?: string | null;
   socialAccounts?: Array<SocialAccount | null> | null;
+  /** Filled at log in: the country record, with the currency the creator is paid in. */
+  country?: {
+    id?: string | number | null;
+    name?: string | null;
+    code?: string | null;
+    defaultCurrency?: { symbol?: string | null; code?: string | null } | null;
+  } | null;
   /** The influencer record's other fields, as merged in. */
   [field: string]: unknown;
 }

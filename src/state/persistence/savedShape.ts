@@ -84,5 +84,6 @@ export const SAVED_SHAPE: SavedShape = {
     fullName: ['string', 'null'],
     username: ['string', 'null'],
     socialAccounts: ['array', 'null'],
+    country: ['object', 'null'],
   }),
 };
