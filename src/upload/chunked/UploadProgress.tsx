@@ -76,8 +76,8 @@ export function UploadProgress() {
   const progress = record.progress ?? 0;
 
   const errorAlert = useCallback(
-    (message: string | undefined, errorData: object | undefined) => {
-      const data = (errorData ?? {}) as Record<string, unknown>;
+    (message: string | undefined, errorData: Record<string, unknown> | undefined) => {
+      const data = errorData ?? {};
       errorReport(
         new Error(message || 'Upload failed'),
         AppConstants.ERROR_CATEGORIES.CLOUDINARY,
