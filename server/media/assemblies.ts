@@ -52,10 +52,21 @@ function readRange(file: string, start: number, end: number): Promise<Buffer> {
  * first (as the media host takes a resend); one that overlaps another piece is refused and the
  * upload goes on.
  */
+/** One piece of an upload: its bytes and where they lie in the whole file. */
+interface Piece {
+  first: number;
+  last: number;
+  total: number;
+  filename: string | null;
+  data: Buffer;
+}
+
 export class Assemblies {
   private readonly byId = new Map<string, Assembly>();
   private dir: string | null = null;
   private timer: NodeJS.Timeout | null = null;
+  /** Counts the disposals, so a piece caught in the middle by one can tell. */
+  private generation = 0;
 
   constructor(private readonly now: () => number) {}
 
@@ -83,10 +94,24 @@ export class Assemblies {
     return path.join(this.dir, randomBytes(12).toString('hex'));
   }
 
-  async add(
-    id: string,
-    piece: { first: number; last: number; total: number; filename: string | null; data: Buffer },
-  ): Promise<PieceOutcome> {
+  async add(id: string, piece: Piece): Promise<PieceOutcome> {
+    const generation = this.generation;
+    // A reset or shutdown that removes the joined files while this piece is written or hashed
+    // ends the upload: that is the sender's news, not a fault of the stand-in.
+    const discarded: PieceOutcome = {
+      kind: 'refused',
+      message: 'The upload was discarded by a reset',
+    };
+    try {
+      const outcome = await this.join(id, piece);
+      return generation === this.generation ? outcome : discarded;
+    } catch (error) {
+      if (generation !== this.generation) return discarded;
+      throw error;
+    }
+  }
+
+  private async join(id: string, piece: Piece): Promise<PieceOutcome> {
     this.sweep();
     if (piece.total > MAX_UPLOAD_BYTES)
       return { kind: 'refused', message: `A file may hold at most ${MAX_UPLOAD_BYTES} bytes` };
@@ -207,6 +232,7 @@ export class Assemblies {
 
   /** Removes every file this stand-in joined (at reset and shutdown). */
   dispose(): void {
+    this.generation += 1;
     this.stopSweeping();
     this.byId.clear();
     if (this.dir) rmSync(this.dir, { recursive: true, force: true });

@@ -227,6 +227,26 @@ describe('chunked upload stand-in', () => {
     expect(existsSync(assembly?.path ?? '')).toBe(false);
   });
 
+  it('refuses a piece whose upload a reset discarded while it was written, without a server error', async () => {
+    const media = server.standIn.store.mediaHost;
+    const errors = jest.spyOn(console, 'error');
+    await chunk('ID:r', 'bytes 0-3/8', 'abcd');
+    const writing = media.assemblies.add('ID:r', {
+      first: 4,
+      last: 7,
+      total: 8,
+      filename: null,
+      data: Buffer.from('efgh'),
+    });
+    media.assemblies.dispose();
+    await expect(writing).resolves.toEqual({
+      kind: 'refused',
+      message: 'The upload was discarded by a reset',
+    });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('forgets an unfinished upload once it has been idle an hour', async () => {
     const media = server.standIn.store.mediaHost;
     let now = Date.now();
