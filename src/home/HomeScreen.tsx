@@ -29,7 +29,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/state';
-import { BackgroundPurple, Colors, getStyles, LoadingScreen, StandardButton } from '@/ui';
+import { BackgroundPurple, Colors, useStyles, LoadingScreen, StandardButton } from '@/ui';
 
 import { AppUpdateBanner } from './banners/AppUpdateBanner';
 import { RejectionMessage } from './banners/RejectionMessage';
@@ -197,6 +197,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
   };
   const gotoSettings = () => navigation.navigate(SCREENS.Settings);
   const gotoSelfBrief = useGotoSelfBrief();
+  const { Type } = useStyles();
 
   if (!influencer) {
     if (home.gaveUp) return <TryAgain onRetry={home.retry} />;
@@ -214,7 +215,6 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'HomeScreen'>)
     !showUnverifiedBanner &&
     instagram === ESocialAccountStatus.Reconnect &&
     tiktok === ESocialAccountStatus.Unconnected;
-  const { Type } = getStyles();
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-HomeScreen">

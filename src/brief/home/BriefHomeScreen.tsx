@@ -15,7 +15,7 @@ import {
   PADDING,
   PrimaryButton,
   PrimaryOutlineButton,
-  getStyles,
+  useStyles,
 } from '@/ui';
 
 import { BriefInfo } from '../info/BriefInfo';
@@ -54,7 +54,7 @@ export function BriefHeader({
   brandName: string;
   productName: string;
 }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <Text
       testID="brief-header"
@@ -69,7 +69,7 @@ export function BriefHeader({
 
 function Failed({ messageId, onRetry }: { messageId: string; onRetry: () => void }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View style={styles.failed} testID="brief-home-failed">
       <Text style={[Type.p, Type.dark, styles.failedText]}>
@@ -83,7 +83,7 @@ function Failed({ messageId, onRetry }: { messageId: string; onRetry: () => void
 /** The workspace of an accepted version-4 brief. */
 export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const { brief, failure, loading, refreshing, reload, retry } = useBriefHome(route.params?.id);
   const isFocused = useIsFocused();
   const userState = useAppSelector((s) => s.userState);

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
-import { Colors, CustomButton, PrimaryButton, getStyles } from '@/ui';
+import { Colors, CustomButton, PrimaryButton, useStyles } from '@/ui';
 
 import { paymentButton, type BriefHomeRecord } from './briefHomeRules';
 
 /** The brief's payment button in its payment stage: invoice, get paid or view payment. */
 export function PaymentBlock({ brief }: { brief: BriefHomeRecord }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const navigation = useNavigation();
   const button = paymentButton(brief);
   if (!button) return null;

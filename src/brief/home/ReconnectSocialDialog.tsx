@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, IMAGES, PrimaryButton, PrimaryOutlineButton, getStyles } from '@/ui';
+import { Colors, IMAGES, PrimaryButton, PrimaryOutlineButton, useStyles } from '@/ui';
 
 import { ModalFrame } from '@/ui/modals';
 
@@ -10,7 +10,7 @@ import { useReconnectSocialDialog } from './useReconnectSocialDialog';
 /** Asks the creator to reconnect a social account whose connection has lapsed. */
 export function ReconnectSocialDialog() {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const [reconnect, { showDialog, dismiss, icon, platform }] = useReconnectSocialDialog();
   const name = intl.formatMessage({ id: `social_accounts.${platform}` });
   return (

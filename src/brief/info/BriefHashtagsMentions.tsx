@@ -5,7 +5,7 @@ import {
   mapHashtagsMentionsBySocialPlatform,
   type CampaignHashtagsMentions,
 } from '@/services/utils';
-import { CopyToClipboardButton, getStyles } from '@/ui';
+import { CopyToClipboardButton, useStyles } from '@/ui';
 
 import type { TypedDeliverable } from './types';
 
@@ -44,7 +44,7 @@ export function BriefHashtagsMentions({
   deliverables?: ReadonlyArray<TypedDeliverable | null> | null;
 }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const entries = hashtagEntries(campaignHashtagsMentions, deliverables);
   if (entries.length === 0) return null;
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CAMPAIGN_TYPES } from '@/config/constants';
 import { splitRules } from '@/services/utils';
-import { Colors, RequirementsList, getStyles } from '@/ui';
+import { Colors, RequirementsList, useStyles } from '@/ui';
 
 import { BriefHashtagsMentions } from './BriefHashtagsMentions';
 import { surveyBlocks } from './surveyBlocks';
@@ -26,7 +26,7 @@ function Section({
   last?: boolean;
 }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View style={[styles.section, !last && styles.separator]}>
       {title ? (
@@ -39,7 +39,7 @@ function Section({
 
 /** What the campaign asks: overview, requirements, rules, hashtags and the creator's answers. */
 export function BriefInfo({ campaign, survey, deliverables }: BriefInfoProps) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const c = campaign ?? {};
   const blocks = surveyBlocks(survey);
   return (

@@ -12,7 +12,7 @@ import {
   CustomTextInput,
   ICONS,
   PADDING,
-  getStyles,
+  useStyles,
   Wrapper,
 } from '@/ui';
 
@@ -35,7 +35,7 @@ function SocialLinkItem({
   onBlur: () => void;
 }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View style={styles.item}>
       <Text style={[Type.p, Type.dark, Type.bold]} numberOfLines={1}>
@@ -64,7 +64,7 @@ function SocialLinkItem({
 /** One field per live link; each saves to its media record when editing ends. */
 export function AddSocialLinkScreen({ route }: Props) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const params = route.params ?? {};
   const media: MediaRecord[] = (params.deliverableMedia ?? []) as MediaRecord[];
   // A field needs a media record to save to.

@@ -7,7 +7,7 @@ import { deliverableTypeNameId } from '@/i18n';
 import { DELIVERABLE_TYPES } from '@/config/constants';
 import { canUserChat, getDeliverableImage } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { Colors, CurrencyItemFormat, IMAGES, getStyles } from '@/ui';
+import { Colors, CurrencyItemFormat, IMAGES, useStyles } from '@/ui';
 
 import { DeliverableStatus } from '../status/DeliverableStatus';
 import type { BriefRecord, DeliverableRecord } from '../types';
@@ -46,7 +46,7 @@ export const DeliverableInfo = memo(function DeliverableInfo({
   onClick,
 }: DeliverableInfoProps) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
   const unread = (deliverable.chatChannelId && unreadMap?.[deliverable.chatChannelId]) || 0;
   const type = deliverable.type?.code || DELIVERABLE_TYPES.POST;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { isDeliverableLocked } from '@/services/utils';
-import { Colors, getStyles } from '@/ui';
+import { Colors, useStyles } from '@/ui';
 
 import type { BriefRecord, DeliverableRecord } from '../types';
 import { DeliverableInfo } from './DeliverableInfo';
@@ -19,7 +19,7 @@ export interface DeliverableListProps {
 
 function ProductInfoCard({ kind }: { kind: string }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View testID="deliverables-info-card" style={styles.info}>
       <View style={styles.infoHeader}>

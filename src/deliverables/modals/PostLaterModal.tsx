@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { addMilliSeconds, toDate } from '@/services/utils';
-import { Colors, IMAGES, getStyles } from '@/ui';
+import { Colors, IMAGES, useStyles } from '@/ui';
 
 import { ModalFrame } from '@/ui/modals';
 
@@ -27,7 +27,7 @@ export function PostLaterModal({
   endDate,
 }: PostLaterModalProps) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const end = endDate ? toDate(endDate) : null;
   const date =
     end && !Number.isNaN(end.getTime())

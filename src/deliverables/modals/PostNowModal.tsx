@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { deliverableTypeNameId } from '@/i18n';
 import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/services/utils';
-import { Colors, IMAGES, getStyles } from '@/ui';
+import { Colors, IMAGES, useStyles } from '@/ui';
 
 import { DeliverableTypeIcon } from '../list/DeliverableTypeIcon';
 import { ModalFrame } from '@/ui/modals';
@@ -24,7 +24,7 @@ export function PostNowModal({
   onOpenSocial,
 }: PostNowModalProps) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const platformCode = getSocialPlatformCodeByDeliverableType(deliverableType);
   const platform = platformCode
     ? intl.formatMessage({ id: `social_accounts.${platformCode}` })

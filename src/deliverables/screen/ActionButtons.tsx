@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES, PrimaryButton, PrimaryOutlineButton, getStyles } from '@/ui';
+import { IMAGES, PrimaryButton, PrimaryOutlineButton, useStyles } from '@/ui';
 
 import type { ActionButton, ActionPress, StatusAction } from './actionRules';
 
@@ -14,7 +14,7 @@ export function ActionButtons({
   onPress: (press: ActionPress) => void;
 }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   if (action.buttons.length === 0) return null;
   const draw = (button: ActionButton) => {
     const Button = button.style === 'filled' ? PrimaryButton : PrimaryOutlineButton;

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton, getStyles } from '@/ui';
+import { PrimaryButton, useStyles } from '@/ui';
 
 import { DeliverableNavigation } from '../navigation/DeliverableNavigation';
 
@@ -15,7 +15,7 @@ export function DeliverableLoadFailed({
   messageId?: string;
 }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <SafeAreaView style={styles.fill} testID="load-failed">
       <DeliverableNavigation showBorder={false} />

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SCREENS } from '@/config/constants';
 import type { RootScreenProps } from '@/services/navigation';
-import { Loading, PADDING, getStyles, recorderClass } from '@/ui';
+import { Loading, PADDING, useStyles, recorderClass } from '@/ui';
 
 import { PostLaterModal } from '../modals/PostLaterModal';
 import { PostNowModal } from '../modals/PostNowModal';
@@ -57,7 +57,7 @@ export function DeliverableScreen({
   ...props
 }: Props) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const screen = useDeliverableScreen(props);
   const { deliverable, facts, actions, reload } = screen;
 

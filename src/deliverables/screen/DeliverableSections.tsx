@@ -3,7 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DELIVERABLE_TYPES, ESocialPlatforms } from '@/config/constants';
-import { ActivityIndicator, CurrencyItemFormat, PADDING, getStyles } from '@/ui';
+import { ActivityIndicator, CurrencyItemFormat, PADDING, useStyles } from '@/ui';
 
 import { ContentFooter } from '../timeline/ContentFooter';
 import { DeliverableTimeline } from '../timeline/DeliverableTimeline';
@@ -28,7 +28,7 @@ export function ContentSection({
   onAction,
 }: Omit<SectionProps, 'deliverable'> & { onUpload(): void; onAction(press: ActionPress): void }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const [width, setWidth] = useState(0);
   const { status, type, campaignType, autoInvoiceEnabled, media, campaign } = facts;
   return (
@@ -80,7 +80,7 @@ export function TimelineSection({ deliverable, facts }: SectionProps) {
 /** The total of a deliverable that pays (all but product distribution), tax included. */
 export function TotalSection({ deliverable, facts }: SectionProps) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const { brief, campaign } = facts;
   if (facts.type === DELIVERABLE_TYPES.PRODUCT_DISTRIBUTION) return null;
   return (
@@ -107,7 +107,7 @@ export function TotalSection({ deliverable, facts }: SectionProps) {
 /** What the deliverable asks for, for the types that describe it. */
 export function DescriptionSection({ deliverable, facts }: SectionProps) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   if (!facts.showDescription) return null;
   return (
     <View style={styles.section} testID="deliverable-description">

@@ -1,14 +1,14 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CopyToClipboardButton, getStyles } from '@/ui';
+import { CopyToClipboardButton, useStyles } from '@/ui';
 
 import { tiktokCodeExpiry } from './screenRules';
 
 /** The TikTok campaign code with its copy button and expiry; dimmed once it has expired. */
 export function TikTokCode({ code, insertedAt }: { code: string; insertedAt?: string | null }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const { expired, expiryDate } = tiktokCodeExpiry(insertedAt, new Date());
   const look = expired ? Type.lighter : Type.dark;
   return (

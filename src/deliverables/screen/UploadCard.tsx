@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DELIVERABLE_TYPES } from '@/config/constants';
-import { Colors, getStyles } from '@/ui';
+import { Colors, useStyles } from '@/ui';
 
 import type { HdNote } from './screenRules';
 
@@ -20,7 +20,7 @@ export function UploadCard({
   onPress: () => void;
 }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const tiktok = type === DELIVERABLE_TYPES.TIKTOK_POST;
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DirectionalImage, Fonts, getStyles, IMAGES } from '@/ui';
+import { Colors, DirectionalImage, Fonts, useStyles, IMAGES } from '@/ui';
 
 export interface ReminderBannerProps {
   title: ReactNode;
@@ -11,7 +11,7 @@ export interface ReminderBannerProps {
 
 /** An accent box with a title and a line of text, and an arrow when it leads somewhere. */
 export function ReminderBanner({ title, description, navigateTo }: ReminderBannerProps) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View style={styles.box} testID="home-reminder">
       <View style={styles.texts}>

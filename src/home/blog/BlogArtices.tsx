@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 
-import { Colors, getStyles, IMAGES, Loading } from '@/ui';
+import { Colors, useStyles, IMAGES, Loading } from '@/ui';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import type { BlogArticle } from './blogRules';
@@ -20,7 +20,7 @@ function localDate(text: string): Date {
 
 function BlogTile({ article, openArticle }: { article: BlogArticle; openArticle: OpenArticle }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const date = localDate(article.date);
   const dateText = Number.isNaN(date.getTime())
     ? ''
@@ -58,7 +58,7 @@ function BlogTile({ article, openArticle }: { article: BlogArticle; openArticle:
 export function BlogArtices({ openArticle }: { openArticle: OpenArticle }) {
   const dispatch = useAppDispatch();
   const articles = useAppSelector((s) => s.blogStore.articles);
-  const { Type } = getStyles();
+  const { Type } = useStyles();
 
   useEffect(() => {
     void dispatch(updateBlog());

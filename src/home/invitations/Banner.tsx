@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
-import { Colors, getStyles } from '@/ui';
+import { Colors, useStyles } from '@/ui';
 
 /** A banner's title above its body, both centred. */
 export function BannerMessage({ title, body }: { title: string; body: string }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View>
       <Text style={[Type.h2, styles.centre]}>

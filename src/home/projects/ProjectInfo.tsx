@@ -5,7 +5,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { PROJECT_FILTER_TYPE } from '@/config/constants';
 import { getFirstInitial, getUnreadMessageCount } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { BriefDate, Colors, getStyles, IMAGES, isCustomFont } from '@/ui';
+import { BriefDate, Colors, useStyles, IMAGES, isCustomFont } from '@/ui';
 
 import type { ProjectRecord } from '../types';
 import {
@@ -152,7 +152,7 @@ export function ProjectInfo({
   selectedTab: string;
   onClick(brief: ProjectRecord): void;
 }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const campaign = brief.campaign;
   const picture = campaign?.bgImageUrl
     ? { uri: campaign.bgImageUrl }

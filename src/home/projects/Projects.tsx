@@ -6,7 +6,7 @@ import { ANALYTIC_EVENTS, PROJECT_FILTER_TYPE } from '@/config/constants';
 import { Analytics } from '@/services/analytics';
 import { useIsFocused } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { Card, Colors, getStyles, IMAGES, Loading, PADDING } from '@/ui';
+import { Card, Colors, useStyles, IMAGES, Loading, PADDING } from '@/ui';
 
 import { projectKind } from '../routing';
 import type { ListQuery, ProjectKind, ProjectRecord } from '../types';
@@ -130,7 +130,7 @@ export function projectListInput(
 
 /** My Projects: the active and the completed projects in two tabs. */
 export function Projects({ briefs, completedBriefs, onClick }: ProjectsProps) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const [activeState, setActiveState] = useState<Tab>(PROJECT_FILTER_TYPE.ACTIVE);
   const isFocused = useIsFocused();
   const cached = useAppSelector((s) => s.campaignStore.localProjects) as ProjectRecord[];

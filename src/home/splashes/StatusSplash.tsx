@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
 import { NavigationService } from '@/services/navigation';
-import { BackgroundPurple, getStyles, StandardButton, Wrapper } from '@/ui';
+import { BackgroundPurple, useStyles, StandardButton, Wrapper } from '@/ui';
 
 export interface StatusSplashProps {
   heading: string;
@@ -22,7 +22,7 @@ export function StatusSplash({
   giveMeBriefs,
   testID,
 }: StatusSplashProps) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <BackgroundPurple>
       <ScrollView contentContainerStyle={styles.content} testID={testID}>

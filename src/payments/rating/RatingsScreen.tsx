@@ -22,7 +22,7 @@ import { addNotification } from '@/services/notifications';
 import { useAppDispatch } from '@/state';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
 import { KeyboardFrame } from '@/ui/frame';
-import { Colors, getStyles } from '@/ui/theme';
+import { Colors, useStyles } from '@/ui/theme';
 
 import { errorNotice } from '../invoice/notices';
 import { FULL_RATING, MAX_COMMENT_LENGTH, RATING_SCALE } from './ratingScale';
@@ -107,9 +107,9 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
     }
   };
 
+  const { Type } = useStyles();
   if (!brief) return <LoadingScreen onBack={() => navigation.goBack()} />;
 
-  const { Type } = getStyles();
   const margins = {
     marginLeft: error.interpolate({ inputRange: [0, 1], outputRange: [0, 3] }),
     marginRight: error.interpolate({ inputRange: [0, 1], outputRange: [0, -3] }),

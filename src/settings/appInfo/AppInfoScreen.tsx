@@ -13,7 +13,7 @@ import { getFacebookTokenAsync, getInstagramSocialAccount } from '@/social';
 import { clearMessages, useAppDispatch, useAppSelector } from '@/state';
 import { BackgroundPurple, BackNavigation, LoadingScreen, StandardButton } from '@/ui/classic';
 import { recorderClass } from '@/ui/recorder';
-import { getStyles, PADDING } from '@/ui/theme';
+import { useStyles, PADDING } from '@/ui/theme';
 
 import { useFacebookToken } from '../more/SettingsMoreScreen';
 import {
@@ -26,7 +26,7 @@ import {
 } from './diagnostics';
 
 function Section({ heading, children }: { heading: string; children: React.ReactNode }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View style={styles.section}>
       <Text style={Type.h3}>{heading}</Text>
@@ -36,7 +36,7 @@ function Section({ heading, children }: { heading: string; children: React.React
 }
 
 function Record({ text, testID }: { text: string; testID: string }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <Text selectable testID={testID} style={[Type.small, styles.record]}>
       {text}
@@ -52,7 +52,7 @@ function Record({ text, testID }: { text: string; testID: string }) {
 export function AppInfoScreen() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const notAvailable = intl.formatMessage({ id: 'general.not-available.shorthand' });
   const authentication = useAppSelector((state) => state.user.authentication);
   const userId = useAppSelector((state) => state.user.id);

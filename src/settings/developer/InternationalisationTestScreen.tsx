@@ -6,7 +6,7 @@ import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { getRelativeTime } from '@/services/chat';
 import { useAppSelector } from '@/state';
 import { BackgroundPurple, BackNavigation } from '@/ui/classic';
-import { Colors, getStyles, PADDING } from '@/ui/theme';
+import { Colors, useStyles, PADDING } from '@/ui/theme';
 import { openLink } from '@/services/utils';
 
 const DAY = 86_400_000;
@@ -33,7 +33,7 @@ export function sampleMoments(now: Date): Date[] {
 }
 
 function Sample({ id, text }: { id: string; text: ReactNode }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View style={styles.sample}>
       <Text style={[Type.i, styles.white]}>{id}</Text>
@@ -45,7 +45,7 @@ function Sample({ id, text }: { id: string; text: ReactNode }) {
 /** Translation samples for testers: relative times and messages with plural, select, dates and links. */
 export function InternationalisationTestScreen() {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const fullName = String(useAppSelector((state) => state.userState.fullName) ?? '');
   const now = new Date();
   const link = (url: string, labelId: string) => (

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIsFocused } from '@/services/utils';
 import { useTranslate } from '@/ui/fields';
-import { Colors, getStyles } from '@/ui/theme';
+import { Colors, useStyles } from '@/ui/theme';
 import { DirectionalImage } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 
@@ -24,7 +24,7 @@ function Divider() {
 export function SettingsList({ settings, onClick }: SettingsListProps) {
   const translate = useTranslate();
   const focused = useIsFocused();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const press = (row: SettingRow) => {
     if (onClick && focused) onClick(row.screen, row.screenProps);
   };

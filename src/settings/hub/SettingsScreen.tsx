@@ -11,7 +11,7 @@ import { Analytics } from '@/services/analytics';
 import { useNavigation } from '@/services/navigation';
 import { selectCreatorId, useAppSelector } from '@/state';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
-import { getStyles, PADDING } from '@/ui/theme';
+import { useStyles, PADDING } from '@/ui/theme';
 
 import { removeSettingByMessageId, settingConfig } from './settingConfig';
 import { SettingsList } from './SettingsList';
@@ -42,7 +42,7 @@ export function SettingsScreen() {
     variables: { id, projectFilterType: PROJECT_FILTER_TYPE.COMPLETE },
     skip: id === null,
   });
-  const { Type } = getStyles();
+  const { Type } = useStyles();
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -9,7 +9,7 @@ import { getInstagramSocialAccount } from '@/social';
 import { DirectionalImage } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 import { UserRatings } from '@/ui/ratings';
-import { Colors, getStyles } from '@/ui/theme';
+import { Colors, useStyles } from '@/ui/theme';
 
 export interface UserInfoProps {
   id: number | null;
@@ -22,7 +22,7 @@ export interface UserInfoProps {
  */
 export function UserInfo({ id, onClick }: UserInfoProps) {
   const navigation = useNavigation();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const { data } = useQuery(getInfluencerInfo, { variables: { id }, skip: id === null });
   const profile = data?.influencer;
   const account = getInstagramSocialAccount(profile?.socialAccounts ?? []);

@@ -10,7 +10,7 @@ import { selectCreatorId, useAppSelector } from '@/state';
 import { BackgroundWhite, BackNavigationDark, LoadingScreen } from '@/ui/classic';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
-import { getStyles, PADDING } from '@/ui/theme';
+import { useStyles, PADDING } from '@/ui/theme';
 
 import {
   buildInvoiceListItems,
@@ -31,7 +31,7 @@ function InvoiceRow({
   onClick: (i: InvoiceListItem) => void;
 }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const amount = intl.formatNumber(item.value, {
     style: 'currency',
     currency: item.currency,
@@ -105,7 +105,7 @@ export function extractKey(group: InvoiceMonthGroup): string {
 export function SettingsPaymentHistoryScreen() {
   const navigation = useNavigation();
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const id = useAppSelector(selectCreatorId);
   const managed = useAppSelector((state) => !!state.user.agency);
   const { data, loading, error } = useQuery(getInvoices, {

@@ -13,7 +13,7 @@ import { BackgroundPurple, BackNavigation } from '@/ui/classic';
 import { currencyFormat } from '@/ui/currency';
 import { IMAGES } from '@/ui/images';
 import { UserRatings } from '@/ui/ratings';
-import { getStyles, PADDING } from '@/ui/theme';
+import { useStyles, PADDING } from '@/ui/theme';
 
 import {
   countedBriefs,
@@ -51,7 +51,7 @@ function largestOf(account: StatsAccount | undefined, category: string): Bracket
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View style={styles.row}>
       <Text style={Type.p}>{intl.formatMessage({ id: label })}</Text>
@@ -67,7 +67,7 @@ export function UserStatsScreen() {
   const intl = useIntl();
   const navigation = useNavigation();
   const { params } = useRoute<RootRouteProp<'UserStatsScreen'>>();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const id = useAppSelector(selectCreatorId);
   const { data, error } = useQuery(getProjectInfo, {
     variables: { id },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Card, Colors, getStyles, IMAGES, space } from '@/ui';
+import { Card, Colors, useStyles, IMAGES, space } from '@/ui';
 
 import { Copy } from './copy';
 import type { InstagramAccountOption } from './instagramAccounts';
@@ -15,7 +15,7 @@ export function AccountInfo({
   selected: string | null | undefined;
   onClickAccount: () => void;
 }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const isSelected = selected != null && selected === accountInfo.handle;
   const textColour = { color: isSelected ? Colors.NotWhite : Colors.NotBlack };
   return (

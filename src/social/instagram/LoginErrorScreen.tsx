@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/state';
 import {
   BackgroundGrey,
   Colors,
-  getStyles,
+  useStyles,
   ModalCloseNavigaiton,
   PADDING,
   PrimaryButton,
@@ -25,7 +25,7 @@ import { Copy, CopyLink, openHelpArticle } from './copy';
 const dark = { color: Colors.NotBlack };
 
 function PermissionRequiredContent({ onRestart }: { onRestart: () => void }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View>
       <Copy id="login.error.permission-required.text1" style={[Type.p, dark, styles.gap]} />
@@ -38,7 +38,7 @@ function PermissionRequiredContent({ onRestart }: { onRestart: () => void }) {
 }
 
 function NoBusinessAccountContent({ navigation }: { navigation: RootNavigation }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View>
       <Copy id="login.error.no-business-account.text" style={[Type.p, dark, styles.gap]} />
@@ -66,7 +66,7 @@ export function LoginError({
   errorType: string | undefined;
   navigation: RootNavigation;
 }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const dispatch = useAppDispatch();
   const signOut = () => void dispatch(logout());
   const permission = errorType === LOGIN_ERROR_TYPE.PERMISSION_REQUIRED;

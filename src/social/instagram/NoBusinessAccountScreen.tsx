@@ -12,7 +12,7 @@ import {
   BackgroundGrey,
   Colors,
   CustomButton,
-  getStyles,
+  useStyles,
   Loading,
   ModalCloseNavigaiton,
   PADDING,
@@ -53,7 +53,7 @@ function useNoBusinessCheck(setBusy: (busy: boolean) => void) {
 
 /** The Facebook pages shared reach no Instagram business account: share others or get help. */
 export function NoBusinessAccountScreen() {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const mounted = useIsMounted();

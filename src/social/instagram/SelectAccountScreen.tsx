@@ -10,7 +10,7 @@ import {
   BackgroundGrey,
   BackNavigationDark,
   Colors,
-  getStyles,
+  useStyles,
   Loading,
   PADDING,
   PrimaryButton,
@@ -25,7 +25,7 @@ import { useConnectAccount } from './useConnectAccount';
 
 /** The choice of the Instagram business account to connect, after the Facebook login. */
 export function SelectAccountScreen() {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const navigation = useNavigation();
   const route = useRoute<RootRouteProp<'SelectAccountScreen'>>();
   const backButton = route.params?.backButton ?? false;

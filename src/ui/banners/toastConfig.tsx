@@ -21,7 +21,8 @@ export const TOAST_MIN_HEIGHT = 60;
 function renderer(kind: ToastKind) {
   const borderLeftColor = appTheme[BORDER_KEYS[kind]];
   return function KindToast(props: BaseToastProps) {
-    // The faces of the app language, read when the toast shows (the language can change).
+    // The faces of the app language, read when the toast shows (the language can change). The
+    // toast library (and its test) calls this as a plain function, not as a component: no hook.
     const { Type } = getStyles();
     return (
       <SafeAreaView edges={['top']} style={styles.safeArea}>

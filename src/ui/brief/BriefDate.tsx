@@ -15,7 +15,7 @@ import { isBriefUnderWay } from '@/services/utils';
 
 import { IMAGES } from '../images';
 import { Colors } from '../theme/colors';
-import { getStyles } from '../theme/getStyles';
+import { useStyles } from '../theme/getStyles';
 
 /** What the date line reads of a brief. */
 export interface BriefDateBrief {
@@ -104,7 +104,7 @@ function BriefDateLine({
   brief: BriefDateBrief;
   textStyle?: StyleProp<TextStyle>;
 }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const { text, running } = useDateText(brief);
   return (
     <View style={styles.row} testID="brief-date">

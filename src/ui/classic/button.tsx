@@ -16,7 +16,8 @@ import {
 import { ActivityIndicator } from './activityIndicator';
 
 import { Colors } from '../theme/colors';
-import { getStyles } from '../theme/getStyles';
+import { useStyles } from '../theme/getStyles';
+import type { TypeSet } from '../theme/type';
 import { buttonStyles as s } from './buttonStyles';
 
 type Values = Record<string, string | number>;
@@ -42,10 +43,10 @@ function Label({ text, style }: { text?: string; style: StyleProp<TextStyle> }) 
 
 /** A button text: the language's h2, its buttonText, the member's own style, then the caller's. */
 function textStyle(
+  Type: TypeSet,
   own?: StyleProp<TextStyle>,
   caller?: StyleProp<TextStyle>,
 ): StyleProp<TextStyle> {
-  const { Type } = getStyles();
   return [Type.h2, Type.buttonText, own, caller];
 }
 
@@ -67,8 +68,9 @@ export const StandardButton = memo(function StandardButton(
   },
 ) {
   const { onClick, label, messageId, messageValues, busy, buttonStyle, busyProps } = props;
+  const { Type } = useStyles();
   if (!onClick) return null;
-  const text = textStyle(s.buttonText, props.textStyle);
+  const text = textStyle(Type, s.buttonText, props.textStyle);
   return (
     <View style={outer}>
       {busy ? (
@@ -118,8 +120,9 @@ export const PrimaryButton = memo(function PrimaryButton({
   hitSlop,
 }: Common &
   IconProps & { active?: boolean; buttonStyles?: StyleProp<ViewStyle>; hitSlop?: Insets }) {
+  const { Type } = useStyles();
   if (!onClick) return null;
-  const text = textStyle([s.buttonTextWhite, !active && s.primaryInactiveText]);
+  const text = textStyle(Type, [s.buttonTextWhite, !active && s.primaryInactiveText]);
   return (
     <View style={[{ paddingVertical: 10 }, buttonStyles]}>
       <TouchableHighlight
@@ -157,8 +160,9 @@ export const PrimaryOutlineButton = memo(function PrimaryOutlineButton({
   icon,
   iconStyles,
 }: Common & IconProps & { active?: boolean; buttonStyles?: StyleProp<ViewStyle> }) {
+  const { Type } = useStyles();
   if (!onClick) return null;
-  const text = textStyle([s.buttonTextPurple, !active && s.outlineInactiveText]);
+  const text = textStyle(Type, [s.buttonTextPurple, !active && s.outlineInactiveText]);
   return (
     <View style={[outer, buttonStyles]}>
       <TouchableHighlight
@@ -210,9 +214,10 @@ export const CustomButton = memo(function CustomButton(
   } = props;
   const { buttonHelper, buttonText, buttonHeight, children } = props;
   const intl = useIntl();
+  const { Type } = useStyles();
   if (!onClick) return null;
   const height = { height: buttonHeight ?? 44 };
-  const text = textStyle(s.buttonText, props.textStyle);
+  const text = textStyle(Type, s.buttonText, props.textStyle);
   let content: ReactNode;
   if (loading) {
     content = <ActivityIndicator testID="button-loading" color={Colors.Electric} />;
@@ -319,6 +324,7 @@ function SmallButton({
   disabled,
   grey,
 }: Common & { disabled?: boolean; grey: boolean }) {
+  const { Type } = useStyles();
   if (!onClick) return null;
   const face: StyleProp<ViewStyle> = grey
     ? [s.buttonWrapper, { paddingHorizontal: 35, backgroundColor: 'transparent', opacity: 0.5 }]
@@ -327,9 +333,9 @@ function SmallButton({
         { paddingHorizontal: 35, backgroundColor: disabled ? Colors.SoGrey : Colors.Electric },
       ];
   const messageStyle = grey
-    ? textStyle([s.buttonText, { color: Colors.NotBlack }])
-    : textStyle(s.buttonTextWhite);
-  const labelStyle = grey ? textStyle(s.buttonText) : textStyle(s.buttonTextWhite);
+    ? textStyle(Type, [s.buttonText, { color: Colors.NotBlack }])
+    : textStyle(Type, s.buttonTextWhite);
+  const labelStyle = grey ? textStyle(Type, s.buttonText) : textStyle(Type, s.buttonTextWhite);
   return (
     <View style={{ paddingVertical: 10 }}>
       <TouchableHighlight
@@ -404,8 +410,8 @@ export const ExternalButton = memo(function ExternalButton({
 });
 
 export const ChatButton = memo(function ChatButton({ onClick, label, messageId }: Common) {
+  const { Type } = useStyles();
   if (!onClick) return null;
-  const { Type } = getStyles();
   const text = [Type.p, Type.buttonText, s.chatButtonText];
   return (
     <View style={{ paddingHorizontal: 20, paddingVertical: 10 }}>

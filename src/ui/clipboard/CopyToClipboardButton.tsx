@@ -5,7 +5,7 @@ import { EToastTypes } from '@/config/constants';
 import { clipboard } from '@/platform/clipboard';
 import { useToast, type ToastRecord } from '@/services/toast';
 
-import { getStyles } from '../theme/getStyles';
+import { useStyles } from '../theme/getStyles';
 
 export interface CopyToClipboardButtonProps {
   text: string;
@@ -22,7 +22,7 @@ export function CopyToClipboardButton({
 }: CopyToClipboardButtonProps) {
   const intl = useIntl();
   const toast = useToast();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   // Never rejects: the clipboard answers false rather than fail.
   const copy = async () => {
     if (disabled) return;

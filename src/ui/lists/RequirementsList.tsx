@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { LinkedText } from '../text';
-import { getStyles } from '../theme/getStyles';
+import { useStyles } from '../theme/getStyles';
 
 export interface RequirementsListProps {
   /** An emoji drawn before each row. */
@@ -12,7 +12,7 @@ export interface RequirementsListProps {
 
 /** One row per text, the icon first; web addresses in a text are underlined and open on a tap. */
 export function RequirementsList({ icon, data, textStyles }: RequirementsListProps) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   return (
     <View>
       {data.map((line, index) => (

@@ -1,4 +1,4 @@
-import { store } from '@/state';
+import { store, useAppSelector } from '@/state';
 
 import { Layout, LayoutRTL, type LayoutSet } from './layout';
 import { Type, TypeInternational, TypeRTL, type TypeSet } from './type';
@@ -26,6 +26,15 @@ export function internationalStyles(): LanguageStyles {
   return stylesForLanguage(currentLanguage());
 }
 
+/**
+ * The text-style set and layout of the app language, from the store the screen is given: a
+ * language change draws the screen again in the new sets.
+ */
+export function useStyles(): LanguageStyles {
+  return stylesForLanguage(useAppSelector((state) => state.language.code) ?? 'en');
+}
+
+/** The same read once from the app's store, for class components, which cannot use the hook. */
 export function getStyles(): LanguageStyles {
   return internationalStyles();
 }

@@ -19,6 +19,7 @@ export {
   internationalStyles,
   isCustomFont,
   stylesForLanguage,
+  useStyles,
   type LanguageStyles,
 } from './getStyles';
 export { appTheme, themeOverrides, appMapping } from './evaTheme';

@@ -1,4 +1,8 @@
-import { setLanguage, store } from '@/state';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setLanguage, store } from '@/state';
 
 import {
   chatSizes,
@@ -11,6 +15,8 @@ import {
   Type,
   TypeInternational,
   TypeRTL,
+  useStyles,
+  type TypeSet,
 } from '.';
 
 afterEach(() => {
@@ -33,6 +39,21 @@ describe('text-style choice by app language', () => {
 
   it('uses the default set before the device language is known', () => {
     expect(getStyles().Type).toBe(Type);
+  });
+
+  it('draws a screen again in the new sets when the language of its own store changes', async () => {
+    // A store of its own, not the app's: the hook reads the store it is given.
+    const own = createAppStore();
+    const seen: TypeSet[] = [];
+    function Probe() {
+      seen.push(useStyles().Type);
+      return null;
+    }
+    await render(createElement(Provider, { store: own, children: createElement(Probe) }));
+    await act(async () => {
+      own.dispatch(setLanguage('ar'));
+    });
+    expect(seen).toEqual([Type, TypeRTL]);
   });
 });
 

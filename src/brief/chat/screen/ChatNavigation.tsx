@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBrief } from '@/api/documents/queryDocuments';
-import { BriefDate, Colors, DirectionalImage, getStyles, HitSlop, IMAGES, PADDING } from '@/ui';
+import { BriefDate, Colors, DirectionalImage, useStyles, HitSlop, IMAGES, PADDING } from '@/ui';
 
 import type { BriefScreenBrief } from './briefScreenRules';
 
@@ -19,7 +19,7 @@ export function ChatNavigation({
   goHome(): void;
   onInfo(briefId: string): void;
 }) {
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   // The screen loads the brief; the header reads the same record from the client's cache.
   const result = useQuery<{ brief?: BriefScreenBrief | null }>(getBrief, {
     variables: { id: briefId },

@@ -12,7 +12,7 @@ import { useIntl } from 'react-intl';
 import { DELIVERABLE_UPLOAD_TYPES } from '@/config/constants';
 import type { PickedFile } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/state';
-import { Colors, DirectionalImage, getStyles, IMAGES, PADDING, recorderClass } from '@/ui';
+import { Colors, DirectionalImage, useStyles, IMAGES, PADDING, recorderClass } from '@/ui';
 
 import { formatWord, summaryMessageId, type UploadDeliverableRecord } from './galleryRules';
 import { gotoUploadGallery } from './gotoUploadGallery';
@@ -34,7 +34,7 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const pick = (deliverable: UploadDeliverableRecord | null, type: string) =>
     void gotoUploadGallery(dispatch, onUpload, deliverable, type);
 

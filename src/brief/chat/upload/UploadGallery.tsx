@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { useAppSelector } from '@/state';
-import { Colors, getStyles, HitSlop, IMAGES, recorderClass } from '@/ui';
+import { Colors, useStyles, HitSlop, IMAGES, recorderClass } from '@/ui';
 
 import { ButtonFooter } from './ButtonFooter';
 import { GalleryContent } from './GalleryContent';
@@ -17,7 +17,7 @@ export interface UploadGalleryProps {
 /** The camera-roll tray: a header with its title, the tiles, and the upload button. */
 export function UploadGallery({ standalone = false, onClose, onUpload }: UploadGalleryProps) {
   const intl = useIntl();
-  const { Type } = getStyles();
+  const { Type } = useStyles();
   const gallery = useAppSelector((s) => s.galleryStore);
   const deliverable = gallery.deliverable;
   const title = deliverable?.type
