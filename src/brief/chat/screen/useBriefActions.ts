@@ -1,0 +1,147 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Keyboard } from 'react-native';
+
+import { DELIVERABLE_UPLOAD_TYPES } from '@/config/constants';
+import { addNotification } from '@/services/notifications';
+import {
+  clearGalleryMedia,
+  setUploadType,
+  useAppDispatch,
+  useAppSelector,
+  type GalleryStoreRecord,
+} from '@/state';
+import { uploadMedia, type ChunkedFile } from '@/upload';
+
+import { sendMessage } from '../../operations';
+import type { GalleryAsset } from '../upload/galleryRules';
+import { wholeNumber } from '../wholeNumber';
+import { mayUploadForDeliverables } from './briefScreenRules';
+import type { BriefScreenBrief } from './briefScreenRules';
+
+type Picked = ChunkedFile | GalleryAsset;
+type Later = (fn: () => void, ms: number) => void;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error ?? 'Unknown error');
+
+/** A pick as the chunked uploader reads it: a picked file as it is, a roll asset by its uri. */
+function toChunkedFile(item: Picked): ChunkedFile {
+  if ('lowQualityUri' in item) return { uri: item.uri, filename: null, mime: item.mimeType };
+  return item;
+}
+
+/**
+ * The composer: the typed text, and sending it a moment after the field empties; a refused
+ * message is told and its text comes back into the open composer.
+ */
+export function useBriefComposer(brief: BriefScreenBrief | null, later: Later) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const [chatInput, setChatInput] = useState('');
+  const [clearInput, setClearInput] = useState(true);
+
+  const onSubmitMessage = () => {
+    const text = chatInput;
+    if (!brief || text.trim() === '') return;
+    setClearInput(true);
+    setChatInput('');
+    later(() => {
+      const briefId = wholeNumber(brief.id);
+      const fail = (message: string) => {
+        dispatch(addNotification({ message, type: 'ALERT', closeInterval: 2000 }));
+        // The typed text comes back into the open composer.
+        setChatInput((typed) => (typed === '' ? text : typed));
+        setClearInput(false);
+      };
+      if (briefId === null) {
+        fail(intl.formatMessage({ id: 'notification.brief.unavailable' }));
+        return;
+      }
+      client
+        .mutate({ mutation: sendMessage, variables: { briefId, body: text } })
+        .catch((e: unknown) => fail(messageOf(e)));
+    }, 1);
+  };
+  return {
+    chatInput,
+    clearInput,
+    onChangeText: setChatInput,
+    onOpenInput: () => {
+      setChatInput('');
+      setClearInput(false);
+    },
+    onSubmitMessage,
+  };
+}
+
+/**
+ * The upload modal: the deliverable menu for a brief that may upload for its deliverables, else
+ * the camera-roll tray; the files picked go to the chunked uploader a moment after it closes.
+ */
+export function useBriefUploads(brief: BriefScreenBrief | null, reload: () => void, later: Later) {
+  const dispatch = useAppDispatch();
+  const gallery = useAppSelector((s) => s.galleryStore);
+  const galleryRef = useRef<GalleryStoreRecord>(gallery);
+  galleryRef.current = gallery;
+  const [showGallery, setShowGallery] = useState(false);
+  const [showUploadMenu, setShowUploadMenu] = useState(false);
+  const [showUploadGallery, setShowUploadGallery] = useState(false);
+
+  const onOpenGallery = () => {
+    Keyboard.dismiss();
+    dispatch(clearGalleryMedia());
+    if (!brief?.briefStatus?.code) return;
+    const hasDeliverables = (brief.deliverables?.length ?? 0) > 0;
+    if (hasDeliverables && mayUploadForDeliverables(brief)) {
+      reload();
+      setShowUploadMenu(true);
+      setShowUploadGallery(false);
+    } else {
+      if (hasDeliverables) dispatch(setUploadType(DELIVERABLE_UPLOAD_TYPES.OTHER));
+      setShowUploadMenu(false);
+      setShowUploadGallery(true);
+    }
+    setShowGallery(true);
+  };
+
+  const onTriggerUpload = (
+    items: Picked[],
+    deliverable: { id?: string | number } | undefined,
+    uploadType: string,
+  ) => {
+    if (!brief) return;
+    for (const item of items) {
+      void dispatch(
+        uploadMedia({
+          file: toChunkedFile(item),
+          briefId: brief.id,
+          campaignId: brief.campaign?.id ?? '',
+          deliverableId: deliverable?.id ?? null,
+          uploadType,
+        }),
+      );
+    }
+  };
+  const onUpload = (items: Picked[]) => {
+    const { deliverable, uploadType } = galleryRef.current;
+    setShowGallery(false);
+    if (items.length === 0) return;
+    later(
+      () => onTriggerUpload(items, deliverable, uploadType || DELIVERABLE_UPLOAD_TYPES.OTHER),
+      500,
+    );
+  };
+  return {
+    showGallery,
+    showUploadMenu,
+    showUploadGallery,
+    onOpenGallery,
+    onCloseGallery: () => setShowGallery(false),
+    onUpload,
+  };
+}
+
+export type BriefUploads = ReturnType<typeof useBriefUploads>;
