@@ -67,7 +67,7 @@ export function LineItem({
   const intl = useIntl();
   if (isProductDistribution(deliverable)) return null;
   const purchase = isProductPurchase(deliverable);
-  const label = deliverableLabel(deliverable.type?.label);
+  const label = deliverableLabel(deliverable.type);
   return (
     <View style={[styles.row, purchase ? styles.gap : null]} testID={`line-${deliverable.id}`}>
       <View>

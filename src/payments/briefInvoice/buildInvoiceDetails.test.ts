@@ -133,13 +133,19 @@ describe('buildInvoiceDetails', () => {
 
 describe('deliverableLabel', () => {
   it.each([
-    ['deliverable_type.post', 'deliverable-screen.post'],
-    ['deliverable_type.product_purchase', 'deliverable-screen.product_purchase'],
-    ['media_format.video', 'media-format.video'],
-    ['media_format.photo', 'media-format.photo'],
-    ['', ''],
+    [{ label: 'deliverable_type.post', code: 'post' }, 'deliverable-screen.post'],
+    [{ label: 'deliverable_type.product_purchase' }, 'deliverable-screen.product_purchase'],
+    [{ label: 'media_format.video', code: 'video' }, 'media-format.video'],
+    [{ label: 'media_format.photo' }, 'media-format.photo'],
+    // A plain name in place of an id reads the type's code.
+    [{ label: 'Post', code: 'post' }, 'deliverable-screen.post'],
+    [{ label: 'Instagram story', code: 'story' }, 'deliverable-screen.story'],
+    // Nothing worded: the line falls back on the not-available text.
+    [{ label: 'Post' }, ''],
+    [{ label: 'deliverable_type.unheard_of' }, ''],
+    [{ label: '', code: 'post' }, ''],
     [null, ''],
-  ])('%p gives %p', (label, id) => {
-    expect(deliverableLabel(label)).toBe(id);
+  ])('%p gives %p', (type, id) => {
+    expect(deliverableLabel(type)).toBe(id);
   });
 });

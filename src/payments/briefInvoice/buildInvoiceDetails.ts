@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 
 import type { GetInvoiceDetailsQuery } from '@/api/generated';
 import { DELIVERABLE_TYPES } from '@/config/constants';
+import { isCatalogId } from '@/i18n';
 import {
   calculateRewardValuesWithoutInfluencerTax,
   calculateTaxableAmount,
@@ -113,13 +114,22 @@ export function buildInvoiceDetails(
   return details;
 }
 
-/** The message id of a deliverable line from its type's label ("deliverable_type.post"). */
-export function deliverableLabel(label: string | null | undefined): string {
+/**
+ * The message id of a deliverable line from its type's label ("deliverable_type.post"); a label
+ * that is no id (a plain name) reads the type's code. No label, or an id no catalog words, gives
+ * the empty text, so the line shows the not-available text rather than an id.
+ */
+export function deliverableLabel(
+  type: { label?: string | null; code?: string | null } | null | undefined,
+): string {
+  const label = type?.label;
   if (!label) return '';
-  const piece = label.split('.')[1] ?? '';
-  return piece === 'video' || piece === 'photo'
-    ? `media-format.${piece}`
-    : `deliverable-screen.${piece}`;
+  const piece = label.split('.')[1] || type.code || '';
+  const id =
+    piece === 'video' || piece === 'photo'
+      ? `media-format.${piece}`
+      : `deliverable-screen.${piece}`;
+  return isCatalogId(id) ? id : '';
 }
 
 export const isProductPurchase = (d: InvoiceDeliverable) =>
