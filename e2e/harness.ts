@@ -9,6 +9,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { Look, probeScript } from './look/gate';
 import { withSteps } from './look/steps';
 import { startStandIn } from '../scripts/lib.mjs';
+import type { StateDump } from '../server/control/routes';
+
+export type { StateDump };
 
 /**
  * The stand-in this file's journeys talk to: its own, started before the first journey and
@@ -102,6 +105,17 @@ export async function control(route: string, body?: unknown): Promise<unknown> {
   if (!res.ok) throw new Error(`control ${route}: HTTP ${res.status}`);
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
+}
+
+/** The stand-in's state dump (scenario, controls, chat and store), typed as the server sends it. */
+export async function state(): Promise<StateDump> {
+  return (await control('state')) as StateDump;
+}
+
+/** The last element of a test id on the page (a pushed screen's copy over the one below). */
+export function byId(on: JourneyContext | Page, id: string) {
+  const page = 'page' in on ? on.page : on;
+  return page.locator(`[data-testid="${id}"]`).last();
 }
 
 export interface JourneyContext {

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { byId, journey, type JourneyContext, state } from '../harness';
 import { AVA, navigateTo, openSignedIn } from '../session';
-
-interface State {
-  store: {
-    briefs: Array<{ id: number; statusCode: string; isViewed: boolean; removed: boolean }>;
-    briefRequirements: Array<{ id: number; maxQuantity: number; customPrice: number | null }>;
-    answers: Array<{ briefId: number; questionId: number; text: string | null }>;
-    influencers: Array<{ id: number; address: { city: string | null; postcode: string | null } }>;
-  };
-}
 
 const SCENARIO = { scenario: 'apply' };
 const WAIT = { timeout: 20000 };
@@ -22,10 +13,8 @@ const SEED = {
   tiktok: 1603,
 };
 
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 const next = (t: JourneyContext) => byId(t, 'wizard-next').click();
-const brief = async (id: number) =>
-  ((await control('state')) as State).store.briefs.find((b) => b.id === id);
+const brief = async (id: number) => (await state()).store.briefs.find((b) => b.id === id);
 
 journey(
   'an unviewed invitation shows the confidentiality takeover, then the card; Apply leads through a question, rates and terms to the shipping step, where a suggestion fills the address, and the brief is accepted',
@@ -81,7 +70,7 @@ journey(
     await byId(t, 'banner-applied').waitFor({ timeout: 20000 });
     assert.equal(await t.page.locator('[data-testid="banner-waitlist"]').count(), 0);
 
-    const { store } = (await control('state')) as State;
+    const { store } = await state();
     assert.equal(store.briefs.find((b) => b.id === 101)?.statusCode, 'invitation_accepted');
     const post = store.briefRequirements.find((r) => r.id === 401);
     assert.equal(post?.maxQuantity, 2);
@@ -129,7 +118,7 @@ journey(
     await t.page.getByText('Saved 👍').last().waitFor(WAIT);
     await t.page.locator('[data-testid="application"]').waitFor({ state: 'detached', ...WAIT });
     await byId(t, 'campaign-card').waitFor(WAIT);
-    const { store } = (await control('state')) as State;
+    const { store } = await state();
     const post = store.briefRequirements.find((r) => r.id === SEED.noLongerInvitedPost);
     assert.equal(post?.maxQuantity, 5);
     assert.equal(post?.customPrice, 350);

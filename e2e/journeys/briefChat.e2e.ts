@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, until, type JourneyContext } from '../harness';
+import { byId, control, journey, type JourneyContext, state, until } from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 
 // Ava's older-campaign briefs of the "brief-chat" scenario (server/seed/briefChatSeed.ts).
@@ -10,17 +10,11 @@ const ACCEPTED_INVOICED = 9408;
 const POST_DELIVERABLE = 9601;
 const options = { scenario: 'brief-chat' };
 
-interface State {
-  store: { messages: Array<{ briefId: number; body: string }> };
-  controls: { requestCounts: Record<string, number> };
-}
 interface MediaLog {
   log: Array<{ kind: string; target?: string; status?: number }>;
   held: number;
 }
 
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
-const state = async () => (await control('state')) as State;
 const mediaLog = async () => (await control('mediaLog', {})) as MediaLog;
 
 /** A valid one-pixel PNG made unique by a text chunk. */

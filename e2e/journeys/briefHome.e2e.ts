@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
 
-import { advanceClockUntil, baseUrl, control, journey, type JourneyContext } from '../harness';
+import {
+  advanceClockUntil,
+  baseUrl,
+  byId,
+  control,
+  journey,
+  type JourneyContext,
+  state,
+} from '../harness';
 import { AVA, navigateTo, openSignedIn } from '../session';
 
 const SCENARIO = { scenario: 'brief-home' };
-
-interface State {
-  controls: { requestCounts: Record<string, number> };
-}
 
 async function signedIn(t: JourneyContext): Promise<void> {
   await t.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await openSignedIn(t, AVA);
 }
 
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
-const requests = async (name: string) =>
-  ((await control('state')) as State).controls.requestCounts[name] ?? 0;
+const requests = async (name: string) => (await state()).controls.requestCounts[name] ?? 0;
 
 journey(
   'a brief opened by its status push shows products first, the total, its button and information; a copied line reads back; a card opens its deliverable',

@@ -2,7 +2,7 @@
 // leave the address bar once handled, the browser's Back as the phone's back, and Enter in a form.
 import assert from 'node:assert/strict';
 
-import { control, journey, until, type JourneyContext } from '../harness';
+import { journey, state, until, type JourneyContext } from '../harness';
 import { mintToken, savedSessionScript, type SavedProfile } from '../session';
 
 const WAIT = { timeout: 30000 };
@@ -137,9 +137,7 @@ journey(
     await t.open();
     await home(t).waitFor(WAIT);
     await t.page.getByTestId('resend-verify-email').last().click();
-    const { store } = (await control('state')) as {
-      store: { outbox: Array<{ to: string; token: string | null }> };
-    };
+    const { store } = await state();
     const token = store.outbox.filter((m) => m.to === KAI.email && m.token).at(-1)?.token;
     assert.ok(token, 'the mail carries a token');
 

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { baseUrl, control, journey, type JourneyContext } from '../harness';
+import { baseUrl, byId, journey, type JourneyContext, state } from '../harness';
 import { AVA, navigateTo, openSignedIn } from '../session';
 
 const SCENARIO = { scenario: 'brief-home' };
 const LIVE_POST = 'https://www.instagram.com/p/GLOW9304/';
-
-interface StoreState {
-  store: {
-    deliverables: Array<{ id: number; statusCode: string; remindOn: string | null }>;
-    media: Array<{ id: number; socialLink: string | null }>;
-  };
-}
 
 async function signedIn(t: JourneyContext): Promise<void> {
   await t.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
@@ -23,8 +16,7 @@ async function openDeliverable(t: JourneyContext, id: number): Promise<void> {
   await t.page.locator('[data-testid="deliverable-screen"]').last().waitFor({ timeout: 20000 });
 }
 
-const store = async () => ((await control('state')) as StoreState).store;
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
+const store = async () => (await state()).store;
 
 journey(
   'a posting deliverable: a reminder is stored an hour on; post now copies the caption, marks it posted and reloads with the add-links button',

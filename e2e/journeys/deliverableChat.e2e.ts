@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, until, type JourneyContext } from '../harness';
+import {
+  byId,
+  control,
+  journey,
+  state,
+  until,
+  type JourneyContext,
+  type StateDump,
+} from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 
 // Scenario "deliverable-chat" (server/seed/deliverableChatSeed.ts).
@@ -11,16 +19,7 @@ const PAYING = 9713;
 const ONE_CHAT_BRIEF = 9702;
 const WAIT = { timeout: 20000 };
 
-interface StoreState {
-  store: {
-    deliverables: Array<{ id: number; chatChannelId: string | null }>;
-    media: Array<{ deliverableId: number | null; mediaType: string; briefId: number }>;
-  };
-}
-
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 const inChat = (t: JourneyContext) => byId(t, 'deliverable-chat');
-const state = async () => (await control('state')) as StoreState;
 
 /** A valid one-pixel PNG, made unique by a trailing text. */
 function png(seed: number): Buffer {
@@ -108,7 +107,7 @@ journey(
     );
     await byId(t, 'asset-uploader').waitFor(WAIT);
     await control('mediaHoldIngests', { on: false });
-    const otherOf = (s: StoreState) =>
+    const otherOf = (s: StateDump) =>
       s.store.media.filter((m) => m.deliverableId === LIVE && m.mediaType === 'OTHER');
     await until(state, (s) => otherOf(s).length >= 2);
     await byId(t, 'asset-uploader').waitFor({ state: 'detached', timeout: 20000 });

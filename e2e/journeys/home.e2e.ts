@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Request } from 'playwright-core';
 
-import { advanceClockUntil, control, journey, until, type JourneyContext } from '../harness';
+import { advanceClockUntil, control, journey, type JourneyContext, state, until } from '../harness';
 import { mintToken, savedSessionScript, type SavedProfile } from '../session';
 
 const SCENARIO = { scenario: 'home' };
@@ -24,14 +24,6 @@ const HANA = creator(31, 'Hana Reyes', 'hana@mivo.test');
 const IVY = creator(32, 'Ivy Chen', 'ivy@mivo.test');
 const JUDE = creator(33, 'Jude Okafor', 'jude@mivo.test');
 const KAI = { ...creator(34, 'Kai Lund', 'kai@mivo.test'), isEmailVerified: false };
-
-interface State {
-  store: {
-    outbox: Array<{ to: string; kind: string; token: string | null }>;
-    briefs: Array<{ id: number; influencerId: number }>;
-    blog: { requests: { posts: number; media: number } };
-  };
-}
 
 /** Home as the creator sees it: the top one of the stack. */
 const home = (t: JourneyContext) => t.page.getByTestId('screen-HomeScreen').last();
@@ -90,8 +82,6 @@ async function pullToRefresh(t: JourneyContext): Promise<void> {
     fiber.memoizedProps.onRefresh();
   });
 }
-
-const state = async () => (await control('state')) as State;
 
 journey(
   'a creator logs in and sees the rating, invitations newest first, projects with chat counts and the blog',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { byId, journey, type JourneyContext, state } from '../harness';
 import { navigateTo, openSignedIn, type SavedProfile } from '../session';
 
 const SCENARIO = { scenario: 'invoices' };
@@ -26,19 +26,6 @@ const JON: SavedProfile = {
   mobilePhone: '+61411555666',
 };
 
-interface State {
-  store: {
-    invoices: Array<{
-      briefId: number;
-      deliverableId: number | null;
-      taxAmount: number;
-      totalPrice: number;
-    }>;
-  };
-  controls: { requestCounts: Record<string, number> };
-}
-const state = async () => (await control('state')) as State;
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 const text = async (t: JourneyContext, id: string) => (await byId(t, id).innerText()).trim();
 
 journey(

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { mailLink } from '../../server/mail/mail';
-import { baseUrl, control, journey } from '../harness';
+import { baseUrl, control, journey, state } from '../harness';
 
 const SEED_PASSWORD = 'Password1!';
 const WAIT = { timeout: 20000 };
@@ -30,12 +30,10 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 
 /** The latest e-mail of a kind the stand-in "sent" to an address. */
 async function latestMail(to: string, kind: string): Promise<{ token: string }> {
-  const state = (await control('state')) as {
-    store: { outbox: Array<{ to: string; kind: string; token: string }> };
-  };
-  const mail = state.store.outbox.filter((m) => m.to === to && m.kind === kind).pop();
-  assert.ok(mail, `no ${kind} e-mail to ${to}`);
-  return mail;
+  const dump = await state();
+  const token = dump.store.outbox.filter((m) => m.to === to && m.kind === kind).pop()?.token;
+  assert.ok(token, `no ${kind} e-mail with a token to ${to}`);
+  return { token };
 }
 
 /** Wrong passwords straight at the server until it locks the account. */
@@ -93,10 +91,8 @@ journey('a new creator signs up in three steps and reaches Home', async ({ page,
   await page.getByTestId('signup-next').click();
   await shown(page, 'HomeScreen').waitFor(WAIT);
 
-  const state = (await control('state')) as {
-    store: { influencers: Array<Record<string, unknown>> };
-  };
-  const created = state.store.influencers.find((i) => i.email === 'new.creator@mivo.test');
+  const dump = await state();
+  const created = dump.store.influencers.find((i) => i.email === 'new.creator@mivo.test');
   assert.ok(created, 'the account exists on the server');
   assert.equal(created.username, 'new.creator');
   assert.equal(created.mobilePhone, '+61412345678');
@@ -110,9 +106,7 @@ journey('a new creator signs up in three steps and reaches Home', async ({ page,
   assert.equal(link.origin, new URL(baseUrl).origin);
   await open(`${link.pathname}${link.search}`);
   await page.getByText('Email verified').first().waitFor(WAIT);
-  const after = (await control('state')) as {
-    store: { influencers: Array<Record<string, unknown>> };
-  };
+  const after = await state();
   const verified = after.store.influencers.find((i) => i.email === 'new.creator@mivo.test');
   assert.equal(verified?.isEmailVerified, true);
 });
@@ -206,12 +200,10 @@ journey(
     await signUp.getByTestId('signup-next').click();
     await shown(page, 'HomeScreen').waitFor(WAIT);
 
-    const state = (await control('state')) as {
-      store: { influencers: Array<Record<string, unknown>> };
-    };
-    const ben = state.store.influencers.find((i) => i.email === 'ben@mivo.test');
+    const dump = await state();
+    const ben = dump.store.influencers.find((i) => i.email === 'ben@mivo.test');
     assert.equal(ben?.gender, 'male');
     assert.equal(ben?.dateOfBirth, '1991-02-03');
-    assert.equal(state.store.influencers.filter((i) => i.email === 'ben@mivo.test').length, 1);
+    assert.equal(dump.store.influencers.filter((i) => i.email === 'ben@mivo.test').length, 1);
   },
 );

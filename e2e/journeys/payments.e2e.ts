@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { byId, journey, type JourneyContext, state } from '../harness';
 import { navigateTo, openSignedIn, type SavedProfile } from '../session';
 
 const SCENARIO = { scenario: 'payments' };
@@ -26,17 +26,7 @@ const GIA: SavedProfile = {
   mobilePhone: '+447700900456',
 };
 
-interface State {
-  store: {
-    bankDetailValues: Record<string, Record<string, string>>;
-    payments: Array<{ briefId: number; methodCode: string }>;
-  };
-  controls: { requestCounts: Record<string, number> };
-}
-
-const state = async () => (await control('state')) as State;
 const requests = async (name: string) => (await state()).controls.requestCounts[name] ?? 0;
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 
 async function fill(t: JourneyContext, values: Record<string, string>): Promise<void> {
   for (const [key, value] of Object.entries(values)) await byId(t, `field-${key}`).fill(value);

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, type JourneyContext } from '../harness';
+import { byId, control, journey, type JourneyContext, state } from '../harness';
 import { AVA, navigateTo, openSignedIn } from '../session';
-
-interface State {
-  store: {
-    briefs: Array<{
-      id: number;
-      campaignId: number;
-      selfBrief: null | { status: string; version: number; clientEmail: string };
-    }>;
-    deliverables: Array<{ id: number; briefId: number; rewardValue: number }>;
-  };
-}
 
 const WAIT = { timeout: 20000 };
 /** The seeded self briefs: 106 pending at version 1, 107 negotiating with the client's acceptance. */
 const PENDING = 106;
 const NEGOTIATING = 107;
 
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 const text = (t: JourneyContext, value: string) => t.page.getByText(value, { exact: true }).last();
-const state = async () => ((await control('state')) as State).store;
-const selfBrief = async (id: number) => (await state()).briefs.find((b) => b.id === id)?.selfBrief;
+const stored = async () => (await state()).store;
+const selfBrief = async (id: number) => (await stored()).briefs.find((b) => b.id === id)?.selfBrief;
 const itemsOf = async (id: number) =>
-  (await state()).deliverables.filter((d) => d.briefId === id).map((d) => d.id);
+  (await stored()).deliverables.filter((d) => d.briefId === id).map((d) => d.id);
 
 async function addItem(t: JourneyContext, type: number, format: number, price: number) {
   await byId(t, 'screen-AddSelfBriefItemScreen').waitFor(WAIT);
@@ -51,7 +39,7 @@ async function agreeToTerms(t: JourneyContext) {
 
 journey('a creator composes a two-item quote and sends it once', async (t) => {
   await openSignedIn(t, AVA);
-  const before = (await state()).briefs.filter((b) => b.selfBrief).length;
+  const before = (await stored()).briefs.filter((b) => b.selfBrief).length;
   // Home's header starts the quote: the intro first, then its button to the first item.
   await byId(t, 'home-create-self-brief').click();
   await byId(t, 'screen-SelfBriefIntroScreen').waitFor(WAIT);
@@ -66,7 +54,7 @@ journey('a creator composes a two-item quote and sends it once', async (t) => {
   await text(t, 'Send quote').click();
   await byId(t, 'screen-AddSelfBriefAcknowledgementScreen').waitFor(WAIT);
 
-  const mine = (await state()).briefs.filter(
+  const mine = (await stored()).briefs.filter(
     (b) => b.selfBrief?.clientEmail === 'owner@lumen.test',
   );
   assert.equal(mine.length, 1);
@@ -78,7 +66,7 @@ journey('a creator composes a two-item quote and sends it once', async (t) => {
   await byId(t, 'screen-SendSelfBriefScreen').waitFor(WAIT);
   await text(t, 'Send quote').click();
   await byId(t, 'screen-HomeScreen').waitFor(WAIT);
-  assert.equal((await state()).briefs.filter((b) => b.selfBrief).length, before + 1);
+  assert.equal((await stored()).briefs.filter((b) => b.selfBrief).length, before + 1);
 });
 
 journey(

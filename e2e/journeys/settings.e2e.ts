@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { baseUrl, control, journey, type JourneyContext } from '../harness';
+import { baseUrl, byId, control, journey, type JourneyContext, state } from '../harness';
 import { AVA, navigateTo, openSignedIn, type SavedProfile } from '../session';
 
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 const save = (t: JourneyContext) => byId(t, 'form-navigation-save').click();
-
-interface State {
-  store: {
-    influencers: Array<{ id: number; fullName: string; notificationPreferences: object }>;
-    influencerAgencies: Array<{ id: number; influencerId: number; status: string }>;
-  };
-}
-const state = async () => (await control('state')) as State;
 
 const CLEO: SavedProfile = {
   id: 3,

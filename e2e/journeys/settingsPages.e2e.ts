@@ -3,7 +3,7 @@
 // statistics from the hub header and the feature-flag page.
 import assert from 'node:assert/strict';
 
-import { baseUrl, control, journey, type JourneyContext } from '../harness';
+import { baseUrl, byId, control, journey, type JourneyContext, state } from '../harness';
 import { AVA, navigateTo, openSignedIn, type SavedProfile } from '../session';
 
 const SCENARIO = { scenario: 'settings-pages' };
@@ -21,7 +21,6 @@ const MIRA: SavedProfile = {
   isEmailVerified: true,
 };
 
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 /** The screen on top of the stack (screens below it stay in the page). */
 const on = (t: JourneyContext, screen: string) => t.page.getByTestId(`screen-${screen}`).last();
 /** The names of every screen left in the page, bottom first. */
@@ -31,15 +30,6 @@ const screensShown = (t: JourneyContext) =>
       (e.getAttribute('data-testid') ?? '').slice('screen-'.length),
     ),
   );
-
-interface State {
-  store: {
-    influencers: Array<{ id: number }>;
-    briefs: Array<{ id: number; influencerId: number; statusCode: string }>;
-    devices: Array<{ influencerId: number; token: string | null }>;
-  };
-}
-const state = async () => (await control('state')) as State;
 
 async function graphql(query: string, variables: object, token?: string) {
   const res = await fetch(`${baseUrl}/graphql`, {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, control, journey, type JourneyContext } from '../harness';
+import { baseUrl, byId, control, journey, state, type JourneyContext } from '../harness';
 import { mintToken, savedSessionScript, type SavedProfile } from '../session';
 
 // Creators of the "social" scenario (server/seed/socialSeed.ts), without social accounts.
@@ -59,7 +59,6 @@ async function go(page: Page, name: string, params?: object): Promise<void> {
   );
 }
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 /** The shown element of a test id holding a text (screens below the top one stay in the page). */
 const visible = (page: Page, id: string, text: string) =>
   page.locator(`[data-testid="${id}"]:visible`, { hasText: text });
@@ -87,10 +86,8 @@ async function authorise(t: JourneyContext, open: () => Promise<void>, answer = 
 async function accountsOf(
   influencerId: number,
 ): Promise<Array<{ handle: string; statusCode: string }>> {
-  const state = (await control('state')) as {
-    store: { socialAccounts: Array<{ influencerId: number; handle: string; statusCode: string }> };
-  };
-  return state.store.socialAccounts.filter((a) => a.influencerId === influencerId);
+  const dump = await state();
+  return dump.store.socialAccounts.filter((a) => a.influencerId === influencerId);
 }
 
 async function openAccounts(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, journey, until, type JourneyContext } from '../harness';
+import { byId, control, journey, state, until, type JourneyContext } from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 
 // Ava's "due_for_review" post of the social campaign Glow Summer (instagram: "#GlowSummer #ad",
@@ -29,8 +29,6 @@ function png(seed: number): Buffer {
   );
   return Buffer.concat([base, Buffer.from(`#${seed}`)]);
 }
-
-const byId = (t: JourneyContext, id: string) => t.page.locator(`[data-testid="${id}"]`).last();
 
 /** Opens the deliverable, then its selection screen, and picks the given files. */
 async function pickFor(t: JourneyContext, deliverableId: number, count: number): Promise<void> {
@@ -96,16 +94,11 @@ journey(
         /^upload_date=\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}\|\|brief_id=9201\|\|social_media_id=[^|]*\|\|brand_name=Glow Skincare\|\|deliverable_id=9301$/,
       );
     }
-    const state = (await control('state')) as {
-      store: {
-        deliverables: Array<{ id: number; statusCode: string; caption: string | null }>;
-        media: Array<{ deliverableId: number | null; position: number | null }>;
-      };
-    };
-    const post = state.store.deliverables.find((d) => d.id === SOCIAL_POST);
+    const dump = await state();
+    const post = dump.store.deliverables.find((d) => d.id === SOCIAL_POST);
     assert.equal(post?.statusCode, 'in_review');
     assert.equal(post?.caption, 'Morning routine #GlowSummer #ad with @glowskincare');
-    const attached = state.store.media.filter((m) => m.deliverableId === SOCIAL_POST);
+    const attached = dump.store.media.filter((m) => m.deliverableId === SOCIAL_POST);
     assert.deepEqual(
       attached.map((m) => m.position),
       [0, 1],
@@ -122,10 +115,8 @@ journey(
     await pickFor(t, CONTENT_DELIVERABLE, 1);
     await byId(t, 'upload-deliverable').click();
     await byId(t, 'deliverable-carousel').waitFor({ timeout: 20000 });
-    const state = (await control('state')) as {
-      store: { deliverables: Array<{ id: number; statusCode: string; caption: string | null }> };
-    };
-    const deliverable = state.store.deliverables.find((d) => d.id === CONTENT_DELIVERABLE);
+    const dump = await state();
+    const deliverable = dump.store.deliverables.find((d) => d.id === CONTENT_DELIVERABLE);
     assert.equal(deliverable?.statusCode, 'in_review');
     assert.ok(!deliverable?.caption);
     const { log } = await mediaLog();

@@ -94,7 +94,7 @@ export class BlogState {
   /** Requests answered since the store was made: the posts collection and the media records. */
   requests = { posts: 0, media: 0 };
 
-  dump(): Record<string, unknown> {
+  dump() {
     return { failPosts: this.failPosts, requests: { ...this.requests }, posts: this.posts.length };
   }
 }

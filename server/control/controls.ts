@@ -85,7 +85,7 @@ export class Controls {
     return ms;
   }
 
-  dump(): Record<string, unknown> {
+  dump() {
     return {
       maintenance: this.maintenance,
       appVersionDeprecated: this.appVersionDeprecated,

@@ -231,6 +231,19 @@ const POST_ROUTES: Record<string, Handler> = {
 };
 
 /** The test control API under /__control/. */
+/** What `GET /__control/state` answers: the scenario, the controls, the chat and the store. */
+export function stateDump(app: StandIn) {
+  return {
+    scenario: app.scenario,
+    controls: app.controls.dump(),
+    chat: app.chat.snapshot(),
+    store: app.store.dump(),
+  };
+}
+
+/** The state dump as the journeys read it. */
+export type StateDump = ReturnType<typeof stateDump>;
+
 export async function handleControl(
   app: StandIn,
   name: string,
@@ -238,12 +251,7 @@ export async function handleControl(
   res: ServerResponse,
 ): Promise<void> {
   if (name === 'state' && req.method === 'GET') {
-    sendJson(res, 200, {
-      scenario: app.scenario,
-      controls: app.controls.dump(),
-      chat: app.chat.snapshot(),
-      store: app.store.dump(),
-    });
+    sendJson(res, 200, stateDump(app));
     return;
   }
   const handler = POST_ROUTES[name];

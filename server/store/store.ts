@@ -149,8 +149,8 @@ export class Store {
     return this.agencies.find((a) => a.id === id);
   }
 
-  /** A JSON-safe dump for tests (password hashes left out). */
-  dump(): Record<string, unknown> {
+  /** A JSON-safe dump for tests (password hashes left out); its type is `StoreDump`. */
+  dump() {
     return {
       currencies: this.currencies,
       countries: this.countries,
@@ -188,3 +188,6 @@ export class Store {
     };
   }
 }
+
+/** The store's records as the control API's state dump sends them. */
+export type StoreDump = ReturnType<Store['dump']>;
