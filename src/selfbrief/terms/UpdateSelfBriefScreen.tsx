@@ -77,6 +77,7 @@ export function UpdateSelfBriefScreen() {
 const styles = StyleSheet.create({
   ...pageStyles,
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  label: { width: 60, fontSize: 16 },
-  value: { flex: 1, fontSize: 16 },
+  // The label keeps its words' width (Arabic's "Email:" is twice the English); the value wraps.
+  label: { flexShrink: 0, minWidth: 60, marginEnd: 8, fontSize: 16 },
+  value: { flex: 1, minWidth: 0, fontSize: 16 },
 });
