@@ -1,115 +1,22 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { ActivityIndicator } from '@/ui';
 
-import { rateBrief } from '../operations';
-import { getRating } from '../operations';
-import { ANALYTIC_EVENTS, CAMPAIGN_VERSIONS, SCREENS } from '@/config/constants';
-import { Analytics } from '@/services/analytics';
-import { useNavigation, type RootScreenProps } from '@/services/navigation';
-import { addNotification } from '@/services/notifications';
-import { useAppDispatch } from '@/state';
+import type { RootScreenProps } from '@/services/navigation';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
 import { KeyboardFrame } from '@/ui/frame';
 import { Colors, useStyles } from '@/ui/theme';
 
-import { errorNotice } from '../invoice/notices';
-import { FULL_RATING, MAX_COMMENT_LENGTH, RATING_SCALE } from './ratingScale';
+import { MAX_COMMENT_LENGTH, RATING_SCALE } from './ratingScale';
+import { useRatings, type Ratings } from './useRatings';
 
 const REST_BORDER = 'rgba(254, 254, 254, 0.3)';
 
-/**
- * The campaign rating before an invoice: four faces and a comment, sent with `rateBrief`, then
- * the invoice screen in place of this one. Skip (or a failed rating) goes on to the invoice too.
- */
-export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
+/** The four faces, shaken and edged in the warning colour when Send finds none chosen. */
+function RatingFaces({ r }: { r: Ratings }) {
   const intl = useIntl();
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const briefId = String(route.params?.briefId ?? '');
-  const deliverableId = route.params?.deliverableId;
-  const isAutomaticPayment = route.params?.isAutomaticPayment === true;
-  const query = useQuery(getRating, { variables: { id: briefId } });
-  const [sendRating] = useMutation(rateBrief);
-  const [busy, setBusy] = useState(false);
-  const [ratingIndex, setRatingIndex] = useState<number | null>(null);
-  const [comment, setComment] = useState<string | undefined>(undefined);
-  const error = useRef(new Animated.Value(0)).current;
-  const scroll = useRef<ScrollView>(null);
-
-  const brief = query.data?.brief ?? null;
-  const campaignId = brief?.campaign?.id ?? undefined;
-  const perDeliverable = (brief?.campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4;
-  const maxInputLength = (comment?.length ?? 0) >= MAX_COMMENT_LENGTH;
-
-  // A brief that cannot be loaded leaves nothing to rate or invoice.
-  useEffect(() => {
-    if (!query.error) return;
-    dispatch(addNotification(errorNotice(query.error)));
-    navigation.goBack();
-  }, [query.error, dispatch, navigation]);
-
-  const proceedToInvoiceScreen = () => {
-    const chosen = ratingIndex === null ? undefined : RATING_SCALE[ratingIndex];
-    const params = {
-      briefId: brief?.id ?? briefId,
-      hasFullRating: chosen?.value === FULL_RATING,
-      ...(perDeliverable ? { deliverableId } : {}),
-    };
-    navigation.replace(isAutomaticPayment ? SCREENS.PaymentsInvoice : SCREENS.Invoice, params);
-  };
-
-  const onSkip = () => {
-    Analytics.track(ANALYTIC_EVENTS.SKIPPED_RATING_DELIVERABLE, { campaignId });
-    proceedToInvoiceScreen();
-  };
-
-  const onError = () => {
-    Animated.sequence([
-      Animated.timing(error, { toValue: 1, duration: 100, useNativeDriver: false }),
-      Animated.spring(error, { toValue: 0, tension: 40, friction: 1, useNativeDriver: false }),
-    ]).start();
-  };
-
-  const submit = async () => {
-    Analytics.track(ANALYTIC_EVENTS.SUBMITTED_RATING_DELIVERABLE, { campaignId });
-    Keyboard.dismiss();
-    const chosen = ratingIndex === null ? undefined : RATING_SCALE[ratingIndex];
-    if (!chosen) {
-      onError();
-      return;
-    }
-    const variables = {
-      rating: chosen.value,
-      ...(comment === undefined ? {} : { comment }),
-      ...(perDeliverable ? { deliverableId } : { briefId: brief?.id ?? briefId }),
-    };
-    setBusy(true);
-    try {
-      await sendRating({ variables });
-      setBusy(false);
-      proceedToInvoiceScreen();
-    } catch (failure) {
-      dispatch(addNotification(errorNotice(failure)));
-      setBusy(false);
-      onSkip();
-    }
-  };
-
-  const { Type } = useStyles();
-  if (!brief) return <LoadingScreen onBack={() => navigation.goBack()} />;
-
+  const { error } = r;
   const margins = {
     marginLeft: error.interpolate({ inputRange: [0, 1], outputRange: [0, 3] }),
     marginRight: error.interpolate({ inputRange: [0, 1], outputRange: [0, -3] }),
@@ -118,6 +25,68 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
     inputRange: [0, 0.25, 1],
     outputRange: [REST_BORDER, Colors.Sup, Colors.Sup],
   });
+  return (
+    <Animated.View style={[styles.faces, margins]} testID="rating-faces">
+      {RATING_SCALE.map((option, index) => (
+        <Pressable
+          key={option.value}
+          testID={`rating-face-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: option.name })}
+          accessibilityState={{ selected: r.ratingIndex === index, disabled: r.busy }}
+          aria-disabled={r.busy}
+          disabled={r.busy}
+          onPress={() => r.setRatingIndex(index)}
+        >
+          <Animated.View
+            style={[styles.face, { borderColor }, r.ratingIndex === index ? styles.chosen : null]}
+          >
+            <Image source={option.image} style={styles.faceImage} />
+          </Animated.View>
+        </Pressable>
+      ))}
+    </Animated.View>
+  );
+}
+
+/** The comment and, at its limit, the note that it is full. */
+function RatingComment({ r, scroll }: { r: Ratings; scroll: RefObject<ScrollView | null> }) {
+  const intl = useIntl();
+  const { Type } = useStyles();
+  return (
+    <>
+      <TextInput
+        testID="rating-comment"
+        multiline
+        maxLength={MAX_COMMENT_LENGTH}
+        editable={!r.busy}
+        value={r.comment}
+        onChangeText={r.setComment}
+        onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
+        onBlur={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        accessibilityLabel={intl.formatMessage({ id: 'brief.ratings.comment.placeholder' })}
+        placeholder={intl.formatMessage({ id: 'brief.ratings.comment.placeholder' })}
+        placeholderTextColor={REST_BORDER}
+        style={[styles.comment, r.maxInputLength ? styles.commentFull : null]}
+      />
+      <Text testID="rating-comment-limit" style={[Type.small, styles.limit]}>
+        {r.maxInputLength ? intl.formatMessage({ id: 'brief.ratings.comment.limit' }) : ' '}
+      </Text>
+    </>
+  );
+}
+
+/**
+ * The campaign rating before an invoice: four faces and a comment, sent with `rateBrief`, then
+ * the invoice screen in place of this one. Skip (or a failed rating) goes on to the invoice too.
+ */
+export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
+  const intl = useIntl();
+  const r = useRatings(route);
+  const scroll = useRef<ScrollView>(null);
+  const { Type } = useStyles();
+  const { brief } = r;
+  if (!brief) return <LoadingScreen onBack={r.goBack} />;
 
   return (
     <BackgroundPurple>
@@ -128,9 +97,9 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
           contentContainerStyle={styles.content}
         >
           <BackNavigation
-            onClick={() => navigation.goBack()}
+            onClick={r.goBack}
             auxilleryButton={
-              <Pressable testID="rating-skip" disabled={busy} onPress={onSkip}>
+              <Pressable testID="rating-skip" disabled={r.busy} onPress={r.onSkip}>
                 <Text style={[Type.h3, styles.skip]}>
                   {intl.formatMessage({ id: 'common.skip' })}
                 </Text>
@@ -141,58 +110,19 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
           <Text style={[Type.p, styles.light]}>
             {intl.formatMessage({ id: 'brief.ratings.rate' })}
           </Text>
-          <Animated.View style={[styles.faces, margins]} testID="rating-faces">
-            {RATING_SCALE.map((option, index) => (
-              <Pressable
-                key={option.value}
-                testID={`rating-face-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={intl.formatMessage({ id: option.name })}
-                accessibilityState={{ selected: ratingIndex === index, disabled: busy }}
-                aria-disabled={busy}
-                disabled={busy}
-                onPress={() => setRatingIndex(index)}
-              >
-                <Animated.View
-                  style={[
-                    styles.face,
-                    { borderColor },
-                    ratingIndex === index ? styles.chosen : null,
-                  ]}
-                >
-                  <Image source={option.image} style={styles.faceImage} />
-                </Animated.View>
-              </Pressable>
-            ))}
-          </Animated.View>
+          <RatingFaces r={r} />
           <Text style={[Type.p, styles.light]}>
             {intl.formatMessage({ id: 'brief.ratings.comment' })}
           </Text>
-          <TextInput
-            testID="rating-comment"
-            multiline
-            maxLength={MAX_COMMENT_LENGTH}
-            editable={!busy}
-            value={comment}
-            onChangeText={setComment}
-            onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
-            onBlur={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-            accessibilityLabel={intl.formatMessage({ id: 'brief.ratings.comment.placeholder' })}
-            placeholder={intl.formatMessage({ id: 'brief.ratings.comment.placeholder' })}
-            placeholderTextColor={REST_BORDER}
-            style={[styles.comment, maxInputLength ? styles.commentFull : null]}
-          />
-          <Text testID="rating-comment-limit" style={[Type.small, styles.limit]}>
-            {maxInputLength ? intl.formatMessage({ id: 'brief.ratings.comment.limit' }) : ' '}
-          </Text>
+          <RatingComment r={r} scroll={scroll} />
           <Pressable
             testID="rating-submit"
             accessibilityRole="button"
-            disabled={busy}
-            onPress={() => void submit()}
+            disabled={r.busy}
+            onPress={() => void r.submit()}
             style={styles.submit}
           >
-            {busy ? (
+            {r.busy ? (
               <ActivityIndicator testID="rating-busy" color={Colors.Electric} />
             ) : (
               <Text style={[Type.h3, styles.submitText]}>
