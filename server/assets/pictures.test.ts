@@ -75,7 +75,7 @@ describe('seeded pictures', () => {
     const pictures = [...found].filter(([url]) => /\.(png|jpe?g)$/.test(url));
     expect(pictures.length).toBeGreaterThan(20);
     for (const [url, at] of found) {
-      if (SOCIAL_POST.test(url) || url.endsWith('.pdf')) continue;
+      if (SOCIAL_POST.test(url)) continue;
       expect({ url, at }).toEqual({ url: expect.stringContaining(`${server.url}/`), at });
     }
     // Every name of a kind is drawn alike (drawing is slow under the test transform): each
@@ -101,6 +101,37 @@ describe('seeded pictures', () => {
         },
       );
     }
+  });
+
+  it("serve the seeded chats' documents as the PDFs they name", async () => {
+    server.standIn.reset('deliverable-chat');
+    const found = new Map<string, string>();
+    const chats = new Proxy(
+      {},
+      { get: () => (_sid: string, c: unknown) => addressesIn(c, 'chat', found) },
+    );
+    seedChats(
+      chats as unknown as StandInChatService,
+      'deliverable-chat',
+      server.standIn.store.origin,
+    );
+    const documents = [...found.keys()].filter((url) => url.endsWith('.pdf'));
+    expect(documents).toHaveLength(1);
+    for (const url of documents) {
+      const reply = await fetchBytes(url);
+      expect(reply).toMatchObject({ status: 200, type: 'application/pdf' });
+      const pdf = reply.body.toString('latin1');
+      expect(pdf).toMatch(/^%PDF-1\.\d\n[\s\S]*%%EOF\n$/);
+      // The cross-reference table points at each object's first byte.
+      const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+      expect(pdf.slice(xref, xref + 4)).toBe('xref');
+      const offsets = Array.from(pdf.matchAll(/(\d{10}) 00000 n /g), (m) => Number(m[1]));
+      expect(offsets.length).toBeGreaterThan(3);
+      offsets.forEach((offset, i) =>
+        expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj\n`)).toBe(true),
+      );
+    }
+    expect((await request(`${server.url}/__files/other.pdf`)).status).toBe(404);
   });
 
   it('keep their addresses on the configured origin, whatever Host a request names', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandIn } from '../app';
 import { serveCarousel } from '../assets/carousel';
+import { isDocumentPath, serveDocument } from '../assets/documents';
 import { isPicturePath, servePicture } from '../assets/pictures';
 import { isChatPath } from '../chat';
 import { handleControl } from '../control/routes';
@@ -77,6 +78,10 @@ export function createRouter(app: StandIn, staticDir?: string) {
       }
       if ((req.method === 'GET' || req.method === 'HEAD') && isPicturePath(pathname)) {
         servePicture(pathname, res, req.method === 'HEAD');
+        return;
+      }
+      if ((req.method === 'GET' || req.method === 'HEAD') && isDocumentPath(pathname)) {
+        serveDocument(pathname, res, req.method === 'HEAD');
         return;
       }
       if (serveOAuthPage(app, req, res, url)) return;

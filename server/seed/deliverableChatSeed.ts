@@ -1,4 +1,5 @@
 import type { StandInChatService } from '../chat';
+import { documentBytes, documentUrl } from '../assets/documents';
 import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
 import { makeBrief, makeCampaign, makeDeliverable, makeRequirement } from '../store/factories';
@@ -161,10 +162,10 @@ export function seedDeliverableChatConversations(chat: StandInChatService, origi
         body: 'The shot list',
         attributes: team,
         media: {
-          url: 'https://files.mivo.test/deliverable-chat/shot-list.pdf',
+          url: documentUrl(origin, 'shot-list'),
           contentType: 'application/pdf',
           filename: 'Lumen shot list.pdf',
-          size: 24_576,
+          size: documentBytes('shot-list')?.length ?? 0,
         },
         dateCreated: at(4),
       },
