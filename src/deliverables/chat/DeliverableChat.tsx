@@ -1,33 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CLEANUP_ZENDESK, HELP_ZENDESK, SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
-import { imagePicker } from '@/platform/imagePicker';
 import {
   daysLeft,
   getRelativeTime,
   messageTime,
   parseAttributes,
   showsTimestamp,
-  uploadHandleFor,
   userHandleFor,
   type ConversationMessage,
 } from '@/services/chat';
-import { useNavigation } from '@/services/navigation';
-import { setImages, setUploadMisc, useAppDispatch, useAppSelector } from '@/state';
-import { Colors, DirectionalImage, IMAGES, LoadingWithText, PADDING } from '@/ui';
+import { useAppSelector } from '@/state';
+import { IMAGES } from '@/ui';
 
-import { MAX_CHAT_PICK, type ChatBrief, type ChatDeliverable } from './chatTypes';
+import { ChatComposerBar, ChatStatus, ClosedChatFooter } from './ChatFooters';
+import type { ChatBrief, ChatDeliverable } from './chatTypes';
 import DeliverableChatMessage from './DeliverableChatMessage';
 import { useDeliverableChat } from './useDeliverableChat';
 
@@ -46,8 +34,6 @@ export interface DeliverableChatProps {
 export function DeliverableChat(props: DeliverableChatProps) {
   const { brief, deliverable } = props;
   const intl = useIntl();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const socialAccounts = useAppSelector((s) => s.user.socialAccounts);
   const list = useRef<FlatList<ConversationMessage>>(null);
   const [chatInput, setChatInput] = useState('');
@@ -55,57 +41,8 @@ export function DeliverableChat(props: DeliverableChatProps) {
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
   const chat = useDeliverableChat({ ...props, scrollToEnd });
 
-  const onChangeText = (text: string) => {
-    chat.typing();
-    setChatInput(text);
-  };
-  const onSend = async () => {
-    if (await chat.send(chatInput)) setChatInput('');
-  };
-  const onPick = async () => {
-    Keyboard.dismiss();
-    try {
-      const picked = await imagePicker.openPicker({
-        mediaType: 'any',
-        multiple: true,
-        maxFiles: MAX_CHAT_PICK,
-        includeBase64: true,
-        compressImageQuality: 1,
-        compressVideoPreset: 'HighestQuality',
-      });
-      if (picked.length === 0) return;
-      // The files first: the uploader starts a batch when `startUpload` turns true with files held.
-      dispatch(setImages(picked.slice(0, MAX_CHAT_PICK)));
-      dispatch(
-        setUploadMisc({
-          startUpload: true,
-          handle: uploadHandleFor(socialAccounts),
-          caption: '',
-          usage: 'media',
-        }),
-      );
-    } catch (error) {
-      console.log('The chat pick ended without files', error);
-    }
-  };
-
   if (!chat.connected || chat.initialFetch || chat.chatConnectionError) {
-    return (
-      <View style={styles.status} testID="chat-status">
-        {chat.chatConnectionError ? (
-          <Text style={styles.statusText}>
-            {intl.formatMessage({ id: 'deliverable.chat.error-connecting' })}
-          </Text>
-        ) : (
-          <LoadingWithText
-            textStyle={styles.statusText}
-            loadingText={intl.formatMessage({
-              id: chat.initialFetch ? 'deliverable.chat.fetching' : 'deliverable.chat.connecting',
-            })}
-          />
-        )}
-      </View>
-    );
+    return <ChatStatus initialFetch={chat.initialFetch} error={chat.chatConnectionError} />;
   }
 
   const messages = chat.chatMessages;
@@ -170,43 +107,15 @@ export function DeliverableChat(props: DeliverableChatProps) {
         }
       />
       {chat.canChat ? (
-        <View style={styles.composer} testID="chat-composer">
-          <Pressable onPress={() => void onPick()} style={styles.upload} testID="chat-upload">
-            <Image source={IMAGES.IMAGE_UPLOAD_ICON_BW} style={styles.uploadIcon} />
-          </Pressable>
-          <TextInput
-            multiline
-            value={chatInput}
-            onChangeText={onChangeText}
-            accessibilityLabel={intl.formatMessage({ id: 'brief.chat.placeholder' })}
-            placeholder={intl.formatMessage({ id: 'brief.chat.placeholder' })}
-            style={[styles.input, chat.sendingMessage && styles.inputSending]}
-            testID="chat-input"
-          />
-          <Pressable
-            onPress={() => void onSend()}
-            disabled={chat.sendingMessage}
-            testID="chat-send"
-            accessibilityRole="button"
-          >
-            <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.send} />
-          </Pressable>
-        </View>
+        <ChatComposerBar
+          chatInput={chatInput}
+          setChatInput={setChatInput}
+          sendingMessage={chat.sendingMessage}
+          send={chat.send}
+          typing={chat.typing}
+        />
       ) : (
-        <View style={styles.closed} testID="chat-closed-footer">
-          <Text style={styles.closedText}>
-            {intl.formatMessage({ id: 'deliverable.chat.closed.link' })}
-            <Text
-              style={styles.closedLink}
-              accessibilityRole="link"
-              onPress={() =>
-                navigation.navigate(SCREENS.Web, { url: HELP_ZENDESK, injectJS: CLEANUP_ZENDESK })
-              }
-            >
-              {intl.formatMessage({ id: 'chat.tibo.brief.media.uploaded.link-text' })}
-            </Text>
-          </Text>
-        </View>
+        <ClosedChatFooter />
       )}
     </View>
   );
@@ -214,33 +123,7 @@ export function DeliverableChat(props: DeliverableChatProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  status: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  statusText: { textAlign: 'center', color: Colors.NotBlack, paddingHorizontal: PADDING },
   listContent: { paddingTop: 10, paddingBottom: 10 },
   loadMore: { height: 30, alignItems: 'center', justifyContent: 'center' },
   loadMoreIcon: { width: 12, height: 12 },
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: PADDING,
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.SoGrey,
-  },
-  upload: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Colors.SoGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  uploadIcon: { width: 18, height: 18 },
-  input: { flex: 1, marginHorizontal: 8, maxHeight: 120, color: Colors.NotBlack, fontSize: 15 },
-  inputSending: { color: Colors.SoSoGrey },
-  send: { width: 35, height: 35 },
-  closed: { padding: PADDING, alignItems: 'center' },
-  closedText: { color: Colors.NotBlack, textAlign: 'center' },
-  closedLink: { textDecorationLine: 'underline', color: Colors.Electric },
 });
