@@ -45,18 +45,13 @@ function useInfluencerHandle(): string {
   return account?.handle || NO_HANDLE;
 }
 
-/** Picks and arranges the files of one deliverable; the slice mirrors every change. */
-export function DeliverableUploadScreen({
-  route,
-  navigation,
-}: RootScreenProps<'DeliverableUploadScreen'>) {
+/** The files of one deliverable as picked and arranged, mirrored into the slice, and the way on. */
+function useDeliverableUpload({ route, navigation }: RootScreenProps<'DeliverableUploadScreen'>) {
   const deliverable = (route.params?.data ?? {}) as SubmissionDeliverable;
   const code = deliverable.type?.code ?? '';
   const single = isSingleFileType(code);
   const dispatch = useAppDispatch();
-  const intl = useIntl();
   const handle = useInfluencerHandle();
-  const { width } = useWindowDimensions();
   const [media, setMedia] = useState<PickedFile[]>([]);
   const [selected, setSelected] = useState<string[]>([]);
   const mediaRef = useRef(media);
@@ -116,6 +111,66 @@ export function DeliverableUploadScreen({
     });
   };
 
+  return {
+    deliverable,
+    code,
+    single,
+    media,
+    selected,
+    direct,
+    active,
+    openImagePicker,
+    toggleSelect,
+    removeSelected,
+    onTriggerUpload,
+    gotoEditComment,
+  };
+}
+
+/** One picked file in the grid, dimmed while chosen for removal. */
+function MediaTile({
+  item,
+  size,
+  chosen,
+  onToggle,
+}: {
+  item: PickedFile;
+  size: number;
+  chosen: boolean;
+  onToggle(path: string): void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onToggle(item.path)}
+      style={{ width: size, height: size }}
+      testID="upload-tile"
+      accessibilityState={{ selected: chosen }}
+    >
+      {item.mime.includes('video') ? (
+        <ChatVideo uri={item.path} />
+      ) : (
+        <Image
+          source={{ uri: item.path }}
+          style={s.fill}
+          resizeMode="cover"
+          testID="upload-tile-image"
+        />
+      )}
+      {chosen ? <View style={[s.fill, s.cover]} /> : null}
+    </Pressable>
+  );
+}
+
+/** Picks and arranges the files of one deliverable; the slice mirrors every change. */
+export function DeliverableUploadScreen({
+  route,
+  navigation,
+}: RootScreenProps<'DeliverableUploadScreen'>) {
+  const intl = useIntl();
+  const { width } = useWindowDimensions();
+  const u = useDeliverableUpload({ route, navigation });
+  const { deliverable, code, single, media, selected, direct, active } = u;
+  const { openImagePicker, toggleSelect, removeSelected, onTriggerUpload, gotoEditComment } = u;
   const icon = getDeliverableIcon(code);
   const title =
     intl.formatMessage({ id: selectionTitleId(deliverable, media.length) }) +
@@ -165,24 +220,12 @@ export function DeliverableUploadScreen({
         numColumns={3}
         keyExtractor={(item, index) => `${item.path}#${index}`}
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => toggleSelect(item.path)}
-            style={{ width: tile, height: tile }}
-            testID="upload-tile"
-            accessibilityState={{ selected: selected.includes(item.path) }}
-          >
-            {item.mime.includes('video') ? (
-              <ChatVideo uri={item.path} />
-            ) : (
-              <Image
-                source={{ uri: item.path }}
-                style={s.fill}
-                resizeMode="cover"
-                testID="upload-tile-image"
-              />
-            )}
-            {selected.includes(item.path) ? <View style={[s.fill, s.cover]} /> : null}
-          </Pressable>
+          <MediaTile
+            item={item}
+            size={tile}
+            chosen={selected.includes(item.path)}
+            onToggle={toggleSelect}
+          />
         )}
       />
       <View style={s.footer}>
