@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import {
   KeyboardAvoidingView,
@@ -46,9 +46,8 @@ const isPreset = (value: unknown) => SELF_BRIEF_PRESET_PRICES.some((p) => p === 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** Adds one priced item to the draft, or edits the one handed over as `edit`. */
-export function AddSelfBriefItemScreen() {
-  const intl = useIntl();
+/** The item form's data and actions: the code lists, the chosen values, the draft's update. */
+function useItemForm() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RootRouteProp<typeof SCREENS.SelfBriefNewItem>>();
   const edit: SelfBriefDraftItem | null = route.params?.edit ?? null;
@@ -76,77 +75,98 @@ export function AddSelfBriefItemScreen() {
     }, [edit]),
   );
 
-  const complete = itemType !== undefined && itemFormat !== undefined && price !== undefined;
-
-  const onBack = () => {
-    if (deliverables.length === 0) navigateTo(navigation, SCREENS.Home);
-    else navigation.goBack();
-  };
-
   const typeList = types.data?.deliverableTypes?.filter((t): t is CodeRecord => !!t) ?? [];
   const formatList = [...(formats.data?.mediaFormats ?? [])]
     .filter((f): f is CodeRecord => !!f)
     .reverse();
-  if (
-    formats.loading ||
-    types.loading ||
-    formats.error ||
-    types.error ||
-    typeList.length < 2 ||
-    formatList.length < 2
-  ) {
-    return <LoadingScreenWhite onBack={onBack} />;
-  }
+  return {
+    edit,
+    loading:
+      formats.loading ||
+      types.loading ||
+      !!formats.error ||
+      !!types.error ||
+      typeList.length < 2 ||
+      formatList.length < 2,
+    typeList,
+    formatList,
+    itemType,
+    setItemType,
+    itemFormat,
+    setItemFormat,
+    price,
+    isCustomPrice,
+    refs: { typeGroup, formatGroup, priceGrid },
+    complete: itemType !== undefined && itemFormat !== undefined && price !== undefined,
+    onBack: () => {
+      if (deliverables.length === 0) navigateTo(navigation, SCREENS.Home);
+      else navigation.goBack();
+    },
+    onChangeSetPrice: (value: number) => {
+      setPrice(value);
+      setIsCustomPrice(false);
+    },
+    onCustomPriceChange: (text: string) => {
+      const value = text === '' ? 0 : Number(text);
+      if (!Number.isInteger(value)) return;
+      setPrice(value);
+      setIsCustomPrice(true);
+    },
+    onSubmit: () => {
+      if (itemType === undefined) return typeGroup.current?.onError();
+      if (itemFormat === undefined) return formatGroup.current?.onError();
+      if (price === undefined) return priceGrid.current?.onError();
+      const values = { format: itemFormat, type: itemType, rewardValue: price };
+      if (!edit) {
+        dispatch(addDeliverableSelfBrief({ ...values, uniqueId: newUniqueId() }));
+      } else if (edit.id !== undefined && edit.id !== null) {
+        dispatch(updateDeliverableSelfBrief({ ...values, id: edit.id }));
+      } else {
+        dispatch(updateDeliverableSelfBrief({ ...values, uniqueId: edit.uniqueId }));
+      }
+      navigateTo(navigation, SCREENS.SelfBriefQuoteScreen);
+    },
+  };
+}
 
-  const onChangeSetPrice = (value: number) => {
-    setPrice(value);
-    setIsCustomPrice(false);
-  };
-  const onCustomPriceChange = (text: string) => {
-    const value = text === '' ? 0 : Number(text);
-    if (!Number.isInteger(value)) return;
-    setPrice(value);
-    setIsCustomPrice(true);
-  };
-  const onSubmit = () => {
-    if (itemType === undefined) return typeGroup.current?.onError();
-    if (itemFormat === undefined) return formatGroup.current?.onError();
-    if (price === undefined) return priceGrid.current?.onError();
-    const values = { format: itemFormat, type: itemType, rewardValue: price };
-    if (!edit) {
-      dispatch(addDeliverableSelfBrief({ ...values, uniqueId: newUniqueId() }));
-    } else if (edit.id !== undefined && edit.id !== null) {
-      dispatch(updateDeliverableSelfBrief({ ...values, id: edit.id }));
-    } else {
-      dispatch(updateDeliverableSelfBrief({ ...values, uniqueId: edit.uniqueId }));
-    }
-    navigateTo(navigation, SCREENS.SelfBriefQuoteScreen);
-  };
-
+/** A choice between the first two records of a code list, shaken when left unchosen. */
+function CodeGroup({
+  list,
+  selected,
+  onPick,
+  groupRef,
+  testID,
+}: {
+  list: CodeRecord[];
+  selected: Id | undefined;
+  onPick(value: Id): void;
+  groupRef: RefObject<ShakeHandle | null>;
+  testID: string;
+}) {
+  const intl = useIntl();
   const label = (record: CodeRecord | undefined) =>
     record?.label ? intl.formatMessage({ id: record.label }) : '';
-  const position = (list: CodeRecord[], id: Id | undefined) => {
-    const index = list.findIndex((r) => sameId(r.id, id));
-    return index < 0 ? null : index;
-  };
-  const group = (
-    list: CodeRecord[],
-    selected: Id | undefined,
-    onPick: (value: Id) => void,
-    ref: typeof typeGroup,
-    testID: string,
-  ) => (
+  const index = list.findIndex((r) => sameId(r.id, selected));
+  return (
     <ButtonGroup
-      ref={ref}
+      ref={groupRef}
       testID={testID}
       labelLeft={label(list[0])}
       labelRight={label(list[1])}
       labelLeftId={list[0]?.id ?? ''}
       labelRightId={list[1]?.id ?? ''}
-      preselect={position(list, selected)}
+      preselect={index < 0 ? null : index}
       onClick={(value: OptionValue) => onPick(value)}
     />
   );
+}
+
+/** Adds one priced item to the draft, or edits the one handed over as `edit`. */
+export function AddSelfBriefItemScreen() {
+  const intl = useIntl();
+  const form = useItemForm();
+  const { edit, complete, onBack, onSubmit, price, isCustomPrice, refs } = form;
+  if (form.loading) return <LoadingScreenWhite onBack={onBack} />;
 
   return (
     <View style={styles.fill} testID="screen-AddSelfBriefItemScreen">
@@ -176,21 +196,33 @@ export function AddSelfBriefItemScreen() {
             <Text style={[Type.h3, styles.heading]}>
               {intl.formatMessage({ id: 'selfbrief.create.type' })}
             </Text>
-            {group(typeList, itemType, setItemType, typeGroup, 'item-type')}
+            <CodeGroup
+              list={form.typeList}
+              selected={form.itemType}
+              onPick={form.setItemType}
+              groupRef={refs.typeGroup}
+              testID="item-type"
+            />
             <Text style={[Type.h3, styles.heading]}>
               {intl.formatMessage({ id: 'selfbrief.create.format' })}
             </Text>
-            {group(formatList, itemFormat, setItemFormat, formatGroup, 'item-format')}
+            <CodeGroup
+              list={form.formatList}
+              selected={form.itemFormat}
+              onPick={form.setItemFormat}
+              groupRef={refs.formatGroup}
+              testID="item-format"
+            />
             <Text style={[Type.h3, styles.heading]}>
               {intl.formatMessage({ id: 'selfbrief.create.cost' })}
             </Text>
             <SetPriceGrid
-              ref={priceGrid}
+              ref={refs.priceGrid}
               prices={PRICES}
               preset={isCustomPrice ? null : (price ?? null)}
               invalid={isCustomPrice}
               currency={SELF_BRIEF_CURRENCY}
-              onChangeHandler={onChangeSetPrice}
+              onChangeHandler={form.onChangeSetPrice}
             />
             <PriceInput
               testID="item-custom-price"
@@ -198,7 +230,7 @@ export function AddSelfBriefItemScreen() {
               keyboardType="numeric"
               autoCorrect={false}
               value={isCustomPrice ? (price ?? '') : ''}
-              onChange={onCustomPriceChange}
+              onChange={form.onCustomPriceChange}
             />
           </ScrollView>
         </KeyboardAvoidingView>
