@@ -31,6 +31,18 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
     ratio: 3.54,
     where: 'NotBlack at 0.6 opacity: dimmed dates',
   },
+  {
+    text: '#838383',
+    ground: '#f7edfd',
+    ratio: 3.33,
+    where: 'SoSoGrey footer on the bot band\'s tint ("Sent by TiboBot")',
+  },
+  {
+    text: '#838383',
+    ground: '#f8eefe',
+    ratio: 3.36,
+    where: "SoSoGrey footer on the bot band's tint in the deliverable chat",
+  },
   { text: '#ff3a67', ground: '#ffffff', ratio: 3.47, where: 'HoldUp failure text on White' },
   { text: '#ff3a67', ground: '#fefefe', ratio: 3.44, where: 'HoldUp failure text on NotWhite' },
   { text: '#fefefe', ground: '#ff3a67', ratio: 3.44, where: 'NotWhite on the HoldUp button' },

@@ -113,6 +113,8 @@ export function ChatComponent({ brief, refetchBriefQuery, scrollToEnd }: ChatCom
     <FlatList
       ref={list}
       testID="brief-chat-list"
+      // A keyboard reaches the list to scroll it when no row holds a control.
+      focusable
       data={rows}
       keyExtractor={(row) => `key:${row.id}`}
       renderItem={renderItem}

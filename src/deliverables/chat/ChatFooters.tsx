@@ -101,6 +101,7 @@ export function ChatComposerBar(chat: ComposerProps) {
         disabled={chat.sendingMessage}
         testID="chat-send"
         accessibilityRole="button"
+        accessibilityLabel="send message"
       >
         <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.send} />
       </Pressable>

@@ -37,6 +37,8 @@ export function MediaCarousel({ media, width }: { media: MediaRecord[]; width: n
       <ScrollView
         ref={scroll}
         horizontal
+        // A keyboard reaches the pictures to scroll them.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onEnd}

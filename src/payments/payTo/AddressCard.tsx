@@ -71,6 +71,7 @@ export function AddressCard() {
       <Pressable
         testID="pay-to-address-edit"
         accessibilityRole="button"
+        accessibilityLabel="edit shipping address"
         style={styles.edit}
         onPress={() => navigation.navigate(SCREENS.SettingsShipping)}
       >

@@ -26,6 +26,7 @@ export function RadioButton({ testID, label, selected, disabled, onPress }: Radi
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled: !!disabled }}
+      aria-checked={selected}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}

@@ -17,6 +17,7 @@ function DoesNotApply({ flag }: { flag: 'noBusiness' | 'taxNotUsed' }) {
       testID={`toggle-${flag}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={styles.toggle}
       onPress={() => void setFieldValue(flag, !on)}
     >
