@@ -80,31 +80,88 @@ function Failed({ messageId, onRetry }: { messageId: string; onRetry: () => void
   );
 }
 
-/** The workspace of an accepted version-4 brief. */
-export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
+/** The deliverable cards of the brief, its total, the agency's note, and what can be done. */
+function BriefCards({
+  brief,
+  oneChat,
+  onIncrease,
+}: {
+  brief: BriefHomeRecord;
+  oneChat: boolean;
+  onIncrease(): void;
+}) {
   const intl = useIntl();
   const { Type } = useStyles();
-  const { brief, failure, loading, refreshing, reload, retry } = useBriefHome(route.params?.id);
-  const isFocused = useIsFocused();
-  const userState = useAppSelector((s) => s.userState);
-  const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
-  const [showHeaderBorder, setShowHeaderBorder] = useState(false);
-  const [chatOpen, setChatOpen] = useState(false);
+  const campaign = brief.campaign;
+  const deliverables = brief.deliverables ?? [];
+  return (
+    <>
+      <DeliverableList deliverables={deliverables} brief={brief} isOneChat={oneChat} />
+      <View style={styles.total} testID="brief-home-total">
+        <Text style={[Type.p, Type.dark, Type.bold]}>
+          {intl.formatMessage(
+            { id: 'deliverables.total-amount' },
+            { currency_code: campaign?.currency?.code ?? '' },
+          )}
+        </Text>
+        <CurrencyItemFormat
+          brief={brief}
+          value={calculateDeliverablesTotal(deliverables)}
+          hideCurrency
+        />
+      </View>
+      {brief.agency ? (
+        <Text style={[Type.p, Type.dark, styles.agency]} testID="agency-disclaimer">
+          {intl.formatMessage(
+            { id: 'invoice.agency-disclaimer' },
+            { agencyName: brief.agency.name ?? '' },
+          )}
+        </Text>
+      ) : null}
+      {isEditAllowed(brief) ? (
+        <PrimaryOutlineButton
+          messageId="button.increase_max_quantity"
+          onClick={() => onIncrease()}
+        />
+      ) : null}
+      {isPaymentStage(brief) ? <PaymentBlock brief={brief} /> : null}
+    </>
+  );
+}
 
-  // Coming back to the screen (or leaving it) reloads a brief that is held.
+/**
+ * A counter that changes with each start and end of a refresh (the cards are built afresh),
+ * and a reload of a held brief whenever the screen gains or loses the focus.
+ */
+function useBriefHomeRefresh(
+  brief: BriefHomeRecord | null | undefined,
+  refreshing: boolean,
+  reload: () => void,
+) {
+  const isFocused = useIsFocused();
   const lastFocus = useRef(isFocused);
   useEffect(() => {
     if (lastFocus.current !== isFocused && brief) reload();
     lastFocus.current = isFocused;
   }, [isFocused, brief, reload]);
-
-  // Each refresh builds the cards afresh.
   const [cardsKey, setCardsKey] = useState(0);
   const lastRefreshing = useRef(refreshing);
   useEffect(() => {
     if (lastRefreshing.current !== refreshing) setCardsKey((k) => k + 1);
     lastRefreshing.current = refreshing;
   }, [refreshing]);
+  return cardsKey;
+}
+
+/** The workspace of an accepted version-4 brief. */
+export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
+  const { brief, failure, loading, refreshing, reload, retry } = useBriefHome(route.params?.id);
+  const userState = useAppSelector((s) => s.userState);
+  const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
+  const [showHeaderBorder, setShowHeaderBorder] = useState(false);
+  const [chatOpen, setChatOpen] = useState(false);
+
+  const cardsKey = useBriefHomeRefresh(brief, refreshing, reload);
 
   const campaign = brief?.campaign;
   const header = (
@@ -152,37 +209,13 @@ export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
         >
           <View key={cardsKey}>
-            <DeliverableList deliverables={deliverables} brief={brief} isOneChat={oneChat} />
-            <View style={styles.total} testID="brief-home-total">
-              <Text style={[Type.p, Type.dark, Type.bold]}>
-                {intl.formatMessage(
-                  { id: 'deliverables.total-amount' },
-                  { currency_code: campaign?.currency?.code ?? '' },
-                )}
-              </Text>
-              <CurrencyItemFormat
-                brief={brief}
-                value={calculateDeliverablesTotal(deliverables)}
-                hideCurrency
-              />
-            </View>
-            {brief.agency ? (
-              <Text style={[Type.p, Type.dark, styles.agency]} testID="agency-disclaimer">
-                {intl.formatMessage(
-                  { id: 'invoice.agency-disclaimer' },
-                  { agencyName: brief.agency.name ?? '' },
-                )}
-              </Text>
-            ) : null}
-            {isEditAllowed(brief) ? (
-              <PrimaryOutlineButton
-                messageId="button.increase_max_quantity"
-                onClick={() =>
-                  navigation.navigate(SCREENS.Application, { briefId: brief.id ?? '' })
-                }
-              />
-            ) : null}
-            {isPaymentStage(brief) ? <PaymentBlock brief={brief} /> : null}
+            <BriefCards
+              brief={brief}
+              oneChat={oneChat}
+              onIncrease={() =>
+                navigation.navigate(SCREENS.Application, { briefId: brief.id ?? '' })
+              }
+            />
           </View>
           {!isExternal ? (
             <BriefInfo
