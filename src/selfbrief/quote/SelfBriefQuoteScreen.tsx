@@ -50,9 +50,8 @@ export function nextAfterChange(
   return after.deliverables !== before?.deliverables ? true : canSubmit;
 }
 
-/** The draft as a priced list with its total; Next leads on to sending or updating. */
-export function SelfBriefQuoteScreen() {
-  const intl = useIntl();
+/** The quote's data and actions: the draft kept current, whether Next may go, the ways on. */
+function useQuote() {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const draft = useSelfBriefDraft();
@@ -109,13 +108,40 @@ export function SelfBriefQuoteScreen() {
     else navigateTo(navigation, SCREENS.SendSelfBriefScreen);
   };
 
-  const overflows = ROW_HEIGHT * draft.deliverables.length > MAX_LIST_HEIGHT;
+  return { draft, canSubmit, list, isEdit, onBack, onEdit, onDelete, onAnotherItem, onNext };
+}
+
+/** The draft's total, tax included. */
+function QuoteTotal({ deliverables }: { deliverables: SelfBriefDraftItem[] }) {
+  const intl = useIntl();
   const totalBrief = {
     rewardValue: 0,
     selfBrief: {},
-    deliverables: draft.deliverables.map((d) => ({ rewardValue: d.rewardValue ?? 0 })),
+    deliverables: deliverables.map((d) => ({ rewardValue: d.rewardValue ?? 0 })),
     campaign: { currency: { code: 'USD', symbol: '$' } },
   };
+  return (
+    <View style={styles.total}>
+      <View style={styles.totalRow}>
+        <Text style={[Type.h2, styles.dark]}>
+          {intl.formatMessage({ id: 'selfBrief.summary.total' })}
+        </Text>
+        <View style={styles.gap} />
+        <View testID="quote-total">
+          <CurrencyFormat brief={totalBrief} hideCurrency styles={[Type.h2, styles.dark]} />
+        </View>
+      </View>
+      <Text style={Type.small}>{intl.formatMessage({ id: 'invoice.tax.included' })}</Text>
+    </View>
+  );
+}
+
+/** The draft as a priced list with its total; Next leads on to sending or updating. */
+export function SelfBriefQuoteScreen() {
+  const intl = useIntl();
+  const { draft, canSubmit, list, isEdit, onBack, onEdit, onDelete, onAnotherItem, onNext } =
+    useQuote();
+  const overflows = ROW_HEIGHT * draft.deliverables.length > MAX_LIST_HEIGHT;
 
   return (
     <View style={styles.fill} testID="screen-SelfBriefQuoteScreen">
@@ -162,18 +188,7 @@ export function SelfBriefQuoteScreen() {
               />
             ) : null}
           </View>
-          <View style={styles.total}>
-            <View style={styles.totalRow}>
-              <Text style={[Type.h2, styles.dark]}>
-                {intl.formatMessage({ id: 'selfBrief.summary.total' })}
-              </Text>
-              <View style={styles.gap} />
-              <View testID="quote-total">
-                <CurrencyFormat brief={totalBrief} hideCurrency styles={[Type.h2, styles.dark]} />
-              </View>
-            </View>
-            <Text style={Type.small}>{intl.formatMessage({ id: 'invoice.tax.included' })}</Text>
-          </View>
+          <QuoteTotal deliverables={draft.deliverables} />
           <View style={styles.footer}>
             <PrimaryButton messageId="selfbrief.summary.anotherItem" onClick={onAnotherItem} />
           </View>
