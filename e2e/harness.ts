@@ -1,6 +1,7 @@
 // Shared set-up for browser journeys: one Chromium and one stand-in per journey file, a fresh
 // page and a reset stand-in scenario per journey, a screenshot when a journey fails. Every
-// step of a journey is followed by the look checks (e2e/look): what it shows must be legible.
+// step of a journey, and its end, is followed by the look checks (e2e/look): what it shows must
+// be legible.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -177,6 +178,8 @@ export function journey(
         },
         screenshot,
       });
+      // What the last step set going (a reply, a timer) draws after it: that screen is read too.
+      await look.atEnd();
     } catch (err) {
       // The journey's own failure is the one to report; a page too broken to shoot adds nothing.
       const file = await screenshot(`FAILED-${name}`).catch(() => undefined);

@@ -126,6 +126,17 @@ export class Look {
     }
   }
 
+  /**
+   * Runs once a journey's last step is done: what that step set going draws after it. A page
+   * whose time the journey holds gets it back first, as a person's page would run on (axe itself
+   * waits on timers).
+   */
+  async atEnd(): Promise<void> {
+    if (lookMode() === 'off' || this.page.isClosed()) return;
+    if ((await this.readState())?.heldClock) await this.page.clock.resume();
+    await this.afterStep();
+  }
+
   private async readState(): Promise<PageState | null> {
     return this.page
       .evaluate(() => {
