@@ -7,6 +7,10 @@
   const pageNow = performance.now;
   const now = pageNow.bind(performance);
   const state = { changes: 0, lastChange: now() };
+  // Spinners that show the server's own work, which goes on after the page has settled (a posted
+  // link being matched to its deliverable can take the platform minutes), not a load that should
+  // have ended: the test ids around them.
+  const ONGOING_WORK = ['confirming-match'];
   const observe = () =>
     new MutationObserver((records) => {
       state.changes += records.length;
@@ -208,6 +212,7 @@
       }
       const spinners = [];
       for (const el of document.querySelectorAll('[role="progressbar"]')) {
+        if (ONGOING_WORK.some((id) => el.closest(`[data-testid="${id}"]`))) continue;
         const r = el.getBoundingClientRect();
         if (r.width < 1 || r.height < 1 || opacityOf(el) < 0.05) continue;
         if (!intersect(r, viewport)) continue;
