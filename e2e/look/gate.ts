@@ -246,7 +246,7 @@ export class Look {
     for (const v of violations) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       for (const node of v.nodes) {
-        if (node.underModal) continue;
+        if (node.underModal || isModalUnderAnother(node.html)) continue;
         const data = node.any.find((a) => a.data?.fgColor)?.data;
         if (v.id === 'color-contrast' && data?.fgColor && data.bgColor) {
           if (isFixedPair(data.fgColor, data.bgColor)) continue;
@@ -289,4 +289,14 @@ export class Look {
 
 export class LookError extends Error {
   override name = 'LookError';
+}
+
+/**
+ * Whether a finding's element, as axe saw it, is a browser modal without its dialog role: React
+ * Native Web gives a modal that role only while it is the top one, and takes a moment to give it
+ * to one just opened, so the page may have moved on by the time the element is looked up again.
+ */
+function isModalUnderAnother(html: string): boolean {
+  const tag = /^<[^>]*>/.exec(html)?.[0] ?? '';
+  return /\saria-modal="true"/.test(tag) && !/\srole="/.test(tag);
 }
