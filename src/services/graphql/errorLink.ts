@@ -3,6 +3,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 
 import type { SessionRecord } from '@/state';
 
+import { authorizationHeader } from './authLink';
 import { findTokenError } from './tokenErrors';
 
 export const MAINTENANCE_STATUS = 503;
@@ -38,6 +39,13 @@ export function createErrorLink(handlers: TransportFailureHandlers): ErrorLink {
     if (!CombinedGraphQLErrors.is(error) || !findTokenError(error.errors)) return;
     const session = handlers.getSession();
     if (!session?.jwt || !session.jwtValid) {
+      handlers.log('Logout - Auth error no JWT');
+      return;
+    }
+    // A refusal of a request sent without this token (signed out, or with an older one) says
+    // nothing of the session held now: one started meanwhile, by a log-in, is not ended by it.
+    const sent: unknown = operation.getContext().headers?.authorization;
+    if (typeof sent === 'string' && sent !== authorizationHeader(session.jwt)) {
       handlers.log('Logout - Auth error no JWT');
       return;
     }

@@ -137,6 +137,18 @@ describe('the context and HTTP links', () => {
     expect(h.signOuts).not.toHaveBeenCalled();
   });
 
+  test('a refusal of a request sent signed out does not end a session started meanwhile', async () => {
+    const h = harness(null);
+    await control(server, 'latency', { operation: 'profile', ms: 200 });
+    const refused = query(h);
+    while (h.sent.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    // The creator logs in while the signed-out request is still out.
+    h.session.current = { jwt: await tokenFor(server, 1), jwtValid: true };
+    await expect(refused).rejects.toThrow('Unauthorized');
+    expect(h.sent[0]?.authorization).toBe('');
+    expect(h.signOuts).not.toHaveBeenCalled();
+  });
+
   test('still send the old token after the session was marked invalid', async () => {
     const jwt = await tokenFor(server, 1);
     const h = harness({ jwt, jwtValid: false });
