@@ -63,20 +63,20 @@ const AC_SYMBOLS_TAIL = (first: number[]) => {
   return out;
 };
 
-interface HuffmanSpec {
+interface HuffmanTable {
   counts: number[];
   symbols: number[];
 }
 
-const DC_LUMA: HuffmanSpec = {
+const DC_LUMA: HuffmanTable = {
   counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
   symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
 };
-const DC_CHROMA: HuffmanSpec = {
+const DC_CHROMA: HuffmanTable = {
   counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
   symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
 };
-const AC_LUMA: HuffmanSpec = {
+const AC_LUMA: HuffmanTable = {
   counts: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
   symbols: AC_SYMBOLS_TAIL([
     0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
@@ -88,7 +88,7 @@ const AC_LUMA: HuffmanSpec = {
     0x8a,
   ]),
 };
-const AC_CHROMA: HuffmanSpec = {
+const AC_CHROMA: HuffmanTable = {
   counts: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
   symbols: AC_SYMBOLS_TAIL([
     0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
@@ -102,12 +102,12 @@ const AC_CHROMA: HuffmanSpec = {
 };
 
 /** Huffman codes by symbol: the code in the low 16 bits and its length above them. */
-function codesOf(spec: HuffmanSpec): Int32Array {
+function codesOf(table: HuffmanTable): Int32Array {
   const codes = new Int32Array(256);
   let code = 0;
   let k = 0;
-  spec.counts.forEach((count, i) => {
-    for (let n = 0; n < count; n += 1) codes[spec.symbols[k++]] = ((i + 1) << 16) | code++;
+  table.counts.forEach((count, i) => {
+    for (let n = 0; n < count; n += 1) codes[table.symbols[k++]] = ((i + 1) << 16) | code++;
     code <<= 1;
   });
   return codes;
@@ -245,10 +245,10 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
     }
   }
 
-  const huffman = (klass: number, id: number, spec: HuffmanSpec) => [
+  const huffman = (klass: number, id: number, table: HuffmanTable) => [
     (klass << 4) | id,
-    ...spec.counts,
-    ...spec.symbols,
+    ...table.counts,
+    ...table.symbols,
   ];
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
