@@ -15,6 +15,8 @@ import { gql, startTestServer, tokenFor } from '../../../server/testing/harness'
 import { createStandInChat, createStandInChatService } from './standInChat';
 
 const SECRET = 'chat-test-secret';
+/** Seconds the stand-in's clock runs ahead of the real one; a test moves it to expire tokens. */
+let serverAhead = 0;
 
 function chatToken(identity: string, expiresInSeconds = 3600, issuer = 'mivo-standin-chat') {
   const enc = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -60,7 +62,10 @@ const membership: Record<string, string[]> = { '1': ['CH-deliverable-311', 'CH-d
 
 beforeAll(async () => {
   chat = createChatService({
-    verifyAccessToken: hs256ChatTokenVerifier(SECRET),
+    verifyAccessToken: hs256ChatTokenVerifier(
+      SECRET,
+      () => Math.floor(Date.now() / 1000) + serverAhead,
+    ),
     conversationsOf: (identity) => membership[identity] ?? [],
     longPollMs: 2000,
   });
@@ -77,6 +82,7 @@ beforeAll(async () => {
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.shutdown()));
   chat.reset();
+  serverAhead = 0;
 });
 
 afterAll(async () => {
@@ -209,14 +215,28 @@ describe('stand-in chat over HTTP', () => {
   });
 
   it('signals an expired token and follows events again once a new one is handed over', async () => {
-    const client = await connect('1', chatToken('1', 2));
+    const client = await connect('1', chatToken('1', 60));
+    await client.getConversationBySid('CH-deliverable-311');
     const expired = new Promise<void>((resolve) => client.on('tokenExpired', () => resolve()));
+    const bodies: string[] = [];
+    client.on('messageAdded', (m) => bodies.push(m.body ?? ''));
+    const first = nextMessage(client);
+    chat.addBrandMessage('CH-deliverable-311', 'while valid');
+    await first;
+    // The stand-in's clock passes the expiry. A message ends the poll that may be waiting;
+    // whichever request comes next is refused.
+    serverAhead = 120;
+    chat.addBrandMessage('CH-deliverable-311', 'as it expires');
     await expired;
-    await client.updateToken(chatToken('1'));
-    const arriving = nextMessage(client);
+    await client.updateToken(chatToken('1', 3600));
+    const renewed = new Promise<void>((resolve) =>
+      client.on('messageAdded', (m) => m.body === 'after renewal' && resolve()),
+    );
     chat.addBrandMessage('CH-deliverable-311', 'after renewal');
-    expect((await arriving).body).toBe('after renewal');
-  }, 10_000);
+    await renewed;
+    // Each message once, in order, whether the refused poll or the renewed one brought it.
+    expect(bodies).toEqual(['while valid', 'as it expires', 'after renewal']);
+  });
 
   it('rejects a refused token renewal and keeps the old token', async () => {
     const client = await connect();

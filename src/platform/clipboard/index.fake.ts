@@ -2,10 +2,11 @@ import type { Clipboard } from './types';
 
 export * from './types';
 
-const state = { text: '', writes: [] as string[] };
+const state = { text: '', writes: [] as string[], refusing: false };
 
 export const clipboard: Clipboard = {
   async setString(text) {
+    if (state.refusing) return false;
     state.text = text;
     state.writes.push(text);
     return true;
@@ -23,9 +24,14 @@ export const clipboardFake = {
   get writes(): string[] {
     return state.writes;
   },
+  /** While set, the clipboard refuses every text, as a platform may. */
+  refuse(refusing = true): void {
+    state.refusing = refusing;
+  },
 };
 
 export function reset(): void {
   state.text = '';
   state.writes = [];
+  state.refusing = false;
 }

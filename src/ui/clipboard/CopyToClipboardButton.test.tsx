@@ -29,6 +29,20 @@ describe('CopyToClipboardButton', () => {
     });
   });
 
+  it('says the copy failed, not copied, when the clipboard refuses', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    clipboardFake.refuse();
+    await render(
+      <KitTestProviders>
+        <CopyToClipboardButton text="CODE-1" toastParams={{ header: 'custom header' }} />
+      </KitTestProviders>,
+    );
+    await fireEvent.press(screen.getByTestId('copy-button'));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(clipboardFake.writes).toEqual([]);
+    expect(toast.mock.calls[0]?.[0]).toMatchObject({ type: 'error' });
+  });
+
   it('does nothing while disabled', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await render(

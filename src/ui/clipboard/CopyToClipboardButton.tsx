@@ -23,11 +23,14 @@ export function CopyToClipboardButton({
   const intl = useIntl();
   const toast = useToast();
   const { Type } = useStyles();
-  // Never rejects: the clipboard answers false rather than fail.
+  // Never rejects: the clipboard answers false rather than fail, and then nothing was copied.
   const copy = async () => {
     if (disabled) return;
-    await clipboard.setString(text);
-    toast({ type: EToastTypes.Success, header: 'notification.copied', ...toastParams });
+    if (await clipboard.setString(text)) {
+      toast({ type: EToastTypes.Success, header: 'notification.copied', ...toastParams });
+    } else {
+      toast({ type: EToastTypes.Error, header: 'notification.error' });
+    }
   };
   return (
     <Pressable
