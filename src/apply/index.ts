@@ -4,17 +4,14 @@ export { ApplyScreen } from './screen/ApplyScreen';
 export {
   CampaignCard,
   ConfirmationModal,
-  Deliverables,
   type CampaignCardProps,
   type CardBrief,
   type ConfirmationModalProps,
-  type DeliverablesProps,
 } from './campaign';
 export { Reward } from './reward/Reward';
 export { RewardList } from './reward/RewardList';
 export { useRewardList } from './reward/useRewardList';
 export { getSocialPlatformCodeByDeliverableType } from '@/services/utils';
-export * from './buildSwitches';
 export { Application } from './wizard/Application';
 export { useApplication } from './wizard/useApplication';
 export { useSubmissionFlow } from './wizard/useSubmissionFlow';

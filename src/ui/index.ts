@@ -14,7 +14,15 @@ export { recorderClass } from './recorder';
 export type { UiRoutes } from './routes';
 export { CopyToClipboardButton, type CopyToClipboardButtonProps } from './clipboard';
 export { RequirementsList, type RequirementsListProps } from './lists';
-export { BriefDate, CampaignHeroImage, type BriefDateBrief } from './brief';
+export {
+  BriefDate,
+  CampaignHeroImage,
+  DeliverableIcon,
+  Deliverables,
+  type BriefDateBrief,
+  type DeliverablesProps,
+  type SummaryDeliverable,
+} from './brief';
 // The postal-address form is imported from '@/ui/address': through this index it would bring its
 // validation and place suggestions into the first page.
 export { UserRatings, type UserRatingsProps } from './ratings';

@@ -7,12 +7,11 @@ import { CLEANUP_ZENDESK, MIVO_TEAM_CODE, SCREENS, WHY_REJECTED_ZENDESK } from '
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
 import { openLink, splitRules } from '@/services/utils';
-import { Colors, IMAGES, LinkedText, RequirementsList } from '@/ui';
+import { Colors, Deliverables, IMAGES, LinkedText, RequirementsList } from '@/ui';
 
 import { Reward } from '../reward/Reward';
 import { bannerKind, cardButtons, dateLine, showsDeliverables } from './cardRules';
 import { ConfirmationModal } from './ConfirmationModal';
-import { Deliverables } from './Deliverables';
 
 export type CardBrief = NonNullable<GetBriefQuery['brief']>;
 

@@ -1,3 +1,2 @@
 export { CampaignCard, type CampaignCardProps, type CardBrief } from './CampaignCard';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
-export { Deliverables, type DeliverablesProps } from './Deliverables';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
 import { getSocialPlatformCodeByDeliverableType } from '@/services/utils';
-import { Colors, CurrencyItemFormat, type CurrencyBrief } from '@/ui';
+import { Colors, CurrencyItemFormat, DeliverableIcon, type CurrencyBrief } from '@/ui';
 
-import { DeliverableIcon } from './DeliverableIcon';
 import { requirementPrice, type PricedRequirement } from './rewardRules';
 
 export interface RewardListItemProps {

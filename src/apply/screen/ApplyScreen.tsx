@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showConfidentialityScreen } from '@/config/buildSwitches';
 import { ANALYTIC_EVENTS, BRIEF_STATUS, SCREENS } from '@/config/constants';
 import { ETakeoverTypes, Takeover } from '@/onboarding';
 import { Analytics } from '@/services/analytics';
@@ -11,7 +12,6 @@ import { getSocialAccountStatus } from '@/social';
 import { ESocialAccountStatus, useAppSelector } from '@/state';
 import { BackNavigation, CampaignHeroImage, Loading, recorderClass } from '@/ui';
 
-import { showConfidentialityScreen } from '../buildSwitches';
 import type { ApplyStackRoutes } from '../routes';
 import { CampaignCard } from '../campaign/CampaignCard';
 import { useApplyBrief } from './useApplyBrief';

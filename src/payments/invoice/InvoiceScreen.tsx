@@ -11,10 +11,10 @@ import {
   LoadingScreen,
   StandardButton,
 } from '@/ui/classic';
+import { Deliverables } from '@/ui/brief';
 import { Wrapper } from '@/ui/theme';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
-import { Deliverables } from '@/apply';
 
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
 import { detailTexts, filled } from './invoiceFacts';

@@ -7,10 +7,10 @@ import { getBrief } from '@/api/documents/queryDocuments';
 import { CAMPAIGN_VERSIONS, DELIVERABLE_STATUS, SCREENS } from '@/config/constants';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
+import { Deliverables } from '@/ui/brief';
 import { Wrapper } from '@/ui/theme';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
-import { Deliverables } from '@/apply';
 
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
 import { useReloadInForeground } from './useReloadInForeground';

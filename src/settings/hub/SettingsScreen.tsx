@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getInvoices } from '../operations';
-import { showNotifications } from '@/apply';
+import { showNotifications } from '@/config/buildSwitches';
 import { ANALYTIC_EVENTS, HELP_ZENDESK, PROJECT_FILTER_TYPE } from '@/config/constants';
 import { VERSION } from '@/platform/device/version';
 import { Analytics } from '@/services/analytics';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getInfluencerInfo } from '../operations';
-import { showBusinessStatsScreen } from '@/apply';
+import { showBusinessStatsScreen } from '@/config/buildSwitches';
 import { SCREENS } from '@/config/constants';
 import { getInstagramSocialAccount } from '@/social';
 import { DirectionalImage } from '@/ui/direction';

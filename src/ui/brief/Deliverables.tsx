@@ -4,9 +4,10 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { DELIVERABLE_FORMATS_ID, DELIVERABLE_TYPES } from '@/config/constants';
 import { deliverableSummaryId, useIntl } from '@/i18n';
 import { groupDeliverables } from '@/services/utils';
-import { Colors, CurrencyItemFormat, type CurrencyBrief } from '@/ui';
 
-import { DeliverableIcon } from '../reward/DeliverableIcon';
+import { CurrencyItemFormat, type CurrencyBrief } from '../currency';
+import { Colors } from '../theme';
+import { DeliverableIcon } from './DeliverableIcon';
 
 export interface SummaryDeliverable {
   id?: string | null;

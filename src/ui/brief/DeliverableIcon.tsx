@@ -2,7 +2,8 @@ import { Icon, useTheme } from '@ui-kitten/components';
 import { Image } from 'react-native';
 
 import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/services/utils';
-import { IMAGES } from '@/ui';
+
+import { IMAGES } from '../images';
 
 /** A deliverable type's icon at 20 by 20 (a YouTube logo 20 by 15); a tint for pictures. */
 export function DeliverableIcon({ code, tint }: { code: string; tint?: string }) {
