@@ -31,38 +31,56 @@ export function CampaignCard({
   onRemove,
   isRemovingBrief,
 }: CampaignCardProps) {
-  const intl = useIntl();
-  const navigation = useNavigation();
-  const [showConfirmationModal, setShowConfirmationModal] = useState(false);
   const brief = given
     ? { ...given, deliverables: (given.deliverables ?? []).filter((d) => d !== null) }
     : null;
   const campaign = brief?.campaign;
   if (!brief || !campaign) return null;
-
   const selfBrief = Boolean(brief.selfBrief);
-  const buttons = cardButtons(brief, showApply);
-  const openWizard = () => navigation.navigate(SCREENS.Application, { briefId: brief.id ?? 0 });
-  const long = (date: string | null, year = false) =>
-    date
-      ? intl.formatDate(date, {
-          month: 'long',
-          day: 'numeric',
-          ...(year ? { year: 'numeric' } : {}),
-        })
-      : intl.formatMessage({ id: 'general.not-available.shorthand' });
-  const line = dateLine(brief);
-  const dateText =
-    line.kind === 'dueBy'
-      ? intl.formatMessage({ id: 'common.date.due-by' }, { date: long(line.date) })
-      : line.kind === 'range'
-        ? `${long(line.start)} - ${long(line.end, true)}`
-        : intl.formatMessage({ id: 'common.startDate' }, { date: long(line.date) });
-  const does = splitRules(campaign.doRules);
-  const donts = splitRules(campaign.dontRules);
 
   return (
     <View style={styles.card} testID="campaign-card">
+      <CardHeader campaign={campaign} selfBrief={selfBrief} />
+      <Banner brief={brief} />
+      <Reward brief={brief} dark />
+      {showsDeliverables(brief) ? (
+        <>
+          <Divider />
+          <Deliverables brief={brief} deliverables={brief.deliverables ?? []} dark />
+        </>
+      ) : null}
+      <Divider />
+      <CardDate brief={brief} />
+      <Divider />
+      <Section title={selfBrief ? 'apply.description' : 'apply.overview'}>
+        <LinkedText text={campaign.caption} linkStyle={styles.link} />
+      </Section>
+      {!selfBrief ? (
+        <>
+          <Divider />
+          <Section title="apply.requirements">
+            <LinkedText text={campaign.description} linkStyle={styles.link} />
+          </Section>
+        </>
+      ) : null}
+      <CardRules campaign={campaign} />
+      <CardActions
+        brief={brief}
+        showApply={showApply}
+        onRemove={onRemove}
+        isRemovingBrief={isRemovingBrief}
+      />
+    </View>
+  );
+}
+
+type CardCampaign = NonNullable<CardBrief['campaign']>;
+
+/** The brand's logo and name (with the team badge), then the product's name unless self briefed. */
+function CardHeader({ campaign, selfBrief }: { campaign: CardCampaign; selfBrief: boolean }) {
+  const intl = useIntl();
+  return (
+    <>
       <View style={styles.header}>
         <Image
           source={campaign.logoUrl ? { uri: campaign.logoUrl } : IMAGES.PLACEHOLDER_IMAGE}
@@ -83,31 +101,42 @@ export function CampaignCard({
           {campaign.productName ?? ''}
         </Text>
       ) : null}
-      <Banner brief={brief} />
-      <Reward brief={brief} dark />
-      {showsDeliverables(brief) ? (
-        <>
-          <Divider />
-          <Deliverables brief={brief} deliverables={brief.deliverables ?? []} dark />
-        </>
-      ) : null}
-      <Divider />
-      <View style={styles.dateRow}>
-        <Image source={IMAGES.CLOCK_ICON_BLACK} style={styles.clock} />
-        <Text testID="card-date">{dateText}</Text>
-      </View>
-      <Divider />
-      <Section title={selfBrief ? 'apply.description' : 'apply.overview'}>
-        <LinkedText text={campaign.caption} linkStyle={styles.link} />
-      </Section>
-      {!selfBrief ? (
-        <>
-          <Divider />
-          <Section title="apply.requirements">
-            <LinkedText text={campaign.description} linkStyle={styles.link} />
-          </Section>
-        </>
-      ) : null}
+    </>
+  );
+}
+
+/** The clock and the brief's dates: a due date, a range, or a start date. */
+function CardDate({ brief }: { brief: CardBrief }) {
+  const intl = useIntl();
+  const long = (date: string | null, year = false) =>
+    date
+      ? intl.formatDate(date, {
+          month: 'long',
+          day: 'numeric',
+          ...(year ? { year: 'numeric' } : {}),
+        })
+      : intl.formatMessage({ id: 'general.not-available.shorthand' });
+  const line = dateLine(brief);
+  const dateText =
+    line.kind === 'dueBy'
+      ? intl.formatMessage({ id: 'common.date.due-by' }, { date: long(line.date) })
+      : line.kind === 'range'
+        ? `${long(line.start)} - ${long(line.end, true)}`
+        : intl.formatMessage({ id: 'common.startDate' }, { date: long(line.date) });
+  return (
+    <View style={styles.dateRow}>
+      <Image source={IMAGES.CLOCK_ICON_BLACK} style={styles.clock} />
+      <Text testID="card-date">{dateText}</Text>
+    </View>
+  );
+}
+
+/** The campaign's do's and don'ts, each list only when it has rules. */
+function CardRules({ campaign }: { campaign: CardCampaign }) {
+  const does = splitRules(campaign.doRules);
+  const donts = splitRules(campaign.dontRules);
+  return (
+    <>
       {does.length > 0 || donts.length > 0 ? <Divider /> : null}
       {does.length > 0 ? (
         <Section title="apply.does">
@@ -120,6 +149,24 @@ export function CampaignCard({
           <RequirementsList icon="😡" data={donts} />
         </Section>
       ) : null}
+    </>
+  );
+}
+
+/** Apply (or applied), edit and remove, as the brief's state allows; removing asks first. */
+function CardActions({
+  brief,
+  showApply,
+  onRemove,
+  isRemovingBrief,
+}: CampaignCardProps & { brief: CardBrief }) {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const [showConfirmationModal, setShowConfirmationModal] = useState(false);
+  const buttons = cardButtons(brief, showApply);
+  const openWizard = () => navigation.navigate(SCREENS.Application, { briefId: brief.id ?? 0 });
+  return (
+    <>
       {buttons.apply ? (
         <>
           <Divider />
@@ -179,7 +226,7 @@ export function CampaignCard({
         }}
         onCancel={() => setShowConfirmationModal(false)}
       />
-    </View>
+    </>
   );
 }
 

@@ -17,6 +17,7 @@ import {
   UPLOAD_ERROR,
   uploadAsset,
   type AssetTransferDeps,
+  type AssetUploadOptions,
   type MediaHostReply,
 } from './transfer';
 
@@ -69,6 +70,102 @@ export function saveErrorMessage(error: unknown): string | null {
   return typeof message === 'string' && message ? message : null;
 }
 
+type Usage = 'media' | 'deliverable';
+
+/** What a batch's transfer left: the media host's replies and the files' errors, in file order. */
+interface Transferred {
+  replies: MediaHostReply[];
+  errors: string[];
+}
+
+/**
+ * Sends the files a few at a time. A file refused for its resolution drops the whole batch's
+ * replies; a thrown failure is reported and stands for the whole batch.
+ */
+async function transferAll(
+  files: PickedFile[],
+  options: AssetUploadOptions,
+  transfer: AssetTransferDeps,
+  onUploaded: () => void,
+): Promise<Transferred> {
+  let replies: MediaHostReply[] = [];
+  let errors: string[] = [];
+  try {
+    const outcomes = await mapLimit(files, FILES_IN_FLIGHT, async (file) => {
+      const outcome = await uploadAsset(file, options, transfer);
+      if ('reply' in outcome) onUploaded();
+      return outcome;
+    });
+    for (const outcome of outcomes) {
+      if ('reply' in outcome) replies.push(outcome.reply);
+      else errors.push(outcome.error);
+    }
+    if (errors.includes(RESOLUTION_ERROR)) replies = [];
+  } catch (error) {
+    transfer.report(error, 'MISC', options.context ? { ...options.context } : {});
+    replies = [];
+    errors = [UPLOAD_ERROR];
+  }
+  return { replies, errors };
+}
+
+/** Saves the replies, then resets or disarms the slice; a failed save's message joins the errors. */
+async function settle(
+  deps: AssetUploadServiceDeps,
+  { replies, errors }: Transferred,
+  batchHost: UploadHost,
+  usage: Usage,
+  caption: string,
+): Promise<void> {
+  const failure = await saveBatch(deps, replies, batchHost, usage, caption);
+  if (failure === undefined) {
+    // After a partial save the panel stays with the first failure; the slice is disarmed.
+    deps.store.dispatch(
+      errors.length === 0 ? resetUploadState() : setUploadMisc({ startUpload: false }),
+    );
+    callRefetch(batchHost, usage);
+  } else {
+    errors.push(failure ?? 'chat.upload.error.message');
+  }
+}
+
+/** Undefined when saved; else the failure's message (null when it has none). */
+async function saveBatch(
+  deps: AssetUploadServiceDeps,
+  replies: MediaHostReply[],
+  batchHost: UploadHost,
+  usage: Usage,
+  caption: string,
+): Promise<string | null | undefined> {
+  const inputs = replies.map((reply, position) =>
+    mediaInputOf(reply, batchHost.brief, batchHost.deliverable, usage, position),
+  );
+  try {
+    if (usage === 'media') {
+      await Promise.all(inputs.map((input) => deps.mutate(deps.documents.insertMedia, { input })));
+    } else {
+      await deps.mutate(deps.documents.insertMediaForReview, {
+        media: inputs,
+        deliverableId: String(batchHost.deliverable?.id ?? ''),
+        caption,
+      });
+    }
+    return undefined;
+  } catch (error) {
+    return saveErrorMessage(error);
+  }
+}
+
+function callRefetch(batchHost: UploadHost, usage: Usage) {
+  if (usage !== 'deliverable') return;
+  try {
+    // A failed reload keeps what is shown; the screen's query carries the error.
+    void Promise.resolve(batchHost.refetch?.()).catch(() => undefined);
+  } catch {
+    // The host may be gone; its screen reloads when it opens again.
+  }
+}
+
 /**
  * Runs asset batches outside the overlay: a batch starts once per arming of the upload slice
  * (`startUpload` turning true with files present) while a host is attached, and runs and saves to
@@ -101,87 +198,25 @@ export function createAssetUploadService(deps: AssetUploadServiceDeps) {
     }, FIRST_STEP_DELAY_MS);
     store.dispatch(setIsUploading(true));
 
-    let replies: MediaHostReply[] = [];
-    let errors: string[] = [];
+    let batch: Transferred;
     try {
-      const outcomes = await mapLimit(files, FILES_IN_FLIGHT, async (file) => {
-        const outcome = await uploadAsset(file, options, deps.transfer);
-        if ('reply' in outcome) {
-          counter += 1;
-          publish({ percentageUploaded: (counter + 1) / (n + 1) });
-        }
-        return outcome;
+      batch = await transferAll(files, options, deps.transfer, () => {
+        counter += 1;
+        publish({ percentageUploaded: (counter + 1) / (n + 1) });
       });
-      for (const outcome of outcomes) {
-        if ('reply' in outcome) replies.push(outcome.reply);
-        else errors.push(outcome.error);
-      }
-      if (errors.includes(RESOLUTION_ERROR)) replies = [];
-    } catch (error) {
-      deps.transfer.report(error, 'MISC', options.context ? { ...options.context } : {});
-      replies = [];
-      errors = [UPLOAD_ERROR];
     } finally {
       clearTimeout(timer);
     }
+    const { replies, errors } = batch;
     store.dispatch(resetImages());
     publish({ percentageUploaded: 1, errors: replies.length === 0 ? errors : [] });
 
-    if (replies.length > 0) {
-      const failure = await save(replies, batchHost, usage, slice.caption);
-      if (failure === undefined) {
-        // After a partial save the panel stays with the first failure; the slice is disarmed.
-        store.dispatch(
-          errors.length === 0 ? resetUploadState() : setUploadMisc({ startUpload: false }),
-        );
-        callRefetch(batchHost, usage);
-      } else {
-        errors.push(failure ?? 'chat.upload.error.message');
-      }
-    }
+    if (replies.length > 0) await settle(deps, batch, batchHost, usage, slice.caption);
     publish({
       running: false,
       isLoading: false,
       errors: store.getState().assetUpload.usage ? errors : [],
     });
-  }
-
-  /** Undefined when saved; else the failure's message (null when it has none). */
-  async function save(
-    replies: MediaHostReply[],
-    batchHost: UploadHost,
-    usage: 'media' | 'deliverable',
-    caption: string,
-  ): Promise<string | null | undefined> {
-    const inputs = replies.map((reply, position) =>
-      mediaInputOf(reply, batchHost.brief, batchHost.deliverable, usage, position),
-    );
-    try {
-      if (usage === 'media') {
-        await Promise.all(
-          inputs.map((input) => deps.mutate(deps.documents.insertMedia, { input })),
-        );
-      } else {
-        await deps.mutate(deps.documents.insertMediaForReview, {
-          media: inputs,
-          deliverableId: String(batchHost.deliverable?.id ?? ''),
-          caption,
-        });
-      }
-      return undefined;
-    } catch (error) {
-      return saveErrorMessage(error);
-    }
-  }
-
-  function callRefetch(batchHost: UploadHost, usage: 'media' | 'deliverable') {
-    if (usage !== 'deliverable') return;
-    try {
-      // A failed reload keeps what is shown; the screen's query carries the error.
-      void Promise.resolve(batchHost.refetch?.()).catch(() => undefined);
-    } catch {
-      // The host may be gone; its screen reloads when it opens again.
-    }
   }
 
   function tryStart() {
