@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components';
 import { forwardRef, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
+import { KitCaption, KitLabel, kitBorder, type KitStatus } from './kitParts';
 
-export type KitStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'control';
+export type { KitStatus };
 
 export interface AccessoryProps {
   style: StyleProp<ImageStyle>;
@@ -61,12 +62,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
 ) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const border =
-    status !== 'basic'
-      ? theme[`color-${status}-500`]
-      : focused
-        ? theme['color-primary-500']
-        : theme['border-basic-color-4'];
+  const border = kitBorder(theme, status, focused);
   const fill = disabled
     ? theme['background-basic-color-3']
     : focused
@@ -76,13 +72,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
   const captionColor = status === 'danger' ? theme['text-danger-color'] : theme['text-hint-color'];
   return (
     <View style={style as StyleProp<ViewStyle>}>
-      {typeof label === 'string' ? (
-        <Text category="label" appearance="hint" style={styles.label}>
-          {label}
-        </Text>
-      ) : (
-        label
-      )}
+      <KitLabel label={label} />
       <View style={[styles.box, { borderColor: border, backgroundColor: fill }]}>
         {renderAccessory(accessoryLeft, theme['text-hint-color'])}
         <TextInput
@@ -104,19 +94,12 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
         />
         {renderAccessory(accessoryRight, theme['text-hint-color'])}
       </View>
-      {typeof caption === 'string' ? (
-        <Text category="c1" style={[styles.caption, { color: captionColor }]}>
-          {caption}
-        </Text>
-      ) : (
-        caption
-      )}
+      <KitCaption caption={caption} color={captionColor} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,5 +117,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 8,
   },
-  caption: { marginTop: 4 },
 });

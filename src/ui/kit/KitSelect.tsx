@@ -11,7 +11,7 @@ import {
 
 import { Modal } from '../modals';
 import { Fonts } from '../theme/fonts';
-import type { KitStatus } from './KitInput';
+import { KitCaption, KitLabel, kitBorder, type KitStatus } from './kitParts';
 
 export interface KitSelectProps {
   testID?: string;
@@ -33,27 +33,14 @@ export interface KitSelectProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * The kit's select: a field that opens its rows in a modal list. (The component kit's own select
- * measures its anchor in a way react-native-web no longer supports, so it cannot open in a browser.)
- */
-export function KitSelect({
-  testID,
-  options,
-  value,
-  placeholder,
+/** The select's open state, its chosen rows, and what opening, leaving and choosing do. */
+function useKitSelect({
   selectedIndex,
   multiSelect,
   onSelect,
   onFocus,
   onBlur,
-  status = 'basic',
-  label,
-  caption,
-  disabled,
-  style,
-}: KitSelectProps) {
-  const theme = useTheme();
+}: Pick<KitSelectProps, 'selectedIndex' | 'multiSelect' | 'onSelect' | 'onFocus' | 'onBlur'>) {
   const [open, setOpen] = useState(false);
   const chosen = new Set(
     Array.isArray(selectedIndex)
@@ -62,13 +49,10 @@ export function KitSelect({
         ? []
         : [selectedIndex],
   );
-  const border =
-    status !== 'basic'
-      ? theme[`color-${status}-500`]
-      : open
-        ? theme['color-primary-500']
-        : theme['border-basic-color-4'];
-
+  const show = () => {
+    onFocus?.();
+    setOpen(true);
+  };
   const close = () => {
     setOpen(false);
     onBlur?.();
@@ -85,30 +69,41 @@ export function KitSelect({
     onSelect?.(row);
     setOpen(false);
   };
+  return { open, chosen, show, close, choose };
+}
 
+/**
+ * The kit's select: a field that opens its rows in a modal list. (The component kit's own select
+ * measures its anchor in a way react-native-web no longer supports, so it cannot open in a browser.)
+ */
+export function KitSelect({
+  testID,
+  options,
+  value,
+  placeholder,
+  status = 'basic',
+  label,
+  caption,
+  disabled,
+  style,
+  ...handlers
+}: KitSelectProps) {
+  const theme = useTheme();
+  const { open, chosen, show, close, choose } = useKitSelect(handlers);
   return (
     <View style={style}>
-      {typeof label === 'string' ? (
-        <Text category="label" appearance="hint" style={styles.label}>
-          {label}
-        </Text>
-      ) : (
-        label
-      )}
+      <KitLabel label={label} />
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
         aria-disabled={Boolean(disabled)}
         disabled={disabled}
-        onPress={() => {
-          onFocus?.();
-          setOpen(true);
-        }}
+        onPress={show}
         style={[
           styles.box,
           {
-            borderColor: border,
+            borderColor: kitBorder(theme, status, open),
             backgroundColor:
               theme[disabled ? 'background-basic-color-3' : 'background-basic-color-2'],
           },
@@ -129,13 +124,7 @@ export function KitSelect({
           style={styles.chevron}
         />
       </Pressable>
-      {typeof caption === 'string' ? (
-        <Text category="c1" style={[styles.caption, { color: theme['text-hint-color'] }]}>
-          {caption}
-        </Text>
-      ) : (
-        caption
-      )}
+      <KitCaption caption={caption} color={theme['text-hint-color']} />
       <Modal
         visible={open}
         transparent
@@ -151,28 +140,13 @@ export function KitSelect({
           <View style={[styles.sheet, { backgroundColor: theme['background-basic-color-1'] }]}>
             <ScrollView>
               {options.map((title, row) => (
-                <Pressable
+                <SelectRow
                   key={`${row}-${title}`}
                   testID={testID ? `${testID}-option-${row}` : undefined}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: chosen.has(row) }}
+                  title={title}
+                  selected={chosen.has(row)}
                   onPress={() => choose(row)}
-                  style={({ pressed }) => [
-                    styles.row,
-                    (pressed || chosen.has(row)) && {
-                      backgroundColor: theme['color-primary-transparent-100'],
-                    },
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.rowText,
-                      chosen.has(row) && { color: theme['color-primary-500'] },
-                    ]}
-                  >
-                    {title}
-                  </Text>
-                </Pressable>
+                />
               ))}
             </ScrollView>
           </View>
@@ -182,8 +156,38 @@ export function KitSelect({
   );
 }
 
+/** One row of the open list, tinted while pressed or chosen. */
+function SelectRow({
+  testID,
+  title,
+  selected,
+  onPress,
+}: {
+  testID?: string;
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        (pressed || selected) && { backgroundColor: theme['color-primary-transparent-100'] },
+      ]}
+    >
+      <Text style={[styles.rowText, selected && { color: theme['color-primary-500'] }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  label: { marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,7 +198,6 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontFamily: Fonts.FontMedium, fontSize: 15, paddingVertical: 8 },
   chevron: { width: 20, height: 20 },
-  caption: { marginTop: 4 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(57, 57, 58, 0.5)',
