@@ -1,150 +1,77 @@
 import { Text, useTheme } from '@ui-kitten/components';
-import { getIn, useFormikContext } from 'formik';
-import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/config/buildSettings';
-import { places, type PlacePrediction } from '@/platform/places';
-import { useAppSelector } from '@/state';
-import { useCountries, useTranslate } from '@/ui/fields';
+import type { PlacePrediction } from '@/platform/places';
+import { useTranslate } from '@/ui/fields';
 import { KitInput } from '@/ui/kit/KitInput';
 
-import { EShippingFields } from './fields';
-import { useAutocomplete } from './useAutocomplete';
-
-const LINE_1 = EShippingFields.AddressLine1;
+import { useGoogleAutocomplete } from './useGoogleAutocomplete';
 
 /**
  * Address line 1 with place suggestions from the places service, limited to the form's country
  * and the app language. The form's `addressLine1` is always the input's text.
  */
 export function GoogleAutocomplete() {
-  const form = useFormikContext<Record<string, string>>();
-  const { values, errors, touched, initialValues, setFieldValue, setFieldTouched } = form;
   const intl = useIntl();
   const translate = useTranslate();
   const theme = useTheme();
-  const language = useAppSelector((state) => state.language.code);
-  const countries = useCountries();
-  const fill = useAutocomplete();
-  const [text, setText] = useState<string>(initialValues[LINE_1] ?? '');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [focused, setFocused] = useState(false);
-  // A mouse press on a suggestion takes the focus from line 1 before the press lands: the list
-  // stays while a suggestion is being pressed, so the press is not lost.
-  const [pressing, setPressing] = useState(false);
-  const [height, setHeight] = useState(0);
-  const asked = useRef(0);
-  const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    setText(initialValues[LINE_1] ?? '');
-  }, [initialValues]);
-
-  const countryCode = countries
-    ?.find((c) => c.name !== null && c.name === values[EShippingFields.Country])
-    ?.code?.toLowerCase();
-
-  const ask = (input: string) => {
-    const ticket = ++asked.current;
-    places
-      .autocomplete({
-        input,
-        key: buildSettings.googlePlacesApiKey,
-        language,
-        ...(countryCode ? { components: `country:${countryCode}` } : {}),
-      })
-      .then((found) => {
-        if (ticket === asked.current) setPredictions(found);
-      })
-      // No suggestions is the answer to a failed request: the line can still be typed.
-      .catch(() => {
-        if (ticket === asked.current) setPredictions([]);
-      });
-  };
-
-  const onChangeText = (next: string) => {
-    setText(next);
-    void setFieldValue(LINE_1, next, true);
-    ask(next);
-  };
-
-  const pick = (prediction: PlacePrediction) => {
-    asked.current += 1;
-    setPressing(false);
-    setPredictions([]);
-    places
-      .details({
-        placeId: prediction.place_id,
-        key: buildSettings.googlePlacesApiKey,
-        language,
-        fields: 'address_components',
-      })
-      .then((details) =>
-        fill({
-          setText,
-          values: details.address_components,
-          firstLineBackup: prediction.structured_formatting.main_text,
-        }),
-      )
-      // Without the place's details the field keeps what was typed.
-      .catch(() => undefined);
-  };
-
-  // On the web the press lands on the click that follows the release; the list is let go only
-  // after that, and after a press dragged off the row.
-  const release = () => {
-    clearTimeout(releaseTimer.current);
-    releaseTimer.current = setTimeout(() => setPressing(false), 0);
-  };
-  useEffect(() => () => clearTimeout(releaseTimer.current), []);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
-    setHeight((stored) => (stored > 50 && next > 50 ? stored : next));
-  };
-
-  const error: unknown = getIn(errors, LINE_1);
-  const showError = Boolean(error) && Boolean(getIn(touched, LINE_1));
-
+  const line = useGoogleAutocomplete();
   return (
-    <View testID="google-autocomplete" onLayout={onLayout}>
+    <View testID="google-autocomplete" onLayout={line.onLayout}>
       <KitInput
         testID="field-addressLine1"
-        value={text}
+        value={line.text}
         placeholder={intl.formatMessage({ id: 'settings.shipping.start-typing' })}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          void setFieldTouched(LINE_1, true);
-        }}
+        onChangeText={line.onChangeText}
+        onFocus={line.onFocus}
+        onBlur={line.onBlur}
         autoCorrect={false}
-        {...(showError ? { status: 'danger' as const } : {})}
+        {...(line.showError ? { status: 'danger' as const } : {})}
       />
-      {(focused || pressing) && predictions.length > 0 ? (
-        <View style={height > 50 ? styles.listBorder : null}>
-          {predictions.map((prediction) => (
-            <Pressable
+      {line.suggestions.length > 0 ? (
+        <View style={line.bordered ? styles.listBorder : null}>
+          {line.suggestions.map((prediction) => (
+            <Suggestion
               key={prediction.place_id}
-              testID={`address-suggestion-${prediction.place_id}`}
-              style={styles.row}
-              onPressIn={() => setPressing(true)}
-              onPressOut={release}
-              onPress={() => pick(prediction)}
-            >
-              <Text>{prediction.description}</Text>
-            </Pressable>
+              prediction={prediction}
+              onPressIn={line.pressIn}
+              onPressOut={line.release}
+              onPress={() => line.pick(prediction)}
+            />
           ))}
         </View>
       ) : null}
-      {showError && typeof error === 'string' ? (
+      {line.error !== null ? (
         <Text status="danger" category="c1" style={{ color: theme['text-danger-color'] }}>
-          {translate(error)}
+          {translate(line.error)}
         </Text>
       ) : null}
     </View>
+  );
+}
+
+function Suggestion({
+  prediction,
+  onPressIn,
+  onPressOut,
+  onPress,
+}: {
+  prediction: PlacePrediction;
+  onPressIn: () => void;
+  onPressOut: () => void;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`address-suggestion-${prediction.place_id}`}
+      style={styles.row}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onPress={onPress}
+    >
+      <Text>{prediction.description}</Text>
+    </Pressable>
   );
 }
 
