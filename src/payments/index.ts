@@ -6,7 +6,6 @@ export { TaxDetails } from './taxDetails/TaxDetails';
 export { GetPaid } from './getPaid/GetPaid';
 export {
   isBusinessComplete,
-  isDecimalNumber,
   isTaxComplete,
   readRate,
   taxRateFraction,

@@ -1,7 +1,6 @@
-import { calculateTax } from '@/services/utils';
+import { calculateTax, isDecimalNumber } from '@/services/utils';
 
 import { toCents } from '../money';
-import { isDecimalNumber } from '../taxDetails/businessTaxDetails';
 
 export interface InvoiceAmounts {
   /** Before the creator's tax. */

@@ -1,6 +1,7 @@
 import type { FormikErrors } from 'formik';
 
 import type { InfluencerInput } from '@/api/generated';
+import { isDecimalNumber } from '@/services/utils';
 
 /** The creator's business and tax details, held with the influencer and copied onto invoices. */
 export interface BusinessTaxDetails {
@@ -18,17 +19,6 @@ export interface BusinessTaxDetails {
 }
 
 const filled = (text: string | null | undefined) => typeof text === 'string' && text !== '';
-
-const DECIMAL_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/**
- * Whether a text reads as a number as a whole: decimal digits with an optional sign, decimal
- * point and exponent, surrounding white space ignored. Commas, percent signs, hexadecimal and
- * words such as "Infinity" do not.
- */
-export function isDecimalNumber(text: string): boolean {
-  return DECIMAL_NUMBER.test(text);
-}
 
 /** A rate as sent: a number as it stands, a decimal text as its number, "" as 0, else null. */
 export function readRate(value: string | number | null | undefined): number | null {

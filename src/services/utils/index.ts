@@ -36,6 +36,7 @@ export {
   validateEmail,
 } from './text';
 export { isContactNumberValid } from './phone';
+export { isDecimalNumber, readNumberText } from './numberText';
 export { addMilliSeconds, formatDate, formatDateRange } from './dates';
 export { asyncSleep } from './sleep';
 export { friendlyFileSize } from './fileSize';

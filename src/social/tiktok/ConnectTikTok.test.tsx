@@ -4,6 +4,7 @@ import { englishCatalog } from '@/i18n';
 import { linksFake } from '@/platform/links/index.fake';
 import { createAppStore, selectTikTokStatus, setUserInit } from '@/state';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
+import { NOT_A_NUMBER_KEYS, drawn, typeKeys } from '@/ui/testing/numberEntry';
 import {
   renderInStack,
   scriptedClient,
@@ -137,6 +138,32 @@ describe('the TikTok details form per TikTok state', () => {
     expect(selectTikTokStatus(store.getState())).toBe('rejected');
     expect(store.getState().user.socialAccounts).toEqual([tiktokAccount('rejected')]);
   });
+
+  it.each(NOT_A_NUMBER_KEYS)(
+    'followers "400%s" shows as typed with the error, and nothing is sent',
+    async (keys) => {
+      const { named } = await open({
+        account: tiktokAccount('rejected'),
+        handlers: { saveSocialAccount: () => ({ data: { saveSocialAccount: null } }) },
+      });
+      const field = 'field-followers';
+      await screen.findByTestId(field);
+      await fireEvent.changeText(screen.getByTestId(field), '400');
+      await typeKeys(field, keys);
+      await typeKeys(field, '7');
+      expect(screen.getByTestId(field).props.value).toBe(`400${keys}7`);
+      expect(screen.getByText(english('validations.required'))).toBeTruthy();
+      expect(drawn()).not.toMatch(/NaN/);
+      await fireEvent.press(screen.getByTestId('tiktok-confirm'));
+      await fireEvent.press(submitButton());
+      expect(named('saveSocialAccount')).toHaveLength(0);
+
+      await fireEvent.changeText(screen.getByTestId(field), '4007');
+      await fireEvent.press(submitButton());
+      await waitFor(() => expect(named('saveSocialAccount')).toHaveLength(1));
+      expect(named('saveSocialAccount')[0]?.variables.followers).toBe(4007);
+    },
+  );
 
   it('invited: the notice names the username as it is typed', async () => {
     await open({ account: tiktokAccount('invited') });

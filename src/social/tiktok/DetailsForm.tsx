@@ -7,7 +7,7 @@ import { TT_CONNECT } from '@/config/constants/links';
 import { useIntl } from '@/i18n';
 import { links } from '@/platform/links';
 import { ESocialAccountStatus, selectTikTokStatus, useAppDispatch, useAppSelector } from '@/state';
-import { Colors, Field, space } from '@/ui';
+import { Colors, Field, NumberField, space } from '@/ui';
 import { openLink } from '@/services/utils';
 
 import type { TikTokDetailsValues } from './detailsHooks';
@@ -57,16 +57,12 @@ export function DetailsForm({ influencerAge }: { influencerAge: number }) {
         autoCapitalize="none"
         disabled={accepted}
       />
-      <Field
+      <NumberField
         name="followers"
         label="field.label.followers"
         keyboardType="decimal-pad"
         disabled={accepted}
         submitsForm={!invited}
-        onChangeText={(text: string) => {
-          void form.setFieldValue('followers', text === '' ? '' : Number(text), true);
-          void form.setFieldTouched('followers', true, false);
-        }}
       />
       <CheckBox
         testID="tiktok-confirm"

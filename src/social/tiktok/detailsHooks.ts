@@ -19,7 +19,8 @@ import { getSocialAccount } from '../status/rules';
 
 export interface TikTokDetailsValues {
   username: string;
-  followers: number | '';
+  /** The count typed: its number, "" while empty, or the text itself when it reads as none. */
+  followers: number | string;
   informationConfirmed: boolean;
 }
 

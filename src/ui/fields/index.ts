@@ -1,4 +1,5 @@
 export { Field, type FieldProps } from './Field';
+export { NumberField, numberFieldValue } from './NumberField';
 export { SelectField, type SelectFieldProps, type SelectItemRecord } from './SelectField';
 export { Country, COUNTRY_FIELD, countryItems, defaultCountry, deviceRegion } from './Country';
 export { Gender, GENDER_ITEMS } from './Gender';

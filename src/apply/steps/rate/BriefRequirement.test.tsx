@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetBriefForApplyDocument } from '@/api/generated';
 import { fillResult } from '@/api/testing/fillResult';
+import { englishCatalog } from '@/i18n';
+import { NOT_A_NUMBER_KEYS, drawn, typeKeys } from '@/ui/testing/numberEntry';
 
 import { invitedBrief, openWizard, pressNext } from '../../testing/openWizard';
 import { QUERY_GET_BRIEF_REQUIREMENTS } from './documents';
@@ -33,6 +35,17 @@ function contentBrief() {
   };
 }
 
+const stepBrief = () =>
+  fillResult(QUERY_GET_BRIEF_REQUIREMENTS, {
+    brief: {
+      id: '101',
+      canEditRates: true,
+      briefStatus: { id: '1', code: 'invited' },
+      briefRequirements: [{ id: '51', maxQuantity: null }],
+      campaign: { id: '201', type: 'content', currency: { code: 'AUD', symbol: '$' } },
+    },
+  });
+
 describe('rate step', () => {
   // The step's slide and the progress bar run on timers.
   beforeEach(() => jest.useFakeTimers());
@@ -43,16 +56,7 @@ describe('rate step', () => {
     const warnings = jest.spyOn(console, 'warn');
     const app = await openWizard({
       getBriefForApply: () => fillResult(GetBriefForApplyDocument, { brief: contentBrief() }),
-      getBriefRequirements: () =>
-        fillResult(QUERY_GET_BRIEF_REQUIREMENTS, {
-          brief: {
-            id: '101',
-            canEditRates: true,
-            briefStatus: { id: '1', code: 'invited' },
-            briefRequirements: [{ id: '51', maxQuantity: null }],
-            campaign: { id: '201', type: 'content', currency: { code: 'AUD', symbol: '$' } },
-          },
-        }),
+      getBriefRequirements: stepBrief,
       updateBriefRequirement: () => ({
         data: {
           updateBriefRequirement: {
@@ -77,4 +81,40 @@ describe('rate step', () => {
     expect(warnings).not.toHaveBeenCalled();
     warnings.mockRestore();
   });
+
+  it.each(NOT_A_NUMBER_KEYS)(
+    '"400%s" shows as typed with the rate error, and the figures read as no rate',
+    async (keys) => {
+      const named = (
+        await openWizard({
+          getBriefForApply: () => fillResult(GetBriefForApplyDocument, { brief: contentBrief() }),
+          getBriefRequirements: stepBrief,
+        })
+      ).named;
+      const field = 'field-customPrice';
+      await screen.findByTestId(field);
+      await fireEvent.changeText(screen.getByTestId(field), '400');
+      expect(screen.getByTestId('quantity-2-amount')).toHaveTextContent('AUD$800');
+
+      await typeKeys(field, keys);
+      await typeKeys(field, '7');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId(field).props.value).toBe(`400${keys}7`);
+      expect(screen.getByText(englishCatalog['validations.required'])).toBeTruthy();
+      // Without a rate each option shows its own amount, and the bar its lowest level.
+      expect(screen.getByTestId('quantity-2-amount')).toHaveTextContent('AUD$200');
+      expect(screen.getByTestId('quantity-99-amount')).toHaveTextContent('AUD$300+');
+      expect(screen.getByTestId('goldilocks-1')).toBeTruthy();
+      expect(drawn()).not.toMatch(/NaN/);
+
+      await fireEvent.press(screen.getByTestId('quantity-2'));
+      await pressNext();
+      expect(named('updateBriefRequirement')).toHaveLength(0);
+
+      // Mended back to digits, the rate counts again.
+      await fireEvent.changeText(screen.getByTestId(field), '4007');
+      expect(screen.getByTestId('quantity-2-amount')).toHaveTextContent('AUD$8014');
+      expect(drawn()).not.toMatch(/NaN/);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { useIntl } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { selectApplicationMisc, setIsDeliverableRequired } from '../../state/applicationSlice';
-import { Field } from '@/ui/fields';
+import { NumberField } from '@/ui/fields';
 
 import { useDebouncedValue } from '../../wizard/useDebouncedValue';
 import { useFormikContextSetup } from '@/ui/forms';
@@ -146,18 +146,11 @@ function CustomRate({ briefRequirement }: { briefRequirement: RateRequirement })
       <Text category="h5" testID="rate-title">
         {titleText}
       </Text>
-      <Field
+      <NumberField
         name={fields.customPrice}
         keyboardType="number-pad"
         disabled={!editable}
         accessoryLeft={() => <Text>{data?.campaign?.currency?.symbol ?? '$'}</Text>}
-        value={value === '' || value === null || value === undefined ? '' : String(value)}
-        onChangeText={(text: string) => {
-          const digits = text.trim();
-          const next = digits === '' ? '' : Number(digits);
-          void form.setFieldValue(fields.customPrice, next, true);
-          void form.setFieldTouched(fields.customPrice, true, false);
-        }}
         onBlur={() => {
           if (value === '' || value === 0 || value === null) {
             const fallback = briefRequirement.recommendedPrice ?? briefRequirement.maxPrice ?? '';

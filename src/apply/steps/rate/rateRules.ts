@@ -112,7 +112,8 @@ export function optionAmount(
 }
 
 export interface RateValues {
-  customPrice: number | '';
+  /** The rate typed: its number, "" while empty, or the text itself when it reads as none. */
+  customPrice: number | string;
   maxQuantity: number | null;
 }
 
