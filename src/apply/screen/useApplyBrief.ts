@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
 import { REMOVE_BRIEF_MUTATION } from '../operations';
@@ -39,21 +39,16 @@ export function useApplyBrief(briefId: string) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const mounted = useIsMounted();
   const focused = useIsFocused();
-  const [isRemovingBrief, setIsRemovingBrief] = useState(false);
   const { data, loading, error, refetch } = useQuery(getBrief, {
     variables: { id: briefId },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: false,
   });
   const [seenRejected] = useMutation(SEEN_REJECTED_BRIEF_MUTATION);
-  const [remove] = useMutation(REMOVE_BRIEF_MUTATION);
   const brief = data?.brief ?? null;
   const closed = useRef(false);
-  const retrying = useRef(false);
   const wasLoading = useRef(true);
-  const wasFocused = useRef(focused);
 
   const close = () => {
     if (closed.current) return;
@@ -61,15 +56,74 @@ export function useApplyBrief(briefId: string) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  // A background reload each time the screen regains focus.
+  const unavailable = () => {
+    dispatch(
+      addNotification({
+        message: intl.formatMessage({ id: 'notification.brief.unavailable' }),
+        closeInterval: NOTIFICATION_AUTOHIDE_TIME_LONG,
+      }),
+    );
+    close();
+  };
+
+  useReloadOnFocus(focused, refetch);
+  const emptyAnswer = !loading && !error && data !== undefined && !brief;
+  useEmptyBriefRetry(emptyAnswer, refetch, closed, unavailable);
+
+  useEffect(() => {
+    if (closed.current) return;
+    if (error) {
+      close();
+      return;
+    }
+    const status = brief?.briefStatus?.code;
+    if (status === BRIEF_STATUS.INVITATION_REJECTED) {
+      unavailable();
+      return;
+    }
+    const endsLoading = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    if (!endsLoading || !brief) return;
+    const campaign = brief.campaign;
+    if (
+      (campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4 &&
+      status === BRIEF_STATUS.REJECTED &&
+      ACKNOWLEDGED_CAMPAIGN_STATUS.includes(campaign?.campaignStatus?.code ?? '')
+    ) {
+      seenRejected({ variables: { briefId: String(brief.id) } }).catch((e: unknown) =>
+        errorReport(e, ERROR_CATEGORIES.GRAPH_QL, { briefId: brief.id }),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per update of the inputs
+  }, [brief, loading, error]);
+
+  const { isRemovingBrief, onRemove } = useRemoveBrief(brief);
+
+  return { brief, loading: loading || !brief, focused, isRemovingBrief, onRemove };
+}
+
+type Refetch = () => Promise<{ data?: { brief?: unknown } | undefined }>;
+
+/** A background reload each time the screen regains focus. */
+function useReloadOnFocus(focused: boolean, refetch: Refetch) {
+  const wasFocused = useRef(focused);
   useEffect(() => {
     if (focused && !wasFocused.current) refetch().catch(() => undefined);
     wasFocused.current = focused;
   }, [focused, refetch]);
+}
 
-  // An answer without a brief: ask again after a growing pause, then give up. The pauses run
-  // off each reload's own answer, as a repeated empty answer changes nothing the screen sees.
-  const emptyAnswer = !loading && !error && data !== undefined && !brief;
+/**
+ * An answer without a brief: ask again after a growing pause, then give up. The pauses run off
+ * each reload's own answer, as a repeated empty answer changes nothing the screen sees.
+ */
+function useEmptyBriefRetry(
+  emptyAnswer: boolean,
+  refetch: Refetch,
+  closed: RefObject<boolean>,
+  giveUp: () => void,
+) {
+  const retrying = useRef(false);
   useEffect(() => {
     if (closed.current || !emptyAnswer || retrying.current) return;
     retrying.current = true;
@@ -91,13 +145,7 @@ export function useApplyBrief(briefId: string) {
           return;
         }
       }
-      dispatch(
-        addNotification({
-          message: intl.formatMessage({ id: 'notification.brief.unavailable' }),
-          closeInterval: NOTIFICATION_AUTOHIDE_TIME_LONG,
-        }),
-      );
-      close();
+      giveUp();
     })();
     return () => {
       cancelled = true;
@@ -106,40 +154,17 @@ export function useApplyBrief(briefId: string) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- starts once per run of empty answers
   }, [emptyAnswer]);
+}
 
-  useEffect(() => {
-    if (closed.current) return;
-    if (error) {
-      close();
-      return;
-    }
-    const status = brief?.briefStatus?.code;
-    if (status === BRIEF_STATUS.INVITATION_REJECTED) {
-      dispatch(
-        addNotification({
-          message: intl.formatMessage({ id: 'notification.brief.unavailable' }),
-          closeInterval: NOTIFICATION_AUTOHIDE_TIME_LONG,
-        }),
-      );
-      close();
-      return;
-    }
-    const endsLoading = wasLoading.current && !loading;
-    wasLoading.current = loading;
-    if (!endsLoading || !brief) return;
-    const campaign = brief.campaign;
-    if (
-      (campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4 &&
-      status === BRIEF_STATUS.REJECTED &&
-      ACKNOWLEDGED_CAMPAIGN_STATUS.includes(campaign?.campaignStatus?.code ?? '')
-    ) {
-      seenRejected({ variables: { briefId: String(brief.id) } }).catch((e: unknown) =>
-        errorReport(e, ERROR_CATEGORIES.GRAPH_QL, { briefId: brief.id }),
-      );
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per update of the inputs
-  }, [brief, loading, error]);
-
+/** Removes the brief from the creator's list, then goes Home; a refusal shows its message. */
+function useRemoveBrief(
+  brief: { id?: string | number | null; campaign?: { id?: unknown } | null } | null,
+) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const mounted = useIsMounted();
+  const [isRemovingBrief, setIsRemovingBrief] = useState(false);
+  const [remove] = useMutation(REMOVE_BRIEF_MUTATION);
   const onRemove = () => {
     if (!brief) return;
     setIsRemovingBrief(true);
@@ -159,5 +184,5 @@ export function useApplyBrief(briefId: string) {
       });
   };
 
-  return { brief, loading: loading || !brief, focused, isRemovingBrief, onRemove };
+  return { isRemovingBrief, onRemove };
 }

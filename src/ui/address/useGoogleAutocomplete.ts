@@ -25,12 +25,9 @@ export function useGoogleAutocomplete() {
   const [text, setText] = useState<string>(initialValues[LINE_1] ?? '');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [focused, setFocused] = useState(false);
-  // A mouse press on a suggestion takes the focus from line 1 before the press lands: the list
-  // stays while a suggestion is being pressed, so the press is not lost.
-  const [pressing, setPressing] = useState(false);
+  const { pressing, setPressing, release } = usePressHold();
   const [height, setHeight] = useState(0);
   const asked = useRef(0);
-  const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     setText(initialValues[LINE_1] ?? '');
@@ -86,14 +83,6 @@ export function useGoogleAutocomplete() {
       .catch(() => undefined);
   };
 
-  // On the web the press lands on the click that follows the release; the list is let go only
-  // after that, and after a press dragged off the row.
-  const release = () => {
-    clearTimeout(releaseTimer.current);
-    releaseTimer.current = setTimeout(() => setPressing(false), 0);
-  };
-  useEffect(() => () => clearTimeout(releaseTimer.current), []);
-
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
     setHeight((stored) => (stored > 50 && next > 50 ? stored : next));
@@ -121,4 +110,21 @@ export function useGoogleAutocomplete() {
     error: showError && typeof error === 'string' ? error : null,
     showError,
   };
+}
+
+/**
+ * A mouse press on a suggestion takes the focus from line 1 before the press lands: the list
+ * stays while a suggestion is being pressed, so the press is not lost.
+ */
+function usePressHold() {
+  const [pressing, setPressing] = useState(false);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // On the web the press lands on the click that follows the release; the list is let go only
+  // after that, and after a press dragged off the row.
+  const release = () => {
+    clearTimeout(releaseTimer.current);
+    releaseTimer.current = setTimeout(() => setPressing(false), 0);
+  };
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+  return { pressing, setPressing, release };
 }
