@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Keyboard,
@@ -24,13 +24,15 @@ import { BackgroundWhite, BackNavigationDark, LoadingScreenWhite, PrimaryButton,
 import { toDeliverableInput, updateSelfBrief, useSelfBriefDraft } from '../draft';
 import { failureBanner } from '../errors';
 import { pageStyles } from '../pageStyles';
-import { TextfieldInput, type TextfieldInputHandle } from '../widgets';
+import { TextfieldInput, type TextfieldInputHandle, type TextfieldInputProps } from '../widgets';
 
 const TOUCH_AREA = { top: 20, bottom: 20, left: 100, right: 100 };
 
-/** Names the client and sends the quote, which the server turns into a self brief. */
-export function SendSelfBriefScreen() {
-  const intl = useIntl();
+/**
+ * The send screen's fields and send: a name and a valid e-mail are needed; a quote already sent
+ * leads home instead of going out again.
+ */
+function useSendSelfBrief() {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const draft = useSelfBriefDraft();
@@ -74,6 +76,13 @@ export function SendSelfBriefScreen() {
     return true;
   };
 
+  return { draft, busy, nameField, emailField, onBack, onSend };
+}
+
+/** Names the client and sends the quote, which the server turns into a self brief. */
+export function SendSelfBriefScreen() {
+  const intl = useIntl();
+  const { draft, busy, nameField, emailField, onBack, onSend } = useSendSelfBrief();
   if (busy) return <LoadingScreenWhite onBack={onBack} />;
   return (
     <View style={styles.fill} testID="screen-SendSelfBriefScreen">
@@ -87,40 +96,22 @@ export function SendSelfBriefScreen() {
             <Text style={[Type.p, styles.dark, styles.sub]}>
               {intl.formatMessage({ id: 'selfbrief.send.subheading' })}
             </Text>
-            <TouchableWithoutFeedback
+            <ClientField
+              field={nameField}
               accessibilityLabel="self brief quote name"
-              hitSlop={TOUCH_AREA}
-              onPress={() => nameField.current?.focus()}
-            >
-              <View>
-                <TextfieldInput
-                  ref={nameField}
-                  testID="send-name"
-                  prefix={intl.formatMessage({ id: 'selfbrief.send.name' })}
-                  value={draft.name}
-                  autoCorrect={false}
-                  returnKeyType="next"
-                />
-              </View>
-            </TouchableWithoutFeedback>
-            <TouchableWithoutFeedback
+              testID="send-name"
+              prefix={intl.formatMessage({ id: 'selfbrief.send.name' })}
+              value={draft.name}
+            />
+            <ClientField
+              field={emailField}
               accessibilityLabel="self brief quote email"
-              hitSlop={TOUCH_AREA}
-              onPress={() => emailField.current?.focus()}
-            >
-              <View>
-                <TextfieldInput
-                  ref={emailField}
-                  testID="send-email"
-                  prefix={intl.formatMessage({ id: 'selfbrief.send.email' })}
-                  value={draft.email}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  returnKeyType="next"
-                />
-              </View>
-            </TouchableWithoutFeedback>
+              testID="send-email"
+              prefix={intl.formatMessage({ id: 'selfbrief.send.email' })}
+              value={draft.email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
           </ScrollView>
           <View style={styles.footer}>
             <PrimaryButton messageId="selfbrief.send.send" onClick={onSend} />
@@ -128,6 +119,28 @@ export function SendSelfBriefScreen() {
         </KeyboardAvoidingView>
       </BackgroundWhite>
     </View>
+  );
+}
+
+/** One of the client's fields, focused by a tap anywhere around it. */
+function ClientField({
+  field,
+  accessibilityLabel,
+  ...input
+}: Omit<TextfieldInputProps, 'ref'> & {
+  field: RefObject<TextfieldInputHandle | null>;
+  accessibilityLabel: string;
+}) {
+  return (
+    <TouchableWithoutFeedback
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={TOUCH_AREA}
+      onPress={() => field.current?.focus()}
+    >
+      <View>
+        <TextfieldInput ref={field} autoCorrect={false} returnKeyType="next" {...input} />
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 

@@ -1,13 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { acceptSelfBrief, updateBrief } from '../operations';
-import { getBrief } from '@/api/documents/queryDocuments';
-import { ANALYTIC_EVENTS, PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
-import { useNavigation, type RootNavigation, type RootScreenProps } from '@/services/navigation';
-import { useAppDispatch } from '@/state';
+import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
+import type { RootScreenProps } from '@/services/navigation';
 import {
   BackgroundWhite,
   BackNavigationDark,
@@ -18,93 +14,60 @@ import {
 } from '@/ui';
 import { openLink } from '@/services/utils';
 
-import { toDeliverableInput, useSelfBriefDraft } from '../draft';
 import { pageStyles } from '../pageStyles';
 import { TextAnswer } from '../widgets';
-import { failChange, finishChange } from './finishChange';
-
-/** The five terms, in the order shown; every one must be agreed. */
-export const TERM_IDS = [
-  'qna.terms.one',
-  'qna.terms.two',
-  'qna.terms.three',
-  'qna.terms.four',
-  'qna.terms.five',
-] as const;
-
-export interface AcceptedCondition {
-  id: string;
-  accepted: boolean;
-}
+import { useTermsAndConditions, type AcceptedCondition } from './useTermsAndConditions';
 
 const QUESTION_ID = 'tandcs';
-
-/** The conditions with the tapped one turned over; a second tap withdraws the agreement. */
-export function toggleCondition(
-  conditions: readonly AcceptedCondition[],
-  termId: string | number,
-): AcceptedCondition[] {
-  return conditions.map((c) => (c.id === termId ? { ...c, accepted: !c.accepted } : c));
-}
-
-const unagreed = (): AcceptedCondition[] => TERM_IDS.map((id) => ({ id, accepted: false }));
 
 /** The creator agrees to the terms, then accepts the client's version or sends the counter-offer. */
 export function TermsAndConditionsSelfBriefScreen({
   route,
 }: RootScreenProps<'TermsAndConditionsSelfBriefScreen'>) {
-  const accept = route.params?.accept === true;
   const intl = useIntl();
-  const navigation = useNavigation<RootNavigation>();
-  const dispatch = useAppDispatch();
-  const draft = useSelfBriefDraft();
-  const briefId =
-    draft.briefId === undefined || draft.briefId === null ? '' : String(draft.briefId);
-  const brief = useQuery(getBrief, { variables: { id: briefId } });
-  const [sendAccept] = useMutation(acceptSelfBrief);
-  const [sendUpdate] = useMutation(updateBrief);
-  const [busy, setBusy] = useState(false);
-  const [acceptedConditions, setAcceptedConditions] = useState(unagreed);
+  const terms = useTermsAndConditions(route.params?.accept === true);
+  if (terms.loading) return <LoadingScreenWhite onBack={terms.onBack} />;
+  return (
+    <View style={styles.fill} testID="screen-TermsAndConditionsSelfBriefScreen">
+      <BackgroundWhite>
+        <ScrollView contentContainerStyle={styles.page}>
+          <BackNavigationDark onClick={terms.onBack} />
+          <Text style={[Type.h1, styles.dark, styles.heading]}>
+            {intl.formatMessage({ id: 'selfbrief.tncs.heading' })}
+          </Text>
+          <View style={styles.options}>
+            <TermRows
+              campaign={terms.campaign}
+              conditions={terms.acceptedConditions}
+              onAgree={terms.onAgreeToCondition}
+            />
+          </View>
+          <Disclaimer />
+          <View style={styles.footer}>
+            <PrimaryButton
+              messageId="selfbrief.send.accept"
+              active={terms.allAgreed}
+              onClick={terms.onSend}
+              buttonStyles={styles.button}
+            />
+          </View>
+        </ScrollView>
+      </BackgroundWhite>
+    </View>
+  );
+}
 
-  const onBack = () => navigation.goBack();
-  const onAgreeToCondition = (_questionId: string | number, termId: string | number) =>
-    setAcceptedConditions((current) => toggleCondition(current, termId));
-
-  const onSendSuccess = () =>
-    // Acceptance is recorded as the update event and a counter-offer as the accept event.
-    finishChange(
-      dispatch,
-      navigation,
-      accept ? ANALYTIC_EVENTS.TRACK_SELF_BRIEF_UPDATE : ANALYTIC_EVENTS.TRACK_SELF_BRIEF_ACCEPT,
-      briefId,
-    );
-  const onSendFail = (error: unknown) => {
-    setBusy(false);
-    failChange(dispatch, navigation, error, true);
-  };
-  const onSend = () => {
-    setBusy(true);
-    const version = draft.version ?? null;
-    const request = accept
-      ? sendAccept({ variables: { briefId, version } })
-      : sendUpdate({
-          variables: {
-            briefId,
-            version,
-            // Items of the brief keep their ids; those added since go without.
-            brief: {
-              deliverables: draft.deliverables.map((item) => toDeliverableInput(item, true)),
-            },
-          },
-        });
-    request.then(onSendSuccess, onSendFail);
-  };
-
-  const campaign = brief.data?.brief?.campaign;
-  if (busy || brief.loading || brief.error || !brief.data?.brief) {
-    return <LoadingScreenWhite onBack={onBack} />;
-  }
-
+/** One agreeable row per term; the first names the campaign's dates. */
+function TermRows({
+  campaign,
+  conditions,
+  onAgree,
+}: {
+  campaign?: { startDate?: string | null; endDate?: string | null } | null;
+  conditions: readonly AcceptedCondition[];
+  onAgree: (questionId: string | number, termId: string | number) => void;
+}) {
+  const intl = useIntl();
   const day = (value: string | null | undefined) =>
     intl.formatDate(value ? new Date(value) : new Date(), {
       year: 'numeric',
@@ -118,22 +81,22 @@ export function TermsAndConditionsSelfBriefScreen({
           { startDate: day(campaign?.startDate), endDate: day(campaign?.endDate) },
         )
       : intl.formatMessage({ id });
-  const question = {
-    id: QUESTION_ID,
-    options: acceptedConditions.map((c) => ({ id: c.id, text: termText(c.id) })),
-  };
-  const renderMultipleQuestion = (q: typeof question) =>
-    q.options.map((option, index) => (
-      <TextAnswer
-        key={`option_${option.id}`}
-        id={option.id}
-        questionId={q.id}
-        text={option.text}
-        isSelected={acceptedConditions[index]?.accepted ?? false}
-        onClick={onAgreeToCondition}
-      />
-    ));
-  const link = (url: string, messageId: string) => (
+  return conditions.map((condition) => (
+    <TextAnswer
+      key={`option_${condition.id}`}
+      id={condition.id}
+      questionId={QUESTION_ID}
+      text={termText(condition.id)}
+      isSelected={condition.accepted}
+      onClick={onAgree}
+    />
+  ));
+}
+
+/** The note that agreeing accepts the privacy policy and the terms, each a link. */
+function Disclaimer() {
+  const intl = useIntl();
+  const link = (url: string, messageId: string): ReactNode => (
     <Text
       key={messageId}
       accessibilityRole="link"
@@ -143,37 +106,16 @@ export function TermsAndConditionsSelfBriefScreen({
       {intl.formatMessage({ id: messageId })}
     </Text>
   );
-  const allAgreed = acceptedConditions.every((c) => c.accepted);
-
   return (
-    <View style={styles.fill} testID="screen-TermsAndConditionsSelfBriefScreen">
-      <BackgroundWhite>
-        <ScrollView contentContainerStyle={styles.page}>
-          <BackNavigationDark onClick={onBack} />
-          <Text style={[Type.h1, styles.dark, styles.heading]}>
-            {intl.formatMessage({ id: 'selfbrief.tncs.heading' })}
-          </Text>
-          <View style={styles.options}>{renderMultipleQuestion(question)}</View>
-          <Text style={styles.disclaimer}>
-            {intl.formatMessage(
-              { id: 'qna.disclaimer' },
-              {
-                privacyPolicyLink: link(PRIVACY_POLICY, 'signup.privacyPolicy'),
-                termsConditionsLink: link(TERMS_AND_CONDITIONS, 'signup.termsConditions'),
-              },
-            )}
-          </Text>
-          <View style={styles.footer}>
-            <PrimaryButton
-              messageId="selfbrief.send.accept"
-              active={allAgreed}
-              onClick={onSend}
-              buttonStyles={styles.button}
-            />
-          </View>
-        </ScrollView>
-      </BackgroundWhite>
-    </View>
+    <Text style={styles.disclaimer}>
+      {intl.formatMessage(
+        { id: 'qna.disclaimer' },
+        {
+          privacyPolicyLink: link(PRIVACY_POLICY, 'signup.privacyPolicy'),
+          termsConditionsLink: link(TERMS_AND_CONDITIONS, 'signup.termsConditions'),
+        },
+      )}
+    </Text>
   );
 }
 

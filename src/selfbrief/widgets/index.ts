@@ -6,5 +6,9 @@ export {
 } from './ButtonGroup';
 export { SetPriceGrid, type SetPriceGridProps } from './SetPriceGrid';
 export { MAX_PRICE_DIGITS, PriceInput, type PriceInputHandle } from './PriceInput';
-export { TextfieldInput, type TextfieldInputHandle } from './TextfieldInput';
+export {
+  TextfieldInput,
+  type TextfieldInputHandle,
+  type TextfieldInputProps,
+} from './TextfieldInput';
 export { TextAnswer } from './TextAnswer';
