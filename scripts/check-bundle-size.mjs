@@ -1,8 +1,9 @@
 // The web bundle's size budget: fails when the chunks the first page loads (the main chunk, and
 // the common and runtime chunks Expo writes beside it when chunks are split), gzipped, are over
-// the limit below, naming the packages that weigh most in the main chunk. It weighs the suite's one web export (`exportSuiteBuild`,
-// the journeys' build, with source maps): `npm test` makes it once and passes its folder;
-// `node scripts/check-bundle-size.mjs` alone makes one.
+// the limit below, naming the packages that weigh most in the main chunk, or when a package only
+// later screens use (`LATER_ONLY`) is among them. It weighs the suite's one web export
+// (`exportSuiteBuild`, the journeys' build, with source maps): `npm test` makes it once and passes
+// its folder; `node scripts/check-bundle-size.mjs` alone makes one.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,13 @@ import { exportSuiteBuild } from './lib.mjs';
 
 /** The most the first page's chunks may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
 export const MAIN_GZIP_LIMIT_KIB = 625;
+
+/**
+ * Packages only the forms use, fetched with the signed-in chunk. One import of a barrel that
+ * re-exports the form kit (`@/ui`, `@/ui/fields`, `@/ui/navigation`) from a first-page module
+ * brings them back: the barrel then carries, on the first page, everything any chunk takes from it.
+ */
+const LATER_ONLY = ['formik', 'yup', 'lodash-es'];
 
 const given = process.argv[2];
 const outDir = given ?? mkdtempSync(path.join(os.tmpdir(), 'mivo-size-'));
@@ -30,6 +38,15 @@ try {
   const raw = first.reduce((n, c) => n + c.raw, 0);
   if (!main) {
     console.error('bundle size: no main chunk found in the export.');
+    process.exit(1);
+  }
+  const early = new Set(first.flatMap((c) => (bytesByOwner(c.file) ?? []).map(([owner]) => owner)));
+  const misplaced = LATER_ONLY.filter((name) => early.has(name));
+  if (misplaced.length) {
+    console.error(
+      `bundle size: ${misplaced.join(', ')} reached the first page's chunks; import the parts ` +
+        `a first-page module needs by their own paths, not through a barrel (scripts/check-bundle-size.mjs).`,
+    );
     process.exit(1);
   }
   const limit = MAIN_GZIP_LIMIT_KIB * 1024;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from '@/ui';
 
+import { ActivityIndicator } from '@/ui/classic/activityIndicator';
 import { Colors, Wrapper } from '@/ui/theme';
 
 /**

@@ -1,10 +1,11 @@
 import { Layout } from '@ui-kitten/components';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from '@/ui';
 
 import { ERROR_CATEGORIES } from '@/config/constants';
 import { crashReporter } from '@/platform/crashReporting';
+// The first page imports the kit's parts, not its index: the index re-exports the form kit.
+import { ActivityIndicator } from '@/ui/classic/activityIndicator';
 import { Colors } from '@/ui/theme';
 
 import { TryAgainPanel } from '../TryAgainPanel';

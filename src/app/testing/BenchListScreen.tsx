@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, PADDING } from '@/ui';
+import { Colors, PADDING } from '@/ui/theme';
 
 import type { RootStackParamList } from '../navigation/routes';
 import type { BENCH_LIST_ROUTE } from './journeyNavigation';
