@@ -21,16 +21,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { firstPage, signedInRound } from './bench-pages.mjs';
 import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
-import {
-  CHROMIUM_HINT,
-  bin,
-  webExportEnv,
-  findChromium,
-  freePort,
-  root,
-  runNode,
-  startStandIn,
-} from './lib.mjs';
+import { CHROMIUM_HINT, exportWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
 import { localWebSettings } from './webSettings.mjs';
 
 const BOOTS = 9;
@@ -58,25 +49,13 @@ const median = (values) => {
 };
 
 /** The web export the journeys use (the same local settings), with source maps for the attribution. */
-async function exportWeb(outDir, origin) {
-  const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
+function exportBenchBuild(outDir, origin) {
   // The bench build adds its own routes (the plain list the chat is measured against).
   const settings = {
     ...localWebSettings(origin, { testBridge: true }),
     EXPO_PUBLIC_BENCH_ROUTES: '1',
   };
-  const code = await runNode(
-    [
-      ...[bin('expo', 'bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-      ...['--clear', '--source-maps'],
-    ],
-    {
-      env: { ...process.env, ...webExportEnv, ...settings, TMPDIR: cacheRoot },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  rmSync(cacheRoot, { recursive: true, force: true });
-  if (code !== 0) throw new Error(`web export failed (${code})`);
+  return exportWeb(outDir, settings, { sourceMaps: true, quiet: true });
 }
 
 /** One boot in a fresh browser context: ms to the landing text and to an editable log-in form. */
@@ -147,7 +126,7 @@ let browser;
 try {
   if (!opts.dir) {
     console.log('Exporting the web build…');
-    await exportWeb(outDir, origin);
+    await exportBenchBuild(outDir, origin);
   }
   const chunks = chunkSizes(outDir);
   const main = chunks.find((c) => c.main);

@@ -3,9 +3,12 @@ import { spawn, execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { journeyWebSettings } from './webSettings.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -83,9 +86,47 @@ export function developmentJwtSecret(file = path.join(root, '.standin', 'dev-jwt
   return secret;
 }
 
+/** Files of an export sent compressed; source maps are left to the server (no page asks for them). */
+const PRECOMPRESSED = /\.(html|js|mjs|css|json|svg|ico|ttf|otf|txt)$/i;
+
 /**
- * Exports the web app into `outDir` with the given build settings (`sourceMaps` adds the maps
- * the size budget reads to name what weighs most). `onChild` gets Expo's export process: with
+ * Writes a brotli (`.br`, best quality) and a gzip (`.gz`, level 9) copy beside every text file of
+ * a web export, which the stand-in's static server sends as they are to a browser that takes
+ * them; a copy that would not be smaller is not written. The compressions run side by side on
+ * Node's thread pool.
+ */
+export async function precompressExport(outDir) {
+  const brotli = promisify(brotliCompress);
+  const gzipAsync = promisify(gzip);
+  const entries = await readdir(outDir, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && PRECOMPRESSED.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  await Promise.all(
+    files.map(async (file) => {
+      const bytes = await readFile(file);
+      const copies = await Promise.all([
+        brotli(bytes, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+        gzipAsync(bytes, { level: 9 }),
+      ]);
+      await Promise.all(
+        ['.br', '.gz'].map((extension, i) =>
+          copies[i].length < bytes.length ? writeFile(`${file}${extension}`, copies[i]) : null,
+        ),
+      );
+    }),
+  );
+}
+
+/**
+ * Exports the web app into `outDir` with the given build settings, with precompressed copies of
+ * its text files (`precompressExport`); `sourceMaps` adds the maps the size budget reads to name
+ * what weighs most. `onChild` gets Expo's export process: with
  * it, its output is piped for the caller to read instead of going to this terminal.
  */
 export async function exportWeb(
@@ -117,6 +158,7 @@ export async function exportWeb(
   );
   rmSync(cacheRoot, { recursive: true, force: true });
   if (code !== 0) throw new Error(`web export failed (${code})`);
+  await precompressExport(outDir);
 }
 
 /**
