@@ -1,15 +1,17 @@
 // The web bundle's size budget: fails when the chunks the first page loads (the main chunk, and
 // the common and runtime chunks Expo writes beside it when chunks are split), gzipped, are over
 // the limit below, naming the packages that weigh most in the main chunk, or when a package only
-// later screens use (`LATER_ONLY`) is among them. It weighs the suite's one web export
+// later screens use (`LATER_ONLY`) is among them, or when they name an English id that the first
+// page's part of the catalog lacks. It weighs the suite's one web export
 // (`exportSuiteBuild`, the journeys' build, with source maps): `npm test` makes it once and passes
 // its folder; `node scripts/check-bundle-size.mjs` alone makes one.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
-import { exportSuiteBuild } from './lib.mjs';
+import { firstPageFile } from './first-page-texts.mjs';
+import { exportSuiteBuild, root } from './lib.mjs';
 
 /** The most the first page's chunks may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
 export const MAIN_GZIP_LIMIT_KIB = 625;
@@ -20,6 +22,24 @@ export const MAIN_GZIP_LIMIT_KIB = 625;
  * brings them back: the barrel then carries, on the first page, everything any chunk takes from it.
  */
 const LATER_ONLY = ['formik', 'yup', 'lodash-es'];
+
+/**
+ * The English ids written in the first page's chunks that its English catalog
+ * (`en.firstPage.json`) lacks: a text it could draw as a bare id, or the whole of English back.
+ */
+function idsMissingFromFirstPage(chunks) {
+  const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+  const english = new Set(Object.keys(readJson(path.join(root, 'src/i18n/catalogs/en.json'))));
+  english.delete('code');
+  const held = new Set(Object.keys(readJson(firstPageFile)));
+  const missing = new Set();
+  for (const chunk of chunks) {
+    for (const [, literal] of readFileSync(chunk.file, 'utf8').matchAll(/"((?:[^"\\\n]|\\.)*)"/g)) {
+      if (english.has(literal) && !held.has(literal)) missing.add(literal);
+    }
+  }
+  return [...missing];
+}
 
 const given = process.argv[2];
 const outDir = given ?? mkdtempSync(path.join(os.tmpdir(), 'mivo-size-'));
@@ -46,6 +66,15 @@ try {
     console.error(
       `bundle size: ${misplaced.join(', ')} reached the first page's chunks; import the parts ` +
         `a first-page module needs by their own paths, not through a barrel (scripts/check-bundle-size.mjs).`,
+    );
+    process.exit(1);
+  }
+  const unheld = idsMissingFromFirstPage(first);
+  if (unheld.length) {
+    console.error(
+      `bundle size: the first page's chunks name ${unheld.length} English ids its catalog lacks ` +
+        `(${unheld.slice(0, 8).join(', ')}${unheld.length > 8 ? ', …' : ''}): run ` +
+        '`npm run first-page-texts`, or keep the whole English catalog out of the first page.',
     );
     process.exit(1);
   }

@@ -35,6 +35,7 @@ const steps = [
   ['Expo version map', ['scripts/check-expo-versions.mjs']],
   ['generated GraphQL code', ['scripts/check-codegen.mjs']],
   ['generated kit icons and styles', ['scripts/kit-assets.mjs', '--check']],
+  ["the first page's English texts", ['scripts/first-page-texts.mjs', '--check']],
   ['native plugins (prebuild)', ['scripts/check-prebuild.mjs']],
 ];
 

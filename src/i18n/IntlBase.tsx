@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { useDispatch } from 'react-redux';
@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { documentLanguage } from '@/platform/documentLanguage';
 import { setLanguage } from '@/state';
 
-import { loadCatalog, loadedCatalog } from './catalogs';
+import { loadCatalog, loadedCatalog, subscribeCatalogs } from './catalogs';
 import { isDateLocaleLoaded, loadDateLocale } from './dates';
 import { getDeviceLanguage } from './deviceLanguage';
 import { formattingReady, isFormattingReady } from './formattingSupport';
@@ -29,9 +29,10 @@ export function chooseDeviceLocale() {
 export function IntlBase({ children }: { children?: ReactNode }) {
   const { locale } = chooseDeviceLocale();
   const dispatch = useDispatch();
-  // Bumped when a catalog or the formatting support arrives, to draw with it.
+  // Bumped when the date words or the formatting support arrive, to draw with them.
   const [, setArrivals] = useState(0);
-  const messages = loadedCatalog(locale);
+  // Followed: a catalog arrives, and a browser's English grows with the signed-in chunk.
+  const messages = useSyncExternalStore(subscribeCatalogs, () => loadedCatalog(locale));
   const ready = messages !== undefined && isDateLocaleLoaded(locale) && isFormattingReady();
 
   useEffect(() => {

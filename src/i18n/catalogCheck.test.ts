@@ -1,7 +1,7 @@
 import { parse } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { englishCatalog } from './catalogs';
+import { englishCatalog } from './catalogs/fullEnglish';
 import type { MessageCatalog } from './catalogs';
 import { checkCatalog, checkCatalogs, sampleValues } from './catalogCheck';
 import { shapeOf } from './check/textShape';

@@ -1,6 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { englishCatalog } from './catalogs';
+import { englishCatalog } from './catalogs/fullEnglish';
 import { messages } from './catalogs/all';
 import type { MessageCatalog, MessageId } from './catalogs';
 import {

@@ -3,7 +3,7 @@ import type { DeviceLocale } from '@/platform/locale';
 
 import { getDeviceLanguage, toLocaleIdentifier } from './deviceLanguage';
 import { matchLocaleKey, interpretLocale } from './interpretLocale';
-import { englishCatalog } from './catalogs';
+import { englishCatalog } from './catalogs/fullEnglish';
 import { parseLanguageCode, regionOfDeviceLanguage } from './parseLanguageCode';
 
 afterEach(() => localeFake.reset());

@@ -13,8 +13,10 @@ export {
   isRightToLeft,
 } from './localeKeys';
 export type { LocaleKey } from './localeKeys';
-export { englishCatalog, isCatalogId, loadCatalog } from './catalogs';
-export type { MessageCatalog, MessageId } from './catalogs';
+export { isCatalogId, loadCatalog } from './catalogs';
+export type { HeldCatalog, MessageCatalog, MessageId } from './catalogs';
+// Tests and checks only: a browser's first page never takes the whole of English.
+export { englishCatalog } from './catalogs/fullEnglish';
 export { INTL_ERROR_PREFIX, isIntlErrorReport, reportIntlError } from './reportIntlError';
 export {
   FormattedDate,

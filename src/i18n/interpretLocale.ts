@@ -1,5 +1,5 @@
-import { englishCatalog, loadedCatalog } from './catalogs';
-import type { MessageCatalog } from './catalogs';
+import { heldEnglish, loadedCatalog } from './catalogs';
+import type { HeldCatalog } from './catalogs';
 import { DEFAULT_LOCALE, isLocaleKey, LOCALE_KEYS } from './localeKeys';
 import type { LocaleKey } from './localeKeys';
 
@@ -7,7 +7,7 @@ export interface LocaleChoice {
   /** Always one of the table's keys. */
   locale: LocaleKey;
   /** The key's catalog once loaded (`loadCatalog`); English until then. */
-  messages: MessageCatalog;
+  messages: HeldCatalog;
 }
 
 /**
@@ -29,5 +29,5 @@ export function matchLocaleKey(
 /** The key and catalog for a parsed locale, among the catalogs the app carries. */
 export function interpretLocale(locale: string = DEFAULT_LOCALE): LocaleChoice {
   const key = matchLocaleKey(locale, LOCALE_KEYS);
-  return { locale: key, messages: loadedCatalog(key) ?? englishCatalog };
+  return { locale: key, messages: loadedCatalog(key) ?? heldEnglish() };
 }

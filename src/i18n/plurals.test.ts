@@ -1,4 +1,4 @@
-import { englishCatalog } from './catalogs';
+import { englishCatalog } from './catalogs/fullEnglish';
 import type { MessageId } from './catalogs';
 
 // As on a phone engine without plural rules: the app's own formatting support must supply them.

@@ -55,12 +55,15 @@ import {
 } from '@/selfbrief';
 
 import { installFeatureReducers } from '@/state';
+import { installFullEnglish } from '@/i18n/catalogs/fullEnglish';
 
 import { featureReducers } from '../store/featureReducers';
 import { BriefHomeScreenWithChat, DeliverableScreenWithChat } from './chatScreens';
 
 // The keys of the features drawn here join the store with them, before any of them is shown.
 installFeatureReducers(featureReducers);
+// A browser's first page carries only its own English texts; the rest comes with these screens.
+installFullEnglish();
 
 /** The signed-in routes' components, under the route names of the root and the "Apply" stack. */
 export const signedInScreens = {

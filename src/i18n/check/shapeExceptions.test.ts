@@ -1,4 +1,4 @@
-import { englishCatalog } from '../catalogs';
+import { englishCatalog } from '../catalogs/fullEnglish';
 import type { MessageId } from '../catalogs';
 import { LOCALE_KEYS } from '../localeKeys';
 import { SHAPE_EXCEPTIONS, allowedShapes } from './shapeExceptions';
