@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/ui';
+import { Colors, useBidiIsolate } from '@/ui';
 
 import { useCalculateContentCreationWindow } from './contentWindow';
 import { resolveStatusPill } from './statusDisplay';
@@ -27,6 +27,7 @@ export interface DeliverableStatusProps {
 /** The status pill of a deliverable, with its date window; nothing for an unknown status. */
 export const DeliverableStatus = memo(function DeliverableStatus(props: DeliverableStatusProps) {
   const intl = useIntl();
+  const isolate = useBidiIsolate();
   const pill = resolveStatusPill(props.status, props.isDisputed, {
     postingDateType: props.postingDateType,
     campaignType: props.campaignType,
@@ -41,7 +42,7 @@ export const DeliverableStatus = memo(function DeliverableStatus(props: Delivera
       accessibilityLabel={pill.label}
     >
       {pill.label ? (
-        <Text style={styles.text}>{intl.formatMessage({ id: pill.label }, { date })}</Text>
+        <Text style={styles.text}>{intl.formatMessage({ id: pill.label }, { date: isolate(date) })}</Text>
       ) : null}
     </View>
   );

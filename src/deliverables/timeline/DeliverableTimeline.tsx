@@ -2,7 +2,7 @@ import { Text as KitText } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '@/ui';
+import { IMAGES, useBidiIsolate } from '@/ui';
 
 import type { LoadedDeliverable } from '../types';
 import { timelineLine } from './timelineRules';
@@ -18,6 +18,7 @@ export function DeliverableTimeline({
   contentCreationWindow?: number | null;
 }) {
   const intl = useIntl();
+  const isolate = useBidiIsolate();
   const line = timelineLine(deliverable, autoInvoiceEnabled, contentCreationWindow);
   return (
     <View style={styles.row} testID="deliverable-timeline">
@@ -28,7 +29,7 @@ export function DeliverableTimeline({
       />
       {line.message ? (
         <KitText category="h6" style={styles.text}>
-          {intl.formatMessage({ id: line.message.id }, { date: line.message.date })}
+          {intl.formatMessage({ id: line.message.id }, { date: isolate(line.message.date) })}
         </KitText>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+export { useBidiIsolate } from './isolate';
 export { useReadsRightToLeft } from './readsRightToLeft';
 export {
   DirectionalIcon,
