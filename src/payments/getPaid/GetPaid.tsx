@@ -1,24 +1,18 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { Button, Text } from '@ui-kitten/components';
-import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BRIEF_STATUS, EToastTypes, SCREENS } from '@/config/constants';
+import { BRIEF_STATUS, SCREENS } from '@/config/constants';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';
-import { useHandleApolloError, useToast } from '@/services/toast';
-import { selectCreatorId, useAppDispatch, useAppSelector } from '@/state';
-import { EPaymentType, resetPayments, selectPayToMisc } from '../state/paymentsSlice';
 import { Loading } from '@/ui/classic';
 import { ICONS } from '@/ui/images';
 import { TopNavigation } from '@/ui/navigation';
 import { recorderClass } from '@/ui/recorder';
 
-import { useRefetchOnFocus } from '../common/useRefetchOnFocus';
-import { MUTATION_GET_PAID, QUERY_GET_BRIEF, QUERY_GET_INFLUENCER } from './documents';
-import { isPaidStatus, payToLabel } from './getPaidRules';
+import { payToLabel } from './getPaidRules';
 import { Invoices } from './Invoices';
+import { useGetPaid } from './useGetPaid';
 
 /**
  * Get paid: the payout method, the deliverables and total, and the request of the payout; once
@@ -27,49 +21,8 @@ import { Invoices } from './Invoices';
 export function GetPaid({ route }: RootScreenProps<'PaymentsGetPaid'>) {
   const briefId = String(route.params?.briefId ?? '');
   const intl = useIntl();
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const showToast = useToast();
-  const handleError = useHandleApolloError();
-  const creatorId = useAppSelector(selectCreatorId);
-  const { paymentType } = useAppSelector(selectPayToMisc);
-  const briefQuery = useQuery(QUERY_GET_BRIEF, { variables: { id: briefId } });
-  const methodsQuery = useQuery(QUERY_GET_INFLUENCER, {
-    variables: { id: creatorId },
-    fetchPolicy: 'network-only',
-    skip: creatorId === null,
-  });
-  useRefetchOnFocus(methodsQuery.refetch);
-  const [getPaid, { loading: sending }] = useMutation(MUTATION_GET_PAID);
-
-  useEffect(() => () => void dispatch(resetPayments()), [dispatch]);
-
-  const firstLoad =
-    (briefQuery.loading && !briefQuery.data) || (methodsQuery.loading && !methodsQuery.data);
-
-  const brief = briefQuery.data?.brief ?? null;
-  const status = brief?.briefStatus?.code ?? '';
-  const paid = isPaidStatus(status);
-  const fulfilled = status === BRIEF_STATUS.FULFILLED;
-  const external = brief?.campaign?.campaignFlag?.isExternal ?? false;
-  const managed = !!brief?.agency;
-  const bankSetUp = (methodsQuery.data?.influencer?.influencerPaymentMethods ?? []).some(
-    (m) => m?.paymentMethod?.code === EPaymentType.Airwallex,
-  );
-  const shownMethod = paid ? brief?.influencerPayment?.paymentMethod?.code : paymentType;
-
-  const request = async () => {
-    if (!bankSetUp && paymentType === EPaymentType.Airwallex) {
-      showToast({ type: EToastTypes.Error, header: 'notification.select-payment-type' });
-      return;
-    }
-    try {
-      await getPaid({ variables: { briefId, paymentMethod: paymentType } });
-    } catch (error) {
-      handleError(error);
-    }
-  };
-
+  const { firstLoad, status, paid, fulfilled, external, managed, sending, request, ...payTo } =
+    useGetPaid(briefId);
   return (
     <SafeAreaView
       testID="screen-PaymentsGetPaid"
@@ -81,27 +34,7 @@ export function GetPaid({ route }: RootScreenProps<'PaymentsGetPaid'>) {
         <Loading />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          {!external ? (
-            <View style={styles.section}>
-              <Text category="h6">{intl.formatMessage({ id: 'get-paid.pay-to.title' })}</Text>
-              <View style={styles.row}>
-                <Text testID="get-paid-pay-to">
-                  {intl.formatMessage({ id: payToLabel(bankSetUp, shownMethod) })}
-                </Text>
-                {fulfilled ? (
-                  <Pressable
-                    testID="get-paid-edit-method"
-                    accessibilityRole="button"
-                    accessibilityLabel={intl.formatMessage({ id: 'selfbrief.review.edit' })}
-                    style={styles.edit}
-                    onPress={() => navigation.navigate(SCREENS.PaymentsPayTo)}
-                  >
-                    <Image source={ICONS.edit} style={styles.icon} />
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-          ) : null}
+          {!external ? <PayTo {...payTo} editable={fulfilled} /> : null}
           <Invoices briefId={briefId} />
           {!external ? (
             <View style={styles.section}>
@@ -124,25 +57,61 @@ export function GetPaid({ route }: RootScreenProps<'PaymentsGetPaid'>) {
               </Button>
             </View>
           ) : null}
-          {paid && !external ? (
-            <View testID="get-paid-status" style={styles.row}>
-              <Image
-                source={status === BRIEF_STATUS.COMPLETED ? ICONS.success : ICONS.warning}
-                style={styles.icon}
-              />
-              <Text style={styles.statusText}>
-                {intl.formatMessage({
-                  id:
-                    status === BRIEF_STATUS.COMPLETED
-                      ? 'brief.payment.successful'
-                      : 'brief.payment.processing',
-                })}
-              </Text>
-            </View>
-          ) : null}
+          {paid && !external ? <PaymentStatus status={status} /> : null}
         </ScrollView>
       )}
     </SafeAreaView>
+  );
+}
+
+/** The payout method, with its edit control while the payout may still be asked for. */
+function PayTo({
+  bankSetUp,
+  shownMethod,
+  editable,
+}: {
+  bankSetUp: boolean;
+  shownMethod: string | null | undefined;
+  editable: boolean;
+}) {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.section}>
+      <Text category="h6">{intl.formatMessage({ id: 'get-paid.pay-to.title' })}</Text>
+      <View style={styles.row}>
+        <Text testID="get-paid-pay-to">
+          {intl.formatMessage({ id: payToLabel(bankSetUp, shownMethod) })}
+        </Text>
+        {editable ? (
+          <Pressable
+            testID="get-paid-edit-method"
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'selfbrief.review.edit' })}
+            style={styles.edit}
+            onPress={() => navigation.navigate(SCREENS.PaymentsPayTo)}
+          >
+            <Image source={ICONS.edit} style={styles.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A requested payout's state: done, or still being processed. */
+function PaymentStatus({ status }: { status: string }) {
+  const intl = useIntl();
+  const completed = status === BRIEF_STATUS.COMPLETED;
+  return (
+    <View testID="get-paid-status" style={styles.row}>
+      <Image source={completed ? ICONS.success : ICONS.warning} style={styles.icon} />
+      <Text style={styles.statusText}>
+        {intl.formatMessage({
+          id: completed ? 'brief.payment.successful' : 'brief.payment.processing',
+        })}
+      </Text>
+    </View>
   );
 }
 
