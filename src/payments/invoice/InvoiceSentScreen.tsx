@@ -1,11 +1,8 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { getBrief } from '@/api/documents/queryDocuments';
-import { CAMPAIGN_VERSIONS, DELIVERABLE_STATUS, SCREENS } from '@/config/constants';
-import { useNavigation, type RootScreenProps } from '@/services/navigation';
+import { DELIVERABLE_STATUS } from '@/config/constants';
+import type { RootScreenProps } from '@/services/navigation';
 import { BackgroundPurple, BackNavigation, LoadingScreen } from '@/ui/classic';
 import { Deliverables } from '@/ui/brief';
 import { Wrapper } from '@/ui/theme';
@@ -13,10 +10,12 @@ import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
 
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
-import { useReloadInForeground } from './useReloadInForeground';
 import { effectivePercentage, readAmount, shortNumber } from './invoiceMaths';
 import { Amount, InvoiceRow, invoiceStyles as s } from './InvoiceRows';
-import { useInfluencerBusiness } from './useInfluencerBusiness';
+import { useInvoiceSent } from './useInvoiceSent';
+
+type SentInvoice = NonNullable<ReturnType<typeof useInvoiceSent>['invoice']>;
+type CurrencyBrief = Parameters<typeof Amount>[0]['brief'];
 
 /**
  * A stored invoice, read-only: every figure and detail as the server stored it, nothing
@@ -24,44 +23,15 @@ import { useInfluencerBusiness } from './useInfluencerBusiness';
  */
 export function InvoiceSentScreen({ route }: RootScreenProps<'InvoiceSentScreen'>) {
   const intl = useIntl();
-  const navigation = useNavigation();
   const briefId = String(route.params?.briefId ?? '');
   const deliverableId = String(route.params?.deliverableId ?? '');
-  const briefQuery = useQuery(getBrief, {
-    variables: { id: briefId },
-    fetchPolicy: 'network-only',
-  });
-  const { influencer, loading: influencerLoading } = useInfluencerBusiness();
-  const brief = briefQuery.data?.brief ?? null;
-  const { refetch } = briefQuery;
-
-  // Back in the foreground without a brief: try the load again.
-  useReloadInForeground(!brief, refetch);
-
-  const perDeliverable = (brief?.campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4;
-  const deliverable = perDeliverable
-    ? (brief?.deliverables?.find((d) => d && String(d.id) === deliverableId) ?? null)
-    : null;
-  const invoice = perDeliverable
-    ? deliverable?.invoice?.id
-      ? deliverable.invoice
-      : null
-    : (brief?.invoices?.[0] ?? null);
-  const handOver = !!brief && !invoice;
-
-  // No stored invoice: the preview takes this screen's place.
-  useEffect(() => {
-    if (!handOver || !brief) return;
-    navigation.goBack();
-    navigation.navigate(SCREENS.Invoice, {
-      briefId: String(brief.id),
-      ...(perDeliverable ? { deliverableId } : {}),
-    });
-  }, [handOver, brief, navigation, perDeliverable, deliverableId]);
+  const { handOver, loading, brief, deliverable, invoice, influencer, onBack } = useInvoiceSent(
+    briefId,
+    deliverableId,
+  );
 
   if (handOver) return null;
-  if (briefQuery.loading || influencerLoading || !brief || !invoice)
-    return <LoadingScreen onBack={() => navigation.goBack()} />;
+  if (loading || !brief || !invoice) return <LoadingScreen onBack={onBack} />;
 
   const t = (id: string) => intl.formatMessage({ id });
   const paid = deliverable
@@ -70,11 +40,7 @@ export function InvoiceSentScreen({ route }: RootScreenProps<'InvoiceSentScreen'
   const listed = (deliverable ? [deliverable] : (brief.deliverables ?? [])).filter(
     (d) => d !== null,
   );
-  const rate = effectivePercentage(invoice.taxNotUsed, invoice.taxPercentage);
-  const amount = (value: unknown, testID: string) => (
-    <Amount brief={currencyBrief} value={readAmount(value) ?? 0} testID={testID} />
-  );
-  const currencyBrief = brief as Parameters<typeof Amount>[0]['brief'];
+  const currencyBrief = brief as CurrencyBrief;
   const updated = invoice.updatedAt ? new Date(String(invoice.updatedAt)) : null;
 
   return (
@@ -108,27 +74,7 @@ export function InvoiceSentScreen({ route }: RootScreenProps<'InvoiceSentScreen'
             />
           )}
           {listed.length > 0 ? <Deliverables brief={currencyBrief} deliverables={listed} /> : null}
-          <InvoiceRow
-            left={t('invoice.heading.cost')}
-            right={amount(invoice.subtotalPrice, 'sent-cost')}
-          />
-          <InvoiceRow
-            testID="sent-tax"
-            left={
-              invoice.taxNotUsed
-                ? t('settings.business.taxNamePlaceholder')
-                : `${invoice.taxName ?? ''} (${shortNumber(rate)}%)`
-            }
-            right={
-              invoice.taxNotUsed
-                ? t('invoice.not-applicable')
-                : amount(invoice.taxAmount, 'sent-tax-amount')
-            }
-          />
-          <InvoiceRow
-            left={t('invoice.heading.total')}
-            right={amount(invoice.totalPrice, 'sent-total')}
-          />
+          <SentFigures brief={currencyBrief} invoice={invoice} />
           <Text style={s.note}>{t('invoice.mivo-fee.excludes')}</Text>
           <View style={s.status} testID="sent-status">
             <Text style={s.statusText}>
@@ -139,5 +85,40 @@ export function InvoiceSentScreen({ route }: RootScreenProps<'InvoiceSentScreen'
         </ScrollView>
       </View>
     </BackgroundPurple>
+  );
+}
+
+/** The stored cost, tax (or its absence) and total. */
+function SentFigures({ brief, invoice }: { brief: CurrencyBrief; invoice: SentInvoice }) {
+  const intl = useIntl();
+  const t = (id: string) => intl.formatMessage({ id });
+  const rate = effectivePercentage(invoice.taxNotUsed, invoice.taxPercentage);
+  const amount = (value: unknown, testID: string) => (
+    <Amount brief={brief} value={readAmount(value) ?? 0} testID={testID} />
+  );
+  return (
+    <>
+      <InvoiceRow
+        left={t('invoice.heading.cost')}
+        right={amount(invoice.subtotalPrice, 'sent-cost')}
+      />
+      <InvoiceRow
+        testID="sent-tax"
+        left={
+          invoice.taxNotUsed
+            ? t('settings.business.taxNamePlaceholder')
+            : `${invoice.taxName ?? ''} (${shortNumber(rate)}%)`
+        }
+        right={
+          invoice.taxNotUsed
+            ? t('invoice.not-applicable')
+            : amount(invoice.taxAmount, 'sent-tax-amount')
+        }
+      />
+      <InvoiceRow
+        left={t('invoice.heading.total')}
+        right={amount(invoice.totalPrice, 'sent-total')}
+      />
+    </>
   );
 }
