@@ -80,14 +80,17 @@ describe('getRelativeTime', () => {
     expect(getRelativeTime(null, intl, now)).toBe('');
   });
   it.each([
-    ['ja', /^約1時間前, /],
-    ['ar', /^منذ ساعة واحدة تقريباً, /],
-  ] as const)('words the distance in %s once its date words are in', async (locale, text) => {
-    const local = createIntl({ locale, messages: {}, onError: () => undefined });
-    expect(getRelativeTime(at(11, 23, 30), local, now)).toMatch(/^about 1 hour ago/);
-    await loadDateLocale(locale);
-    expect(getRelativeTime(at(11, 23, 30), local, now)).toMatch(text);
-  });
+    ['ja', /^約1時間前、/],
+    ['ar', /^منذ ساعة واحدة تقريباً، /],
+  ] as const)(
+    'words the distance in %s once its date words are in, joined by its own comma',
+    async (locale, text) => {
+      const local = createIntl({ locale, messages: {}, onError: () => undefined });
+      expect(getRelativeTime(at(11, 23, 30), local, now)).toMatch(/^about 1 hour ago/);
+      await loadDateLocale(locale);
+      expect(getRelativeTime(at(11, 23, 30), local, now)).toMatch(text);
+    },
+  );
 });
 
 describe('message records', () => {

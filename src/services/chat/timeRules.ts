@@ -40,6 +40,10 @@ export function showsTimestamp(
   return getTimeRange(hour - time.getHours()) !== getTimeRange(hour - nextTime.getHours());
 }
 
+/** The comma a language joins the distance and the time with. */
+const JOINS: Readonly<Record<string, string>> = { ar: '، ', ja: '、', zh: '、' };
+const joinFor = (locale = '') => JOINS[locale.toLowerCase().split(/[-_]/)[0] ?? ''] ?? ', ';
+
 /**
  * "5 minutes ago, 9:10 AM" for a time within the last hour (or in the future) or of today,
  * else "3 days ago, March 2, 2024". The distance, the clock time and the date follow the
@@ -54,10 +58,11 @@ export function getRelativeTime(
   if (!date || Number.isNaN(date.getTime())) return '';
   const locale = loadedDateLocale(formatter.locale);
   const distance = formatDistance(date, now, { addSuffix: true, ...(locale ? { locale } : {}) });
+  const join = joinFor(formatter.locale);
   if (now.getTime() - date.getTime() <= HOUR_MS || isSameDay(date, now)) {
     const clock = formatter.formatDate(date, { hour: 'numeric', minute: '2-digit', hour12: true });
-    return `${distance}, ${clock}`;
+    return `${distance}${join}${clock}`;
   }
   const day = formatter.formatDate(date, { year: 'numeric', month: 'long', day: 'numeric' });
-  return `${distance}, ${day}`;
+  return `${distance}${join}${day}`;
 }
