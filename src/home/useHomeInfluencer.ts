@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { selectCreatorId, useAppSelector } from '@/state';
+import { selectCreatorId, selectSessionValid, useAppSelector } from '@/state';
 
 import { getInfluencer } from './documents';
 import type { HomeInfluencer } from './types';
@@ -18,7 +18,7 @@ export function useHomeInfluencer() {
   // The creator's id as the start-up reload asks with (a restored session may fill only the user
   // slice), so Home reads that reply from the cache instead of asking again.
   const userId = useAppSelector(selectCreatorId);
-  const jwtValid = useAppSelector((s) => s.user.authentication?.jwtValid ?? false);
+  const jwtValid = useAppSelector(selectSessionValid);
   const query = useQuery(getInfluencer, {
     variables: { id: userId == null ? null : String(userId) },
     notifyOnNetworkStatusChange: true,

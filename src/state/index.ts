@@ -4,7 +4,7 @@ export type { FeatureReducers, FeatureStates } from './featureStates';
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppStoreDeps, AppDispatch, RootState } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { selectCreatorId, selectUser } from './selectors';
+export { selectCreatorId, selectSessionValid, selectUser } from './selectors';
 export { PERSIST_STORAGE_KEY } from './persistence/persistConfig';
 export { writeSavedRecord } from './persistence/writeSavedRecord';
 export { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './persistence/keys';
@@ -21,15 +21,6 @@ export {
   updateDeliverableChatUnreadCounts,
 } from './legacy/appState';
 export type { AppStateRecord } from './legacy/appState';
-export {
-  authAuthenticating,
-  authInitialState,
-  authLoginSuccess,
-  authLogout,
-  jwtInvalidate,
-  jwtValidate,
-} from './legacy/auth';
-export type { AuthRecord } from './legacy/auth';
 export { clearUserState, updateUser, userStateInitialState } from './legacy/userState';
 export type { UserStateRecord } from './legacy/userState';
 export { notificationStoreInitialState } from './legacy/notificationStore';
@@ -90,6 +81,8 @@ export type { CampaignStoreRecord, LocalBrief } from './legacy/campaignStore';
 
 // Slices.
 export {
+  authLogout,
+  jwtInvalidate,
   resetUser,
   setUserAuthenticated,
   setUserInit,

@@ -3,7 +3,6 @@ import { combineReducers, Reducer } from '@reduxjs/toolkit';
 import type { FeatureReducers, FeatureStates } from './featureStates';
 
 import { AppState } from './legacy/appState';
-import { auth } from './legacy/auth';
 import { blogStore } from './legacy/blogStore';
 import { campaignStore } from './legacy/campaignStore';
 import { device } from './legacy/device';
@@ -25,7 +24,6 @@ import { sliceUser } from './slices/user';
  * in which they are combined (and reducers run). The features' own keys follow them.
  */
 export const reducers = {
-  auth,
   userState,
   appState: AppState,
   notificationStore,

@@ -11,3 +11,7 @@ export const selectCreatorId = (state: Pick<RootState, 'userState' | 'user'>): n
   const id = Number(state.userState.id ?? state.user.id ?? NaN);
   return Number.isInteger(id) && id > 0 ? id : null;
 };
+
+/** The session flag: whether the app holds the session's token for valid. */
+export const selectSessionValid = (state: Pick<RootState, 'user'>): boolean =>
+  state.user.authentication?.jwtValid === true;

@@ -18,7 +18,6 @@ describe('the store', () => {
     const store = createAppStore();
     await store.whenRestored();
     expect(Object.keys(store.getState())).toEqual([
-      'auth',
       'userState',
       'appState',
       'notificationStore',

@@ -1,6 +1,7 @@
 /** Action types of the older reducers; each equals its own name (misspellings included). */
 
-// "auth"
+// The session flag (`jwtValid` of the `user` slice's session record): the first two clear it; the
+// other three are sent by nothing and change nothing.
 export const AUTH_LOGOUT = 'AUTH_LOGOUT';
 export const JWT_INVALIDATE = 'JWT_INVALIDATE';
 export const AUTH_LOGIN_SUCCESS = 'AUTH_LOGIN_SUCCESS';

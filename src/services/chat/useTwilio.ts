@@ -4,6 +4,7 @@ import { PUSH_NOTIFICATION_TYPES } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
 import { errorReport } from '@/services/errorReport';
 import {
+  selectSessionValid,
   updateDeliverableChatUnreadCounts,
   useAppDispatch,
   useAppSelector,
@@ -39,7 +40,7 @@ export function runChatSession(dispatch: AppDispatch, owner: string) {
  * and the unread counts in the app state follow every new message.
  */
 export function useTwilio(): void {
-  const jwtValid = useAppSelector((state) => state.user?.authentication?.jwtValid === true);
+  const jwtValid = useAppSelector(selectSessionValid);
   const influencerId = useAppSelector((state) => state.user?.id);
   const dispatch = useAppDispatch();
   // Read when a session starts: a reload that merges the id mid-session must not reconnect.

@@ -7,7 +7,7 @@ import type { Unsubscribe } from '@/platform/common/types';
 import { useTwilioNotificationBindings } from '@/services/chat';
 import { errorReport } from '@/services/errorReport';
 import { useToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/state';
+import { selectSessionValid, useAppDispatch, useAppSelector } from '@/state';
 
 import { refreshDeviceDetails } from './deviceRegistration';
 import { usePushNotification } from './usePushNotification';
@@ -21,7 +21,7 @@ export const FIREBASE_SETUP = 'firebase setup';
  * listens for foreground messages and notification taps until the session ends.
  */
 export function useFirebase(): void {
-  const jwtValid = useAppSelector((state) => state.user?.authentication?.jwtValid === true);
+  const jwtValid = useAppSelector(selectSessionValid);
   const dispatch = useAppDispatch();
   const showToast = useToast();
   const handleNotification = usePushNotification();

@@ -170,7 +170,7 @@ describe('logout', () => {
     expect(tracked).toHaveBeenCalledWith('TRACK_LOGGED_OUT');
     expect(h.sent).toEqual(['signOut']);
     expect(facebookLoginFake.calls.of('logOut')).toHaveLength(1);
-    expect(h.store.getState().auth).toEqual({ authenticating: false, validJwt: false });
+    expect(session()).toBeNull();
     expect(h.store.getState().userState.id).not.toBe(1);
     expect(h.store.getState().user.id).toBeNull();
     expect(notices()).toEqual([notice]);
@@ -256,7 +256,6 @@ describe('logout', () => {
     expect(tracked).not.toHaveBeenCalled();
     expect(notices()).toEqual([]);
     expect(session()).toBeNull();
-    expect(h.store.getState().auth.validJwt).toBe(false);
     landed();
   });
 });
@@ -272,8 +271,6 @@ describe('the sign-out operation', () => {
     await until(() => expect(session()).toBeNull());
     expect(h.sent).toEqual(['signOut']);
     expect(facebookLoginFake.calls.of('logOut')).toHaveLength(1);
-    // The legacy auth record is never touched by this path.
-    expect(h.store.getState().auth).toEqual({ authenticating: false, validJwt: false });
   });
 
   test('a failed server sign-out shows the error and keeps the user data', async () => {

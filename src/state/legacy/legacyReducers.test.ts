@@ -1,7 +1,6 @@
 import { AppConstants } from '@/config/constants';
 
 import { AppState, appStateInitialState, triggerRefetch, updateAppOsState } from './appState';
-import { auth, authLogout, jwtInvalidate, authLoginSuccess } from './auth';
 import { blogStore, BLOG_CACHE_MS, loadBlogPosts } from './blogStore';
 import { campaignStore, storeInvites, storeProjects } from './campaignStore';
 import { device, updateDeviceDetails } from './device';
@@ -65,20 +64,6 @@ describe('appState', () => {
 
   it('keeps the OS app state', () => {
     expect(AppState(undefined, updateAppOsState('background')).appOsState).toBe('background');
-  });
-});
-
-describe('auth', () => {
-  it('logs out to a record without validJwt until JWT_INVALIDATE', () => {
-    const loggedOut = auth({ authenticating: true, validJwt: true }, authLogout());
-    expect(loggedOut).toEqual({ authenticating: false });
-    expect(loggedOut).not.toHaveProperty('validJwt');
-    expect(auth(loggedOut, jwtInvalidate())).toEqual({ authenticating: false, validJwt: false });
-  });
-
-  it('answers a login success', () => {
-    const state = auth({ authenticating: true }, authLoginSuccess({ authenticating: true }));
-    expect(state).toEqual({ authenticating: false, validJwt: true });
   });
 });
 

@@ -5,6 +5,27 @@ import { fitSavedRecord } from './savedRecord';
 import { SAVED_SHAPE } from './savedShape';
 import { SavedRecord } from './types';
 
+// As saved by version 0: the chunked-upload record without its entries.
+const SAVED_BY_0: SavedRecord = {
+  auth: { authenticating: false, validJwt: true },
+  userState: { agreeTermsAndConditions: false },
+  blogStore: { articles: [], expire: 0 },
+  uploadStore: {
+    progress: 0.5,
+    status: 'CHUNK_UPLOADER_STATUS_UPLOADING',
+    message: '',
+    errorData: {},
+  },
+  device: { version: '' },
+  messages: { messages: [] },
+  selfBrief: { deliverables: [], name: '', email: '', status: 'pending' },
+  galleryStore: { selectedMedia: [], uploadType: 'CONTENT', limit: 0 },
+  campaignStore: { localProjects: [], localInvites: [] },
+  user: { id: 7, username: 'kai', authentication: { jwt: null, jwtValid: true } },
+  appStatus: { isAppDeprecated: false },
+  _persist: { version: 0, rehydrated: true },
+};
+
 /**
  * For every migration step, a record as the build before it saved one (the step under version
  * N gets a record of version N - 1). Records here are never edited once a build has shipped
@@ -43,25 +64,12 @@ const RECORDS_BEFORE: Record<number, SavedRecord> = {
     appStatus: { isAppDeprecated: false },
     _persist: { version: -1, rehydrated: true },
   },
-  // As saved by version 0: the chunked-upload record without its entries.
-  1: {
-    auth: { authenticating: false, validJwt: true },
-    userState: { agreeTermsAndConditions: false },
-    blogStore: { articles: [], expire: 0 },
-    uploadStore: {
-      progress: 0.5,
-      status: 'CHUNK_UPLOADER_STATUS_UPLOADING',
-      message: '',
-      errorData: {},
-    },
-    device: { version: '' },
-    messages: { messages: [] },
-    selfBrief: { deliverables: [], name: '', email: '', status: 'pending' },
-    galleryStore: { selectedMedia: [], uploadType: 'CONTENT', limit: 0 },
-    campaignStore: { localProjects: [], localInvites: [] },
-    user: { id: 7, username: 'kai', authentication: { jwt: null, jwtValid: true } },
-    appStatus: { isAppDeprecated: false },
-    _persist: { version: 0, rehydrated: true },
+  1: SAVED_BY_0,
+  // As saved by version 1: the session flag also copied into the older `auth` record.
+  2: {
+    ...SAVED_BY_0,
+    uploadStore: { progress: 0, status: '', message: '', errorData: {}, uploads: {} },
+    _persist: { version: 1, rehydrated: true },
   },
 };
 
@@ -89,6 +97,16 @@ describe('saved record migrations', () => {
       ...(RECORDS_BEFORE[1].uploadStore as object),
       uploads: {},
     });
+  });
+
+  it('version 2 drops the copy of the session flag and keeps everything else as it was', () => {
+    const before = RECORDS_BEFORE[2];
+    const migrated = SAVED_RECORD_MIGRATIONS[2](
+      structuredClone(before) as never,
+    ) as unknown as SavedRecord;
+    const { auth: _copy, ...rest } = before;
+    expect(migrated).toEqual(rest);
+    expect(migrated.user).toMatchObject({ authentication: { jwt: null, jwtValid: true } });
   });
 
   it.each(Object.entries(RECORDS_BEFORE))(

@@ -1,7 +1,7 @@
 import { createMigrate, MigrationManifest } from 'redux-persist';
 
 /** The version of the saved record's shape that this build writes (`_persist.version`). */
-export const SAVED_RECORD_VERSION = 1;
+export const SAVED_RECORD_VERSION = 2;
 
 /**
  * One step per change of the saved record's shape: the step under version N turns a record
@@ -20,6 +20,13 @@ export const SAVED_RECORD_MIGRATIONS: MigrationManifest = {
     const upload = record?.uploadStore as Record<string, unknown> | undefined;
     if (!record || !upload || typeof upload !== 'object') return state;
     return { ...record, uploadStore: { ...upload, uploads: {} } } as unknown as typeof state;
+  },
+  // Version 2: the session flag is the user record's `authentication.jwtValid` alone; the older
+  // `auth` record (a copy of it that nothing read) is no longer kept.
+  2: (state) => {
+    if (!state || !('auth' in state)) return state;
+    const { auth: _copy, ...rest } = state;
+    return rest;
   },
 };
 

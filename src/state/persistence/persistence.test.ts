@@ -88,7 +88,6 @@ describe('first start', () => {
       [
         '_persist',
         'appStatus',
-        'auth',
         'blogStore',
         'campaignStore',
         'device',
@@ -361,10 +360,13 @@ describe('saved values of the wrong kind', () => {
     ],
     [
       'a text in a key the store takes whole',
-      { auth: { authenticating: 'yes', validJwt: true } },
-      'auth.authenticating',
+      { campaignStore: { localProjects: 'yes', localInvites: [{ startDate: '2026-05-01' }] } },
+      'campaignStore.localProjects',
       (state: RestoredState) => {
-        expect(state.auth).toEqual({ authenticating: false, validJwt: true });
+        expect(state.campaignStore).toEqual({
+          localProjects: [],
+          localInvites: [{ startDate: '2026-05-01' }],
+        });
       },
     ],
   ])('drops only %s, and reports its name', async (_case, saved, names, check) => {

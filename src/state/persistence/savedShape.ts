@@ -17,10 +17,6 @@ const ID_OR_NULL = ['string', 'number', 'null'] as const;
  */
 export const SAVED_SHAPE: SavedShape = {
   appStatus: fieldKinds<StoreState['appStatus']>()({ isAppDeprecated: ['boolean'] }),
-  auth: fieldKinds<StoreState['auth']>()({
-    authenticating: ['boolean'],
-    validJwt: ['boolean'],
-  }),
   blogStore: fieldKinds<StoreState['blogStore']>()({ articles: ['array'], expire: ['number'] }),
   campaignStore: fieldKinds<StoreState['campaignStore']>()({
     localProjects: ['array'],

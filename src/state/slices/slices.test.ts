@@ -17,6 +17,8 @@ import {
   startConnectionAttempt,
 } from './socialConnectionStatus';
 import {
+  authLogout,
+  jwtInvalidate,
   resetUser,
   setUserAuthenticated,
   setUserInit,
@@ -60,6 +62,14 @@ describe('user', () => {
       jwt: null,
       jwtValid: false,
     });
+  });
+
+  it('the older sign-out actions clear the flag of a held session and leave none as none', () => {
+    const signedIn = user(userInitialState, setUserAuthenticated('token'));
+    for (const signOut of [authLogout(), jwtInvalidate()]) {
+      expect(user(signedIn, signOut).authentication).toEqual({ jwt: 'token', jwtValid: false });
+      expect(user(userInitialState, signOut)).toBe(userInitialState);
+    }
   });
 
   it.each([

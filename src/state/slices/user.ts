@@ -1,6 +1,12 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-/** The session record: the server's token and whether the app holds it for valid. */
+import { AppConstants } from '@/config/constants';
+
+/**
+ * The session record: the server's token and whether the app holds it for valid. `jwtValid` is
+ * the app's one session flag; the older sign-out actions (`AUTH_LOGOUT`, `JWT_INVALIDATE`) clear
+ * it too.
+ */
 export interface SessionRecord {
   jwt: string | null;
   jwtValid: boolean;
@@ -133,6 +139,18 @@ export const sliceUser = createSlice({
     }),
     resetUser: () => userInitialState,
   },
+  extraReducers: (builder) => {
+    // The older sign-out actions mark a held session invalid; without a session record there is
+    // nothing to mark (the record stays none).
+    builder.addMatcher(
+      (action) =>
+        action.type === AppConstants.AUTH_LOGOUT || action.type === AppConstants.JWT_INVALIDATE,
+      (state) =>
+        state.authentication?.jwtValid
+          ? { ...state, authentication: { ...state.authentication, jwtValid: false } }
+          : state,
+    );
+  },
 });
 
 export const {
@@ -144,3 +162,8 @@ export const {
   setUserUnauthenticated,
   resetUser,
 } = sliceUser.actions;
+
+/** Ends the session's validity (`AUTH_LOGOUT`); the sign-out paths send it with `jwtInvalidate`. */
+export const authLogout = () => ({ type: AppConstants.AUTH_LOGOUT });
+/** Marks the held session invalid (`JWT_INVALIDATE`). */
+export const jwtInvalidate = () => ({ type: AppConstants.JWT_INVALIDATE });
