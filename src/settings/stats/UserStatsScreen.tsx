@@ -62,12 +62,10 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
   );
 }
 
-/** The statistics of a creator's Instagram business account and campaigns. */
-export function UserStatsScreen() {
-  const intl = useIntl();
+/** The creator's statistics: the Instagram account handed in by the hub, and the briefs counted. */
+function useUserStats() {
   const navigation = useNavigation();
   const { params } = useRoute<RootRouteProp<'UserStatsScreen'>>();
-  const { Type } = useStyles();
   const id = useAppSelector(selectCreatorId);
   const { data, error } = useQuery(getProjectInfo, {
     variables: { id },
@@ -79,31 +77,18 @@ export function UserStatsScreen() {
   const account = getInstagramSocialAccount(
     (profile.socialAccounts ?? []) as unknown as Parameters<typeof getInstagramSocialAccount>[0],
   ) as StatsAccount | undefined;
-  const age = largestOf(account, 'age');
-  const gender = largestOf(account, 'gender');
-  const country = largestOf(account, 'countries');
   const briefs = error ? [] : countedBriefs((data?.briefs ?? null) as StatsBrief[] | null);
-  const earnings = earningsByCurrency(briefs)
-    .map(
-      ({ code, symbol, amount }) =>
-        `${currencyFormat(
-          amount,
-          {
-            style: 'currency',
-            currency: code,
-            symbol,
-            minimumFractionDigits: 0,
-            maximumFractionDigits: 0,
-          },
-          intl,
-        )} \n`,
-    )
-    .join('');
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  return { navigation, profile, account, briefs, onBack };
+}
 
+/** The statistics of a creator's Instagram business account and campaigns. */
+export function UserStatsScreen() {
+  const { Type } = useStyles();
+  const { navigation, profile, account, briefs, onBack } = useUserStats();
   return (
     <BackgroundPurple>
       <View testID="screen-UserStatsScreen" style={styles.page}>
@@ -133,50 +118,103 @@ export function UserStatsScreen() {
               ) : null}
             </View>
           </View>
-          <Text style={Type.h3}>{intl.formatMessage({ id: 'settings.info.profile' })}</Text>
-          <Row
-            testID="stats-engagement"
-            label="settings.info.profile.engagement"
-            value={formatValue(account?.engagementRate ?? 0, '%')}
-          />
-          <Row
-            testID="stats-followers"
-            label="settings.info.profile.followers"
-            value={account?.followersCount != null ? String(account.followersCount) : ''}
-          />
-          <Row
-            testID="stats-follows"
-            label="settings.info.profile.follows"
-            value={account?.followsCount != null ? String(account.followsCount) : ''}
-          />
+          <AccountRows account={account} />
           <View style={styles.divider} />
-          <Text style={Type.h3}>{intl.formatMessage({ id: 'settings.info.audience' })}</Text>
-          <Row
-            testID="stats-age"
-            label="settings.info.audience.age"
-            value={`${age.tag ?? ''} ${formatValue(age.percentage ?? 0, '%')}`}
-          />
-          <Row
-            testID="stats-gender"
-            label="settings.info.audience.gender"
-            value={`${gender.tag ?? ''} ${formatValue(gender.percentage ?? 0, '%')}`}
-          />
-          <Row
-            testID="stats-country"
-            label="settings.info.audience.country"
-            value={`${convertToEmojiCode(country.tag)} ${country.tag ?? ''} ${formatValue(country.percentage ?? 0, '%')}`}
-          />
+          <AudienceRows account={account} />
           <View style={styles.divider} />
-          <Text style={Type.h3}>{intl.formatMessage({ id: 'settings.info.campaigns' })}</Text>
-          <Row
-            testID="stats-campaigns"
-            label="settings.info.campaigns.total"
-            value={String(briefs.length)}
-          />
-          <Row testID="stats-earnings" label="settings.info.campaigns.earnings" value={earnings} />
+          <CampaignRows briefs={briefs} />
         </ScrollView>
       </View>
     </BackgroundPurple>
+  );
+}
+
+function Heading({ id }: { id: string }) {
+  const intl = useIntl();
+  const { Type } = useStyles();
+  return <Text style={Type.h3}>{intl.formatMessage({ id })}</Text>;
+}
+
+/** Engagement, followers and follows of the account. */
+function AccountRows({ account }: { account: StatsAccount | undefined }) {
+  return (
+    <>
+      <Heading id="settings.info.profile" />
+      <Row
+        testID="stats-engagement"
+        label="settings.info.profile.engagement"
+        value={formatValue(account?.engagementRate ?? 0, '%')}
+      />
+      <Row
+        testID="stats-followers"
+        label="settings.info.profile.followers"
+        value={account?.followersCount != null ? String(account.followersCount) : ''}
+      />
+      <Row
+        testID="stats-follows"
+        label="settings.info.profile.follows"
+        value={account?.followsCount != null ? String(account.followsCount) : ''}
+      />
+    </>
+  );
+}
+
+/** The audience's largest age bracket, gender and country. */
+function AudienceRows({ account }: { account: StatsAccount | undefined }) {
+  const age = largestOf(account, 'age');
+  const gender = largestOf(account, 'gender');
+  const country = largestOf(account, 'countries');
+  return (
+    <>
+      <Heading id="settings.info.audience" />
+      <Row
+        testID="stats-age"
+        label="settings.info.audience.age"
+        value={`${age.tag ?? ''} ${formatValue(age.percentage ?? 0, '%')}`}
+      />
+      <Row
+        testID="stats-gender"
+        label="settings.info.audience.gender"
+        value={`${gender.tag ?? ''} ${formatValue(gender.percentage ?? 0, '%')}`}
+      />
+      <Row
+        testID="stats-country"
+        label="settings.info.audience.country"
+        value={`${convertToEmojiCode(country.tag)} ${country.tag ?? ''} ${formatValue(country.percentage ?? 0, '%')}`}
+      />
+    </>
+  );
+}
+
+/** How many campaigns count, and the earnings in each currency, one line each. */
+function CampaignRows({ briefs }: { briefs: ReturnType<typeof countedBriefs> }) {
+  const intl = useIntl();
+  const earnings = earningsByCurrency(briefs)
+    .map(
+      ({ code, symbol, amount }) =>
+        `${currencyFormat(
+          amount,
+          {
+            style: 'currency',
+            currency: code,
+            symbol,
+            minimumFractionDigits: 0,
+            maximumFractionDigits: 0,
+          },
+          intl,
+        )} \n`,
+    )
+    .join('');
+  return (
+    <>
+      <Heading id="settings.info.campaigns" />
+      <Row
+        testID="stats-campaigns"
+        label="settings.info.campaigns.total"
+        value={String(briefs.length)}
+      />
+      <Row testID="stats-earnings" label="settings.info.campaigns.earnings" value={earnings} />
+    </>
   );
 }
 
