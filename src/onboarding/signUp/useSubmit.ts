@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { ANALYTIC_EVENTS, SCREENS } from '@/config/constants';
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
 import type { InfluencerInput } from '@/api/generated';
-import { isCatalogId, useIntl } from '@/i18n';
+import { isCatalogId, useIntl, type IntlShape } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { useNavigation } from '@/services/navigation';
 import { useHandleApolloError } from '@/services/toast';
@@ -30,6 +30,20 @@ const DUPLICATE_USERNAME = 'validations.username-rules.duplicate';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
+ * A refused username under its field: a catalog id is shown through the catalog; the server's
+ * worded refusal of a taken name reads as the catalog's duplicate text in the app language;
+ * any other text stands as the server wrote it.
+ */
+function usernameError(intl: IntlShape, message: string, username: string): string {
+  const id = isCatalogId(message)
+    ? message
+    : isDuplicateUsername(message)
+      ? DUPLICATE_USERNAME
+      : undefined;
+  return id ? intl.formatMessage({ id }, { username }) : message;
+}
+
+/**
  * Sends the current step: the account at step One (then the creator is signed in), the profile
  * at step Two, the terms at step Three (then Home). Returns the pending request, or nothing
  * when nothing is sent.
@@ -42,23 +56,6 @@ export function useSubmit() {
   const handleError = useHandleApolloError();
   const intl = useIntl();
   const { signUpStep, setSignUpStep } = useSignUpContext();
-
-  /**
-   * A refused username under its field: a catalog id is shown through the catalog; the server's
-   * worded refusal of a taken name reads as the catalog's duplicate text in the app language;
-   * any other text stands as the server wrote it.
-   */
-  const usernameError = useCallback(
-    (message: string, username: string): string => {
-      const id = isCatalogId(message)
-        ? message
-        : isDuplicateUsername(message)
-          ? DUPLICATE_USERNAME
-          : undefined;
-      return id ? intl.formatMessage({ id }, { username }) : message;
-    },
-    [intl],
-  );
 
   const createAccount = useCallback(
     async (values: StepValues, setErrors: SetErrors) => {
@@ -83,13 +80,13 @@ export function useSubmit() {
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
         if (message.includes('username')) {
-          setErrors({ username: usernameError(message, username) });
+          setErrors({ username: usernameError(intl, message, username) });
         } else {
           handleError(error);
         }
       }
     },
-    [client, dispatch, setSignUpStep, usernameError, handleError],
+    [client, dispatch, setSignUpStep, intl, handleError],
   );
 
   const updateProfile = useCallback(
