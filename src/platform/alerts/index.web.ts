@@ -30,15 +30,8 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
-function showNext(): void {
-  const next = queue.shift();
-  if (!next) {
-    showing = false;
-    return;
-  }
-  showing = true;
-  const { title, message, buttons, options } = next;
-
+/** The backdrop with its dialog: the title, the message when there is one, and the button row. */
+function drawDialog(title: string, message?: string) {
   const backdrop = element('div', {
     position: 'fixed',
     inset: '0',
@@ -82,6 +75,39 @@ function showNext(): void {
   dialog.appendChild(row);
   backdrop.appendChild(dialog);
 
+  return { backdrop, row };
+}
+
+/** One of the alert's buttons: filled, or outlined in red for a destructive choice. */
+function drawButton(button: AlertButton): HTMLButtonElement {
+  const destructive = button.style === 'destructive';
+  return element(
+    'button',
+    {
+      fontFamily: FONT_BOLD,
+      fontSize: '15px',
+      padding: '10px 16px',
+      borderRadius: '6px',
+      cursor: 'pointer',
+      border: `1px solid ${destructive ? '#FF3A67' : '#A528F4'}`,
+      background: destructive ? '#FEFEFE' : '#A528F4',
+      color: destructive ? '#FF3A67' : '#FEFEFE',
+    },
+    button.text,
+  );
+}
+
+function showNext(): void {
+  const next = queue.shift();
+  if (!next) {
+    showing = false;
+    return;
+  }
+  showing = true;
+  const { title, message, buttons, options } = next;
+
+  const { backdrop, row } = drawDialog(title, message);
+
   // The browser's Back dismisses a cancelable alert as a phone's back does, and never leaves the
   // alert up over another screen.
   const back = backButton.addEventListener('hardwareBackPress', () => {
@@ -107,21 +133,7 @@ function showNext(): void {
 
   const list = buttons.length ? buttons : [{ text: 'OK' }];
   list.forEach((button) => {
-    const destructive = button.style === 'destructive';
-    const el = element(
-      'button',
-      {
-        fontFamily: FONT_BOLD,
-        fontSize: '15px',
-        padding: '10px 16px',
-        borderRadius: '6px',
-        cursor: 'pointer',
-        border: `1px solid ${destructive ? '#FF3A67' : '#A528F4'}`,
-        background: destructive ? '#FEFEFE' : '#A528F4',
-        color: destructive ? '#FF3A67' : '#FEFEFE',
-      },
-      button.text,
-    );
+    const el = drawButton(button);
     el.type = 'button';
     el.addEventListener('click', () => close(button.onPress));
     row.appendChild(el);
