@@ -157,6 +157,18 @@ describe('the deliverable chat', () => {
     expect(chatFake.conversation('CH1')?.lastReadIndex).toBe(3);
   });
 
+  it('leaves the unread map as it is when the conversation had nothing unread', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(4), lastReadIndex: null });
+    await connectChat();
+    const store = createAppStore();
+    store.dispatch(updateDeliverableChatUnreadCounts({ CH1: 0, CH2: 3 }));
+    const before = store.getState().appState.channelsWithUnreadMessages;
+    await renderChat({ deliverable: deliverable('CH1') }, {}, store);
+    await fireEvent.press(screen.getByTestId('chat-control'));
+    await waitFor(() => expect(chatFake.conversation('CH1')?.lastReadIndex).toBe(3));
+    expect(store.getState().appState.channelsWithUnreadMessages).toBe(before);
+  });
+
   it('sends the text as typed, never blanks, and shows it when it comes back', async () => {
     chatFake.seedConversation('CH1', { messages: texts(1) });
     await connectChat();

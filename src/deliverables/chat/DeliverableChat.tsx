@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
@@ -16,7 +16,8 @@ import { IMAGES } from '@/ui';
 
 import { ChatComposerBar, ChatStatus, ClosedChatFooter } from './ChatFooters';
 import type { ChatBrief, ChatDeliverable } from './chatTypes';
-import DeliverableChatMessage from './DeliverableChatMessage';
+import { DeliverableChatMessage } from './DeliverableChatMessage';
+import { isMediaGrid } from './mediaRules';
 import { useDeliverableChat } from './useDeliverableChat';
 
 export interface DeliverableChatProps {
@@ -39,7 +40,12 @@ export function DeliverableChat(props: DeliverableChatProps) {
   const [chatInput, setChatInput] = useState('');
   const [activeVideo, setActiveVideo] = useState<string | null>(null);
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const pauseVideo = useCallback(() => setActiveVideo(null), []);
   const chat = useDeliverableChat({ ...props, scrollToEnd });
+  // Each message's time is read once per list, not once per drawing of each row.
+  const times = useMemo(() => chat.chatMessages.map(messageTime), [chat.chatMessages]);
+  const logo = brief.campaign?.team?.logo;
+  const brandLogo = useMemo(() => (logo ? { uri: logo } : null), [logo]);
 
   if (!chat.connected || chat.initialFetch || chat.chatConnectionError) {
     return <ChatStatus initialFetch={chat.initialFetch} error={chat.chatConnectionError} />;
@@ -47,26 +53,28 @@ export function DeliverableChat(props: DeliverableChatProps) {
 
   const messages = chat.chatMessages;
   const now = new Date();
-  const logo = brief.campaign?.team?.logo;
   const renderItem = ({ item, index }: { item: ConversationMessage; index: number }) => {
     const previous = messages[index - 1];
     const next = messages[index + 1];
-    const time = messageTime(item);
-    const typeCode = parseAttributes(item.attributes).deliverable_type_code;
+    const time = times[index] ?? null;
+    const showTimestamp = showsTimestamp(time, next ? times[index + 1] : null, !next, now);
+    // Only the bot's texts use the days left and the handle; only a grid plays videos.
+    const attributes = parseAttributes(item.attributes);
+    const bot = item.author === 'tibo';
     return (
       <DeliverableChatMessage
         message={item}
         currentUser={chat.currentUser}
         isFirstOfGroup={!previous || previous.author !== item.author}
         showAvatar={!next || next.author !== item.author}
-        showTimestamp={showsTimestamp(time, next ? messageTime(next) : null, !next, now)}
-        time={getRelativeTime(time, intl, now)}
+        showTimestamp={showTimestamp}
+        time={showTimestamp ? getRelativeTime(time, intl, now) : ''}
         animated={false}
         delay={0}
-        activeVideo={activeVideo}
+        activeVideo={isMediaGrid(item, attributes) ? activeVideo : null}
         onPlayVideo={setActiveVideo}
-        onPauseVideo={() => setActiveVideo(null)}
-        brandLogo={logo ? { uri: logo } : null}
+        onPauseVideo={pauseVideo}
+        brandLogo={brandLogo}
         brand={brief.campaign?.brandName ?? ''}
         campaignName={brief.campaign?.name ?? ''}
         creatorName={props.creatorName}
@@ -77,8 +85,8 @@ export function DeliverableChat(props: DeliverableChatProps) {
         approveBy={deliverable?.approveBy ?? ''}
         deliverable={deliverable ?? null}
         agencyName={brief.agency?.name ?? ''}
-        daysLeft={deliverable?.endDate ? daysLeft(time, deliverable.endDate) : undefined}
-        userHandle={userHandleFor(typeCode, socialAccounts)}
+        daysLeft={bot && deliverable?.endDate ? daysLeft(time, deliverable.endDate) : undefined}
+        userHandle={bot ? userHandleFor(attributes.deliverable_type_code, socialAccounts) : ''}
       />
     );
   };

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { parseAttributes, type ConversationMessage } from '@/services/chat';
+import { parseAttributes, type ConversationMessage, type MessageAttributes } from '@/services/chat';
 import type { DateInput } from '@/services/utils';
 import { RowBoundary } from '@/ui';
 
 import { DeliverableMsgTibo, type DeliverableMsgTiboProps } from './DeliverableMsgTibo';
 import { DeliverableTimestamp } from './DeliverableTimestamp';
-import { chooseBubble, getMessageTeamNameAttribute } from './mediaRules';
+import { chooseBubble, teamNameIn } from './mediaRules';
 import { MsgAttachment } from './MsgAttachment';
 import { MsgMedia } from './MsgMedia';
 import { DeliverableMsgInfluencer, DeliverableMsgMivo } from './TextBubbles';
@@ -61,26 +61,34 @@ function useTemporaryUrl(message: ConversationMessage): string {
   return url;
 }
 
-function Bubble(props: DeliverableChatMessageProps & { fetchedUrl: string }) {
-  const { message, currentUser } = props;
-  const attributes = parseAttributes(message.attributes);
+/** A file bubble: a file sent through the chat service waits for its temporary address. */
+function AttachmentBubble(props: BubbleProps & { fromInfluencer: boolean }) {
+  const { message, attributes } = props;
+  const fetchedUrl = useTemporaryUrl(message);
+  return (
+    <MsgAttachment
+      data={message}
+      showAvatar={props.showAvatar}
+      mediaUrl={
+        attributes.type === 'attachment' && typeof attributes.url === 'string'
+          ? attributes.url
+          : fetchedUrl
+      }
+      logo={props.brandLogo}
+      fromInfluencer={props.fromInfluencer}
+      attributes={attributes}
+    />
+  );
+}
+
+type BubbleProps = DeliverableChatMessageProps & { attributes: MessageAttributes };
+
+function Bubble(props: BubbleProps) {
+  const { message, currentUser, attributes } = props;
   const choice = chooseBubble(message, attributes, currentUser?.identity);
   switch (choice.kind) {
     case 'attachment':
-      return (
-        <MsgAttachment
-          data={message}
-          showAvatar={props.showAvatar}
-          mediaUrl={
-            attributes.type === 'attachment' && typeof attributes.url === 'string'
-              ? attributes.url
-              : props.fetchedUrl
-          }
-          logo={props.brandLogo}
-          fromInfluencer={choice.fromInfluencer}
-          attributes={attributes}
-        />
-      );
+      return <AttachmentBubble {...props} fromInfluencer={choice.fromInfluencer} />;
     case 'media':
       return (
         <MsgMedia
@@ -109,22 +117,25 @@ function Bubble(props: DeliverableChatMessageProps & { fetchedUrl: string }) {
   }
 }
 
-/** One row of the deliverable chat: the bubble that fits the message, then its time line. */
-export default function DeliverableChatMessage(props: DeliverableChatMessageProps) {
-  const fetchedUrl = useTemporaryUrl(props.message);
+/**
+ * One row of the deliverable chat: the bubble that fits the message, then its time line. A row
+ * is drawn again only when one of its own values changes (not on every keystroke of the
+ * composer or video started elsewhere), so its values are texts, numbers and held objects.
+ */
+export const DeliverableChatMessage = memo(function DeliverableChatMessage(
+  props: DeliverableChatMessageProps,
+) {
+  const attributes = parseAttributes(props.message.attributes);
   return (
     <View testID={`chat-row-${props.message.sid}`}>
       <RowBoundary fallbackText={props.message.body ?? ''}>
-        <Bubble {...props} fetchedUrl={fetchedUrl} />
+        <Bubble {...props} attributes={attributes} />
       </RowBoundary>
       {props.showTimestamp ? (
-        <DeliverableTimestamp
-          data={props.time}
-          sendersTeamName={getMessageTeamNameAttribute(props.message)}
-        />
+        <DeliverableTimestamp data={props.time} sendersTeamName={teamNameIn(attributes)} />
       ) : null}
     </View>
   );
-}
+});
 
-export { DeliverableChatMessage };
+export default DeliverableChatMessage;

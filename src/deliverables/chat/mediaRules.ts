@@ -1,5 +1,4 @@
 import {
-  parseAttributes,
   posterUri,
   streamUri,
   type ConversationMessage,
@@ -65,6 +64,14 @@ export interface BubbleChoice {
   fromInfluencer: boolean;
 }
 
+/** Whether a row draws a media grid (pictures and videos given in its attributes), whoever sent it. */
+export function isMediaGrid(
+  message: Pick<ConversationMessage, 'type'>,
+  attributes: MessageAttributes,
+): boolean {
+  return message.type !== 'media' && attributes.type === 'media';
+}
+
 /**
  * A file (sent through the chat service, or given by URL) is a file bubble whoever sent it;
  * then the bot, the creator and the brand team each get a media grid or their text bubble.
@@ -78,17 +85,15 @@ export function chooseBubble(
   if (message.type === 'media' || attributes.type === 'attachment') {
     return { kind: 'attachment', fromInfluencer: own };
   }
-  const media = attributes.type === 'media';
+  const media = isMediaGrid(message, attributes);
   if (message.author === 'tibo') return { kind: media ? 'media' : 'tibo', fromInfluencer: false };
   if (own) return { kind: media ? 'media' : 'influencer', fromInfluencer: true };
   return { kind: media ? 'media' : 'mivo', fromInfluencer: false };
 }
 
-/** The `name` of the sender's team in the message's attributes. */
-export function getMessageTeamNameAttribute(
-  message: Pick<ConversationMessage, 'attributes'>,
-): string | undefined {
-  const team = parseAttributes(message.attributes).team;
+/** The `name` of the sender's team in a message's attributes. */
+export function teamNameIn(attributes: MessageAttributes): string | undefined {
+  const team = attributes.team;
   const name = team && typeof team === 'object' ? (team as { name?: unknown }).name : undefined;
   return typeof name === 'string' && name ? name : undefined;
 }

@@ -17,12 +17,16 @@ export interface ChatSessionInputs {
   scrollToEnd: () => void;
 }
 
-/** Sets one conversation's unread entry to 0 in the map as it stands now (not an older copy). */
+/**
+ * Sets one conversation's unread entry to 0 in the map as it stands now (not an older copy). An
+ * entry already 0 is left as it is: a new map would redraw every screen that reads the counts.
+ */
 const clearUnread = (key: string) => (dispatch: AppDispatch, getState: () => unknown) => {
   const state = getState() as {
     appState?: { channelsWithUnreadMessages?: Record<string, number> | null };
   };
   const map = state.appState?.channelsWithUnreadMessages ?? {};
+  if (map[key] === 0) return;
   dispatch(updateDeliverableChatUnreadCounts({ ...map, [key]: 0 }));
 };
 

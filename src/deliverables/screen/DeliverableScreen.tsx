@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -112,20 +112,37 @@ export function DeliverableScreen({
       />
       {renderUploadProgress?.()}
       {screen.uploaderShown ? renderUploader?.({ brief, deliverable, refetch: reload }) : null}
-      {screen.chatOpen ? <View style={styles.backdrop} /> : null}
-      {!facts.isExternal
-        ? renderChat?.({
-            deliverable,
-            brief,
-            creatorName: screen.creator.fullName,
-            username: screen.creator.username,
-            chatOpen: screen.chatOpen,
-            toggleChat: screen.toggleChat,
-            hasUnreadMessages: facts.unread > 0,
-            paymentDate: facts.paymentDate,
-          })
-        : null}
+      {!facts.isExternal && renderChat ? (
+        <ChatSlot
+          render={renderChat}
+          deliverable={deliverable}
+          brief={brief}
+          creatorName={screen.creator.fullName}
+          username={screen.creator.username}
+          hasUnreadMessages={facts.unread > 0}
+          paymentDate={facts.paymentDate}
+        />
+      ) : null}
     </SafeAreaView>
+  );
+}
+
+type ChatSlotProps = Omit<DeliverableChatSlotProps, 'chatOpen' | 'toggleChat'> & {
+  render: NonNullable<DeliverableScreenSlots['renderChat']>;
+};
+
+/**
+ * The chat panel with its backdrop. Whether the panel is open is held here, so opening and
+ * closing it redraws the panel only, not the deliverable's sections under it.
+ */
+function ChatSlot({ render, ...props }: ChatSlotProps) {
+  const [chatOpen, setChatOpen] = useState(false);
+  const toggleChat = useCallback(() => setChatOpen((open) => !open), []);
+  return (
+    <>
+      {chatOpen ? <View style={styles.backdrop} /> : null}
+      {render({ ...props, chatOpen, toggleChat })}
+    </>
   );
 }
 

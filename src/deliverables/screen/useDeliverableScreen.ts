@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ANALYTIC_EVENTS, CHUNK_UPLOADER_STATUS_COMPLETE, SCREENS } from '@/config/constants';
 import { Analytics } from '@/services/analytics';
@@ -75,7 +75,6 @@ export function useDeliverableScreen({ route, navigation }: ScreenProps) {
   const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
   const assetUpload = useAppSelector((s) => s.assetUpload);
   const flags = useAppSelector((s) => s.featureFlag);
-  const [chatOpen, setChatOpen] = useState(false);
 
   const campaignId = deliverable?.brief?.campaign?.id ?? undefined;
   const track = useCallback(
@@ -110,7 +109,5 @@ export function useDeliverableScreen({ route, navigation }: ScreenProps) {
       fullName: String(userState.fullName ?? ''),
       username: String(userState.username ?? ''),
     },
-    chatOpen,
-    toggleChat: useCallback(() => setChatOpen((open) => !open), []),
   };
 }
