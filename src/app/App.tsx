@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appCenterCrashes } from '@/platform/crashReporting';
-import { AppColumn } from '@/ui/frame';
+import { AppColumn } from '@/ui/frame/AppColumn';
 import { useAppFonts } from '@/ui/theme';
 
 import { MivoApp } from './MivoApp';

@@ -7,12 +7,12 @@ import { ANALYTIC_EVENTS } from '@/config/constants';
 import { backButton } from '@/platform/backButton';
 import { reachability } from '@/platform/reachability';
 import { Analytics } from '@/services/analytics';
-import { useTwilio } from '@/services/chat';
+import { useTwilio } from '@/services/chat/useTwilio';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import { useFirebase } from '@/services/push';
 import { useGetUser } from '@/services/session';
 import { TOAST_TOP_OFFSET } from '@/services/toast';
-import { isJWTValid } from '@/services/utils';
+import { isJWTValid } from '@/services/utils/tokens';
 import { useAppSelector, whenRestored as storeRestored } from '@/state';
 import { NotificationController, toastConfig } from '@/ui/banners';
 

@@ -5,7 +5,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { GoogleClientIDs, GoogleScopes } from '@/config/environment';
 import { Intl } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { LaunchDarkly } from '@/services/featureFlags';
+import { LaunchDarkly } from '@/services/featureFlags/LaunchDarkly';
 import { client } from '@/services/graphql';
 import { store } from '@/state';
 import { UiKitProvider } from '@/ui/theme';

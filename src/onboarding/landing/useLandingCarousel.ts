@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ERROR_CATEGORIES } from '@/config/constants';
 import { errorReport } from '@/services/errorReport';
-import { useIsMounted } from '@/services/utils';
+import { useIsMounted } from '@/services/utils/useIsMounted';
 
 import { carouselBaseAddress } from './assetsLocation';
 import { parseCarouselFeed, type LandingCarouselItem } from './carousel';

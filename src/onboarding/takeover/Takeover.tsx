@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
-import { BackgroundPurple } from '@/ui/classic';
+import { BackgroundPurple } from '@/ui/classic/background';
 import { Colors, space } from '@/ui/theme';
 
 import { BusyButton } from '../common/BusyButton';

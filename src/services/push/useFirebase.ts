@@ -4,7 +4,7 @@ import { EToastTypes, NOTIFICATION_AUTOHIDE_TIME_EXTRA_LONG } from '@/config/con
 import { AuthorizationStatus, localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/common/types';
-import { useTwilioNotificationBindings } from '@/services/chat';
+import { useTwilioNotificationBindings } from '@/services/chat/useTwilioNotificationBindings';
 import { errorReport } from '@/services/errorReport';
 import { useToast } from '@/services/toast';
 import { selectSessionValid, useAppDispatch, useAppSelector } from '@/state';

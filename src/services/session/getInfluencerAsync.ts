@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { FetchPolicy } from '@apollo/client';
 
-import { getInfluencer } from '@/api/documents/queryDocuments';
+import { GetInfluencerDocument } from '@/api/generated/queryDocuments/getInfluencer';
 import { crashReporter } from '@/platform/crashReporting';
 import type { SocialAccount } from '@/state';
 import { getActiveClient } from '@/services/graphql/activeClient';
@@ -21,7 +21,7 @@ export interface InfluencerReply {
  */
 export async function getInfluencerAsync(
   id: string | number,
-  query: DocumentNode = getInfluencer,
+  query: DocumentNode = GetInfluencerDocument,
   fetchPolicy?: FetchPolicy,
 ): Promise<InfluencerReply | undefined> {
   const { data } = await getActiveClient().query<{ influencer?: InfluencerReply | null }>({

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { MUTATION_REFRESH_JWT } from '@/api/documents/appStateDocuments';
 import { useHandleApolloError } from '@/services/toast';
-import { AppUtils } from '@/services/utils';
+import { isJWTValid, shouldRefreshJWT } from '@/services/utils/tokens';
 import { AppDispatch, RootState, setUserAuthenticated, setUserUnauthenticated } from '@/state';
 
 import { selectSession } from './sessionState';
@@ -30,16 +30,11 @@ export function useCheckJwt(): { checkJwtValid: () => Promise<boolean> } {
     const state = store.getState();
     const session = selectSession(state);
     const token = session?.jwt;
-    if (
-      !session?.jwtValid ||
-      !token ||
-      !hasInfluencerId(state.user.id) ||
-      !AppUtils.isJWTValid(token)
-    ) {
+    if (!session?.jwtValid || !token || !hasInfluencerId(state.user.id) || !isJWTValid(token)) {
       dispatch(setUserUnauthenticated());
       return false;
     }
-    if (!AppUtils.shouldRefreshJWT(token)) return true;
+    if (!shouldRefreshJWT(token)) return true;
 
     let fresh: unknown;
     try {

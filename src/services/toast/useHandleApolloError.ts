@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { EToastTypes } from '@/config/constants';
 
 import { isNetworkFailure } from '@/services/graphql/networkFailure';
-import { AppUtils } from '@/services/utils';
+import { getMessageFromError } from '@/services/utils/text';
 import { EToastVisibilityTime } from './toastTypes';
 import { useToast } from './useToast';
 
@@ -20,7 +20,7 @@ export function useHandleApolloError(): (error?: unknown) => void {
   return useCallback(
     (error?: unknown) => {
       // With no reply there is no server text to show ("Failed to fetch" is the browser's).
-      const subHeader = isNetworkFailure(error) ? null : AppUtils.getMessageFromError(error);
+      const subHeader = isNetworkFailure(error) ? null : getMessageFromError(error);
       showToast({
         type: EToastTypes.Error,
         header: SERVER_ERROR_HEADER,
