@@ -14,12 +14,12 @@ import { firstPageFile } from './first-page-texts.mjs';
 import { exportSuiteBuild, root } from './lib.mjs';
 
 /** The most the first page's chunks may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
-export const MAIN_GZIP_LIMIT_KIB = 625;
+export const MAIN_GZIP_LIMIT_KIB = 545;
 
 /**
  * Packages only the forms use, fetched with the signed-in chunk. One import of a barrel that
  * re-exports the form kit (`@/ui`, `@/ui/fields`, `@/ui/navigation`) from a first-page module
- * brings them back: the barrel then carries, on the first page, everything any chunk takes from it.
+ * brings them back: a barrel on the first page carries everything any chunk takes from it.
  */
 const LATER_ONLY = ['formik', 'yup', 'lodash-es'];
 
