@@ -11,7 +11,6 @@ export {
   taxRateFraction,
   type BusinessTaxDetails,
 } from './taxDetails/businessTaxDetails';
-export { centsToAmount, sumCents, toCents, type Cents } from './money';
 export { RatingsScreen } from './rating/RatingsScreen';
 export { Invoice } from './autoInvoice/Invoice';
 export { InvoiceScreen } from './invoice/InvoiceScreen';

@@ -4,9 +4,9 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { deliverableTypeNameId } from '@/i18n';
+import { centsToAmount } from '@/services/utils';
 import { CurrencyItemFormat } from '@/ui/currency';
 
-import { centsToAmount } from '../money';
 import { QUERY_GET_BRIEF } from './documents';
 import { amountCents, orderDeliverables, totalCents } from './getPaidRules';
 

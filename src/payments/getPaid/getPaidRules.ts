@@ -2,7 +2,7 @@ import type { GetBriefQuery } from '@/api/generated';
 import { BRIEF_STATUS, DELIVERABLE_TYPES } from '@/config/constants';
 import { EPaymentType } from '../state/paymentsSlice';
 
-import { toCents, type Cents } from '../money';
+import { toCents, type Cents } from '@/services/utils';
 
 type Brief = NonNullable<GetBriefQuery['brief']>;
 export type GetPaidDeliverable = NonNullable<NonNullable<Brief['deliverables']>[number]>;

@@ -1,6 +1,4 @@
-import { calculateTax, isDecimalNumber } from '@/services/utils';
-
-import { toCents } from '../money';
+import { calculateTax, isDecimalNumber, toCents } from '@/services/utils';
 
 export interface InvoiceAmounts {
   /** Before the creator's tax. */

@@ -37,6 +37,7 @@ export {
 } from './text';
 export { isContactNumberValid } from './phone';
 export { isDecimalNumber, readNumberText } from './numberText';
+export { centsToAmount, sumCents, toCents, type Cents } from './money';
 export { addMilliSeconds, formatDate, formatDateRange } from './dates';
 export { asyncSleep } from './sleep';
 export { friendlyFileSize } from './fileSize';

@@ -1,5 +1,5 @@
 import { DELIVERABLE_TYPES } from '@/config/constants';
-import { centsToAmount, sumCents, toCents, type Cents } from '@/payments';
+import { centsToAmount, sumCents, toCents, type Cents } from '@/services/utils';
 
 /** The fields of a completed project's brief that the payment history reads. */
 export interface HistoryBrief {

@@ -1,5 +1,5 @@
 import { BRIEF_STATUS } from '@/config/constants';
-import { centsToAmount, sumCents, toCents } from '@/payments';
+import { centsToAmount, sumCents, toCents } from '@/services/utils';
 
 export interface Bracket {
   tag?: string | null;

@@ -1,5 +1,5 @@
 /*
- * Money on the payment screens is counted in whole cents, so that sums of decimal amounts come
+ * Money on the payment and payment-history screens is counted in whole cents, so that sums of decimal amounts come
  * out exact. The server sends amounts as decimal texts or numbers; both are read here.
  */
 

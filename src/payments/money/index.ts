@@ -1,1 +1,0 @@
-export { centsToAmount, sumCents, toCents, type Cents } from './money';
