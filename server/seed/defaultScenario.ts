@@ -589,8 +589,9 @@ function seedBriefs(s: Store): void {
       videoLength: 60,
       width: 1920,
       height: 1080,
-      // The app never loads a video's own file, only its thumbnail.
-      highResolutionUrl: `${s.origin}/__media/mivo/video/upload/mivo/503.mp4`,
+      // The app never loads a video's own file, only its still: the same address ending in
+      // ".jpg", here a picture the stand-in draws.
+      highResolutionUrl: pictureUrl(s.origin, 'photo', '503.jpg').replace(/\.jpg$/, '.mp4'),
     }),
     shot(504, 304, 0),
     shot(505, 305, 0, { socialLink: 'https://www.instagram.com/p/seeded505/' }),
