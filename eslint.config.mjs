@@ -173,8 +173,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The journeys' page probe runs in the browser.
-    files: ['e2e/look/probe.js'],
+    // The journeys' page probe and the monkey's horde run in the browser.
+    files: ['e2e/look/probe.js', 'e2e/monkey/horde.js'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

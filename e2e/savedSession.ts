@@ -25,13 +25,34 @@ export const AVA: SavedProfile = {
   isEmailVerified: true,
 };
 
-/** A script for `addInitScript` that puts a saved session in place before the app starts. */
-export function savedSessionScript(token: string, profile: SavedProfile = AVA): string {
+/** The "payments" scenario's creator: Australia, complete address, nothing set up for payouts. */
+export const FINN: SavedProfile = {
+  id: 81,
+  fullName: 'Finn Hale',
+  email: 'finn@mivo.test',
+  mobilePhone: '+61411222333',
+  dateOfBirth: '1992-01-20',
+  gender: 'male',
+  tAndCAgreement: true,
+  isEmailVerified: true,
+};
+
+/**
+ * A script for `addInitScript` that puts a saved session in place before the app starts, in the
+ * app's own frames only: an init script runs in every frame, and a frame of another origin (or
+ * the error page of one the browser blocked) may not even read its storage.
+ */
+export function savedSessionScript(
+  appOrigin: string,
+  token: string,
+  profile: SavedProfile = AVA,
+): string {
   const record = {
     user: { ...profile, id: String(profile.id), authentication: { jwt: null, jwtValid: true } },
     _persist: { version: -1, rehydrated: true },
   };
   return `(() => {
+    if (location.origin !== ${JSON.stringify(new URL(appOrigin).origin)}) return;
     if (sessionStorage.getItem('mivo.e2e.seeded')) return;
     sessionStorage.setItem('mivo.e2e.seeded', '1');
     localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(record))});

@@ -1,9 +1,14 @@
 // Signed-in journeys: a token minted by the stand-in, the saved session seeded before the app
 // starts (savedSession.ts), and the journey build's navigation bridge.
-import { control, type JourneyContext } from './harness';
-import { AVA, savedSessionScript, type SavedProfile } from './savedSession';
+import { baseUrl, control, type JourneyContext } from './harness';
+import { AVA, savedSessionScript as seedScript, type SavedProfile } from './savedSession';
 
-export { AVA, savedSessionScript, type SavedProfile } from './savedSession';
+export { AVA, FINN, type SavedProfile } from './savedSession';
+
+/** The saved session's init script, for the frames of this file's stand-in only. */
+export function savedSessionScript(token: string, profile: SavedProfile = AVA): string {
+  return seedScript(baseUrl, token, profile);
+}
 
 export async function mintToken(influencerId: number): Promise<string> {
   const { token } = (await control('token', { influencerId })) as { token: string };

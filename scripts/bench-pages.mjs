@@ -185,7 +185,7 @@ export async function signedInRound(browser, server, { listFirst }) {
   });
   const { token } = await reply.json();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(savedSessionScript(token, AVA));
+  await context.addInitScript(savedSessionScript(server.url, token, AVA));
   const page = await context.newPage();
   try {
     const net = await recordRequests(context, page);

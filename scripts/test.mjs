@@ -23,6 +23,7 @@ const steps = [
   ['web export', ['scripts/export-suite-build.mjs', webExport]],
   ['web bundle size', ['scripts/check-bundle-size.mjs', webExport], ['web export']],
   ['browser journeys', ['e2e/run.mjs', '--build', webExport], ['web export']],
+  ['monkey', ['e2e/run.mjs', '--monkey', '--build', webExport], ['web export']],
   ['native bundles', ['scripts/check-native-bundle.mjs']],
   ['unit and component tests', [bin('jest', 'bin/jest.js'), '--ci']],
   ['type-check', [bin('typescript', 'bin/tsc'), '--noEmit']],

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { byId, journey, type JourneyContext, state } from '../harness';
-import { navigateTo, openSignedIn, type SavedProfile } from '../session';
+import { FINN, navigateTo, openSignedIn, type SavedProfile } from '../session';
 
 const SCENARIO = { scenario: 'payments' };
 
-/** Australia, complete address, nothing set up for payouts; briefs 8111 to 8113 fulfilled. */
-const FINN: SavedProfile = {
-  id: 81,
-  fullName: 'Finn Hale',
-  email: 'finn@mivo.test',
-  mobilePhone: '+61411222333',
-  dateOfBirth: '1992-01-20',
-  gender: 'male',
-  tAndCAgreement: true,
-  isEmailVerified: true,
-};
-
+// FINN: Australia, complete address, nothing set up for payouts; briefs 8111 to 8113 fulfilled.
 /** United Kingdom, an address without state or postcode. */
 const GIA: SavedProfile = {
   ...FINN,
