@@ -4,16 +4,24 @@
 // from the stand-in, or "NaN", "undefined" or "[object Object]" on show; the failure names the
 // seed and the last actions, for a replay. The look checks stay out: random states are not
 // screens a creator is led to.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { baseUrl, journey, type JourneyContext, type JourneyOptions } from '../harness';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const gremlinsScript = readFileSync(
-  path.join(here, '..', '..', 'node_modules', 'gremlins.js', 'dist', 'gremlins.min.js'),
-  'utf8',
+const gremlinsFile = path.join(
+  here,
+  '..',
+  '..',
+  'node_modules',
+  'gremlins.js',
+  'dist',
+  'gremlins.min.js',
 );
+if (!existsSync(gremlinsFile))
+  throw new Error('gremlins.js is not installed in node_modules: run `npm ci` first');
+const gremlinsScript = readFileSync(gremlinsFile, 'utf8');
 const hordeScript = readFileSync(path.join(here, 'horde.js'), 'utf8');
 
 /** Actions per run unless a run sets its own; `MONKEY_ACTIONS` overrides every run's. */
