@@ -1,7 +1,7 @@
 import { getIn, useFormikContext } from 'formik';
 import { useState } from 'react';
 
-import { readNumberText } from '@/services/utils';
+import { readNumberText } from '@/services/utils/numberText';
 
 import { Field, type FieldProps } from './Field';
 
