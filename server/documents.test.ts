@@ -63,7 +63,7 @@ const EXPECTED_ERRORS: Record<string, RegExp> = {
 
 function rootField(op: OperationDefinitionNode): string {
   const first = op.selectionSet.selections[0];
-  if (first.kind !== Kind.FIELD) throw new Error('Documents select a field at the root');
+  if (first?.kind !== Kind.FIELD) throw new Error('Documents select a field at the root');
   return first.name.value;
 }
 

@@ -2,6 +2,8 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { at } from '@/testing/entries';
+
 import { signSessionToken } from './auth/jwt';
 import type { RunningServer } from './index';
 import { control, controlState, gql, request, startTestServer, tokenFor } from './testing/harness';
@@ -72,7 +74,7 @@ describe('tokens', () => {
       'mutation { createInfluencerJwt(email: "AVA@mivo.test", password: "Password1!") }',
     );
     const token = login.body.data?.createInfluencerJwt as string;
-    const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+    const claims = JSON.parse(Buffer.from(at(token.split('.'), 1), 'base64url').toString());
     expect(claims.influencer_id).toBe(1);
     expect(claims.exp).toBeGreaterThan(Date.now() / 1000 + 29 * 24 * 3600);
     expect((await gql(server, ME, undefined, token)).body.data?.influencer).toEqual({

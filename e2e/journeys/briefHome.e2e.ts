@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { at } from '@/testing/entries';
+
 import {
   advanceClockUntil,
   baseUrl,
@@ -92,11 +94,11 @@ journey(
     const sent = await t.page.evaluate(
       () => (window as unknown as { __mivoSent: number[] }).__mivoSent,
     );
-    const waits = sent.slice(1).map((at, i) => at - sent[i]);
+    const waits = sent.slice(1).map((time, i) => time - at(sent, i));
     // Three failures wait (at least) 1 s, 2 s and 4 s before the fourth, answered, request.
     assert.equal(waits.length, 3, `requests at ${JSON.stringify(sent)}`);
     [1000, 2000, 4000].forEach((least, i) =>
-      assert.ok(waits[i] >= least, `wait ${i + 1} is ${waits[i]} ms, under ${least}`),
+      assert.ok(at(waits, i) >= least, `wait ${i + 1} is ${waits[i]} ms, under ${least}`),
     );
     assert.equal((await requests('getBrief')) - before, 4);
   },

@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Locator, Request } from 'playwright-core';
 
+import { at } from '@/testing/entries';
+
 import { advanceClockUntil, control, journey, type JourneyContext, state, until } from '../harness';
 import { mintToken, savedSessionScript, type SavedProfile } from '../session';
 
@@ -244,7 +246,7 @@ journey(
       (m) => m.to === KAI.email && m.kind === 'verify_email_resend',
     );
     assert.equal(mails.length, 1);
-    assert.ok(mails[0].token, 'the resent link carries a token');
+    assert.ok(at(mails, 0).token, 'the resent link carries a token');
   },
   SCENARIO,
 );

@@ -58,7 +58,7 @@ journey('fields in the browser: one placeholder and one icon, one focus mark', a
         (rule) =>
           rule instanceof CSSStyleRule &&
           rule.selectorText.includes('::-webkit-calendar-picker-indicator') &&
-          el.matches(rule.selectorText.split('::')[0]) &&
+          el.matches(rule.selectorText.replace(/::.*$/, '')) &&
           rule.style.display === 'none',
       ),
   }));

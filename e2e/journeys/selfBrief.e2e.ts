@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { at } from '@/testing/entries';
+
 import { byId, control, journey, type JourneyContext, state } from '../harness';
 import { AVA, navigateTo, openSignedIn } from '../session';
 
@@ -58,8 +60,9 @@ journey('a creator composes a two-item quote and sends it once', async (t) => {
     (b) => b.selfBrief?.clientEmail === 'owner@lumen.test',
   );
   assert.equal(mine.length, 1);
-  assert.deepEqual(mine[0].selfBrief, { ...mine[0].selfBrief, status: 'pending', version: 1 });
-  assert.equal((await itemsOf(mine[0].id)).length, 2);
+  const brief = at(mine, 0);
+  assert.deepEqual(brief.selfBrief, { ...brief.selfBrief, status: 'pending', version: 1 });
+  assert.equal((await itemsOf(brief.id)).length, 2);
 
   // Back from the confirmation: the quote is not sent again, Next leads home.
   await navigateTo(t, 'SendSelfBriefScreen');

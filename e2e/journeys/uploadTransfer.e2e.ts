@@ -9,6 +9,8 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
+import { at } from '@/testing/entries';
+
 import { baseUrl, control, journey, until, type JourneyContext } from '../harness';
 
 const root = process.cwd();
@@ -102,7 +104,7 @@ function pageScript(): Promise<string> {
       },
     ],
     logLevel: 'silent',
-  }).then((r) => r.outputFiles[0].text);
+  }).then((r) => at(r.outputFiles, 0).text);
   return bundle;
 }
 
@@ -191,14 +193,15 @@ journey(
     const log = await chunks();
     assert.equal(log.length, 7);
     assert.equal(new Set(log.map((c) => c.target)).size, 1, 'one upload id per file');
-    const last = log[6];
+    const last = at(log, 6);
     assert.equal(last.contentRange, 'bytes 6000-6122/6123');
     assert.equal(last.inFlight, 1, 'the last chunk goes after every middle one');
     assert.ok(log.every((c) => c.status === 200 && c.transferEncoding === null));
     assert.ok(log.every((c) => /^multipart\/form-data; boundary=/.test(c.contentType ?? '')));
     const { media } = await mediaLog();
     assert.equal(media.length, 1);
-    assert.equal(media[0].sha256, sha256(pageBytes(size)), 'the host joined the right bytes');
+    const hosted = at(media, 0);
+    assert.equal(hosted.sha256, sha256(pageBytes(size)), 'the host joined the right bytes');
     const t2 = await page.evaluate(() => {
       const w = window as unknown as {
         __transferTest: { entries: Array<{ status?: string }>; registered: unknown[] };
@@ -212,7 +215,7 @@ journey(
     assert.deepEqual(t2.registered, [
       {
         briefId: '7',
-        externalId: media[0].public_id,
+        externalId: hosted.public_id,
         format: 'mp4',
         type: 'video',
         width: 1080,
@@ -307,10 +310,13 @@ journey(
     assert.equal(result.status, 200);
     assert.equal(result.cancelError, 'UploadCancelledError');
     assert.ok(result.reports.length >= 1);
-    const last = result.reports.at(-1)!;
+    const last = at(result.reports, -1);
     assert.equal(last.sent, last.total, 'the final report is complete');
     for (let i = 1; i < result.reports.length - 1; i += 1) {
-      assert.ok(result.reports[i].at - result.reports[i - 1].at >= 249, 'at most every 250 ms');
+      assert.ok(
+        at(result.reports, i).at - at(result.reports, i - 1).at >= 249,
+        'at most every 250 ms',
+      );
     }
   },
 );
@@ -347,7 +353,8 @@ journey(
       let peak = await heap();
       const upload = page.evaluate(async (s) => {
         const w = window as unknown as { __transferTest: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- the page's test object
-        const picked = (document.getElementById('pick') as HTMLInputElement).files![0];
+        const picked = (document.getElementById('pick') as HTMLInputElement).files?.[0];
+        if (!picked) throw new Error('No file was picked');
         const uploader = w.__transferTest.makeUploader(s);
         await uploader.uploadMedia({
           file: { path: URL.createObjectURL(picked), filename: picked.name },

@@ -69,7 +69,8 @@ export function serveCarousel(
     sendJson(res, 200, feed);
     return true;
   }
-  const png = picture(match[3]);
+  const name = match[3];
+  const png = name === undefined ? undefined : picture(name);
   if (!png) throw new HttpError(404, 'Not found');
   res.writeHead(200, {
     'Content-Type': 'image/png',

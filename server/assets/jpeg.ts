@@ -107,10 +107,19 @@ function codesOf(table: HuffmanTable): Int32Array {
   let code = 0;
   let k = 0;
   table.counts.forEach((count, i) => {
-    for (let n = 0; n < count; n += 1) codes[table.symbols[k++]] = ((i + 1) << 16) | code++;
+    for (const symbol of table.symbols.slice(k, k + count))
+      codes[symbol] = ((i + 1) << 16) | code++;
+    k += count;
     code <<= 1;
   });
   return codes;
+}
+
+/** One cell of a table or pixel buffer; an index past its end is a caller's mistake. */
+function cell(table: ArrayLike<number>, i: number): number {
+  const value = table[i];
+  if (value === undefined) throw new RangeError(`index ${i} is outside a table of ${table.length}`);
+  return value;
 }
 
 /** A quantisation table (natural order) scaled to `quality` (1 to 100) as libjpeg does. */
@@ -133,14 +142,14 @@ function dct(block: Float64Array): Float64Array {
   for (let y = 0; y < 8; y += 1) {
     for (let u = 0; u < 8; u += 1) {
       let sum = 0;
-      for (let x = 0; x < 8; x += 1) sum += block[y * 8 + x] * COS[x * 8 + u];
+      for (let x = 0; x < 8; x += 1) sum += cell(block, y * 8 + x) * cell(COS, x * 8 + u);
       rows[y * 8 + u] = sum / 2;
     }
   }
   for (let u = 0; u < 8; u += 1) {
     for (let v = 0; v < 8; v += 1) {
       let sum = 0;
-      for (let y = 0; y < 8; y += 1) sum += rows[y * 8 + u] * COS[y * 8 + v];
+      for (let y = 0; y < 8; y += 1) sum += cell(rows, y * 8 + u) * cell(COS, y * 8 + v);
       coefficients[v * 8 + u] = sum / 2;
     }
   }
@@ -190,14 +199,30 @@ function segment(marker: number, data: number[]): Buffer {
 
 /** Encodes RGB bytes (three per pixel, row after row) as a baseline JPEG. */
 export function encodeJpeg(width: number, height: number, rgb: Buffer, quality = 85): Buffer {
-  const quant = [scaled(LUMA_QUANT, quality), scaled(CHROMA_QUANT, quality)];
-  const dcCodes = [codesOf(DC_LUMA), codesOf(DC_CHROMA)];
-  const acCodes = [codesOf(AC_LUMA), codesOf(AC_CHROMA)];
-  const out = new BitWriter();
-  const previous = [0, 0, 0];
-  const blocks = [new Float64Array(64), new Float64Array(64), new Float64Array(64)];
+  const lumaQuant = scaled(LUMA_QUANT, quality);
+  const chromaQuant = scaled(CHROMA_QUANT, quality);
   // Each table's divisors in zigzag order, as multipliers.
-  const reciprocals = quant.map((table) => Float64Array.from(ZIGZAG, (n) => 1 / table[n]));
+  const reciprocalsOf = (table: number[]) => Float64Array.from(ZIGZAG, (n) => 1 / cell(table, n));
+  const luma = {
+    reciprocals: reciprocalsOf(lumaQuant),
+    dc: codesOf(DC_LUMA),
+    ac: codesOf(AC_LUMA),
+  };
+  const chroma = {
+    reciprocals: reciprocalsOf(chromaQuant),
+    dc: codesOf(DC_CHROMA),
+    ac: codesOf(AC_CHROMA),
+  };
+  // Y, Cb and Cr: each its own block and DC predictor.
+  const yBlock = new Float64Array(64);
+  const cbBlock = new Float64Array(64);
+  const crBlock = new Float64Array(64);
+  const components = [
+    { ...luma, block: yBlock, previous: 0 },
+    { ...chroma, block: cbBlock, previous: 0 },
+    { ...chroma, block: crBlock, previous: 0 },
+  ];
+  const out = new BitWriter();
   const q = new Int32Array(64);
 
   for (let by = 0; by < height; by += 8) {
@@ -205,42 +230,43 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
       for (let y = 0; y < 8; y += 1) {
         for (let x = 0; x < 8; x += 1) {
           const i = (Math.min(by + y, height - 1) * width + Math.min(bx + x, width - 1)) * 3;
-          const r = rgb[i];
-          const g = rgb[i + 1];
-          const b = rgb[i + 2];
-          blocks[0][y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-          blocks[1][y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
-          blocks[2][y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
+          const r = cell(rgb, i);
+          const g = cell(rgb, i + 1);
+          const b = cell(rgb, i + 2);
+          yBlock[y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+          cbBlock[y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
+          crBlock[y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
         }
       }
-      for (let c = 0; c < 3; c += 1) {
-        const table = c === 0 ? 0 : 1;
-        const divisors = reciprocals[table];
-        const dctOut = dct(blocks[c]);
-        for (let k = 0; k < 64; k += 1) q[k] = Math.round(dctOut[ZIGZAG[k]] * divisors[k]);
-        const diff = q[0] - previous[c];
-        previous[c] = q[0]!;
+      for (const component of components) {
+        const dctOut = dct(component.block);
+        for (let k = 0; k < 64; k += 1) {
+          q[k] = Math.round(cell(dctOut, cell(ZIGZAG, k)) * cell(component.reciprocals, k));
+        }
+        const dc = cell(q, 0);
+        const diff = dc - component.previous;
+        component.previous = dc;
         const dcSize = sizeOf(diff);
-        out.code(dcCodes[table][dcSize]);
+        out.code(cell(component.dc, dcSize));
         if (dcSize) out.put(bitsOf(diff, dcSize), dcSize);
-        const ac = acCodes[table];
+        const ac = component.ac;
         let run = 0;
         for (let k = 1; k < 64; k += 1) {
-          const value = q[k];
+          const value = cell(q, k);
           if (value === 0) {
             run += 1;
             continue;
           }
           while (run > 15) {
-            out.code(ac[0xf0]);
+            out.code(cell(ac, 0xf0));
             run -= 16;
           }
           const size = sizeOf(value);
-          out.code(ac[(run << 4) | size]);
+          out.code(cell(ac, (run << 4) | size));
           out.put(bitsOf(value, size), size);
           run = 0;
         }
-        if (run > 0) out.code(ac[0x00]);
+        if (run > 0) out.code(cell(ac, 0x00));
       }
     }
   }
@@ -253,7 +279,10 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     segment(0xffe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    segment(0xffdb, [0, ...ZIGZAG.map((n) => quant[0][n]), 1, ...ZIGZAG.map((n) => quant[1][n])]),
+    segment(0xffdb, [
+      ...[0, ...ZIGZAG.map((n) => cell(lumaQuant, n))],
+      ...[1, ...ZIGZAG.map((n) => cell(chromaQuant, n))],
+    ]),
     segment(0xffc0, [
       8,
       height >> 8,

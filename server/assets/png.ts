@@ -8,7 +8,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8); // a byte indexes the 256 entries
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -50,7 +50,7 @@ export function gradientPng(
   const rgb = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y += 1) {
     const t = height === 1 ? 0 : y / (height - 1);
-    const colour = top.map((c, i) => Math.round(c + (bottom[i] - c) * t));
+    const colour = top.map((c, i) => Math.round(c + ((bottom[i] ?? c) - c) * t));
     for (let x = 0; x < width; x += 1) rgb.set(colour, (y * width + x) * 3);
   }
   return encodePng(width, height, rgb);

@@ -58,7 +58,10 @@ export class Raster {
         if (cover <= 0) continue;
         const c = typeof colour === 'function' ? colour(ux, uy) : colour;
         const i = (y * this.width + x) * 3;
-        for (let k = 0; k < 3; k += 1) this.px[i + k] += (c[k] - this.px[i + k]) * cover;
+        const pixel = this.px.subarray(i, i + 3);
+        pixel.forEach((value, k) => {
+          pixel[k] = value + ((c[k] ?? value) - value) * cover;
+        });
       }
     }
     return this;
@@ -67,9 +70,9 @@ export class Raster {
   /** The pixels as bytes, three per pixel, row after row. */
   bytes(): Buffer {
     const out = Buffer.alloc(this.px.length);
-    for (let i = 0; i < this.px.length; i += 1) {
-      out[i] = Math.round(Math.min(255, Math.max(0, this.px[i])));
-    }
+    this.px.forEach((value, i) => {
+      out[i] = Math.round(Math.min(255, Math.max(0, value)));
+    });
     return out;
   }
 }
@@ -131,9 +134,12 @@ export const polygon = (points: ReadonlyArray<readonly [number, number]>): Shape
     at: (x, y) => {
       let d = Infinity;
       let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-        const [ax, ay] = points[i];
-        const [bx, by] = points[j];
+      // Each edge runs from the point before (the last one, for the first) to this one.
+      let previous = points.at(-1);
+      for (const point of points) {
+        const [ax, ay] = point;
+        const [bx, by] = previous ?? point;
+        previous = point;
         const ex = bx - ax;
         const ey = by - ay;
         const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)));

@@ -50,9 +50,9 @@ export function signClaims(claims: Record<string, unknown>, secret: string): str
 }
 
 export function verifySessionToken(token: string, secret: string): VerifyResult {
-  const parts = token.split('.');
-  if (parts.length !== 3) return { ok: false, reason: 'malformed' };
-  const [header, payload, signature] = parts;
+  const [header, payload, signature, ...rest] = token.split('.');
+  if (header === undefined || payload === undefined || signature === undefined || rest.length > 0)
+    return { ok: false, reason: 'malformed' };
   let headerJson: unknown;
   let claims: unknown;
   try {

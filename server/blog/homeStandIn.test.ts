@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
+import { at, present } from '@/testing/entries';
+
 import {
   getBriefInvitations,
   GET_INFLUENCER_PROJECTS_QUERY,
@@ -106,8 +108,9 @@ describe('blog stand-in', () => {
       'publish',
       'publish',
     ]);
-    expect(posts[3]._links['wp:featuredmedia']).toBeUndefined();
-    const href = posts[1]._links['wp:featuredmedia'][0].href;
+    expect(at(posts, 3)._links['wp:featuredmedia']).toBeUndefined();
+    const featured = present(at(posts, 1)._links['wp:featuredmedia'], 'a featured picture');
+    const href = at(featured, 0).href;
     expect(href.startsWith(server.url)).toBe(true);
     const media = JSON.parse((await get(new URL(href).pathname)).text);
     // This record lacks a size, so the app falls back to its own address.

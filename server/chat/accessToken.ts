@@ -31,9 +31,9 @@ export function hs256ChatTokenVerifier(
   sessionEnded?: (sessionId: string) => boolean,
 ): (token: string) => string | null {
   return (token) => {
-    const parts = token.split('.');
-    if (parts.length !== 3) return null;
-    const [header, payload, signature] = parts;
+    const [header, payload, signature, ...rest] = token.split('.');
+    if (header === undefined || payload === undefined || signature === undefined) return null;
+    if (rest.length > 0) return null;
     try {
       const head = decode(header);
       if (!isRecord(head) || head.alg !== 'HS256') return null;

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { at } from '@/testing/entries';
+
 import type { RunningServer } from '../index';
 import { control, gql, request, startTestServer, tokenFor } from '../testing/harness';
 
@@ -66,11 +68,11 @@ test('a broken conversation is repaired with its history, which getChatMessages 
   const entries = history.body.data?.getChatMessages as Array<Record<string, unknown>>;
   expect(entries).toHaveLength(5);
   expect(entries[3]).toMatchObject({ author: 'tibo', body: 'deliverable_content_rejected' });
-  const attributes = entries[3].attributes;
+  const attributes = at(entries, 3).attributes;
   const parsed = (typeof attributes === 'string' ? JSON.parse(attributes) : attributes) as {
     reasons: Array<{ code: string }>;
   };
-  expect(parsed.reasons[0].code).toBe('music');
+  expect(parsed.reasons).toMatchObject([{ code: 'music' }]);
 });
 
 test('a closed chat refuses sends with 403 and keeps its history unchanged', async () => {

@@ -161,7 +161,9 @@ export class ChatRoutes {
       return;
     }
 
-    const conversation = this.conversationFor(identity, parts[1]);
+    const sid = parts[1];
+    if (sid === undefined) throw new ChatHttpError(404, 'No such chat route');
+    const conversation = this.conversationFor(identity, sid);
     const action = parts.slice(2).join('/');
 
     if (action === '' && method === 'GET') {
@@ -277,7 +279,7 @@ export class ChatRoutes {
   }
 
   private cursorAfter(events: ChatEvent[], cursor: number): number {
-    return events.length > 0 ? events[events.length - 1].seq : Math.max(cursor, this.store.head);
+    return events.at(-1)?.seq ?? Math.max(cursor, this.store.head);
   }
 
   private finish(waiter: Waiter, events: ChatEvent[], refused = false): void {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
+import { at } from '@/testing/entries';
+
 import { getMessages } from '../../src/brief/operations';
 import type { RunningServer } from '../index';
 import { control, controlState, gql, startTestServer, tokenFor } from '../testing/harness';
@@ -22,14 +24,14 @@ test('the seeded long chat pages newest first down to its oldest message', async
   };
   const first = await page(0, 15);
   expect(first.remainingEntries).toBe(25);
-  expect(first.entries[0].body).toBe('Message 40');
-  let cursor = Number(first.entries[14].id);
+  expect(at(first.entries, 0).body).toBe('Message 40');
+  let cursor = Number(at(first.entries, 14).id);
   const sizes = [first.entries.length];
   for (;;) {
     const older = await page(cursor, 10);
     sizes.push(older.entries.length);
     if (older.remainingEntries === 0) break;
-    cursor = Number(older.entries[older.entries.length - 1].id);
+    cursor = Number(at(older.entries, -1).id);
   }
   expect(sizes).toEqual([15, 10, 10, 5]);
 });

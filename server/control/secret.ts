@@ -23,7 +23,7 @@ export function checkControlRequest(req: IncomingMessage, secret: string): void 
     throw new HttpError(401, `Controls need the "${CONTROL_SECRET_HEADER}" header of this server`);
   }
   if (req.method === 'POST') {
-    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    const type = (req.headers['content-type'] ?? '').split(';', 1)[0]?.trim().toLowerCase();
     if (type !== 'application/json')
       throw new HttpError(415, 'Controls take a JSON body (content-type application/json)');
   }

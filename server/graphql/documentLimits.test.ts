@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { getIntrospectionQuery } from 'graphql';
+import { at } from '@/testing/entries';
+
 import type { RunningServer } from '../index';
 import { controlState, gql, startTestServer } from '../testing/harness';
 import { VALIDATED_CACHE_SIZE, checkDocument } from './documentLimits';
@@ -89,10 +91,10 @@ describe('validated documents', () => {
       (_, i) => `{ a${i}: __typename }`,
     );
     const docs = texts.map((t) => checkDocument(schema, t));
-    const newest = checkDocument(schema, texts[texts.length - 1]);
-    const oldest = checkDocument(schema, texts[0]);
-    const last = docs[docs.length - 1];
-    const firstDoc = docs[0];
+    const newest = checkDocument(schema, at(texts, -1));
+    const oldest = checkDocument(schema, at(texts, 0));
+    const last = at(docs, -1);
+    const firstDoc = at(docs, 0);
     expect(newest.ok && last.ok && newest.document === last.document).toBe(true);
     expect(oldest.ok && firstDoc.ok && oldest.document !== firstDoc.document).toBe(true);
   });

@@ -23,7 +23,7 @@ export function pickOperation(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
   if (operationName) return operations.find((o) => o.name?.value === operationName) ?? null;
-  return operations.length === 1 ? operations[0] : null;
+  return operations.length === 1 ? (operations[0] ?? null) : null;
 }
 
 /** Names a request answers to for injected failures and latency: its operation name and its root fields. */

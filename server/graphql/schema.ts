@@ -17,9 +17,17 @@ const ISO_DATE_TIME =
 
 /** Whether each part names a real day and time: no 30 February, no hour 24, no minute 60. */
 function partsExist(match: RegExpExecArray): boolean {
-  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = match
-    .slice(1)
-    .map((part) => Number(part ?? 0));
+  // Every group is there (an optional one reads as 0), so the defaults never apply.
+  const [
+    year = 0,
+    month = 0,
+    day = 0,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    offsetHours = 0,
+    offsetMinutes = 0,
+  ] = match.slice(1).map((part) => Number(part ?? 0));
   const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
   return (
     month >= 1 &&

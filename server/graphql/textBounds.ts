@@ -23,7 +23,7 @@ const LONG_TEXTS: Record<string, number> = {
 };
 
 export function textBound(name: string): number {
-  return Object.hasOwn(LONG_TEXTS, name) ? LONG_TEXTS[name] : SHORT_TEXT;
+  return (Object.hasOwn(LONG_TEXTS, name) ? LONG_TEXTS[name] : undefined) ?? SHORT_TEXT;
 }
 
 /**

@@ -116,7 +116,7 @@ describe('object storage and ingest stand-ins', () => {
         },
         token,
       );
-    expect((await insert('not/hosted')).body.errors?.[0].message).toBe('Unknown media');
+    expect((await insert('not/hosted')).body.errors).toMatchObject([{ message: 'Unknown media' }]);
     expect((await insert(record.public_id)).body.errors).toBeUndefined();
   });
 

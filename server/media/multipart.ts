@@ -10,12 +10,12 @@ export interface FormPart {
 export function boundaryOf(contentType: string | undefined): string | null {
   if (!contentType || !/^multipart\/form-data\b/i.test(contentType)) return null;
   const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return match ? (match[1] ?? match[2]) : null;
+  return match ? (match[1] ?? match[2] ?? null) : null;
 }
 
 function headerParam(header: string, param: string): string | null {
   const match = new RegExp(`${param}="([^"]*)"`, 'i').exec(header);
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }
 
 /** Splits a multipart body into its parts, in order; throws on a body of another form. */

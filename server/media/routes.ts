@@ -300,16 +300,17 @@ async function upload(
       if (failure) return refuse(failure.status, 'Injected ingest failure');
       const source = textOf(parts, 'file');
       call.entry.target = source ?? undefined;
-      const match = /^s3:\/\/([^/]+)\/(.+)$/.exec(source ?? '');
-      if (!match) return refuse(400, 'Only storage addresses are ingested here');
-      const bytes = state.objects.get(`${match[1]}/${match[2]}`);
+      const [, bucket, key] = /^s3:\/\/([^/]+)\/(.+)$/.exec(source ?? '') ?? [];
+      if (bucket === undefined || key === undefined)
+        return refuse(400, 'Only storage addresses are ingested here');
+      const bytes = state.objects.get(`${bucket}/${key}`);
       if (!bytes) return refuse(404, `Resource not found - ${source}`);
-      const format = formatOf(match[2], null);
+      const format = formatOf(key, null);
       const record = state.addMedia(origin, cloud, {
         folder,
         resourceType: resourceTypeOf(pathType, format),
         format,
-        sizeKey: match[2],
+        sizeKey: key,
         bytes,
       });
       return answer(200, record);
@@ -421,9 +422,11 @@ async function route(
   if (!pathname.startsWith(MEDIA_PREFIX)) return identity(state, req, res);
   const rest = pathname.slice(MEDIA_PREFIX.length).split('/');
   // v1_1/<cloud>/<type>/upload
-  if (rest[0] === 'v1_1' && rest.length === 4 && rest[3] === 'upload') {
+  const [version, cloud, type, action, ...more] = rest;
+  const uploadPath = version === 'v1_1' && action === 'upload' && more.length === 0;
+  if (uploadPath && cloud !== undefined && type !== undefined) {
     if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
-    return upload(state, req, res, rest[1], rest[2], site.origin);
+    return upload(state, req, res, cloud, type, site.origin);
   }
   if ((req.method === 'GET' || req.method === 'HEAD') && rest[2] === 'upload')
     return serveMedia(state, res, rest, req.method === 'HEAD');

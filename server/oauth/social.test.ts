@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { at } from '@/testing/entries';
+
 import type { RunningServer } from '../index';
 import { control, gql, request, startTestServer, tokenFor } from '../testing/harness';
 import { YOUTUBE_SCOPES } from './config';
@@ -64,7 +66,12 @@ describe('fake Facebook login and the Instagram connection', () => {
 
     const wrong = await gql(server, CONNECT, { p: 'FACEBOOK', t: fbToken, s: '999999' }, eli);
     expect(errorOf(wrong)).toMatch(/not reachable/);
-    const done = await gql(server, CONNECT, { p: 'FACEBOOK', t: fbToken, s: listed[1].id }, eli);
+    const done = await gql(
+      server,
+      CONNECT,
+      { p: 'FACEBOOK', t: fbToken, s: at(listed, 1).id },
+      eli,
+    );
     const reply = done.body.data?.connectSocialAccount as { jwt: string; rate: number };
     expect(reply.jwt).toEqual(expect.any(String));
     const mine = await gql(server, MINE, { p: 'INSTAGRAM' }, reply.jwt);

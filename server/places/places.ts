@@ -113,7 +113,7 @@ export function servePlaces(
     if (!key) return (deny(res, 'The provided API key is invalid.'), true);
     const input = (url.searchParams.get('input') ?? '').trim().toLowerCase();
     const restriction = /^country:([a-z]{2})$/i.exec(url.searchParams.get('components') ?? '');
-    const country = restriction ? restriction[1].toLowerCase() : null;
+    const country = restriction?.[1]?.toLowerCase() ?? null;
     const found = places
       .filter((p) => !country || p.country === country)
       .filter(

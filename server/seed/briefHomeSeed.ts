@@ -208,13 +208,23 @@ export function seedBriefHome(s: Store): void {
   );
 
   // Types: 1 post, 2 story, 3 content, 7 product purchase, 8 product distribution, 9 TikTok.
-  const contentTypes = [1, 2, 1, 1, 2, 9, 1, 1, 1];
+  const contentTypes: Record<(typeof STATUSES)[number], number> = {
+    due_for_review: 1,
+    in_review: 2,
+    posting: 1,
+    checking_social: 1,
+    media_matched: 2,
+    ready_for_invoice: 9,
+    processing_payment: 1,
+    paid: 1,
+    fulfilled: 1,
+  };
   STATUSES.forEach((status, i) => {
     s.deliverables.push(
       makeDeliverable({
         id: 9301 + i,
         briefId: 9201,
-        typeId: contentTypes[i],
+        typeId: contentTypes[status],
         statusCode: status,
         rewardValue: 200 + i * 10,
         uploaded: i > 0,

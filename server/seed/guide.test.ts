@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { present } from '@/testing/entries';
+
 import { verifyPassword } from '../auth/passwords';
 import { SCENARIO_GUIDE } from './guide';
 import { SCENARIO_NAMES, buildStore } from './index';
@@ -10,10 +12,10 @@ test('every scenario has a guide, and the guide names no other', () => {
 test.each(SCENARIO_NAMES)(
   'the accounts the guide of "%s" offers are in its store and take the seed password',
   async (scenario) => {
-    const guide = SCENARIO_GUIDE[scenario];
+    const guide = present(SCENARIO_GUIDE[scenario], `the guide of "${scenario}"`);
     const offered = [
       ...guide.accounts,
-      ...(guide.withDefault ? SCENARIO_GUIDE.default.accounts : []),
+      ...(guide.withDefault ? present(SCENARIO_GUIDE.default, 'the default guide').accounts : []),
     ].map((a) => a.email);
     const store = buildStore(scenario, 'Guide-pass1!', 'http://127.0.0.1:4010');
     for (const email of offered) {

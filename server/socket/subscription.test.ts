@@ -48,7 +48,8 @@ class RawPhoenix {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const index = this.frames.findIndex(match);
-      if (index >= 0) return this.frames.splice(index, 1)[0];
+      const [found] = index >= 0 ? this.frames.splice(index, 1) : [];
+      if (found) return found;
       if (Date.now() > deadline) throw new Error('No matching frame arrived');
       await new Promise<void>((resolve) => {
         this.waiters.push(resolve);

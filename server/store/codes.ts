@@ -75,19 +75,21 @@ export const PAYMENT_STATUS_CODES = [
 export const PAYMENT_METHOD_CODES = ['paypal', 'airwallex'] as const;
 
 /** Deliverable types with the app's numeric ids 1 to 8, then the rest. */
-export const DELIVERABLE_TYPES: CodeRecord[] = [
-  ['post', 'Post'],
-  ['story', 'Story'],
-  ['content', 'Content'],
-  ['image', 'Image'],
-  ['video', 'Video'],
-  ['social_video', 'Social video'],
-  ['product_purchase', 'Product purchase'],
-  ['product_distribution', 'Product distribution'],
-  ['tiktok_post', 'TikTok post'],
-  ['integrated_video', 'Integrated video'],
-  ['dedicated_video', 'Dedicated video'],
-].map(([code, name], index) => ({ id: index + 1, code, name, label: name }));
+export const DELIVERABLE_TYPES: CodeRecord[] = (
+  [
+    ['post', 'Post'],
+    ['story', 'Story'],
+    ['content', 'Content'],
+    ['image', 'Image'],
+    ['video', 'Video'],
+    ['social_video', 'Social video'],
+    ['product_purchase', 'Product purchase'],
+    ['product_distribution', 'Product distribution'],
+    ['tiktok_post', 'TikTok post'],
+    ['integrated_video', 'Integrated video'],
+    ['dedicated_video', 'Dedicated video'],
+  ] satisfies [string, string][]
+).map(([code, name], index) => ({ id: index + 1, code, name, label: name }));
 
 /** Media formats: id 1 video, id 2 image. */
 export const MEDIA_FORMATS: CodeRecord[] = [

@@ -17,12 +17,12 @@ export class GroupIndex<T, K> {
       this.indexed = 0;
       this.groups = new Map();
     }
-    for (; this.indexed < list.length; this.indexed += 1) {
-      const record = list[this.indexed];
+    for (const record of list.slice(this.indexed)) {
       const group = this.groups.get(this.keyOf(record));
       if (group) group.push(record);
       else this.groups.set(this.keyOf(record), [record]);
     }
+    this.indexed = list.length;
     return this.groups.get(key) ?? [];
   }
 }

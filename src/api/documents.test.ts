@@ -8,6 +8,7 @@ import {
 } from 'graphql';
 
 import { BRIEF_STATUS } from '@/config/constants';
+import { at } from '@/testing/entries';
 
 import * as appStateDocuments from './documents/appStateDocuments';
 import * as mutationDocuments from './documents/mutationDocuments';
@@ -146,14 +147,14 @@ const KNOWN_INVALID = new Set(['mutationDocuments.saveAnswers']);
 
 function operationOf(doc: DocumentNode): OperationDefinitionNode {
   expect(doc.definitions).toHaveLength(1);
-  const [definition] = doc.definitions;
+  const definition = at(doc.definitions, 0);
   if (definition.kind !== 'OperationDefinition') throw new Error('not an operation');
   return definition;
 }
 
 function rootField(op: OperationDefinitionNode): string {
   expect(op.selectionSet.selections).toHaveLength(1);
-  const [field] = op.selectionSet.selections;
+  const field = at(op.selectionSet.selections, 0);
   if (field.kind !== 'Field') throw new Error('root selection is not a field');
   return field.name.value;
 }

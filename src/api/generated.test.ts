@@ -1,5 +1,7 @@
 import { parse, print, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
+import { at, present } from '@/testing/entries';
+
 import * as generated from './generated';
 import {
   loadOperationSources,
@@ -56,7 +58,7 @@ const NO_VARIABLES = [
 /** `getInfluencerDOB` -> `GetInfluencerDobDocument`: a run of capitals keeps only its first. */
 function constantName(operationName: string): string {
   const words = operationName.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z0-9]+/g) ?? [];
-  return `${words.map((w) => w[0].toUpperCase() + w.slice(1).toLowerCase()).join('')}Document`;
+  return `${words.map((w) => at(w, 0).toUpperCase() + w.slice(1).toLowerCase()).join('')}Document`;
 }
 
 /** Drops locations and empty lists: the node form the generated set uses. */
@@ -209,7 +211,7 @@ describe('the modules generated from files of one operation', () => {
     (module, { text, exports }) => {
       const base = constantName(module.split('/').pop() ?? '');
       expect(Object.keys(exports)).toEqual([base]);
-      const doc = exports[base];
+      const doc = present(exports[base], `the export ${base}`);
       expect(doc.definitions).toHaveLength(1);
       expect(tokens(print(doc))).toEqual(tokens(text));
       expect(bare(parse(print(doc), { noLocation: true }))).toEqual(doc);
@@ -219,7 +221,10 @@ describe('the modules generated from files of one operation', () => {
 
 describe('the schema enums', () => {
   it.each(ENUMS)('%s maps each member to its code in upper snake case', (name) => {
-    const record = (generated as unknown as Record<string, Record<string, string>>)[name];
+    const record = present(
+      (generated as unknown as Record<string, Record<string, string>>)[name],
+      `the enum ${name}`,
+    );
     const members = Object.entries(record);
     expect(members.length).toBeGreaterThan(0);
     for (const [member, code] of members) {

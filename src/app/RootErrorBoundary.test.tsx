@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { englishCatalog } from '@/i18n';
+import { englishCatalog, type MessageId } from '@/i18n';
 import { crashReportingFake, reset } from '@/platform/crashReporting/index.fake';
+import { at } from '@/testing/entries';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-const text = (id: string) => (englishCatalog as Record<string, string>)[id];
+const text = (id: MessageId) => englishCatalog[id];
 
 describe('RootErrorBoundary', () => {
   beforeEach(() => {
@@ -44,7 +45,7 @@ describe('RootErrorBoundary', () => {
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText(text('notification.error'))).toBeTruthy();
     expect(crashReportingFake.notified).toHaveLength(1);
-    const [report] = crashReportingFake.notified;
+    const report = at(crashReportingFake.notified, 0);
     expect(String(report.error)).toBe('Error: render failed');
     expect(report.metadata).toMatchObject({ boundary: 'root', componentStack: expect.any(String) });
 

@@ -1,3 +1,4 @@
+import { take } from '@/testing/entries';
 type EnvironmentModule = typeof import('./environment');
 
 const KEY = 'EXPO_PUBLIC_IS_PRODUCTION';
@@ -100,7 +101,7 @@ describe('GoogleAuthUrl', () => {
       'https://www.googleapis.com/auth/youtube.readonly',
       'https://www.googleapis.com/auth/yt-analytics.readonly',
     ]);
-    const [base, query] = GoogleAuthUrl.split('?');
+    const [base, query] = take(GoogleAuthUrl.split('?'), 2);
     expect(base).toMatch(/\/o\/oauth2\/v2\/auth$/);
     const parts = query.split('&');
     expect(parts.map((p) => p.split('=')[0])).toEqual([

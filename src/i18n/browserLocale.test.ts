@@ -3,6 +3,7 @@ import { matchLocaleKey } from '@/i18n/interpretLocale';
 import { toLocaleIdentifier } from '@/i18n/deviceLanguage';
 
 import { locale } from '@/platform/locale/index.web';
+import { at } from '@/testing/entries';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -47,7 +48,7 @@ describe('browser locales', () => {
     ['pt-BR', 'en'],
   ])('a browser set to %s gets the key %s, as a phone would', (tag, key) => {
     setBrowser([tag]);
-    const [preferred] = locale.getDeviceLocales();
+    const preferred = at(locale.getDeviceLocales(), 0);
     expect(matchLocaleKey(parseLanguageCode(toLocaleIdentifier(preferred)).locale)).toBe(key);
   });
 });

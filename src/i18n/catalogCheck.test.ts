@@ -1,6 +1,8 @@
 import { parse } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
+import { take } from '@/testing/entries';
+
 import { englishCatalog } from './catalogs/fullEnglish';
 import type { MessageCatalog } from './catalogs';
 import { checkCatalog, checkCatalogs, sampleValues } from './catalogCheck';
@@ -93,7 +95,7 @@ describe('the check finds the faults of a translation', () => {
     expect(problemsOf(checkCatalog('de', missing))).toContain('common.save: missing id');
     const extra = { ...translation('de'), 'common.saveAll': 'Alle speichern' };
     expect(problemsOf(checkCatalog('de', extra))).toContain('common.saveAll: id not in English');
-    const [a, b] = englishIds;
+    const [a, b] = take(englishIds, 2);
     const reordered = {
       code: 'de',
       [b]: englishCatalog[b as keyof MessageCatalog],

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConstants } from '@/config/constants';
 import { alertsFake, reset as resetAlerts } from '@/platform/alerts/index.fake';
 import { chunkUploadEntry, createAppStore, setImages, setUploadMisc, type AppStore } from '@/state';
+import { at } from '@/testing/entries';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { Uploader } from './asset/Uploader';
@@ -143,7 +144,7 @@ describe('chunked upload banner slide', () => {
 
   const offset = () => {
     const style = StyleSheet.flatten(screen.getByTestId('upload-progress-slide').props.style);
-    return (style.transform as Array<{ translateY: number }>)[0].translateY;
+    return at(style.transform as Array<{ translateY: number }>, 0).translateY;
   };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { at } from '@/testing/entries';
+
 import {
   AcceptBriefDocument,
   CreateBriefRequirementsDocument,
@@ -155,7 +157,7 @@ describe('apply stand-in', () => {
         };
       };
     };
-    const question = data<Apply>(reply).brief.campaign.sections[0].questions.find(
+    const question = at(data<Apply>(reply).brief.campaign.sections, 0).questions.find(
       (q) => q.id === '211',
     );
     expect(question?.answers.map((a) => a.brief.id)).toEqual([

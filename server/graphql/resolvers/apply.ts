@@ -36,7 +36,7 @@ export const applyQueries: Record<string, RootResolver> = {
       ctx.store.emptyBriefReplies -= 1;
       return null;
     }
-    return briefQueries.brief(args, ctx, info);
+    return briefQueries.brief(args, ctx);
   },
 };
 

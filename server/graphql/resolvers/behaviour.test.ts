@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { at } from '@/testing/entries';
+
 import type { RunningServer } from '../../index';
 import { control, controlState, gql, startTestServer, tokenFor } from '../../testing/harness';
 
@@ -336,7 +338,7 @@ describe('briefs and deliverables', () => {
 
   test('a content campaign takes one file per review', async () => {
     server.standIn.store.deliverables.push({
-      ...server.standIn.store.deliverables[0],
+      ...at(server.standIn.store.deliverables, 0),
       id: 399,
       briefId: 102,
     });
@@ -404,7 +406,7 @@ describe('briefs and deliverables', () => {
     }
     expect(pages.map((p) => p.entries.length)).toEqual([15, 10, 10, 5]);
     expect(pages.map((p) => p.remainingEntries)).toEqual([25, 15, 5, 0]);
-    expect(pages[0].entries[0].body).toBe('message 36');
+    expect(at(at(pages, 0).entries, 0).body).toBe('message 36');
     const ids = pages.flatMap((p) => p.entries.map((e) => e.id));
     expect(new Set(ids).size).toBe(40);
     expect(ids.slice(-4)).toEqual(['804', '803', '802', '801']);

@@ -29,7 +29,7 @@ export function visibleBrief(ctx: RequestContext, id: unknown): Brief {
   return brief;
 }
 
-export const briefQueries: Record<string, RootResolver> = {
+export const briefQueries = {
   brief: (args, ctx) => briefView(ctx.store, visibleBrief(ctx, args.id)),
 
   briefCompleted: (args, ctx) => {
@@ -67,7 +67,7 @@ export const briefQueries: Record<string, RootResolver> = {
     if (!campaign || !mine) notFound('Campaign');
     return campaign.changes.map((c) => ({ ...c }));
   },
-};
+} satisfies Record<string, RootResolver>;
 
 /** Gives a brief the rate requirements its campaign starts briefs with. */
 export function createRequirements(ctxStore: Store, brief: Brief): void {

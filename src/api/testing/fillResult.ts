@@ -59,6 +59,7 @@ function fill(
     const named = getNamedType(field.type);
     if (node.selectionSet && (isObjectType(named) || isAbstractType(named))) {
       const concrete = isObjectType(named) ? named : theSchema().getPossibleTypes(named)[0];
+      if (!concrete) throw new Error(`${named.name} has no object type to fill`);
       out[key] = fill(concrete, node.selectionSet, value, fragments);
     } else {
       out[key] = value === undefined ? null : value;

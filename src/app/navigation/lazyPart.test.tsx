@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { crashReportingFake, reset } from '@/platform/crashReporting/index.fake';
 import { deferred, type Deferred } from '@/testing/deferred';
+import { at } from '@/testing/entries';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { createLazyPart, createLazyScreens, type LazyPart } from './lazyPart';
@@ -48,7 +49,7 @@ describe('createLazyPart', () => {
     expect(screen.getAllByTestId('lazy-part-loading')).toHaveLength(2);
     expect(screen.queryByText('connect prompt')).toBeNull();
 
-    await act(async () => fetches[0].resolve(fakePart));
+    await act(async () => at(fetches, 0).resolve(fakePart));
     expect(screen.getByText('home says hello')).toBeTruthy();
     expect(screen.getByText('home says again')).toBeTruthy();
     expect(screen.getByText('connect prompt')).toBeTruthy();
@@ -57,15 +58,15 @@ describe('createLazyPart', () => {
 
   it('reports a failed fetch, offers to try again, and shows the screen once the retry lands', async () => {
     await mount();
-    await act(async () => fetches[0].reject(new Error('chunk unreachable')));
+    await act(async () => at(fetches, 0).reject(new Error('chunk unreachable')));
     expect(screen.getAllByTestId('lazy-part-failed')).toHaveLength(2);
     expect(crashReportingFake.notified).toHaveLength(1);
-    expect((crashReportingFake.notified[0].error as Error).message).toBe('chunk unreachable');
+    expect((at(crashReportingFake.notified, 0).error as Error).message).toBe('chunk unreachable');
 
-    await fireEvent.press(screen.getAllByTestId('lazy-part-retry')[0]);
+    await fireEvent.press(at(screen.getAllByTestId('lazy-part-retry'), 0));
     expect(fetches).toHaveLength(2);
     expect(screen.getAllByTestId('lazy-part-loading')).toHaveLength(2);
-    await act(async () => fetches[1].resolve(fakePart));
+    await act(async () => at(fetches, 1).resolve(fakePart));
     expect(screen.getByText('home says hello')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { englishCatalog } from '@/i18n';
 import { appStateFake, reset as resetAppState } from '@/platform/appState/index.fake';
 import { SyncStatus } from '@/platform/updates';
 import { updatesFake, reset as resetUpdates } from '@/platform/updates/index.fake';
+import { at } from '@/testing/entries';
 import { UiKitProvider } from '@/ui/theme';
 
 import { AppUpdate } from './AppUpdate';
@@ -31,7 +32,7 @@ describe('AppUpdate', () => {
     await mount();
     await flush();
     expect(screen.queryByTestId('update-overlay')).toBeNull();
-    expect(updatesFake.calls.of('sync')[0][0]).toEqual({
+    expect(at(updatesFake.calls.of('sync'), 0)[0]).toEqual({
       installMode: 'IMMEDIATE',
       rollbackRetryOptions: { delayInHours: 2, maxRetryAttempts: 3 },
     });

@@ -7,6 +7,7 @@ import { facebookLoginFake } from '@/platform/facebookLogin/index.fake';
 import { Analytics } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { createAppStore, setUserSocialAccounts } from '@/state';
+import { at } from '@/testing/entries';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
 import { BriefHomeScreen } from './BriefHomeScreen';
@@ -81,7 +82,7 @@ describe('BriefHomeScreen', () => {
   it('shows the header, products first, the total without distribution, the edit button and the brief information', async () => {
     const app = await open([() => briefReply()]);
     await screen.findByTestId('brief-home-content');
-    expect(app.named('getBrief')[0].variables).toEqual({ id: '103' });
+    expect(at(app.named('getBrief'), 0).variables).toEqual({ id: '103' });
     expect(screen.getByTestId('brief-header')).toHaveTextContent('Glow, Serum');
     const cards = within(screen.getByTestId('brief-home-deliverables')).getAllByTestId(
       /^deliverable-103-/,

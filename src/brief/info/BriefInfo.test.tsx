@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import Toast from 'react-native-toast-message';
 
 import { clipboardFake } from '@/platform/clipboard/index.fake';
+import { at } from '@/testing/entries';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { BriefInfo, type BriefInfoProps } from './BriefInfo';
@@ -83,7 +84,7 @@ describe('BriefInfo', () => {
     await fireEvent.press(screen.getByTestId('copy-button'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(clipboardFake.text).toBe('#camp');
-    expect(toast.mock.calls[0][0]).toMatchObject({
+    expect(at(toast.mock.calls, 0)[0]).toMatchObject({
       type: 'success',
       text1: 'We’ve copied the caption to your clipboard 👍',
     });

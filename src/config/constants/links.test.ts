@@ -1,10 +1,11 @@
 import { buildSettings } from '@/config/buildSettings';
+import { at, present, take } from '@/testing/entries';
 
 import { CLEANUP_ZENDESK, TT_AUTH_URL_PRODUCTION, TT_AUTH_URL_STAGING } from './index';
 
 describe('TikTok authorisation links', () => {
   it('carry the key unchanged, the four scopes and the encoded redirect, in order', () => {
-    const [base, query] = TT_AUTH_URL_PRODUCTION.split('?');
+    const [base, query] = take(TT_AUTH_URL_PRODUCTION.split('?'), 2);
     expect(base).toBe(`${buildSettings.tiktokAuthOrigin}/platform/oauth/connect`);
     expect(query.split('&')).toEqual([
       `client_key=${buildSettings.tiktokApiKey}`,
@@ -52,16 +53,19 @@ describe('CLEANUP_ZENDESK', () => {
       '.article-sidebar': 1,
     });
     expect(run(page)).toBeUndefined();
-    expect(page.elements['.nav-wrapper'].map((e) => e.style.display)).toEqual(['none', undefined]);
+    expect(present(page.elements['.nav-wrapper']).map((e) => e.style.display)).toEqual([
+      'none',
+      undefined,
+    ]);
     for (const selector of ['.login', '.sub-nav', '.article-sidebar']) {
-      expect(page.elements[selector][0].style.display).toBe('none');
+      expect(at(present(page.elements[selector]), 0).style.display).toBe('none');
     }
   });
 
   it('skips missing selectors and still hides the rest', () => {
     const page = fakeDocument({ '.login': 1, '.article-sidebar': 1 });
     expect(() => run(page)).not.toThrow();
-    expect(page.elements['.login'][0].style.display).toBe('none');
-    expect(page.elements['.article-sidebar'][0].style.display).toBe('none');
+    expect(at(present(page.elements['.login']), 0).style.display).toBe('none');
+    expect(at(present(page.elements['.article-sidebar']), 0).style.display).toBe('none');
   });
 });

@@ -8,6 +8,7 @@ import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { ChatClient, shutdownChatClient } from '@/services/chat';
 import { createAppStore, updateDeliverableChatUnreadCounts } from '@/state';
 import { deferred } from '@/testing/deferred';
+import { at, present } from '@/testing/entries';
 import { renderInStack, scriptedClient, type Handler } from '@/ui/testing/renderInStack';
 
 import { Chat, type ChatUploaderSlotProps } from './Chat';
@@ -180,7 +181,7 @@ describe('the deliverable chat', () => {
     await fireEvent.changeText(input, '  Hello there ');
     await fireEvent.press(screen.getByTestId('chat-send'));
     expect(await screen.findByText('  Hello there ')).toBeTruthy();
-    expect(chatFake.conversation('CH1')?.messages[1].body).toBe('  Hello there ');
+    expect(at(present(chatFake.conversation('CH1')).messages, 1).body).toBe('  Hello there ');
     expect(chatFake.conversation('CH1')?.typingCount).toBe(2);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
@@ -257,7 +258,7 @@ describe('the deliverable chat', () => {
     );
     expect(await screen.findByText('Old note')).toBeTruthy();
     expect(named('repairChat')).toHaveLength(3);
-    expect(named('getChatMessages')[0].variables).toEqual({ deliverableId: '311' });
+    expect(at(named('getChatMessages'), 0).variables).toEqual({ deliverableId: '311' });
     expect(screen.queryByTestId('chat-composer')).toBeNull();
     expect(screen.getByTestId('chat-closed-footer')).toBeTruthy();
   });
@@ -270,7 +271,7 @@ describe('the deliverable chat', () => {
     });
     expect(await screen.findByText('Old note')).toBeTruthy();
     expect(named('repairChat')).toHaveLength(0);
-    expect(named('getChatMessages')[0].variables).toEqual({ briefId: '104' });
+    expect(at(named('getChatMessages'), 0).variables).toEqual({ briefId: '104' });
   });
 
   it('is read-only for a closed chat and for a paid deliverable, and shows the error when the history fails', async () => {

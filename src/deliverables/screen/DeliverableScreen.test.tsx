@@ -10,6 +10,7 @@ import { Analytics } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { chunkUploadProgress, createAppStore } from '@/state';
 import { deferred } from '@/testing/deferred';
+import { at } from '@/testing/entries';
 import {
   renderInStack,
   scriptedClient,
@@ -73,7 +74,7 @@ describe('DeliverableScreen', () => {
       { id: 303, channelId: 'CH-303' },
     );
     await screen.findByText('Post now');
-    expect(app.named('getDeliverable')[0].variables).toEqual({ deliverableId: '303' });
+    expect(at(app.named('getDeliverable'), 0).variables).toEqual({ deliverableId: '303' });
 
     await fireEvent.press(screen.getByText('Post now'));
     await screen.findByTestId('post-now-modal');
@@ -81,7 +82,7 @@ describe('DeliverableScreen', () => {
     await fireEvent.press(screen.getByTestId('post-now-open'));
 
     await screen.findByText('Add Link');
-    expect(app.named('markAsPosted')[0].variables).toEqual({ deliverableId: '303' });
+    expect(at(app.named('markAsPosted'), 0).variables).toEqual({ deliverableId: '303' });
     expect(linksFake.opened).toEqual(['instagram://app']);
     expect(screen.queryByTestId('post-now-modal')).toBeNull();
   });
@@ -112,11 +113,11 @@ describe('DeliverableScreen', () => {
       const after = Date.now();
       await fireEvent.press(screen.getByTestId('reminder-tomorrow'));
       await waitFor(() => expect(app.named('setReminder')).toHaveLength(1));
-      const { deliverableId, remindOn } = app.named('setReminder')[0].variables;
+      const { deliverableId, remindOn } = at(app.named('setReminder'), 0).variables;
       expect(deliverableId).toBe('303');
-      const at = Date.parse(String(remindOn));
-      expect(at).toBeGreaterThanOrEqual(before + 4 * 3600000);
-      expect(at).toBeLessThanOrEqual(after + 4 * 3600000);
+      const remindAt = Date.parse(String(remindOn));
+      expect(remindAt).toBeGreaterThanOrEqual(before + 4 * 3600000);
+      expect(remindAt).toBeLessThanOrEqual(after + 4 * 3600000);
       expect(screen.getByTestId('post-later-modal')).toBeTruthy();
 
       held.resolve({ data: { setReminder: { __typename: 'Deliverable', id: '303' } } });

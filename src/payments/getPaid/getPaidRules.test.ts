@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import { amountCents, orderDeliverables, payToLabel, totalCents } from './getPaidRules';
 
 const deliverable = (id: string, code: string, totalPrice: number | null, rewardValue = 100) => ({
@@ -40,6 +42,6 @@ describe('the amounts', () => {
 
   it('an external campaign counts the reward values', () => {
     expect(totalCents(list, true)).toBe(34000);
-    expect(amountCents({ ...list[0], rewardValue: null }, true)).toBe(0);
+    expect(amountCents({ ...at(list, 0), rewardValue: null }, true)).toBe(0);
   });
 });

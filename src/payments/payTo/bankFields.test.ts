@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import type { BankDetailField } from '../state/paymentsSlice';
 
 import {
@@ -45,7 +47,7 @@ describe('field order', () => {
     ];
     expect(sortByPosition(fields).map((f) => f.field)).toEqual(['a', 'b', 'c', 'none', 'zero']);
     // the server's list is left as it came
-    expect(fields[0].field).toBe('c');
+    expect(at(fields, 0).field).toBe('c');
   });
 
   it('keeps one value per key, the later field’s, in the earlier place', () => {
@@ -87,7 +89,7 @@ describe('round trip to the server names', () => {
 
 describe('pattern rules', () => {
   const entryOf = (extra: Partial<BankDetailField>, report = jest.fn()) =>
-    buildBankForm([field('code', extra)], report).entries[0];
+    at(buildBankForm([field('code', extra)], report).entries, 0);
 
   it.each([
     ['^\\d{6}$', 'validation.au.bsb', '123456', undefined],

@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { at } from '@/testing/entries';
+
 import { backButtonFake } from '../backButton/index.fake';
 import { alerts } from './index.web';
 
@@ -21,7 +23,7 @@ it('draws the alert in the page and runs the pressed button', () => {
   expect(dialog()?.textContent).toContain('Unsaved changes');
   expect(dialog()?.textContent).toContain('Save them?');
   expect(buttons().map((b) => b.textContent)).toEqual(['Save', 'Discard']);
-  buttons()[1].click();
+  at(buttons(), 1).click();
   expect(discard).toHaveBeenCalledTimes(1);
   expect(dialog()).toBeNull();
 });
@@ -31,7 +33,7 @@ it('shows texts as text, never as markup', () => {
   expect(document.querySelector('img')).toBeNull();
   expect(dialog()?.textContent).toContain('<b>bold</b>');
   expect(buttons().map((b) => b.textContent)).toEqual(['OK']);
-  buttons()[0].click();
+  at(buttons(), 0).click();
 });
 
 it('queues a second alert until the first is answered', () => {
@@ -39,9 +41,9 @@ it('queues a second alert until the first is answered', () => {
   alerts.alert('Second');
   expect(document.querySelectorAll('[data-testid="app-alert"]')).toHaveLength(1);
   expect(dialog()?.textContent).toContain('First');
-  buttons()[0].click();
+  at(buttons(), 0).click();
   expect(dialog()?.textContent).toContain('Second');
-  buttons()[0].click();
+  at(buttons(), 0).click();
   expect(dialog()).toBeNull();
 });
 

@@ -1,3 +1,5 @@
+import { at, take } from '@/testing/entries';
+
 import { createHttpAnalytics } from './httpAnalytics';
 
 function intake(status = 200) {
@@ -40,8 +42,8 @@ describe('analytics client', () => {
     await flushTimers();
 
     expect(bodies).toHaveLength(1);
-    expect(bodies[0].api_key).toBe('key-1');
-    const [a, b, identify] = bodies[0].events;
+    expect(at(bodies, 0).api_key).toBe('key-1');
+    const [a, b, identify] = at(bodies, 0).events;
     expect(a).toMatchObject({ event_type: 'A', user_id: '00042' });
     expect(a).not.toHaveProperty('event_properties');
     expect(b).toMatchObject({ event_type: 'B', event_properties: {} });
@@ -61,7 +63,7 @@ describe('analytics client', () => {
     await Promise.resolve();
     client.logEvent('E10');
     await flushTimers();
-    expect(down.bodies[1].events.map((e) => e.event_type)).toEqual([
+    expect(at(down.bodies, 1).events.map((e) => e.event_type)).toEqual([
       ...Array.from({ length: 10 }, (_, i) => `E${i}`),
       'E10',
     ]);
@@ -76,7 +78,7 @@ describe('analytics client', () => {
     client.reset();
     client.logEvent('after');
     await flushTimers();
-    const [before, after] = bodies[0].events;
+    const [before, after] = take(at(bodies, 0).events, 2);
     expect(before.user_id).toBe('00042');
     expect(after).not.toHaveProperty('user_id');
     expect(after.device_id).not.toBe(before.device_id);

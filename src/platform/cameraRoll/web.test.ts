@@ -3,6 +3,8 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 
+import { at } from '@/testing/entries';
+
 import { cameraRoll } from './index.web';
 
 const input = () => document.querySelector('[data-testid="camera-roll-input"]') as HTMLInputElement;
@@ -56,7 +58,7 @@ it('reads a video’s length from its metadata', async () => {
   choose([new File(['v'], 'clip.mp4', { type: 'video/mp4', lastModified: 5 })]);
   await waitForVideo(created);
   Object.defineProperty(created[0], 'duration', { value: 3725 });
-  created[0].onloadedmetadata?.(new Event('loadedmetadata'));
+  at(created, 0).onloadedmetadata?.(new Event('loadedmetadata'));
   const [entry] = (await videos).entries;
   expect(entry).toMatchObject({
     filename: 'clip.mp4',

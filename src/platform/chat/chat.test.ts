@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import { chatFake, chatService } from './index.fake';
 import { identityFromAccessToken } from './chatIdentity';
 import type { ChatConnectionState, ChatMessage } from './types';
@@ -41,7 +43,7 @@ describe('hosted chat (in-memory service)', () => {
     );
     expect(newest.hasPrevPage).toBe(true);
     const middle = await newest.prevPage();
-    expect(middle.items[0].body).toBe('m5');
+    expect(at(middle.items, 0).body).toBe('m5');
     const oldest = await middle.prevPage();
     expect(oldest.items.map((m) => m.body)).toEqual(['m0', 'm1', 'm2', 'm3', 'm4']);
     expect(oldest.hasPrevPage).toBe(false);
@@ -109,7 +111,7 @@ describe('hosted chat (in-memory service)', () => {
 
     expect(states).toEqual(['connected', 'disconnected']);
     expect(signals).toEqual(['about', 'expired']);
-    expect(chatFake.clients[0].tokens).toEqual([token('c'), 'next-token']);
+    expect(at(chatFake.clients, 0).tokens).toEqual([token('c'), 'next-token']);
     await expect(client.getSubscribedConversations()).rejects.toThrow('shut down');
   });
 

@@ -1,6 +1,7 @@
 import { EventEmitter } from 'events';
 
 import { chatService } from '@/platform/chat/index.native';
+import { at } from '@/testing/entries';
 
 // The SDK, replaced at its package boundary by emitters holding plain SDK-shaped records.
 jest.mock('react-native-get-random-values', () => ({}));
@@ -48,7 +49,7 @@ beforeEach(() => {
 /** Starts a client and lets the SDK report itself initialised. */
 async function connect() {
   const pending = chatService.createClient('token-1');
-  const made = sdk.Client.made[0];
+  const made = at(sdk.Client.made, 0);
   made.connectionState = 'connected';
   made.emit('initialized');
   return { client: await pending, made };
@@ -80,13 +81,13 @@ describe('hosted chat on phones (chat SDK)', () => {
     expect(client.user.identity).toBe('creator-7');
 
     const refused = chatService.createClient('bad');
-    const second = sdk.Client.made[1];
+    const second = at(sdk.Client.made, 1);
     second.emit('connectionStateChanged', 'denied');
     await expect(refused).rejects.toThrow('refused the access token');
     expect(second.shutdown).toHaveBeenCalled();
 
     const failed = chatService.createClient('late');
-    sdk.Client.made[2].emit('initFailed', { error: { message: 'boom' } });
+    at(sdk.Client.made, 2).emit('initFailed', { error: { message: 'boom' } });
     await expect(failed).rejects.toThrow('boom');
   });
 
@@ -159,12 +160,12 @@ describe('hosted chat on phones (chat SDK)', () => {
         file: 'ME3.jpg',
       },
     ]);
-    expect(page.items[0].media).toMatchObject({
+    expect(at(page.items, 0).media).toMatchObject({
       sid: 'ME2',
       contentType: 'image/jpeg',
       size: 2048,
     });
-    await expect(page.items[0].media?.getContentTemporaryUrl()).resolves.toBe(
+    await expect(at(page.items, 0).media?.getContentTemporaryUrl()).resolves.toBe(
       'https://media.example/ME2?signed',
     );
 

@@ -4,6 +4,7 @@ import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ChatMessage, HostedChatClient } from '@/platform/chat/types';
+import { at } from '@/testing/entries';
 
 import {
   createChatService,
@@ -127,8 +128,8 @@ describe('stand-in chat over HTTP', () => {
     const client = await connect();
     const page = await client.getSubscribedConversations();
     expect(page.items.map((c) => c.sid)).toEqual(['CH-deliverable-311', 'CH-deliverable-312']);
-    await expect(page.items[0].getUnreadMessagesCount()).resolves.toBe(2);
-    await expect(page.items[1].getUnreadMessagesCount()).resolves.toBeNull();
+    await expect(at(page.items, 0).getUnreadMessagesCount()).resolves.toBe(2);
+    await expect(at(page.items, 1).getUnreadMessagesCount()).resolves.toBeNull();
     await expect(client.getConversationBySid('CH-other')).rejects.toThrow(/channelSid/);
   });
 

@@ -1,4 +1,5 @@
 import { appCenterCrashes, createBugsnagReporter } from '@/platform/crashReporting/index.native';
+import { at } from '@/testing/entries';
 
 jest.mock('@bugsnag/expo', () => {
   let started = false;
@@ -56,7 +57,7 @@ describe('crash reporting on phones (crash SDK)', () => {
     // fields again wherever they show up (breadcrumbs included).
     const metadata = { password: '[redacted]', variables: { token: '[redacted]', briefId: 'b1' } };
     reporter.notify(new Error('refused [redacted]'), 'LD SDK unknown error', metadata);
-    const [event] = bugsnag.events;
+    const event = at(bugsnag.events, 0);
     expect(event.error.message).toBe('refused [redacted]');
     expect(event.metadata).toEqual({ 'LD SDK unknown error': metadata });
     expect(event.metadata['LD SDK unknown error']).not.toBe(metadata);

@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import type { OAuthOutcome, OAuthPromptRequest } from '../common/oauthPrompt';
 import { createOAuthFacebookLogin } from './oauthFacebookLogin';
 
@@ -24,7 +26,7 @@ describe('Facebook login over the authorisation prompt', () => {
       grantedPermissions: ['instagram_basic'],
       declinedPermissions: ['pages_show_list'],
     });
-    expect(prompt.mock.calls[0][0]).toMatchObject({
+    expect(at(prompt.mock.calls, 0)[0]).toMatchObject({
       clientId: 'app-1',
       scopes,
       responseType: 'token',

@@ -10,7 +10,11 @@ jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: { getCurrentAccessToken: jest.fn() },
 }));
 
-const sdk = jest.requireMock<Record<string, Record<string, jest.Mock>>>('react-native-fbsdk-next');
+const sdk = jest.requireMock<{
+  Settings: Record<'setAppID' | 'initializeSDK', jest.Mock>;
+  LoginManager: Record<'logInWithPermissions' | 'logOut' | 'setLoginBehavior', jest.Mock>;
+  AccessToken: Record<'getCurrentAccessToken', jest.Mock>;
+}>('react-native-fbsdk-next');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import { base64ToBytes, bytesToBase64 } from '../common/base64';
 import { fileTransfer, fileTransferFake, reset } from './index.fake';
 import { requestHeaders, splitParts, throttleProgress } from './uploadParts';
@@ -85,7 +87,7 @@ describe('file transfer fake', () => {
       ],
     });
     await fileTransfer.upload(part(3, 3)).result;
-    expect(Array.from(base64ToBytes(fileTransferFake.uploads[0].fileBase64 ?? ''))).toEqual([
+    expect(Array.from(base64ToBytes(at(fileTransferFake.uploads, 0).fileBase64 ?? ''))).toEqual([
       4, 5, 6,
     ]);
     await expect(fileTransfer.upload(part(6, 2)).result).rejects.toThrow('past the end');
@@ -100,7 +102,7 @@ describe('file transfer fake', () => {
       parts: [],
       onProgress: progress,
     });
-    const [held] = fileTransferFake.uploads;
+    const held = at(fileTransferFake.uploads, 0);
     held.progress(5, 10);
     task.cancel();
     held.respond({ status: 200 });

@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import { createFlagClient, oncePerIdentity, toFlagSet } from './flagClient';
 import { FLAGS_ALREADY_CONFIGURED } from './types';
 
@@ -48,18 +50,18 @@ describe('flag client', () => {
     const configured = client.configure(config, user);
     const sameWhileLoading = client.identify({ ...user });
     expect(fetchFlags).toHaveBeenCalledTimes(1);
-    replies[0].resolve({ who: 'first' });
+    at(replies, 0).resolve({ who: 'first' });
     await Promise.all([configured, sameWhileLoading]);
     await client.identify({ key: '42' });
     expect(fetchFlags).toHaveBeenCalledTimes(1);
     expect(await client.allFlags()).toEqual({ who: 'first' });
 
     const other = client.identify({ key: '43', email: 'a@b.c' });
-    replies[1].reject(new Error('offline'));
+    at(replies, 1).reject(new Error('offline'));
     await expect(other).rejects.toThrow('offline');
     const retried = client.identify({ key: '43', email: 'a@b.c' });
     expect(fetchFlags).toHaveBeenCalledTimes(3);
-    replies[2].resolve({ who: 'second' });
+    at(replies, 2).resolve({ who: 'second' });
     await retried;
     expect(await client.allFlags()).toEqual({ who: 'second' });
     // Back to the first user: a new identity since the last load, so it is fetched again.

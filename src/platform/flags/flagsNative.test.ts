@@ -1,5 +1,6 @@
 import { flags } from '@/platform/flags/index.native';
 import { FLAGS_ALREADY_CONFIGURED } from '@/platform/flags/types';
+import { at } from '@/testing/entries';
 
 jest.mock('@launchdarkly/react-native-client-sdk', () => {
   class ReactNativeLDClient {
@@ -55,7 +56,7 @@ describe('flags on phones (flag SDK)', () => {
       { mobileKey: 'mob-1' },
       { key: '42', email: 'a@example.com', firstName: 'Ann', custom: { tier: 'gold', key: 'x' } },
     );
-    const ld = sdk.ReactNativeLDClient.made[0];
+    const ld = at(sdk.ReactNativeLDClient.made, 0);
     expect(ld.key).toBe('mob-1');
     expect(ld.identify).toHaveBeenCalledWith(
       { kind: 'user', key: '42', email: 'a@example.com', firstName: 'Ann', tier: 'gold' },
@@ -81,14 +82,14 @@ describe('flags on phones (flag SDK)', () => {
       FLAGS_ALREADY_CONFIGURED,
     );
     await client.close();
-    expect(sdk.ReactNativeLDClient.made[0].close).toHaveBeenCalled();
+    expect(at(sdk.ReactNativeLDClient.made, 0).close).toHaveBeenCalled();
     await expect(client.identify({ key: '1' })).rejects.toThrow('not configured');
     expect(await client.allFlags()).toEqual({});
 
     const failing = flags.createClient();
     sdk.ReactNativeLDClient.failNext = new Error('offline');
     await expect(failing.configure({ mobileKey: 'k' }, { key: '2' })).rejects.toThrow('offline');
-    expect(sdk.ReactNativeLDClient.made[1].close).toHaveBeenCalled();
+    expect(at(sdk.ReactNativeLDClient.made, 1).close).toHaveBeenCalled();
     // The failed start left the client unconfigured, so it can start again.
     await expect(failing.configure({ mobileKey: 'k' }, { key: '2' })).resolves.toBeUndefined();
   });

@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import type { OAuthOutcome, OAuthPromptRequest } from '../common/oauthPrompt';
 import { createOAuthGoogleSignIn } from './oauthGoogleSignIn';
 import { GoogleSignInStatusCodes } from './types';
@@ -34,7 +36,7 @@ describe('Google sign-in over the authorisation prompt', () => {
       idToken: null,
       user: null,
     });
-    expect(prompt.mock.calls[0][0]).toMatchObject({
+    expect(at(prompt.mock.calls, 0)[0]).toMatchObject({
       clientId: 'web-client',
       responseType: 'code',
       extraParams: expect.objectContaining({ access_type: 'offline' }),

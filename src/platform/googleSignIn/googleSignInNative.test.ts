@@ -11,9 +11,9 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
 }));
 
-const sdk = jest.requireMock<{ GoogleSignin: Record<string, jest.Mock> }>(
-  '@react-native-google-signin/google-signin',
-).GoogleSignin;
+const sdk = jest.requireMock<{
+  GoogleSignin: Record<'configure' | 'signIn' | 'signOut' | 'revokeAccess', jest.Mock>;
+}>('@react-native-google-signin/google-signin').GoogleSignin;
 
 const config = {
   scopes: ['https://www.googleapis.com/auth/youtube.readonly'],

@@ -1,5 +1,7 @@
 import { createHash, createHmac } from 'node:crypto';
 
+import { at } from '@/testing/entries';
+
 import { createObjectStorage, objectUrl, type PutTransport } from './putObject';
 import { signRequest } from './signing';
 
@@ -102,7 +104,7 @@ describe('object puts', () => {
     });
 
     expect(credentials).toHaveBeenCalledWith('us-west-1', request.identityPoolId);
-    const { headers, body: sent } = send.mock.calls[0][0];
+    const { headers, body: sent } = at(send.mock.calls, 0)[0];
     expect(sent).toBe(body);
     expect(headers['x-amz-security-token']).toBe('session');
     expect(headers['x-amz-content-sha256']).toBe('UNSIGNED-PAYLOAD');
@@ -158,10 +160,10 @@ describe('object puts', () => {
       request.identityPoolId,
       'http://127.0.0.1:1/identity',
     );
-    expect(send.mock.calls[0][0].url).toMatch(
+    expect(at(send.mock.calls, 0)[0].url).toMatch(
       /^http:\/\/127\.0\.0\.1:1\/s3\/media-bucket\/uploads\//,
     );
-    expect(send.mock.calls[0][0].headers['x-amz-security-token']).toBe('issued');
+    expect(at(send.mock.calls, 0)[0].headers['x-amz-security-token']).toBe('issued');
   });
 
   it('fails the put when no credentials can be had', async () => {

@@ -5,6 +5,7 @@ import type { GqlBrief } from '@/api/types';
 import { clipboardFake } from '@/platform/clipboard/index.fake';
 import { linksFake } from '@/platform/links/index.fake';
 import { crashReportingFake } from '@/platform/crashReporting/index.fake';
+import { at } from '@/testing/entries';
 
 import { selfBriefFixture } from '../testing/fixtures';
 import { renderStack } from '@/ui/testing/renderInStack';
@@ -67,7 +68,7 @@ describe('self-brief card', () => {
     await drawCard({ brief: brief() });
     const links = within(screen.getByTestId('card-caption')).getAllByRole('link');
     expect(links.map((l) => l.props.children)).toEqual(['https://formstudio.test/brief']);
-    await fireEvent.press(links[0]);
+    await fireEvent.press(at(links, 0));
     expect(linksFake.opened).toEqual(['https://formstudio.test/brief']);
   });
 

@@ -1,6 +1,7 @@
 import type { GqlBrief } from '@/api/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { createAppStore, writeSavedRecord } from '@/state';
+import { at } from '@/testing/entries';
 
 import {
   addDeliverableSelfBrief,
@@ -41,8 +42,8 @@ describe('self-brief draft', () => {
     store.dispatch(addDeliverableSelfBrief(item()));
     const two = store.getState().selfBrief;
     expect(two.deliverables).toHaveLength(2);
-    expect(two.deliverables[0].uniqueId).not.toBe(two.deliverables[1].uniqueId);
-    const random = Number(two.deliverables[0].uniqueId!.replace(/^tempId:/, ''));
+    expect(at(two.deliverables, 0).uniqueId).not.toBe(at(two.deliverables, 1).uniqueId);
+    const random = Number(at(two.deliverables, 0).uniqueId!.replace(/^tempId:/, ''));
     expect(random >= 0 && random < 1).toBe(true);
 
     jest.setSystemTime(2_000);
@@ -73,7 +74,7 @@ describe('self-brief draft', () => {
     const b = { uniqueId: 'tempId:0.2', format: 1, type: 1, rewardValue: 2 };
     store.dispatch(addDeliverableSelfBrief(a));
     store.dispatch(addDeliverableSelfBrief(b));
-    store.dispatch(removeDeliverableSelfBrief(store.getState().selfBrief.deliverables[0]));
+    store.dispatch(removeDeliverableSelfBrief(at(store.getState().selfBrief.deliverables, 0)));
     store.dispatch(updateDeliverableSelfBrief({ ...a, rewardValue: 5 }));
     expect(store.getState().selfBrief.deliverables).toEqual([b, { ...a, rewardValue: 5 }]);
   });

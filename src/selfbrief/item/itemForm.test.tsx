@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { AppStore } from '@/state';
+import { at } from '@/testing/entries';
 
 import { addDeliverableSelfBrief } from '../draft';
 import { SelfBriefIntroScreen } from '../intro/SelfBriefIntroScreen';
@@ -47,7 +48,7 @@ describe('item form', () => {
     expect(selected('preset-price-200')).toBe(false);
     await fireEvent.press(screen.getByTestId('item-done'));
 
-    const [item] = view.store.getState().selfBrief.deliverables;
+    const item = at(view.store.getState().selfBrief.deliverables, 0);
     expect(item).toMatchObject({ type: '2', format: '2', rewardValue: 200 });
     expect(item.uniqueId).toMatch(/^tempId:/);
     expect(item).not.toHaveProperty('id');

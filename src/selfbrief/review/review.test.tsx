@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake, reset as resetAlerts } from '@/platform/alerts/index.fake';
 import { Analytics } from '@/services/analytics';
 import { triggerRefetch } from '@/services/appState';
+import { at } from '@/testing/entries';
 import { scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
 import { selfBriefReply } from '../testing/fixtures';
@@ -64,7 +65,7 @@ describe('review screen', () => {
     jest.useFakeTimers(FAKE_TIMERS);
     const s = server();
     const view = await openReview(s);
-    expect(s.named('getBrief')[0].variables).toEqual({ id: '107' });
+    expect(at(s.named('getBrief'), 0).variables).toEqual({ id: '107' });
     expect(view.store.getState().appState.activeBrief).toBe('107');
     expect(screen.getAllByTestId('updated-banner')).toHaveLength(1);
 
@@ -134,7 +135,7 @@ describe('review screen', () => {
     });
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
     // Without a route parameter the brief is asked for with the empty id.
-    expect(s.named('getBrief')[0].variables).toEqual({ id: '' });
+    expect(at(s.named('getBrief'), 0).variables).toEqual({ id: '' });
   });
 });
 
@@ -159,7 +160,7 @@ describe('rejecting', () => {
     await confirm();
     await act(async () => alertsFake.press('OK'));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen']));
-    expect(s.named('rejectSelfBrief')[0].variables).toEqual({ briefId: '107', version: 2 });
+    expect(at(s.named('rejectSelfBrief'), 0).variables).toEqual({ briefId: '107', version: 2 });
     expect(track).toHaveBeenCalledWith('TRACK_SELF_BRIEF_VIEWED', { briefId: '107' });
     expect(track).toHaveBeenCalledWith('TRACK_SELF_BRIEF_REJECT', { briefId: '107' });
   });

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { createSelfBrief } from '../operations';
 import { NavigationService } from '@/services/navigation';
+import { at } from '@/testing/entries';
 
 import { addDeliverableSelfBrief, updateSelfBrief } from '../draft';
 import { freshStore, renderStack } from '@/ui/testing/renderInStack';
@@ -117,7 +118,7 @@ describe('confirmation', () => {
   it('clears the draft, resets to Home at 400 and 500 ms and flips the reload flag twice', async () => {
     const reset = jest.spyOn(NavigationService, 'resetHome').mockImplementation(() => undefined);
     const store = await freshStore();
-    store.dispatch(addDeliverableSelfBrief(items[0]));
+    store.dispatch(addDeliverableSelfBrief(at(items, 0)));
     await renderStack({
       stack: [{ name: 'HomeScreen' }, { name: 'AddSelfBriefAcknowledgementScreen' }],
       screens,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/services/analytics';
 import type { AppStore } from '@/state';
+import { at } from '@/testing/entries';
 import { scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
 import { updateSelfBrief } from '../draft';
@@ -74,7 +75,7 @@ describe('update screen', () => {
     expect(screen.getByText('team@formstudio.test')).toBeTruthy();
     await fireEvent.press(screen.getByText('Send quote'));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', 'ReviewSelfBrief']));
-    expect(view.server.named('updateBrief')[0].variables).toEqual({
+    expect(at(view.server.named('updateBrief'), 0).variables).toEqual({
       briefId: '107',
       version: 4,
       brief: {
@@ -154,7 +155,7 @@ describe('terms screen', () => {
     });
     await fireEvent.press(screen.getByText('Accept brief'));
     await waitFor(() => expect(view.routeNames()).toEqual(['HomeScreen', 'ReviewSelfBrief']));
-    expect(view.server.named('acceptSelfBrief')[0].variables).toEqual({
+    expect(at(view.server.named('acceptSelfBrief'), 0).variables).toEqual({
       briefId: '107',
       version: 4,
     });
@@ -170,7 +171,7 @@ describe('terms screen', () => {
     await agreeAll();
     await fireEvent.press(screen.getByText('Accept brief'));
     await waitFor(() => expect(view.server.named('updateBrief')).toHaveLength(1));
-    expect(view.server.named('updateBrief')[0].variables.brief).toEqual({
+    expect(at(view.server.named('updateBrief'), 0).variables.brief).toEqual({
       deliverables: [
         { id: '322', deliverableFormatId: '2', deliverableTypeId: '1', rewardValue: 500 },
         { id: '323', deliverableFormatId: '1', deliverableTypeId: '2', rewardValue: 300 },

@@ -1,4 +1,5 @@
 import { chatFake, reset as resetChat } from '@/platform/chat/index.fake';
+import { at } from '@/testing/entries';
 
 import { ChatClient, type GetTwilioJwt } from './ChatClient';
 import { shutdownChatClient, startChatSession } from './chatSession';
@@ -68,19 +69,19 @@ describe('ChatClient', () => {
     const chat = new ChatClient(op, 'FCM');
     await chat.connectChatClient();
     await chat.updateToken();
-    expect(chatFake.clients[0].tokens).toEqual(['token-1', 'token-2']);
+    expect(at(chatFake.clients, 0).tokens).toEqual(['token-1', 'token-2']);
 
     chatFake.setConnectionState('disconnecting');
     await chat.updateToken();
     await chat.updateToken();
     await flush();
-    expect(chatFake.clients[0].tokens).toHaveLength(2);
+    expect(at(chatFake.clients, 0).tokens).toHaveLength(2);
 
     chatFake.setConnectionState('disconnected');
     await flush();
     chatFake.setConnectionState('disconnected');
     await flush();
-    expect(chatFake.clients[0].tokens).toEqual(['token-1', 'token-2', 'token-3']);
+    expect(at(chatFake.clients, 0).tokens).toEqual(['token-1', 'token-2', 'token-3']);
   });
 
   it('drops a failed renewal without passing it on', async () => {
@@ -166,7 +167,7 @@ describe('chat session', () => {
     await flush();
     first.stop();
     await shutdownChatClient();
-    expect(chatFake.clients[0].shutDown).toBe(true);
+    expect(at(chatFake.clients, 0).shutDown).toBe(true);
 
     const second = session('43');
     await flush();
@@ -178,7 +179,7 @@ describe('chat session', () => {
     chatFake.tokenExpired();
     chatFake.addMessage('CH1');
     await flush();
-    expect(chatFake.clients[1].tokens).toHaveLength(2);
+    expect(at(chatFake.clients, 1).tokens).toHaveLength(2);
     expect(second.counts).toHaveBeenCalledTimes(2);
     expect(first.counts).toHaveBeenCalledTimes(1);
   });
@@ -187,11 +188,11 @@ describe('chat session', () => {
     const first = session();
     await flush();
     first.stop();
-    expect(chatFake.listenerCounts()[0].messageAdded).toBe(0);
+    expect(at(chatFake.listenerCounts(), 0).messageAdded).toBe(0);
     session();
     await flush();
     expect(chatFake.clients).toHaveLength(1);
-    expect(chatFake.listenerCounts()[0].messageAdded).toBe(1);
+    expect(at(chatFake.listenerCounts(), 0).messageAdded).toBe(1);
   });
 
   it('replaces a held client of another creator', async () => {

@@ -216,7 +216,7 @@ describe('bot values', () => {
     expect(userHandleFor(undefined, accounts)).toBe('ann.ig');
     expect(userHandleFor('dedicated_video', accounts)).toBe('');
     expect(uploadHandleFor(accounts)).toBe('ann.ig');
-    expect(uploadHandleFor([accounts[0]])).toBe('ann.tt');
+    expect(uploadHandleFor(accounts.slice(0, 1))).toBe('ann.tt');
     expect(uploadHandleFor([])).toBe('No handle');
   });
 

@@ -10,6 +10,7 @@ import {
   setUserUnauthenticated,
   type AppStore,
 } from '@/state';
+import { at } from '@/testing/entries';
 
 import { ChatClient } from './ChatClient';
 import { shutdownChatClient } from './chatSession';
@@ -65,7 +66,7 @@ describe('useTwilio', () => {
       store.dispatch(setUserUnauthenticated());
     });
     expect(store.getState().appState.channelsWithUnreadMessages).toEqual({});
-    expect(chatFake.listenerCounts()[0].messageAdded).toBe(0);
+    expect(at(chatFake.listenerCounts(), 0).messageAdded).toBe(0);
   });
 
   it('sets the counts to null when the creator has no conversations', async () => {

@@ -1,4 +1,5 @@
 import { crashReportingFake, reset } from '@/platform/crashReporting/index.fake';
+import { at, take } from '@/testing/entries';
 
 import { errorReport } from './errorReport';
 import { REDACTED, redactSecrets } from './redactSecrets';
@@ -31,7 +32,7 @@ describe('errorReport', () => {
       note: `token was ${JWT}`,
       tokenValid: true,
     });
-    const [{ error, metadata }] = crashReportingFake.notified;
+    const [{ error, metadata }] = take(crashReportingFake.notified, 1);
     expect(String((error as Error).message)).toBe(`Request with ${REDACTED} refused`);
     expect(metadata).toEqual({
       variables: {
@@ -52,7 +53,7 @@ describe('errorReport', () => {
     const cyclic: Record<string, unknown> = { name: 'loop' };
     cyclic.self = cyclic;
     expect(() => errorReport(error, 'MISC', cyclic)).not.toThrow();
-    expect(crashReportingFake.notified[0].error).toBe(error);
+    expect(at(crashReportingFake.notified, 0).error).toBe(error);
     expect(redactSecrets(cyclic)).toEqual({ name: 'loop', self: REDACTED });
   });
 });

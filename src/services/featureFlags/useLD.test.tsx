@@ -6,6 +6,7 @@ import { crashReportingFake, reset as resetCrash } from '@/platform/crashReporti
 import { FLAGS_ALREADY_CONFIGURED } from '@/platform/flags';
 import { flagsFake, reset as resetFlags } from '@/platform/flags/index.fake';
 import { createAppStore, updateLoggedInUser, type AppStore } from '@/state';
+import { at } from '@/testing/entries';
 
 import { LaunchDarkly } from './LaunchDarkly';
 
@@ -34,7 +35,7 @@ describe('LaunchDarkly flags', () => {
     await flush();
     expect(methods()).toEqual(['configure', 'allFlags', 'identify', 'allFlags']);
     expect(store.getState().featureFlag).toEqual({ 'allow-edit-rates': true });
-    expect(flagsFake.calls.of('configure')[0][1]).toMatchObject({
+    expect(at(flagsFake.calls.of('configure'), 0)[1]).toMatchObject({
       key: 'unknown-user-key',
       anonymous: true,
     });

@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 import type { RunningServer } from '../../../server/index';
 import { control, startTestServer, tokenFor } from '../../../server/testing/harness';
 import type { SessionRecord } from '@/state';
+import { at } from '@/testing/entries';
 
 import { createApolloClient, MivoApolloClient } from './createApolloClient';
 import { nodeFetch } from './testing/nodeFetch';
@@ -122,7 +123,7 @@ describe('the context and HTTP links', () => {
     h.session.current = { jwt: second, jwtValid: true };
     await query(h);
     expect(h.sent.map((s) => s.authorization)).toEqual([
-      `Bearer ${h.sent[0].authorization?.slice(7)}`,
+      `Bearer ${at(h.sent, 0).authorization?.slice(7)}`,
       `Bearer ${second}`,
     ]);
     expect(h.sent.every((s) => s.cache === 'no-store')).toBe(true);
@@ -131,7 +132,7 @@ describe('the context and HTTP links', () => {
   test('send an empty authorization header while signed out', async () => {
     const h = harness(null);
     await expect(query(h)).rejects.toThrow('Unauthorized');
-    expect(h.sent[0].authorization).toBe('');
+    expect(at(h.sent, 0).authorization).toBe('');
     // A token error with no token held: the log line only.
     expect(h.log).toHaveBeenCalledWith('Logout - Auth error no JWT');
     expect(h.signOuts).not.toHaveBeenCalled();
@@ -153,7 +154,7 @@ describe('the context and HTTP links', () => {
     const jwt = await tokenFor(server, 1);
     const h = harness({ jwt, jwtValid: false });
     await query(h);
-    expect(h.sent[0].authorization).toBe(`Bearer ${jwt}`);
+    expect(at(h.sent, 0).authorization).toBe(`Bearer ${jwt}`);
   });
 });
 

@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import { routePushMessage, type PushToast } from './routePushMessage';
 
 function route(message: unknown, opened: boolean) {
@@ -78,9 +80,9 @@ describe('push routing in the foreground', () => {
     const { navigate, toasts } = route(message, false);
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).toMatchObject({ type: 'info', visibilityTime: 4000, ...lines });
-    if (!('subHeader' in lines)) expect(toasts[0].subHeader).toBeUndefined();
+    if (!('subHeader' in lines)) expect(at(toasts, 0).subHeader).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
-    toasts[0].onPress?.();
+    at(toasts, 0).onPress?.();
     expect(navigate.mock.calls).toEqual([target]);
   });
 

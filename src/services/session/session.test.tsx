@@ -18,6 +18,7 @@ import {
   updateDeliverableChatUnreadCounts,
   updateUser,
 } from '@/state';
+import { at } from '@/testing/entries';
 
 import { clearUser } from './clearUser';
 import { getInfluencerAsync } from './getInfluencerAsync';
@@ -182,7 +183,7 @@ describe('logout', () => {
     await control(server, 'fail', { operation: 'signOut', message: `Boom ${jwt}`, status: 200 });
     await h.store.dispatch(logout());
     expect(crashReportingFake.notified).toHaveLength(1);
-    const [report] = crashReportingFake.notified;
+    const report = at(crashReportingFake.notified, 0);
     expect(report.tab).toBe('logout- authActions');
     expect(JSON.stringify([String(report.error), report.metadata])).not.toContain(jwt);
     expect(facebookLoginFake.calls.of('logOut')).toHaveLength(0);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { EToastTypes } from '@/config/constants';
+import { at } from '@/testing/entries';
 
 import { ToastHost } from './ToastHost';
 import { EToastVisibilityTime } from './toastTypes';
@@ -126,7 +127,10 @@ describe('useHandleApolloError', () => {
       expect.not.objectContaining({ text2: expect.anything() }),
       expect.not.objectContaining({ text2: expect.anything() }),
     ]);
-    expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'Something went wrong' });
+    expect(at(show.mock.calls, 0)[0]).toMatchObject({
+      type: 'error',
+      text1: 'Something went wrong',
+    });
     show.mockRestore();
   });
 });

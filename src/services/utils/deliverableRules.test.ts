@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import {
   calculateRewardValuesWithoutInfluencerTax,
   calculateTaxableAmount,
@@ -55,7 +57,7 @@ describe('money', () => {
     const input = [d('post', 120), d('product_purchase', 60), d('story', 0)];
     const out = calculateRewardValuesWithoutInfluencerTax(input, 20)!;
     expect(out.map((x) => x.rewardValue)).toEqual([100, 60, 0]);
-    expect(input[0].rewardValue).toBe(120);
+    expect(at(input, 0).rewardValue).toBe(120);
     expect(out[1]).toBe(input[1]);
     expect(calculateRewardValuesWithoutInfluencerTax(input, 0)).toEqual(input);
     expect(calculateRewardValuesWithoutInfluencerTax(undefined, 20)).toBeUndefined();

@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
+import { present } from '@/testing/entries';
+
 import { useIsFocused } from './useIsFocused';
 import { useIsMounted } from './useIsMounted';
 import { useKeyboard } from './useKeyboard';
@@ -57,9 +59,9 @@ describe('useKeyboard', () => {
     }) as never);
     const { result, unmount } = await renderHook(() => useKeyboard());
     expect(result.current.isKeyboardOpen).toBe(false);
-    await act(async () => listeners.keyboardDidShow());
+    await act(async () => present(listeners.keyboardDidShow, 'a keyboard listener')());
     expect(result.current.isKeyboardOpen).toBe(true);
-    await act(async () => listeners.keyboardDidHide());
+    await act(async () => present(listeners.keyboardDidHide, 'a keyboard listener')());
     expect(result.current.isKeyboardOpen).toBe(false);
     await unmount();
     expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);

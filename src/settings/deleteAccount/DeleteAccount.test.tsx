@@ -9,6 +9,7 @@ import {
   updateUser,
 } from '@/state';
 import { deferred } from '@/testing/deferred';
+import { at } from '@/testing/entries';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { testToken } from '@/testing/tokens';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
@@ -78,7 +79,7 @@ describe('DeleteAccount', () => {
     const { store, view, scripted } = await openDeletion(() => held.promise);
     expect(Object.keys(credentialStoreFake.dump()).some((k) => k.includes('jwt'))).toBe(true);
     await deleteWith('Password1!');
-    expect(scripted.named('deleteInfluencer')[0].variables).toEqual({ password: 'Password1!' });
+    expect(at(scripted.named('deleteInfluencer'), 0).variables).toEqual({ password: 'Password1!' });
     expect(screen.getByTestId('delete-account-submit').props.accessibilityState?.disabled).toBe(
       true,
     );

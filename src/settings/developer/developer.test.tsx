@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore, setFeatureFlags } from '@/state';
+import { at } from '@/testing/entries';
 import { renderInStack, scriptedClient } from '@/ui/testing/renderInStack';
 
 import { FeatureFlags } from './FeatureFlags';
@@ -32,6 +33,6 @@ describe('sampleMoments', () => {
     const moments = sampleMoments(now);
     expect(moments).toHaveLength(13);
     expect(moments[4]).toEqual(new Date(2024, 2, 9));
-    expect(now.getTime() - moments[9].getTime()).toBe(2_628_000_000);
+    expect(now.getTime() - at(moments, 9).getTime()).toBe(2_628_000_000);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { VERSION } from '@/platform/device/version';
 import { Analytics } from '@/services/analytics';
 import { createAppStore, updateLoggedInUser, updateUser } from '@/state';
+import { at } from '@/testing/entries';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
 import { SettingsScreen, versionFooter } from './SettingsScreen';
@@ -70,7 +71,7 @@ describe('SettingsScreen', () => {
     expect(await screen.findByTestId('settings-list')).toBeTruthy();
     expect(screen.getByText('Personal info')).toBeTruthy();
     expect(screen.getByTestId('settings-version').props.children).toBe(`Mivo ${VERSION}`);
-    expect(scripted.named('getInfluencerBriefs')[0].variables).toEqual({
+    expect(at(scripted.named('getInfluencerBriefs'), 0).variables).toEqual({
       id: 7,
       projectFilterType: 'COMPLETE',
     });

@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import { removeSettingByMessageId, settingConfig } from './settingConfig';
 
 const ids = (flags: { isEmailVerified: boolean; isManaged: boolean }) =>
@@ -29,8 +31,8 @@ describe('settingConfig', () => {
       'WebViewScreen',
       'SettingsMoreScreen',
     ]);
-    expect(rows[2].screenProps).toEqual({ title: 'settings.heading.payment' });
-    expect(rows[7].screenProps).toMatchObject({ url: expect.stringMatching(/^https:\/\//) });
+    expect(at(rows, 2).screenProps).toEqual({ title: 'settings.heading.payment' });
+    expect(at(rows, 7).screenProps).toMatchObject({ url: expect.stringMatching(/^https:\/\//) });
   });
 
   it('drops the named rows and keeps the order of the rest', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboardFake } from '@/platform/clipboard/index.fake';
 import { createAppStore, updateLoggedInUser } from '@/state';
 import { deferred } from '@/testing/deferred';
+import { at } from '@/testing/entries';
 import { renderInStack, scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
 import { Management } from './Management';
@@ -98,7 +99,7 @@ describe('Management', () => {
     expect(screen.getByTestId('divorce-information-agency').props.children).toBe(
       'Bright Talent are no longer managing your Mivo account.',
     );
-    expect(scripted.named('changeInfluencerAgencyStatusUnconnected')[0].variables).toEqual({
+    expect(at(scripted.named('changeInfluencerAgencyStatusUnconnected'), 0).variables).toEqual({
       influencerId: '7',
     });
     await fireEvent.press(screen.getByTestId('divorce-information-close'));

@@ -1,3 +1,5 @@
+import { at } from '@/testing/entries';
+
 import {
   buildInvoiceListItems,
   groupByMonth,
@@ -75,7 +77,7 @@ describe('buildInvoiceListItems', () => {
     // 0.1 + 0.2 in cents is exactly 0.3; product distribution never counts.
     expect(buildInvoiceListItems([managed]).map((i) => i.value)).toEqual([0.1, 0.2, 0.3]);
     const autoManaged = auto({ agency: { id: 5 }, deliverables: manual.deliverables });
-    expect(buildInvoiceListItems([autoManaged])[0].value).toBe(0.3);
+    expect(at(buildInvoiceListItems([autoManaged]), 0).value).toBe(0.3);
   });
 });
 
@@ -101,6 +103,6 @@ describe('month groups', () => {
       [monthValue(new Date(2023, 10, 1)), ['2:99']],
       [null, ['4:']],
     ]);
-    expect(groups[1].date).toEqual(new Date('2023-12-31T18:00:00'));
+    expect(at(groups, 1).date).toEqual(new Date('2023-12-31T18:00:00'));
   });
 });

@@ -4,6 +4,7 @@ import { getInfluencerInfo } from '../operations';
 import { fillResult } from '@/api/testing/fillResult';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import { createAppStore, updateLoggedInUser, updateUser } from '@/state';
+import { at } from '@/testing/entries';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
 import { PersonalInfo } from './PersonalInfo';
@@ -52,7 +53,7 @@ describe('PersonalInfo', () => {
     await fireEvent.changeText(screen.getByTestId('field-fullName'), 'Ava Rose');
     await fireEvent.press(screen.getByTestId('form-navigation-save'));
     await waitFor(() => expect(shownRoute(view)).toBe('SettingsScreen {}'));
-    expect(scripted.named('updateInfluencer')[0].variables).toEqual({
+    expect(at(scripted.named('updateInfluencer'), 0).variables).toEqual({
       id: 7,
       input: { ...record, fullName: 'Ava Rose', __typename: undefined, id: undefined },
     });

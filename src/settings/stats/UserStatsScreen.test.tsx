@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, updateUser } from '@/state';
 import { deferred } from '@/testing/deferred';
+import { at } from '@/testing/entries';
 import { renderInStack, scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
 import { UserStatsScreen } from './UserStatsScreen';
@@ -86,7 +87,7 @@ describe('UserStatsScreen', () => {
     expect(text('stats-gender')).toBe(' 0%');
     expect(text('stats-campaigns')).toBe('0');
     expect(text('stats-earnings')).toBe('USD $0 \n');
-    expect(scripted.named('getInfluencerBriefs')[0].variables).toEqual({ id: 7 });
+    expect(at(scripted.named('getInfluencerBriefs'), 0).variables).toEqual({ id: 7 });
 
     await act(async () =>
       held.resolve({

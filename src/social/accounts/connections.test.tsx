@@ -5,6 +5,7 @@ import { englishCatalog } from '@/i18n';
 import { facebookLoginFake } from '@/platform/facebookLogin/index.fake';
 import { googleSignInFake } from '@/platform/googleSignIn/index.fake';
 import { createAppStore, setUserInit, updateUser } from '@/state';
+import { at } from '@/testing/entries';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import {
   renderInStack,
@@ -93,7 +94,7 @@ describe('the Instagram connection from its row', () => {
     });
     await fireEvent.press(screen.getByTestId('social-connect-instagram-button'));
     await waitFor(() => expect(shownRoute(view)).toMatch(route));
-    expect(named('getInstagramAccounts')[0].variables).toEqual({ shortToken: 'fb-token' });
+    expect(at(named('getInstagramAccounts'), 0).variables).toEqual({ shortToken: 'fb-token' });
   });
 });
 
@@ -129,7 +130,7 @@ describe('the YouTube connection on iOS', () => {
     await waitFor(() =>
       expect(screen.getByTestId('social-connect-youtube-title')).toHaveTextContent('AvaTube'),
     );
-    expect(named('connectSocialAccount')[0].variables).toEqual({
+    expect(at(named('connectSocialAccount'), 0).variables).toEqual({
       platform: 'YOUTUBE',
       token: 'g1',
     });
@@ -137,10 +138,10 @@ describe('the YouTube connection on iOS', () => {
   });
 
   it.each([
-    ['one scope', [GoogleScopes[0]]],
+    ['one scope', [at(GoogleScopes, 0)]],
     [
       'one scope twice and an unrelated one',
-      [GoogleScopes[0], GoogleScopes[0], GoogleScopes[1], 'email'],
+      [at(GoogleScopes, 0), at(GoogleScopes, 0), at(GoogleScopes, 1), 'email'],
     ],
   ])('revokes the access and shows the permission toast with %s', async (_n, scopes) => {
     const toasts = spyOnToasts();

@@ -10,6 +10,7 @@ import {
   setUserSocialAccounts,
   type SocialAccount,
 } from '@/state';
+import { at } from '@/testing/entries';
 import { testToken } from '@/testing/tokens';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 import {
@@ -105,7 +106,7 @@ describe('the Instagram account choice', () => {
     expect(screen.getByTestId('select-account-heading')).toHaveTextContent(
       list.length > 1 ? 'Choose your Instagram account' : 'We found your Instagram account',
     );
-    expect(named('getInstagramAccounts')[0].variables).toEqual({ shortToken: 'fb-1' });
+    expect(at(named('getInstagramAccounts'), 0).variables).toEqual({ shortToken: 'fb-1' });
   });
 
   it.each([
@@ -161,7 +162,7 @@ describe('the Instagram account choice', () => {
     await fireEvent.press(await screen.findByTestId('account-info-ava.kitchen'));
     await fireEvent.press(screen.getByText('Connect selected account'));
     await waitFor(() => expect(shownRoute(view)).toMatch(/^SettingsSocialAccounts/));
-    expect(named('connectSocialAccount')[0].variables).toEqual({
+    expect(at(named('connectSocialAccount'), 0).variables).toEqual({
       platform: 'FACEBOOK',
       socialId: '32',
       token: 'fb-1',

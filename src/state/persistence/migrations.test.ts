@@ -1,3 +1,5 @@
+import { present } from '@/testing/entries';
+
 import { initialStoreState, reducers } from '../rootReducer';
 import { UNSAVED_KEYS } from './keys';
 import { migrateSavedRecord, SAVED_RECORD_MIGRATIONS, SAVED_RECORD_VERSION } from './migrations';
@@ -85,25 +87,25 @@ describe('saved record migrations', () => {
   });
 
   it('version 0 takes a record without a version as it stands', () => {
-    const before = RECORDS_BEFORE[0];
-    expect(SAVED_RECORD_MIGRATIONS[0](structuredClone(before) as never)).toEqual(before);
+    const before = present(RECORDS_BEFORE[0], 'the record before version 0');
+    const migrate = present(SAVED_RECORD_MIGRATIONS[0], 'the step to version 0');
+    expect(migrate(structuredClone(before) as never)).toEqual(before);
   });
 
   it('version 1 gives the chunked-upload record an empty entry list', () => {
-    const migrated = SAVED_RECORD_MIGRATIONS[1](
-      structuredClone(RECORDS_BEFORE[1]) as never,
-    ) as unknown as SavedRecord;
+    const before = present(RECORDS_BEFORE[1], 'the record before version 1');
+    const migrate = present(SAVED_RECORD_MIGRATIONS[1], 'the step to version 1');
+    const migrated = migrate(structuredClone(before) as never) as unknown as SavedRecord;
     expect(migrated.uploadStore).toEqual({
-      ...(RECORDS_BEFORE[1].uploadStore as object),
+      ...(before.uploadStore as object),
       uploads: {},
     });
   });
 
   it('version 2 drops the copy of the session flag and keeps everything else as it was', () => {
-    const before = RECORDS_BEFORE[2];
-    const migrated = SAVED_RECORD_MIGRATIONS[2](
-      structuredClone(before) as never,
-    ) as unknown as SavedRecord;
+    const before = present(RECORDS_BEFORE[2], 'the record before version 2');
+    const migrate = present(SAVED_RECORD_MIGRATIONS[2], 'the step to version 2');
+    const migrated = migrate(structuredClone(before) as never) as unknown as SavedRecord;
     const { auth: _copy, ...rest } = before;
     expect(migrated).toEqual(rest);
     expect(migrated.user).toMatchObject({ authentication: { jwt: null, jwtValid: true } });

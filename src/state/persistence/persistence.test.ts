@@ -10,6 +10,7 @@ import {
 } from '@/platform/keyValueStorage/index.fake';
 
 import { deferred } from '@/testing/deferred';
+import { at, present } from '@/testing/entries';
 
 import { createAppStore } from '../createAppStore';
 import { updateUser } from '../legacy/userState';
@@ -55,7 +56,7 @@ async function startedStore() {
 }
 
 function savedText(): string {
-  return keyValueStorageFake.dump()[PERSIST_STORAGE_KEY];
+  return present(keyValueStorageFake.dump()[PERSIST_STORAGE_KEY], 'the saved record');
 }
 
 function persistedPart(state: object) {
@@ -276,13 +277,13 @@ describe('unreadable saved records', () => {
     const { _persist, ...state } = store.getState();
     expect(state).toEqual(initialStoreState());
     expect(crashReportingFake.notified).toHaveLength(1);
-    expect(crashReportingFake.notified[0].metadata).toEqual({ persistence: 'read' });
+    expect(at(crashReportingFake.notified, 0).metadata).toEqual({ persistence: 'read' });
   });
 
   it('does not quote the saved text in the report', async () => {
     keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: `{"user": "${SESSION_TOKEN}` });
     await startedStore();
-    expect(String(crashReportingFake.notified[0].error)).not.toContain(SESSION_TOKEN);
+    expect(String(at(crashReportingFake.notified, 0).error)).not.toContain(SESSION_TOKEN);
   });
 
   it('starts from the initial state when the storage cannot be read', async () => {
@@ -374,7 +375,7 @@ describe('saved values of the wrong kind', () => {
     const store = await startedStore();
     check(store.getState());
     expect(crashReportingFake.notified).toHaveLength(1);
-    const [notice] = crashReportingFake.notified;
+    const notice = at(crashReportingFake.notified, 0);
     expect(notice.metadata).toEqual({ persistence: 'read' });
     expect(String(notice.error)).toContain(names);
     expect(String(notice.error)).not.toContain(SESSION_TOKEN);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { clipboardFake } from '@/platform/clipboard/index.fake';
+import { at } from '@/testing/entries';
 
 import { KitTestProviders } from '../testing/KitTestProviders';
 import { CopyToClipboardButton } from './CopyToClipboardButton';
@@ -22,7 +23,7 @@ describe('CopyToClipboardButton', () => {
     await fireEvent.press(screen.getByTestId('copy-button'));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(clipboardFake.writes).toEqual(['CODE-1']);
-    expect(toast.mock.calls[0][0]).toMatchObject({
+    expect(at(toast.mock.calls, 0)[0]).toMatchObject({
       type: 'success',
       text1: 'custom header',
       visibilityTime: 750,

@@ -3,6 +3,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { DEFAULT_WEB_URL } from '@/config/buildSettings';
 import { CLEANUP_ZENDESK, HELP_ZENDESK, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { reset, webViewFake } from '@/platform/webView/index.fake';
+import { at } from '@/testing/entries';
 
 import { KitTestProviders } from '../testing/KitTestProviders';
 import { isInAppWebUrl, WebViewScreen, type WebViewParams } from '.';
@@ -33,7 +34,7 @@ it('runs the help-centre clean-up script in a help-centre page', async () => {
 
 it('runs no script that is not one of the app’s own', async () => {
   await open({ url: TERMS_AND_CONDITIONS, injectJS: 'document.cookie' });
-  expect(webViewFake.loads[0].injectedScript).toBeUndefined();
+  expect(at(webViewFake.loads, 0).injectedScript).toBeUndefined();
 });
 
 it('sends other sites to the system browser and leaves', async () => {

@@ -5,6 +5,7 @@ import { InsertMediaDocument } from '@/api/generated';
 import { createAppStore } from '@/state/createAppStore';
 import { setImages, setUploadMisc, resetUploadState } from '@/state';
 import { deferred, type Deferred } from '@/testing/deferred';
+import { at } from '@/testing/entries';
 
 import type { RunningServer } from '../../../server/index';
 import { control, controlState, startTestServer, tokenFor } from '../../../server/testing/harness';
@@ -88,8 +89,8 @@ describe('asset uploader against the stand-in', () => {
       expect.stringMatching(/^mivo-uploads-staging\/uploads\/IMG_0042-\d+-[0-9a-f]{16}\.jpeg$/),
       expect.stringMatching(/^mivo-uploads-staging\/uploads\/second-\d+-[0-9a-f]{16}\.jpeg$/),
     ]);
-    expect(ingests[0].fields).toEqual(['file', 'upload_preset', 'folder', 'context']);
-    expect(ingests[0].context).toMatch(
+    expect(at(ingests, 0).fields).toEqual(['file', 'upload_preset', 'folder', 'context']);
+    expect(at(ingests, 0).context).toMatch(
       /^upload_date=\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}\|\|brief_id=103\|\|social_media_id=ava\|\|brand_name=Mivo\\\|Co\\=op\|\|deliverable_id=301$/,
     );
     const state = await controlState(server);
@@ -226,13 +227,13 @@ describe('asset uploader against the stand-in', () => {
     await settle();
     expect(gates).toHaveLength(3);
     // Releasing the later files first: the fourth starts only when one of the three ends.
-    gates[2].resolve();
+    at(gates, 2).resolve();
     await settle();
     while (gates.length < 4) await settle();
     expect(gates).toHaveLength(4);
     for (let i = 0; i < 5; i += 1) {
       while (gates.length <= i) await settle();
-      gates[i].resolve();
+      at(gates, i).resolve();
     }
     await finished;
     expect(peak).toBe(3);

@@ -5,6 +5,7 @@ import {
   reset as resetFakeTransfer,
 } from '@/platform/fileTransfer/index.fake';
 import { createAppStore } from '@/state/createAppStore';
+import { take } from '@/testing/entries';
 
 import type { RunningServer } from '../../../server/index';
 import { control, controlState, startTestServer, tokenFor } from '../../../server/testing/harness';
@@ -216,7 +217,7 @@ describe('chunked upload progress', () => {
       if (fileTransferFake.uploads.length === 2) break;
       await new Promise((resolve) => setImmediate(resolve));
     }
-    const [one, three] = fileTransferFake.uploads;
+    const [one, three] = take(fileTransferFake.uploads, 2);
     three.progress(0, 4);
     one.progress(4, 4);
     // One of four chunks is sent: the one-chunk file's.

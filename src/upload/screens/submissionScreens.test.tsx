@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { createAppStore, setUploadMisc } from '@/state';
+import { take } from '@/testing/entries';
 import { renderInStack, scriptedClient, shownRoute } from '@/ui/testing/renderInStack';
 
 import { DeliverableCommentScreen } from './DeliverableCommentScreen';
@@ -145,7 +146,7 @@ describe('selection screen', () => {
       imagePickerFake.file({ path: 'blob:photo', mime: 'image/jpeg' }),
     ]);
     await open(deliverableOf('post'));
-    const [videoTile, photoTile] = screen.getAllByTestId('upload-tile');
+    const [videoTile, photoTile] = take(screen.getAllByTestId('upload-tile'), 2);
 
     expect(within(videoTile).getByTestId('expo-video-view')).toBeTruthy();
     expect(within(videoTile).queryByTestId('upload-tile-image')).toBeNull();

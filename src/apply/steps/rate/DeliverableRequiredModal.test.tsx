@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { englishCatalog } from '@/i18n';
+import { englishCatalog, type MessageId } from '@/i18n';
 import { createAppStore } from '@/state';
 import { selectApplicationMisc, setIsDeliverableRequired } from '../../state/applicationSlice';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { DeliverableRequiredModal } from './DeliverableRequiredModal';
 
-const text = (id: string) => (englishCatalog as Record<string, string>)[id];
+const text = (id: MessageId) => englishCatalog[id];
 
 describe('DeliverableRequiredModal', () => {
   it.each([

@@ -6,6 +6,7 @@ import { fillResult } from '@/api/testing/fillResult';
 import { cameraRollFake } from '@/platform/cameraRoll/index.fake';
 import { createAppStore, uploadImage } from '@/state';
 import { deferred } from '@/testing/deferred';
+import { at } from '@/testing/entries';
 import { renderInStack, shownRoute } from '@/ui/testing/renderInStack';
 
 import { chatTestClient } from '../testing/chatClient';
@@ -109,7 +110,7 @@ describe('BriefScreen', () => {
     const shown = screen.queryAllByTestId('suggestion-bubble');
     expect(shown).toHaveLength(bubbles);
     if (route) {
-      await fireEvent.press(shown[0]);
+      await fireEvent.press(at(shown, 0));
       await waitFor(() => expect(shownRoute(screen)).toBe(`${route} {"briefId":"103"}`));
     }
   });
@@ -142,7 +143,7 @@ describe('BriefScreen', () => {
     await fireEvent(screen.getByTestId('brief-chat-input'), 'submitEditing');
     expect(screen.getByTestId('brief-chat-placeholder')).toBeTruthy();
     await waitFor(() => expect(named('sendMessage')).toHaveLength(1));
-    expect(named('sendMessage')[0].variables).toEqual({ briefId: 103, body: ' Hello ' });
+    expect(at(named('sendMessage'), 0).variables).toEqual({ briefId: 103, body: ' Hello ' });
     await act(async () => held.resolve({ errors: [{ message: 'This chat is closed' }] }));
     await waitFor(() => expect(screen.getByTestId('brief-chat-input').props.value).toBe(' Hello '));
     expect(store.getState().notificationStore.notification).toMatchObject({
