@@ -4,12 +4,12 @@ import { ANALYTIC_EVENTS, ASYNC, INFLUENCER_STATUS, SCREENS } from '@/config/con
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { Analytics } from '@/services/analytics';
 import type { RootScreenProps } from '@/services/navigation';
-import { useIsMounted } from '@/services/utils';
 import {
   getInstagramSocialAccount,
   getSocialAccountStatus,
   getTiktokSocialAccount,
-} from '@/social';
+  useIsMounted,
+} from '@/services/utils';
 import { ESocialAccountStatus, useAppSelector } from '@/state';
 
 import { isWebLink } from './blog/blogRules';

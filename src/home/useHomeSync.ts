@@ -4,8 +4,7 @@ import { Keyboard } from 'react-native';
 import { INFLUENCER_STATUS, PROJECT_FILTER_TYPE, SCREENS } from '@/config/constants';
 import { updateStoredInvites, updateStoredProjects } from '@/services/homeLists';
 import type { RootScreenProps } from '@/services/navigation';
-import { useIsFocused } from '@/services/utils';
-import { getInstagramSocialAccount } from '@/social';
+import { getInstagramSocialAccount, useIsFocused } from '@/services/utils';
 import {
   setUserSocialAccounts,
   triggerRefetch,

@@ -12,14 +12,6 @@ export { useConnectYoutube } from './youtube/useConnectYoutube';
 export { useConnectSocialAccount } from './accounts/useConnectSocialAccount';
 export { useSocialAccount, useSocialAccountData } from './status/useSocialAccount';
 export {
-  getInstagramSocialAccount,
-  getMessageIdBySocialAccountStatus,
-  getSocialAccount,
-  getSocialAccountStatus,
-  getTiktokSocialAccount,
-  getYoutubeSocialAccount,
-} from './status/rules';
-export {
   checkAllScopesProvided,
   EFacebookLoginError,
   FacebookScopes,

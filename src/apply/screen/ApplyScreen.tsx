@@ -8,7 +8,7 @@ import { ANALYTIC_EVENTS, BRIEF_STATUS, SCREENS } from '@/config/constants';
 import { ETakeoverTypes, Takeover } from '@/onboarding';
 import { Analytics } from '@/services/analytics';
 import type { StackScreenProps } from '@/services/navigation';
-import { getSocialAccountStatus } from '@/social';
+import { getSocialAccountStatus } from '@/services/utils';
 import { ESocialAccountStatus, useAppSelector } from '@/state';
 import { BackNavigation, CampaignHeroImage, Loading, recorderClass } from '@/ui';
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ESocialPlatforms } from '@/config/constants';
-import { getSocialAccountStatus, useConnectSocialAccount } from '@/social';
+import { getSocialAccountStatus, useIsFocused } from '@/services/utils';
+import { useConnectSocialAccount } from '@/social';
 import { ESocialAccountStatus, useAppSelector } from '@/state';
-import { useIsFocused } from '@/services/utils';
 
 export interface ReconnectDialogState {
   showDialog: boolean;

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getInstagramSocialAccount } from '@/social';
+import { getInstagramSocialAccount } from '@/services/utils';
 import { useAppSelector } from '@/state';
 import { IMAGES, UserRatings, type UserRatingsProps } from '@/ui';
 

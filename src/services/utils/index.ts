@@ -38,6 +38,14 @@ export {
 export { isContactNumberValid } from './phone';
 export { isDecimalNumber, readNumberText } from './numberText';
 export { centsToAmount, sumCents, toCents, type Cents } from './money';
+export {
+  getInstagramSocialAccount,
+  getMessageIdBySocialAccountStatus,
+  getSocialAccount,
+  getSocialAccountStatus,
+  getTiktokSocialAccount,
+  getYoutubeSocialAccount,
+} from './socialAccounts';
 export { addMilliSeconds, formatDate, formatDateRange } from './dates';
 export { asyncSleep } from './sleep';
 export { friendlyFileSize } from './fileSize';

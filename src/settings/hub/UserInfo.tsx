@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getInfluencerInfo } from '../operations';
 import { showBusinessStatsScreen } from '@/config/buildSwitches';
 import { SCREENS } from '@/config/constants';
-import { getInstagramSocialAccount } from '@/social';
+import { getInstagramSocialAccount } from '@/services/utils';
 import { DirectionalImage } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 import { UserRatings } from '@/ui/ratings';

@@ -6,8 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProjectInfo } from '../operations';
 import { useNavigation, type RootRouteProp } from '@/services/navigation';
-import { convertToEmojiCode } from '@/services/utils';
-import { getInstagramSocialAccount } from '@/social';
+import { convertToEmojiCode, getInstagramSocialAccount } from '@/services/utils';
 import { selectCreatorId, useAppSelector } from '@/state';
 import { BackgroundPurple, BackNavigation } from '@/ui/classic';
 import { currencyFormat } from '@/ui/currency';

@@ -7,7 +7,7 @@ import { ESocialAccountStatus, selectUser, useAppSelector } from '@/state';
 import { LOGOS } from '@/ui';
 
 import { useConnectInstagram } from '../instagram/useConnectInstagram';
-import { getMessageIdBySocialAccountStatus, getSocialAccountStatus } from '../status/rules';
+import { getMessageIdBySocialAccountStatus, getSocialAccountStatus } from '@/services/utils';
 import { useSocialAccountData } from '../status/useSocialAccount';
 import { useConnectTiktok } from '../tiktok/useConnectTiktok';
 import { useConnectYoutube } from '../youtube/useConnectYoutube';

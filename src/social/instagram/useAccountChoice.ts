@@ -7,11 +7,10 @@ import { useNavigation } from '@/services/navigation';
 import { navigateTo } from '@/services/navigation/stackNavigation';
 import { addNotification } from '@/services/notifications';
 import { useHandleApolloError } from '@/services/toast';
-import { useIsFocused, useIsMounted } from '@/services/utils';
+import { getInstagramSocialAccount, useIsFocused, useIsMounted } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import { checkAllScopesProvided, getFacebookTokenAsync } from '../facebook/facebookLogin';
-import { getInstagramSocialAccount } from '../status/rules';
 import {
   listInstagramAccounts,
   preselectAccount,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '@/state';
 
-import { getSocialAccount, getSocialAccountStatus } from './rules';
+import { getSocialAccount, getSocialAccountStatus } from '@/services/utils';
 
 /** The signed-in creator's account and display status per platform code. */
 export function useSocialAccount() {

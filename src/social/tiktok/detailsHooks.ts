@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ESocialPlatforms, EToastTypes } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { EToastVisibilityTime, useHandleApolloError, useToast } from '@/services/toast';
-import { useIsFocused, useIsMounted } from '@/services/utils';
+import { getSocialAccount, useIsFocused, useIsMounted } from '@/services/utils';
 import {
   ESocialAccountStatus,
   selectCreatorId,
@@ -15,7 +15,6 @@ import {
 } from '@/state';
 
 import { MUTATION_SAVE_SOCIAL_ACCOUNT, QUERY_GET_INFLUENCER } from '../documents';
-import { getSocialAccount } from '../status/rules';
 
 export interface TikTokDetailsValues {
   username: string;

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { ESocialPlatforms } from '@/config/constants';
-import { useIsMounted } from '@/services/utils';
+import { getSocialAccountStatus, useIsMounted } from '@/services/utils';
 import {
   ESocialAccountStatus,
   setTikTokStatus,
@@ -11,7 +11,6 @@ import {
 } from '@/state';
 
 import { QUERY_SOCIAL_ACCOUNT_STATUS } from '../documents';
-import { getSocialAccountStatus } from '../status/rules';
 import { useSocialAccountData } from '../status/useSocialAccount';
 import { openTiktokWhenPossible } from './openTiktokAuthorisation';
 

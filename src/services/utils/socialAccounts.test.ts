@@ -6,7 +6,7 @@ import {
   getSocialAccountStatus,
   getTiktokSocialAccount,
   getYoutubeSocialAccount,
-} from './rules';
+} from './socialAccounts';
 
 const account = (platform: string, fields: Partial<SocialAccount> = {}): SocialAccount => ({
   socialPlatform: { id: 1, code: platform },
