@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, updateUser } from '@/state';
+import { NOT_A_NUMBER_KEYS, drawn, typeKeys } from '@/ui/testing/numberEntry';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
 import { InvoiceBusinessScreen } from './InvoiceBusinessScreen';
@@ -94,6 +95,21 @@ describe('InvoiceTaxScreen', () => {
     await leave('invoice-tax-rate', typed);
     expect(saves()).toEqual([{ taxPercentage: rate }]);
   });
+
+  it.each(NOT_A_NUMBER_KEYS)(
+    'a rate of "400%s" and a digit after stays as typed and is refused as above 100',
+    async (keys) => {
+      const { saves, notices } = await open(InvoiceTaxScreen, 'InvoiceTaxScreen');
+      await fireEvent.changeText(screen.getByTestId('invoice-tax-rate'), '400');
+      await typeKeys('invoice-tax-rate', keys);
+      await typeKeys('invoice-tax-rate', '7');
+      await leave('invoice-tax-rate');
+      expect(screen.getByTestId('invoice-tax-rate').props.value).toBe(`400${keys}7`);
+      expect(notices()).toContain('notification.invalid');
+      expect(saves()).toEqual([]);
+      expect(drawn()).not.toMatch(/NaN/);
+    },
+  );
 
   it('refuses a rate above 100 on leaving and on back, which then stays', async () => {
     const { view, saves, notices } = await open(InvoiceTaxScreen, 'InvoiceTaxScreen');

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
+import { NOT_A_NUMBER_KEYS, drawn, typeKeys } from '@/ui/testing/numberEntry';
 import { MUTATION_UPDATE_INFLUENCER, QUERY_GET_INFLUENCER } from './documents';
 import { TaxDetails } from './TaxDetails';
 
@@ -71,11 +72,18 @@ describe('TaxDetails', () => {
     expect(shownToasts(toasts)[0]).toMatchObject({ type: 'success' });
   });
 
-  it('a rate that is not a number blocks the save with its message', async () => {
-    await open([loaded]);
-    await fireEvent.changeText(screen.getByTestId('field-taxPercentage'), '12,5');
-    await fireEvent.press(screen.getByTestId('form-navigation-save'));
-    expect(await screen.findByText('Must be a number')).toBeTruthy();
-    expect(closed()).toBe(false);
-  });
+  it.each(NOT_A_NUMBER_KEYS)(
+    'a rate of "400%s" and digits after shows as typed, with its message, and blocks the save',
+    async (keys) => {
+      await open([loaded]);
+      await fireEvent.changeText(screen.getByTestId('field-taxPercentage'), '400');
+      await typeKeys('field-taxPercentage', keys);
+      await typeKeys('field-taxPercentage', '7');
+      expect(screen.getByTestId('field-taxPercentage').props.value).toBe(`400${keys}7`);
+      await fireEvent.press(screen.getByTestId('form-navigation-save'));
+      expect(await screen.findByText('Must be a number')).toBeTruthy();
+      expect(drawn()).not.toMatch(/NaN/);
+      expect(closed()).toBe(false);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { addDeliverableSelfBrief } from '../draft';
 import { SelfBriefIntroScreen } from '../intro/SelfBriefIntroScreen';
 import { freshStore, renderStack } from '@/ui/testing/renderInStack';
 import { listMocks } from '../testing/fixtures';
+import { NOT_A_NUMBER_KEYS, drawn, typeKeys } from '@/ui/testing/numberEntry';
 import { AddSelfBriefItemScreen } from './AddSelfBriefItemScreen';
 
 const screens = { AddSelfBriefItemScreen, SelfBriefIntroScreen };
@@ -58,6 +59,23 @@ describe('item form', () => {
       'SelfBriefQuoteScreen',
     ]);
   });
+
+  it.each(NOT_A_NUMBER_KEYS)(
+    'a typed price drops "%s" after "400" and takes the digits after it',
+    async (keys) => {
+      const view = await openForm();
+      await fireEvent.press(screen.getByTestId('item-type-0'));
+      await fireEvent.press(screen.getByTestId('item-format-0'));
+      await fireEvent.changeText(screen.getByTestId('item-custom-price'), '400');
+      await typeKeys('item-custom-price', keys);
+      expect(screen.getByTestId('item-custom-price').props.value).toBe('400');
+      await typeKeys('item-custom-price', '7');
+      expect(screen.getByTestId('item-custom-price').props.value).toBe('4007');
+      expect(drawn()).not.toMatch(/NaN/);
+      await fireEvent.press(screen.getByTestId('item-done'));
+      expect(view.store.getState().selfBrief.deliverables[0]).toMatchObject({ rewardValue: 4007 });
+    },
+  );
 
   it('shakes only the first missing choice and saves nothing', async () => {
     const view = await openForm();
