@@ -42,7 +42,9 @@ export const DeliverableStatus = memo(function DeliverableStatus(props: Delivera
       accessibilityLabel={pill.label}
     >
       {pill.label ? (
-        <Text style={styles.text}>{intl.formatMessage({ id: pill.label }, { date: isolate(date) })}</Text>
+        <Text style={styles.text}>
+          {intl.formatMessage({ id: pill.label }, { date: isolate(date) })}
+        </Text>
       ) : null}
     </View>
   );
