@@ -28,24 +28,10 @@ const ANALYTICS_SCOPE = 'https://www.googleapis.com/auth/yt-analytics.readonly';
 
 async function signedIn(t: JourneyContext, profile: SavedProfile = ELI): Promise<void> {
   await t.context.addInitScript(savedSessionScript(await mintToken(profile.id), profile));
-  // The saved record also holds the older user record, as a log-in leaves it (its id names the
-  // creator to the TikTok screens).
-  await t.context.addInitScript(legacyUserScript(profile.id));
   await t.open();
   await t.page.waitForFunction(() => '__mivoNavigate' in window, null, { timeout: 30000 });
   // The start-up routing lands on Home first; a route opened before that would be replaced.
   await byId(t.page, 'screen-HomeScreen').waitFor({ timeout: 30000 });
-}
-
-function legacyUserScript(id: number): string {
-  return `(() => {
-    const raw = localStorage.getItem('persist:root');
-    if (!raw) return;
-    const record = JSON.parse(raw);
-    if (record.userState && record.userState.id) return;
-    record.userState = { ...(record.userState || {}), id: ${id} };
-    localStorage.setItem('persist:root', JSON.stringify(record));
-  })();`;
 }
 
 async function go(page: Page, name: string, params?: object): Promise<void> {

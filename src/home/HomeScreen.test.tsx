@@ -115,7 +115,7 @@ describe('HomeScreen', () => {
     const scripted = client({ getInfluencer: () => creator(status) });
     await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store });
     await screen.findByTestId('home-header');
-    expect(store.getState().userState.influencerStatusCode).toBeUndefined();
+    expect(store.getState().user.influencerStatusCode).toBeUndefined();
 
     const away = async () => {
       await act(async () => navigation.navigate('SettingsScreen'));
@@ -123,7 +123,7 @@ describe('HomeScreen', () => {
     };
     await away(); // the first return only stores the code
     await waitFor(() =>
-      expect(store.getState().userState.influencerStatusCode).toBe('approval_requested'),
+      expect(store.getState().user.influencerStatusCode).toBe('approval_requested'),
     );
     status = 'approved';
     await away(); // this return reloads the creator; the check still saw the old record
@@ -131,7 +131,7 @@ describe('HomeScreen', () => {
     expect(shownRoute(screen)).toBeNull();
     await away();
     await waitFor(() => expect(shownRoute(screen)).toBe('ApprovedSplash {}'));
-    expect(store.getState().userState.influencerStatusCode).toBe('approved');
+    expect(store.getState().user.influencerStatusCode).toBe('approved');
   });
 
   it('never opens the splash without a stored code', async () => {
@@ -141,7 +141,7 @@ describe('HomeScreen', () => {
     await screen.findByTestId('home-header');
     await act(async () => navigation.navigate('SettingsScreen'));
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(store.getState().userState.influencerStatusCode).toBe('approved'));
+    await waitFor(() => expect(store.getState().user.influencerStatusCode).toBe('approved'));
     expect(shownRoute(screen)).toBeNull();
   });
 

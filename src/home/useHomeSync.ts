@@ -44,7 +44,7 @@ export function useHomeSync(inputs: HomeSyncInputs) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const refetchFlag = useAppSelector((s) => s.appState.refetch);
-  const storedStatusCode = useAppSelector((s) => s.userState.influencerStatusCode);
+  const storedStatusCode = useAppSelector((s) => s.user.influencerStatusCode);
   const sliceAccounts = useAppSelector((s) => s.user.socialAccounts);
   const influencer = home.influencer;
 

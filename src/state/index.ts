@@ -21,8 +21,6 @@ export {
   updateDeliverableChatUnreadCounts,
 } from './legacy/appState';
 export type { AppStateRecord } from './legacy/appState';
-export { clearUserState, updateUser, userStateInitialState } from './legacy/userState';
-export type { UserStateRecord } from './legacy/userState';
 export { notificationStoreInitialState } from './legacy/notificationStore';
 export type { InAppNotification, NotificationStoreRecord } from './legacy/notificationStore';
 export { BLOG_CACHE_MS, blogStoreInitialState, loadBlogPosts } from './legacy/blogStore';
@@ -82,6 +80,7 @@ export type { CampaignStoreRecord, LocalBrief } from './legacy/campaignStore';
 // Slices.
 export {
   authLogout,
+  clearUserState,
   jwtInvalidate,
   resetUser,
   setUserAuthenticated,
@@ -91,9 +90,16 @@ export {
   sliceUser,
   updateLoggedInUser,
   updateSocialAccount,
+  updateUser,
   userInitialState,
 } from './slices/user';
-export type { CodeRecord, SessionRecord, SocialAccount, UserRecord } from './slices/user';
+export type {
+  CodeRecord,
+  SessionRecord,
+  SocialAccount,
+  UserRecord,
+  UserUpdate,
+} from './slices/user';
 export {
   featureFlagsInitialState,
   setFeatureFlag,

@@ -11,7 +11,6 @@ import { messages } from './legacy/messages';
 import { notificationStore } from './legacy/notificationStore';
 import { selfBriefStore } from './legacy/selfBrief';
 import { uploadStore } from './legacy/uploadStore';
-import { userState } from './legacy/userState';
 import { sliceAppStatus } from './slices/appStatus';
 import { sliceUpload } from './slices/assetUpload';
 import { sliceFeatureFlag } from './slices/featureFlags';
@@ -24,7 +23,6 @@ import { sliceUser } from './slices/user';
  * in which they are combined (and reducers run). The features' own keys follow them.
  */
 export const reducers = {
-  userState,
   appState: AppState,
   notificationStore,
   blogStore,

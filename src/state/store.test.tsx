@@ -7,7 +7,7 @@ import { reset as resetStorage } from '@/platform/keyValueStorage/index.fake';
 import { AppDispatch, createAppStore, RootState } from './createAppStore';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { triggerRefetch } from './legacy/appState';
-import { updateUser } from './legacy/userState';
+import { updateUser } from './slices/user';
 import { selectUser } from './selectors';
 import { setLanguage } from './slices/language';
 
@@ -18,7 +18,6 @@ describe('the store', () => {
     const store = createAppStore();
     await store.whenRestored();
     expect(Object.keys(store.getState())).toEqual([
-      'userState',
       'appState',
       'notificationStore',
       'blogStore',

@@ -48,7 +48,7 @@ export function ChatComponent({ brief, refetchBriefQuery, scrollToEnd }: ChatCom
   const intl = useIntl();
   const chat = useChatMessages(String(brief.id), refetchBriefQuery);
   const list = useRef<FlatList<ChatRow>>(null);
-  const creator = useAppSelector((s) => s.userState);
+  const creator = useAppSelector((s) => s.user);
 
   useEffect(() => {
     if (chat.scrollRequest > 0) list.current?.scrollToEnd({ animated: true });

@@ -156,7 +156,7 @@ function useBriefHomeRefresh(
 /** The workspace of an accepted version-4 brief. */
 export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
   const { brief, failure, loading, refreshing, reload, retry } = useBriefHome(route.params?.id);
-  const userState = useAppSelector((s) => s.userState);
+  const creator = useAppSelector((s) => s.user);
   const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
   const [showHeaderBorder, setShowHeaderBorder] = useState(false);
   const [chatOpen, setChatOpen] = useState(false);
@@ -230,8 +230,8 @@ export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
               brief,
               chatOpen,
               toggleChat: () => setChatOpen((open) => !open),
-              creatorName: String(userState.fullName ?? ''),
-              username: String(userState.username ?? ''),
+              creatorName: creator.fullName ?? '',
+              username: creator.username ?? '',
               hasUnreadMessages: unread,
               paymentDate,
             })

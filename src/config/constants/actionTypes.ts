@@ -7,7 +7,7 @@ export const JWT_INVALIDATE = 'JWT_INVALIDATE';
 export const AUTH_LOGIN_SUCCESS = 'AUTH_LOGIN_SUCCESS';
 export const AUTH_AUTHENTICATING = 'AUTH_AUTHENTICATING';
 export const JWT_VALIDATE = 'JWT_VALIDATE';
-// "userState"
+// The user record (`user`)
 export const UPDATE_USER = 'UPDATE_USER';
 export const CLEAR_USER = 'CLEAR_USER';
 // "appState"

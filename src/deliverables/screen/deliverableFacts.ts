@@ -12,7 +12,7 @@ import { getLinksQuantity, hdNote, headerMessageId, orderedMedia } from './scree
 
 /** What the screen reads of the store beside the deliverable. */
 export interface DeliverableStoreView {
-  socialAccounts: RootState['userState']['socialAccounts'];
+  socialAccounts: RootState['user']['socialAccounts'];
   uploadStatus: RootState['uploadStore']['status'];
   assetUpload: RootState['assetUpload'];
   unreadMap: RootState['appState']['channelsWithUnreadMessages'];

@@ -70,7 +70,7 @@ function useDeliverableReloads(
 export function useDeliverableScreen({ route, navigation }: ScreenProps) {
   const query = useDeliverableQuery(route.params?.id, route.params?.channelId);
   const { deliverable, loading, refetch, skip } = query;
-  const userState = useAppSelector((s) => s.userState);
+  const creator = useAppSelector((s) => s.user);
   const uploadStatus = useAppSelector((s) => s.uploadStore.status);
   const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
   const assetUpload = useAppSelector((s) => s.assetUpload);
@@ -91,7 +91,7 @@ export function useDeliverableScreen({ route, navigation }: ScreenProps) {
 
   const facts = deliverable
     ? deliverableFacts(deliverable, {
-        socialAccounts: userState.socialAccounts,
+        socialAccounts: creator.socialAccounts,
         uploadStatus,
         assetUpload,
         unreadMap,
@@ -106,8 +106,8 @@ export function useDeliverableScreen({ route, navigation }: ScreenProps) {
     actions,
     uploaderShown: assetUpload.usage === 'deliverable',
     creator: {
-      fullName: String(userState.fullName ?? ''),
-      username: String(userState.username ?? ''),
+      fullName: creator.fullName ?? '',
+      username: creator.username ?? '',
     },
   };
 }

@@ -81,8 +81,12 @@ describe('LogIn', () => {
     await waitFor(() => expect(shownRouteName(r)).toBe('HomeScreen'));
     const state = r.store.getState();
     expect(state.user.authentication).toEqual({ jwt: token, jwtValid: true });
-    expect(state.user).toMatchObject({ id: '42', username: 'ava', tAndCAgreement: true });
-    expect(state.userState).toMatchObject({ id: '42', fullName: 'Ava Stone' });
+    expect(state.user).toMatchObject({
+      id: '42',
+      username: 'ava',
+      fullName: 'Ava Stone',
+      tAndCAgreement: true,
+    });
     expect(state.campaignStore.localProjects).toEqual([]);
     expect(track).toHaveBeenCalledWith('TRACK_LOGGED_IN');
     expect(identify).toHaveBeenCalledWith('42', {

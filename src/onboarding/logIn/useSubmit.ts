@@ -33,7 +33,7 @@ export function useSubmit(): { submit: (values: LogInValues) => Promise<void> } 
 
   const profileStep = useCallback(
     (profile: LoginProfile) => {
-      dispatch(setUserInit(profile as Parameters<typeof setUserInit>[0]));
+      dispatch(setUserInit(profile));
       dispatch(updateUser(profile));
       trackUser(profile);
       void dispatch(refreshDeviceDetails({}));

@@ -86,7 +86,6 @@ describe('SignUp', () => {
       username: 'ava_s',
       authentication: { jwt: token, jwtValid: true },
     });
-    expect(state.userState).toMatchObject({ id: 31, jwt: token });
     expect(screen.getByTestId('signup-progress').props.accessibilityValue.now).toBe(2);
     // Step Two has settled: the country's calling code starts the mobile number.
     await waitFor(() => expect(screen.getByTestId('field-mobilePhone').props.value).toBe('+61'));
@@ -207,7 +206,6 @@ describe('SignUp', () => {
     await fireEvent.press(screen.getByTestId('signup-leave-exit'));
     await waitFor(() => expect(shownRouteName(r)).toBe('Landing'));
     expect(r.store.getState().user).toMatchObject({ id: null, authentication: null });
-    expect(r.store.getState().userState.jwt).toBeUndefined();
     expect(shownToasts(toasts)[0]).toMatchObject({ text1: intl('notification.logout') });
   });
 

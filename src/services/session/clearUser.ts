@@ -13,8 +13,8 @@ export function emptyClientCache(): void {
 }
 
 /**
- * Empties the user data: the GraphQL client's cache, the legacy `userState` record (back to its
- * initial values) and the user slice (session record none).
+ * Empties the user data: the GraphQL client's cache and the user record (back to its initial
+ * values, session record none; the older `CLEAR_USER` and the slice's `resetUser` both go).
  */
 export function clearUser(): SessionThunk {
   return (dispatch) => {

@@ -172,7 +172,6 @@ describe('logout', () => {
     expect(h.sent).toEqual(['signOut']);
     expect(facebookLoginFake.calls.of('logOut')).toHaveLength(1);
     expect(session()).toBeNull();
-    expect(h.store.getState().userState.id).not.toBe(1);
     expect(h.store.getState().user.id).toBeNull();
     expect(notices()).toEqual([notice]);
     landed();
@@ -415,13 +414,13 @@ describe('maintenance and clearing', () => {
     expect(h.navigator.routes).toEqual([{ name: 'MaintenanceScreen' }]);
   });
 
-  test('clearUser empties the cache, the legacy user record and the user slice', async () => {
+  test('clearUser empties the cache and the user record', async () => {
     await signedIn();
     await getInfluencerAsync(1);
     h.store.dispatch(updateUser({ id: 1 }));
     h.store.dispatch(clearUser());
     await until(() => expect(h.client.cache.extract()).toEqual({}));
-    expect(h.store.getState().userState.id).not.toBe(1);
+    expect(h.store.getState().user.id).toBeNull();
     expect(h.store.getState().user.authentication).toBeNull();
   });
 });

@@ -57,7 +57,7 @@ export function AppInfoScreen() {
   const authentication = useAppSelector((state) => state.user.authentication);
   const userId = useAppSelector((state) => state.user.id);
   const socialAccounts = useAppSelector((state) => state.user.socialAccounts);
-  const creator = useAppSelector((state) => state.userState);
+  const creator = useAppSelector((state) => state.user);
   const device = useAppSelector((state) => state.device);
   const messages = useAppSelector((state) => state.messages);
   const facebookToken = useFacebookToken(getFacebookTokenAsync);

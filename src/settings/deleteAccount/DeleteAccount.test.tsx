@@ -90,7 +90,6 @@ describe('DeleteAccount', () => {
     const state = store.getState();
     expect(state.user.authentication).toBeNull();
     expect(state.user.id).toBeNull();
-    expect(state.userState.id ?? null).toBeNull();
     expect(state.selfBrief.name).toBe('');
     expect(Object.keys(credentialStoreFake.dump()).filter((k) => k.includes('jwt'))).toEqual([]);
     expect(scripted.client.cache.extract()).toEqual({});

@@ -46,7 +46,7 @@ function Sample({ id, text }: { id: string; text: ReactNode }) {
 export function InternationalisationTestScreen() {
   const intl = useIntl();
   const { Type } = useStyles();
-  const fullName = String(useAppSelector((state) => state.userState.fullName) ?? '');
+  const fullName = useAppSelector((state) => state.user.fullName) ?? '';
   const now = new Date();
   const link = (url: string, labelId: string) => (
     <Text key={url} style={styles.link} onPress={() => void openLink(url)}>

@@ -17,11 +17,7 @@ export function useConnectSocialAccount(platform: string) {
   const intl = useIntl();
   const navigation = useNavigation();
   const agency = useAppSelector((s) => s.user.agency);
-  // The profile slice is reloaded at every start; the older record learns the country only at
-  // log in, so a creator who signed up (or was restored) would otherwise see no currency.
-  const defaultCurrency = useAppSelector(
-    (s) => s.user.country?.defaultCurrency ?? selectUser(s).country?.defaultCurrency ?? null,
-  );
+  const defaultCurrency = useAppSelector((s) => selectUser(s).country?.defaultCurrency ?? null);
   const account = useSocialAccountData(platform);
   const status = getSocialAccountStatus(account);
   const instagram = useConnectInstagram();

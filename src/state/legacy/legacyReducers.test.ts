@@ -23,7 +23,7 @@ import {
   updateDeliverableSelfBrief,
 } from './selfBrief';
 import { uploadImage, uploadStore, uploadStoreInitialState } from './uploadStore';
-import { clearUserState, updateUser, userState, userStateInitialState } from './userState';
+import { updateUser } from '../slices/user';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -64,21 +64,6 @@ describe('appState', () => {
 
   it('keeps the OS app state', () => {
     expect(AppState(undefined, updateAppOsState('background')).appOsState).toBe('background');
-  });
-});
-
-describe('userState', () => {
-  it('merges UPDATE_USER and clears to a fresh initial record', () => {
-    const state = deepFreeze(userState(undefined, updateUser({ id: 3, jwt: 'x' })));
-    expect(userState(state, updateUser({ influencerStatusCode: 'approved' }))).toEqual({
-      agreeTermsAndConditions: false,
-      id: 3,
-      jwt: 'x',
-      influencerStatusCode: 'approved',
-    });
-    const cleared = userState(state, clearUserState());
-    expect(cleared).toEqual(userStateInitialState);
-    expect(cleared).not.toBe(userStateInitialState);
   });
 });
 

@@ -11,13 +11,10 @@ describe('credential split', () => {
           { id: 3, socialToken: null },
         ],
       },
-      userState: { id: 1, jwt: 'signup', socialAccounts: [{ id: 'a/1', socialToken: 'again' }] },
       device: { token: 'push-token-is-no-secret' },
     };
     const { record: stripped, credentials } = extractCredentials(record);
-    expect(Object.values(credentials).sort()).toEqual(
-      ['again', 'first', 'no-id', 'session', 'signup'].sort(),
-    );
+    expect(Object.values(credentials).sort()).toEqual(['first', 'no-id', 'session'].sort());
     const text = JSON.stringify(stripped);
     for (const secret of Object.values(credentials)) expect(text).not.toContain(`"${secret}"`);
     expect(text).toContain('push-token-is-no-secret');

@@ -3,16 +3,18 @@ import { Credentials, SavedRecord } from './types';
 /**
  * Which secrets leave the saved record for the credential store, and how they come back.
  *
- * - `user.authentication.jwt` (the session token) and `userState.jwt` (held after sign-up);
- * - the `socialToken` of every social account in `user.socialAccounts` and
- *   `userState.socialAccounts`.
+ * - `user.authentication.jwt` (the session token);
+ * - the `socialToken` of every social account in `user.socialAccounts`.
+ *
+ * (Records saved before the user record was one also held them under `userState`; their entries
+ * are no longer read, and the next save removes them.)
  *
  * Each secret gets an entry name of its own. Social accounts are named by their `id`, or by
  * their place in the list when they have none.
  */
 
 const PREFIX = 'session';
-const SCOPES = ['user', 'userState'] as const;
+const SCOPES = ['user'] as const;
 type Scope = (typeof SCOPES)[number];
 
 type PlainObject = Record<string, unknown>;
@@ -39,14 +41,10 @@ function accountName(scope: Scope, account: PlainObject, index: number): string 
 /** Removes the secrets of one scope's record, collecting them into `found`. */
 function stripScope(scope: Scope, value: PlainObject, found: Credentials): PlainObject {
   const stripped: PlainObject = { ...value };
-  if (scope === 'user' && isPlainObject(value.authentication)) {
+  if (isPlainObject(value.authentication)) {
     const { jwt } = value.authentication;
     if (isSecret(jwt)) found[jwtName(scope)] = jwt;
     stripped.authentication = { ...value.authentication, jwt: null };
-  }
-  if (scope === 'userState' && 'jwt' in value) {
-    if (isSecret(value.jwt)) found[jwtName(scope)] = value.jwt;
-    delete stripped.jwt;
   }
   if (Array.isArray(value.socialAccounts)) {
     stripped.socialAccounts = value.socialAccounts.map((account: unknown, index) => {
@@ -77,11 +75,8 @@ export function extractCredentials(record: SavedRecord): {
 function restoreScope(scope: Scope, value: PlainObject, credentials: Credentials): PlainObject {
   const restored: PlainObject = { ...value };
   const jwt = credentials[jwtName(scope)];
-  if (isSecret(jwt)) {
-    if (scope === 'user' && isPlainObject(value.authentication)) {
-      restored.authentication = { ...value.authentication, jwt };
-    }
-    if (scope === 'userState') restored.jwt = jwt;
+  if (isSecret(jwt) && isPlainObject(value.authentication)) {
+    restored.authentication = { ...value.authentication, jwt };
   }
   if (Array.isArray(value.socialAccounts)) {
     restored.socialAccounts = value.socialAccounts.map((account: unknown, index) => {

@@ -73,7 +73,40 @@ const RECORDS_BEFORE: Record<number, SavedRecord> = {
     uploadStore: { progress: 0, status: '', message: '', errorData: {}, uploads: {} },
     _persist: { version: 1, rehydrated: true },
   },
+  // As saved by version 2: the older user record beside the user slice, after a log-in and Home.
+  3: {
+    ...withoutAuth(SAVED_BY_0),
+    uploadStore: { progress: 0, status: '', message: '', errorData: {}, uploads: {} },
+    userState: {
+      agreeTermsAndConditions: false,
+      id: '7',
+      fullName: 'Kai Moana',
+      username: 'kai.old',
+      rating: 4.5,
+      mediaFormats: [{ id: '1', code: 'reel' }],
+      influencerStatusCode: 'approved',
+      socialAccounts: [{ handle: 'kai', socialPlatform: { id: '1', code: 'instagram' } }],
+    },
+    user: {
+      id: 7,
+      username: 'kai',
+      fullName: null,
+      socialAccounts: [],
+      authentication: { jwt: null, jwtValid: true },
+    },
+    _persist: { version: 2, rehydrated: true },
+  },
 };
+
+function withoutUserState(record: SavedRecord): SavedRecord {
+  const { userState: _older, ...rest } = record;
+  return rest;
+}
+
+function withoutAuth(record: SavedRecord): SavedRecord {
+  const { auth: _copy, ...rest } = record;
+  return rest;
+}
 
 const savedKeys = Object.keys(reducers).filter(
   (key) => !(UNSAVED_KEYS as readonly string[]).includes(key),
@@ -109,6 +142,27 @@ describe('saved record migrations', () => {
     const { auth: _copy, ...rest } = before;
     expect(migrated).toEqual(rest);
     expect(migrated.user).toMatchObject({ authentication: { jwt: null, jwtValid: true } });
+  });
+
+  it('version 3 folds the older user record into the user record, keeping the values it held', () => {
+    const before = RECORDS_BEFORE[3];
+    const migrated = SAVED_RECORD_MIGRATIONS[3](
+      structuredClone(before) as never,
+    ) as unknown as SavedRecord;
+    expect(migrated).toEqual({
+      ...withoutUserState(before),
+      user: {
+        // The user record's own values stand; the older record fills what it lacked.
+        id: 7,
+        username: 'kai',
+        fullName: 'Kai Moana',
+        socialAccounts: [],
+        authentication: { jwt: null, jwtValid: true },
+        rating: 4.5,
+        mediaFormats: [{ id: '1', code: 'reel' }],
+        influencerStatusCode: 'approved',
+      },
+    });
   });
 
   it.each(Object.entries(RECORDS_BEFORE))(

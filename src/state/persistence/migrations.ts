@@ -1,7 +1,7 @@
 import { createMigrate, MigrationManifest } from 'redux-persist';
 
 /** The version of the saved record's shape that this build writes (`_persist.version`). */
-export const SAVED_RECORD_VERSION = 2;
+export const SAVED_RECORD_VERSION = 3;
 
 /**
  * One step per change of the saved record's shape: the step under version N turns a record
@@ -28,7 +28,26 @@ export const SAVED_RECORD_MIGRATIONS: MigrationManifest = {
     const { auth: _copy, ...rest } = state;
     return rest;
   },
+  // Version 3: one user record. The fields of the older `userState` record join `user` where
+  // `user` holds no value of its own (where both hold one, `user`'s is what the screens showed);
+  // its `jwt` was a copy of the session token, and `agreeTermsAndConditions` was never set.
+  3: (state) => {
+    if (!state || !('userState' in state)) return state;
+    const { userState, ...rest } = state;
+    if (!isRecord(userState)) return rest;
+    const { jwt: _token, agreeTermsAndConditions: _unset, ...older } = userState;
+    const user: Record<string, unknown> = 'user' in rest && isRecord(rest.user) ? rest.user : {};
+    const joined = { ...user };
+    for (const [field, value] of Object.entries(older)) {
+      if (joined[field] === null || joined[field] === undefined) joined[field] = value;
+    }
+    return { ...rest, user: joined };
+  },
 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 /** Brings a saved record of any earlier version up to `SAVED_RECORD_VERSION`. */
 export const migrateSavedRecord = createMigrate(SAVED_RECORD_MIGRATIONS);

@@ -13,7 +13,7 @@ import { deferred } from '@/testing/deferred';
 import { at, present } from '@/testing/entries';
 
 import { createAppStore } from '../createAppStore';
-import { updateUser } from '../legacy/userState';
+import { updateUser } from '../slices/user';
 import { storeInvites, storeProjects } from '../legacy/campaignStore';
 import { setFeatureFlags } from '../slices/featureFlags';
 import { setLanguage } from '../slices/language';
@@ -97,7 +97,6 @@ describe('first start', () => {
         'selfBrief',
         'uploadStore',
         'user',
-        'userState',
       ].sort(),
     );
     expect(crashReportingFake.notified).toEqual([]);
@@ -137,7 +136,6 @@ describe('restart', () => {
     const after = second.getState();
     expect(persistedPart(after)).toEqual(persistedPart(before));
     expect(after.user.authentication).toEqual({ jwt: SESSION_TOKEN, jwtValid: true });
-    expect(after.userState.jwt).toBe(SIGNUP_TOKEN);
     expect(after.user.socialAccounts.map((a) => a?.socialToken)).toEqual([
       INSTAGRAM_TOKEN,
       YOUTUBE_TOKEN,
@@ -155,10 +153,14 @@ describe('restart', () => {
     await store.persistor.flush();
 
     const text = savedText();
-    for (const secret of [SESSION_TOKEN, SIGNUP_TOKEN, INSTAGRAM_TOKEN, YOUTUBE_TOKEN]) {
+    const held = Object.values(credentialStoreFake.dump());
+    for (const secret of [SESSION_TOKEN, INSTAGRAM_TOKEN, YOUTUBE_TOKEN]) {
       expect(text).not.toContain(secret);
-      expect(Object.values(credentialStoreFake.dump())).toContain(secret);
+      expect(held).toContain(secret);
     }
+    // The token that sign-up hands to the user record is the session's: it is kept only there.
+    expect(text).not.toContain(SIGNUP_TOKEN);
+    expect(held).not.toContain(SIGNUP_TOKEN);
     // The store itself still holds them.
     expect(store.getState().user.authentication?.jwt).toBe(SESSION_TOKEN);
   });
@@ -383,7 +385,7 @@ describe('saved values of the wrong kind', () => {
   });
 
   it('keeps the fields the record types do not name, and empty values', async () => {
-    const saved = { ...signedIn, rating: { stars: 4 }, email: null, notes: [1] };
+    const saved = { ...signedIn, badges: { stars: 4 }, email: null, notes: [1] };
     keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify({ user: saved }) });
     const store = await startedStore();
     expect(store.getState().user).toEqual(saved);

@@ -71,15 +71,9 @@ export const SAVED_SHAPE: SavedShape = {
     hasUpgraded: ['boolean'],
     influencerStatus: ['object', 'null'],
     authentication: ['object', 'null'],
-  }),
-  userState: fieldKinds<StoreState['userState']>()({
-    id: ID_OR_NULL,
-    jwt: ['string', 'null'],
     influencerStatusCode: ['string'],
-    agreeTermsAndConditions: ['boolean'],
-    fullName: ['string', 'null'],
-    username: ['string', 'null'],
-    socialAccounts: ['array', 'null'],
-    country: ['object', 'null'],
+    rating: ['number', 'null'],
+    mediaFormats: ['array', 'null'],
+    categories: ['array', 'null'],
   }),
 };

@@ -18,6 +18,7 @@ import {
 } from './socialConnectionStatus';
 import {
   authLogout,
+  clearUserState,
   jwtInvalidate,
   resetUser,
   setUserAuthenticated,
@@ -27,6 +28,7 @@ import {
   sliceUser,
   updateLoggedInUser,
   updateSocialAccount,
+  updateUser,
   userInitialState,
 } from './user';
 
@@ -90,6 +92,22 @@ describe('user', () => {
     expect(both.socialAccounts).toEqual([instagram, youtube]);
     const renamed = { ...instagram, handle: 'new' };
     expect(user(both, updateSocialAccount(renamed)).socialAccounts).toEqual([renamed, youtube]);
+  });
+
+  it('merges UPDATE_USER without its token and clears to the initial record with CLEAR_USER', () => {
+    const signedUp = user(
+      user(userInitialState, setUserAuthenticated('token')),
+      updateUser({ id: 3, jwt: 'token', username: 'kai' }),
+    );
+    const state = user(signedUp, updateUser({ influencerStatusCode: 'approved' }));
+    expect(state).toEqual({
+      ...userInitialState,
+      id: 3,
+      username: 'kai',
+      influencerStatusCode: 'approved',
+      authentication: { jwt: 'token', jwtValid: true },
+    });
+    expect(user(state, clearUserState())).toEqual(userInitialState);
   });
 
   it('keeps fields of the server record it does not name', () => {

@@ -44,15 +44,15 @@ export interface SocialAccount {
 
 export interface UserRecord {
   id: string | number | null;
-  agency: { id: string | number; code: string; name: string } | null;
+  agency: { id: string | number | null; code: string | null; name: string | null } | null;
   isEmailVerified: boolean;
   /** As the server sends the list: an entry may be null. */
   socialAccounts: Array<SocialAccount | null>;
   country: {
-    id: string | number;
-    name: string;
-    code: string;
-    defaultCurrency?: { symbol: string; code: string } | null;
+    id: string | number | null;
+    name: string | null;
+    code: string | null;
+    defaultCurrency?: { symbol: string | null; code: string | null } | null;
   } | null;
   username: string | null;
   fullName: string | null;
@@ -64,16 +64,29 @@ export interface UserRecord {
   notes: unknown;
   hasUpgraded: boolean;
   influencerStatus: {
-    id: string | number;
-    code: string;
-    name?: string;
-    label?: string;
-    position?: number;
+    id: string | number | null;
+    code: string | null;
+    name?: string | null;
+    label?: string | null;
+    position?: number | null;
   } | null;
   authentication: SessionRecord | null;
-  /** Further fields of the server's influencer record (`rating`, `mediaFormats`…) are kept. */
-  [field: string]: unknown;
+  /** The influencer status code that Home last saw; absent until Home has loaded once. */
+  influencerStatusCode?: string;
+  /** Further fields of the server's influencer record, kept as merged in. */
+  rating?: number | null;
+  mediaFormats?: Array<SocialCodeRecord | null> | null;
+  categories?: Array<SocialCodeRecord | null> | null;
 }
+
+/**
+ * A record merged into the user record: the server's influencer record or any part of it (where
+ * it has no value it sends null).
+ */
+export type UserUpdate = { [K in keyof UserRecord]?: UserRecord[K] | null } & {
+  /** The session token, given at sign-up; the session record holds it, so it is left out. */
+  jwt?: string | null;
+};
 
 export const userInitialState: UserRecord = {
   id: null,
@@ -94,6 +107,16 @@ export const userInitialState: UserRecord = {
   authentication: null,
 };
 
+/** Lays an `UPDATE_USER` record over the user record (one level deep), without its token. */
+function mergeUpdate(state: UserRecord, data: UserUpdate | null | undefined): UserRecord {
+  // Hand-built actions may carry anything: only a record is merged.
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return state;
+  const { jwt: _token, ...fields } = data;
+  // A null the server sent stands as sent, as it always has; the restore's kind check gives such
+  // a field its initial value back.
+  return { ...state, ...fields } as UserRecord;
+}
+
 /** Whether the server's notes value is set: not absent, not empty. */
 function hasNotes(notes: unknown): boolean {
   if (notes === null || notes === undefined || notes === '') return false;
@@ -106,9 +129,8 @@ export const sliceUser = createSlice({
   name: 'user',
   initialState: userInitialState,
   reducers: {
-    setUserInit: (state, action: PayloadAction<Partial<UserRecord>>) => ({
-      ...state,
-      ...action.payload,
+    setUserInit: (state, action: PayloadAction<UserUpdate>) => ({
+      ...mergeUpdate(state, action.payload),
       tAndCAgreement: hasNotes(action.payload?.notes),
     }),
     setUserSocialAccounts: (state, action: PayloadAction<Array<SocialAccount | null>>) => ({
@@ -140,6 +162,17 @@ export const sliceUser = createSlice({
     resetUser: () => userInitialState,
   },
   extraReducers: (builder) => {
+    // The older user actions: `UPDATE_USER` merges its `data`, `CLEAR_USER` starts afresh.
+    builder
+      .addMatcher(
+        (action): action is ReturnType<typeof updateUser> =>
+          action.type === AppConstants.UPDATE_USER,
+        (state, action) => mergeUpdate(state, action.data),
+      )
+      .addMatcher(
+        (action) => action.type === AppConstants.CLEAR_USER,
+        () => userInitialState,
+      );
     // The older sign-out actions mark a held session invalid; without a session record there is
     // nothing to mark (the record stays none).
     builder.addMatcher(
@@ -167,3 +200,8 @@ export const {
 export const authLogout = () => ({ type: AppConstants.AUTH_LOGOUT });
 /** Marks the held session invalid (`JWT_INVALIDATE`). */
 export const jwtInvalidate = () => ({ type: AppConstants.JWT_INVALIDATE });
+
+/** Merges the given record into the user record (`UPDATE_USER`). */
+export const updateUser = (data: UserUpdate) => ({ type: AppConstants.UPDATE_USER, data });
+/** Sets the user record back to its initial values, session none (`CLEAR_USER`). */
+export const clearUserState = () => ({ type: AppConstants.CLEAR_USER });
