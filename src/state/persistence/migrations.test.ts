@@ -145,10 +145,9 @@ describe('saved record migrations', () => {
   });
 
   it('version 3 folds the older user record into the user record, keeping the values it held', () => {
-    const before = RECORDS_BEFORE[3];
-    const migrated = SAVED_RECORD_MIGRATIONS[3](
-      structuredClone(before) as never,
-    ) as unknown as SavedRecord;
+    const before = present(RECORDS_BEFORE[3], 'the record before version 3');
+    const migrate = present(SAVED_RECORD_MIGRATIONS[3], 'the step to version 3');
+    const migrated = migrate(structuredClone(before) as never) as unknown as SavedRecord;
     expect(migrated).toEqual({
       ...withoutUserState(before),
       user: {
