@@ -83,7 +83,8 @@ function AttachmentBubble(props: BubbleProps & { fromInfluencer: boolean }) {
 
 type BubbleProps = DeliverableChatMessageProps & { attributes: MessageAttributes };
 
-function Bubble(props: BubbleProps) {
+/** The bubble element of a row (a plain call: only its parts are components). */
+function bubbleFor(props: BubbleProps) {
   const { message, currentUser, attributes } = props;
   const choice = chooseBubble(message, attributes, currentUser?.identity);
   switch (choice.kind) {
@@ -129,7 +130,7 @@ export const DeliverableChatMessage = memo(function DeliverableChatMessage(
   return (
     <View testID={`chat-row-${props.message.sid}`}>
       <RowBoundary fallbackText={props.message.body ?? ''}>
-        <Bubble {...props} attributes={attributes} />
+        {bubbleFor({ ...props, attributes })}
       </RowBoundary>
       {props.showTimestamp ? (
         <DeliverableTimestamp data={props.time} sendersTeamName={teamNameIn(attributes)} />

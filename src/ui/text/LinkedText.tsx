@@ -52,6 +52,14 @@ export const LinkedText = memo(function LinkedText({
   selectable,
   testID,
 }: LinkedTextProps) {
+  // A text without an address is drawn as it stands, with no pieces to split it into.
+  if (typeof text === 'string' && findLinks(text).every((part) => part.kind === 'text')) {
+    return (
+      <Text selectable={selectable} style={style} testID={testID}>
+        {text}
+      </Text>
+    );
+  }
   const pieces = Array.isArray(text) ? (text as ReactNode[]) : [text];
   return (
     <Text selectable={selectable} style={style} testID={testID}>
