@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame -- the page functions run in the browser */
+/* global document, window, requestAnimationFrame, MutationObserver -- the page functions run in the browser */
 // The benchmark's page measurements beyond the cold boot (see bench.mjs), each in a fresh browser
 // context against the stand-in's "bench" scenario:
 // - the first page: requests and bytes (as served) fetched before the landing's text is drawn;
@@ -127,20 +127,39 @@ function summary(requests) {
   };
 }
 
-/** Resolves with the ms from `start` (in the page) until `count` elements match `selector`. */
-function drawnWithin(page, selector, count) {
+/**
+ * Arms the page to note when `count` elements match `selector`: the ms from `window.__benchStart`
+ * to the animation frame after the change that brought them, the frame that paints them. It is
+ * armed before the action, so neither the action's own round trip to the browser nor a late
+ * look counts; `drawnAt` reads the figure once it is there.
+ */
+function armDrawn(page, selector, count) {
   return page.evaluate(
-    ([sel, n]) =>
-      new Promise((resolve) => {
-        const tick = () => {
-          if (document.querySelectorAll(sel).length >= n) {
-            resolve(performance.now() - window.__benchStart);
-          } else requestAnimationFrame(tick);
-        };
-        tick();
-      }),
+    ([sel, n]) => {
+      window.__benchDrawn = undefined;
+      const check = () => {
+        if (document.querySelectorAll(sel).length < n) return false;
+        requestAnimationFrame(() => {
+          window.__benchDrawn = performance.now() - window.__benchStart;
+        });
+        return true;
+      };
+      if (check()) return;
+      const observer = new MutationObserver(() => {
+        if (check()) observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
     [selector, count],
   );
+}
+
+async function drawnAt(page) {
+  const handle = await page.waitForFunction(() => window.__benchDrawn, null, {
+    ...WAIT,
+    polling: 'raf',
+  });
+  return handle.jsonValue();
 }
 
 /** The first page: what is fetched before the landing's log-in text is drawn. */
@@ -196,11 +215,12 @@ export async function signedInRound(browser, server, { listFirst }) {
     const start = summary(net.requests);
 
     const list = async () => {
+      await armDrawn(page, '[data-testid^="bench-row-"]', 30);
       await page.evaluate((rows) => {
         window.__benchStart = performance.now();
         window.__mivoNavigate('BenchListScreen', { rows });
       }, BENCH_CHAT_MESSAGES);
-      return drawnWithin(page, '[data-testid^="bench-row-"]', 30);
+      return drawnAt(page);
     };
     const chat = async () => {
       await page.evaluate(
@@ -210,18 +230,21 @@ export async function signedInRound(browser, server, { listFirst }) {
       const control = page.locator('[data-testid="chat-control"]').last();
       await control.waitFor(WAIT);
       await net.quiet();
+      // Timed from the tap's release, when the handle acts (as the list's time starts when the
+      // list is asked for): how long the press is held is the robot's, not the app's.
       await page.evaluate(() =>
         document.addEventListener(
-          'pointerdown',
+          'pointerup',
           (e) => {
             window.__benchStart = e.timeStamp;
           },
           { capture: true, once: true },
         ),
       );
+      await armDrawn(page, '[data-testid^="chat-row-"]', 30);
       const before = net.requests.length;
       await control.click();
-      const drawn = await drawnWithin(page, '[data-testid^="chat-row-"]', 30);
+      const drawn = await drawnAt(page);
       await net.quiet();
       const requests = summary(net.requests.slice(before));
       await page.locator('[data-testid="chat-control-open"]').last().click();
