@@ -7,11 +7,10 @@ import { deliverableTypeNameId } from '@/i18n';
 import { DELIVERABLE_TYPES } from '@/config/constants';
 import { canUserChat, getDeliverableImage } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { Colors, CurrencyItemFormat, IMAGES, useStyles } from '@/ui';
+import { Colors, CurrencyItemFormat, DeliverableIcon, IMAGES, useStyles } from '@/ui';
 
 import { DeliverableStatus } from '../status/DeliverableStatus';
 import type { BriefRecord, DeliverableRecord } from '../types';
-import { DeliverableTypeIcon } from './DeliverableTypeIcon';
 
 export interface DeliverableInfoProps {
   brief: BriefRecord;
@@ -100,7 +99,7 @@ export const DeliverableInfo = memo(function DeliverableInfo({
           campaignFlag={campaign?.campaignFlag}
         />
         <View style={styles.row}>
-          <DeliverableTypeIcon type={type} />
+          <DeliverableIcon code={type} size={18} />
           <Text style={[Type.p, Type.dark, styles.title]} numberOfLines={2} ellipsizeMode="tail">
             {intl.formatMessage({ id: deliverableTypeNameId(type) })}
           </Text>

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { deliverableTypeNameId } from '@/i18n';
 import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/services/utils';
-import { Colors, IMAGES, useStyles } from '@/ui';
+import { Colors, DeliverableIcon, IMAGES, useStyles } from '@/ui';
 
-import { DeliverableTypeIcon } from '../list/DeliverableTypeIcon';
 import { ModalFrame } from '@/ui/modals';
 
 export interface PostNowModalProps {
@@ -44,7 +43,7 @@ export function PostNowModal({
           style={{ width: 62, height: platformCode === 'youtube' ? 45 : 62 }}
         />
       ) : (
-        <DeliverableTypeIcon type={deliverableType} size={62} />
+        <DeliverableIcon code={deliverableType} size={62} />
       )}
       <Text style={[Type.pHeading, styles.title]}>
         {intl.formatMessage({ id: 'deliverable.post-now.modal.title' })}

@@ -5,13 +5,28 @@ import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/se
 
 import { IMAGES } from '../images';
 
-/** A deliverable type's icon at 20 by 20 (a YouTube logo 20 by 15); a tint for pictures. */
-export function DeliverableIcon({ code, tint }: { code: string; tint?: string }) {
+/**
+ * A deliverable type's icon, `size` points square (a YouTube logo 5 points shorter); a tint for
+ * pictures other than YouTube's.
+ */
+export function DeliverableIcon({
+  code,
+  tint,
+  size = 20,
+}: {
+  code: string;
+  tint?: string;
+  size?: number;
+}) {
   const theme = useTheme();
   const icon = getDeliverableIcon(code);
   if (icon.kind === 'icon') {
     return (
-      <Icon name={icon.name} fill={theme['color-basic-800']} style={{ width: 20, height: 20 }} />
+      <Icon
+        name={icon.name}
+        fill={theme['color-basic-800']}
+        style={{ width: size, height: size }}
+      />
     );
   }
   const youtube = getSocialPlatformCodeByDeliverableType(code) === 'youtube';
@@ -20,7 +35,7 @@ export function DeliverableIcon({ code, tint }: { code: string; tint?: string })
       source={IMAGES[icon.image]}
       resizeMode="contain"
       style={[
-        { width: 20, height: youtube ? 15 : 20 },
+        { width: size, height: youtube ? size - 5 : size },
         tint && !youtube ? { tintColor: tint } : null,
       ]}
     />
