@@ -25,6 +25,8 @@ export const MIN_CONTRAST = 3;
 const QUIET_MS = 120;
 /** How long a step may take to settle before the checks run on what is there. */
 const SETTLE_LIMIT_MS = 2500;
+/** How long the contrast check waits for pictures still on their way. */
+const PICTURES_LIMIT_MS = 3000;
 
 export interface Fault {
   rule: string;
@@ -193,7 +195,28 @@ export class Look {
     if (faults.length) await this.fail(collected.screen, faults);
   }
 
+  /**
+   * Waits, within a limit, for every picture on the page to be loaded (or to have failed): text
+   * drawn over a picture is judged against the picture, not the ground it covers once decoded.
+   * A busy machine can leave a bundled picture on its way past the settling.
+   */
+  private async picturesDrawn(): Promise<void> {
+    const deadline = Date.now() + PICTURES_LIMIT_MS;
+    let waited = false;
+    for (;;) {
+      const pending = await this.page
+        .evaluate(() => Array.from(document.images).filter((img) => !img.complete).length)
+        .catch(() => 0);
+      if (pending === 0 || Date.now() > deadline) break;
+      waited = true;
+      await sleep(50);
+    }
+    // The picture's element draws it after its load event: let that render settle.
+    if (waited) await this.settle();
+  }
+
   private async contrast(): Promise<Fault[]> {
+    await this.picturesDrawn();
     const png = await this.page
       .screenshot({
         style:
