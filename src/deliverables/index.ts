@@ -16,7 +16,6 @@ export type {
   DeliverableScreenSlots,
   DeliverableUploaderSlotProps,
 } from './screen/DeliverableScreen';
-export { DeliverableNavigation, HEIGHT } from './navigation/DeliverableNavigation';
 export { DeliverableTimeline } from './timeline/DeliverableTimeline';
 export { ContentFooter } from './timeline/ContentFooter';
 export { ImageWithLoader } from './timeline/ImageWithLoader';

@@ -4,13 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/config/constants';
-import { DeliverableList, DeliverableNavigation } from '@/deliverables';
+import { DeliverableList } from '@/deliverables';
 import type { RootScreenProps } from '@/services/navigation';
 import { calculateDeliverablesTotal, getPaymentDate, useIsFocused } from '@/services/utils';
 import { useAppSelector } from '@/state';
 import {
   Colors,
   CurrencyItemFormat,
+  DeliverableNavigation,
   Loading,
   PADDING,
   PrimaryButton,

@@ -2,9 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton, useStyles } from '@/ui';
-
-import { DeliverableNavigation } from '../navigation/DeliverableNavigation';
+import { DeliverableNavigation, PrimaryButton, useStyles } from '@/ui';
 
 /** A load that failed: the error, a way to try again and the way back. */
 export function DeliverableLoadFailed({

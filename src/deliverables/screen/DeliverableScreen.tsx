@@ -5,11 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SCREENS } from '@/config/constants';
 import type { RootScreenProps } from '@/services/navigation';
-import { Loading, PADDING, useStyles, recorderClass } from '@/ui';
+import { DeliverableNavigation, Loading, PADDING, useStyles, recorderClass } from '@/ui';
 
 import { PostLaterModal } from '../modals/PostLaterModal';
 import { PostNowModal } from '../modals/PostNowModal';
-import { DeliverableNavigation } from '../navigation/DeliverableNavigation';
 import type { BriefRecord, LoadedDeliverable } from '../types';
 import { DeliverableLoadFailed } from './DeliverableLoadFailed';
 import {

@@ -3,5 +3,10 @@ export { useLeaveScreen } from './useLeaveScreen';
 export { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
 export { TopNavigation, TopNavigationLoading, type TopNavigationProps } from './TopNavigation';
 export { FormNavigation } from './FormNavigation';
+export {
+  DELIVERABLE_BAR_HEIGHT,
+  DeliverableNavigation,
+  type DeliverableNavigationProps,
+} from './DeliverableNavigation';
 export { useSaveThenLeave } from './useSaveThenLeave';
 export { useDefaultBack } from './kitNavigation';

@@ -3,10 +3,9 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeliverableNavigation, HEIGHT } from '@/deliverables';
 import type { RootScreenProps } from '@/services/navigation';
 import { setUploadMisc, useAppDispatch } from '@/state';
-import { Colors, PADDING } from '@/ui';
+import { Colors, DELIVERABLE_BAR_HEIGHT, DeliverableNavigation, PADDING } from '@/ui';
 import { KeyboardFrame } from '@/ui/frame';
 
 import { UploadProgress } from '../chunked/UploadProgress';
@@ -67,7 +66,7 @@ export function DeliverableCommentScreen({
           </Pressable>
         }
       />
-      <KeyboardFrame style={s.body} keyboardVerticalOffset={HEIGHT}>
+      <KeyboardFrame style={s.body} keyboardVerticalOffset={DELIVERABLE_BAR_HEIGHT}>
         {!external ? (
           <Text style={s.hint}>
             {intl.formatMessage({ id: 'brief.deliverables.review.caption.subtitle' })}

@@ -14,12 +14,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getInfluencer } from '@/api/documents/queryDocuments';
-import { DeliverableNavigation } from '@/deliverables';
 import { imagePicker, type PickedFile } from '@/platform/imagePicker';
 import type { RootScreenProps } from '@/services/navigation';
 import { getDeliverableIcon, getInstagramSocialAccount } from '@/services/utils';
 import { setImages, setUploadMisc, useAppDispatch } from '@/state';
-import { Colors, CustomButton, IMAGES } from '@/ui';
+import { Colors, CustomButton, DeliverableNavigation, IMAGES } from '@/ui';
 import { ChatVideo } from '@/ui/chat/ChatVideo';
 
 import {

@@ -11,10 +11,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/services/navigation';
-import { Colors, DirectionalImage, HitSlop, IMAGES } from '@/ui';
+import { DirectionalImage } from '../direction';
+import { IMAGES } from '../images';
+import { Colors } from '../theme/colors';
+import { HitSlop } from '../theme/layout';
 
 /** The bar's height, also the keyboard offset of the caption screen. */
-export const HEIGHT = 50;
+export const DELIVERABLE_BAR_HEIGHT = 50;
+const HEIGHT = DELIVERABLE_BAR_HEIGHT;
 const SIDE = 40;
 
 export interface DeliverableNavigationProps {
