@@ -98,7 +98,7 @@ function pageScript(): Promise<string> {
         name: 'upload-actions-only',
         setup(b) {
           b.onResolve({ filter: /^@\/state$/ }, () => ({
-            path: path.join(root, 'src/state/legacy/uploadStore.ts'),
+            path: path.join(root, 'src/state/slices/upload.ts'),
           }));
         },
       },

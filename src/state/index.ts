@@ -25,16 +25,6 @@ export { notificationStoreInitialState } from './legacy/notificationStore';
 export type { InAppNotification, NotificationStoreRecord } from './legacy/notificationStore';
 export { BLOG_CACHE_MS, blogStoreInitialState, loadBlogPosts } from './legacy/blogStore';
 export type { BlogArticle, BlogStoreRecord } from './legacy/blogStore';
-export {
-  CHUNK_UPLOAD_ENTRY,
-  chunkUploadEntry,
-  chunkUploadProgress,
-  deriveUploadStatus,
-  updateUploadPercentage,
-  uploadImage,
-  uploadStoreInitialState,
-} from './legacy/uploadStore';
-export type { UploadEntry, UploadStoreRecord } from './legacy/uploadStore';
 export { deviceInitialState, updateDeviceDetails } from './legacy/device';
 export type { DeviceRecord } from './legacy/device';
 export {
@@ -128,14 +118,28 @@ export type {
   SocialConnectionStatusRecord,
 } from './slices/socialConnectionStatus';
 export {
-  assetUploadInitialState,
+  CHUNK_UPLOAD_ENTRY,
+  chunkUploadEntry,
+  chunkUploadProgress,
+  deriveUploadStatus,
   resetImages,
   resetUploadState,
   setImages,
   setIsUploading,
   setUploadMisc,
   sliceUpload,
-} from './slices/assetUpload';
-export type { AssetUploadRecord, AssetUploadUsage } from './slices/assetUpload';
+  updateUploadPercentage,
+  uploadHandOverInitialState,
+  uploadImage,
+  uploadsUnder,
+  uploadStoreInitialState,
+} from './slices/upload';
+export type {
+  AssetUploadUsage,
+  UploadEntry,
+  UploadHandOver,
+  UploadProgressRecord,
+  UploadRecord,
+} from './slices/upload';
 export { appStatusInitialState, setAppStatus, sliceAppStatus } from './slices/appStatus';
 export type { AppStatusRecord } from './slices/appStatus';

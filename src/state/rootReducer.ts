@@ -10,9 +10,8 @@ import { galleryStore } from './legacy/galleryStore';
 import { messages } from './legacy/messages';
 import { notificationStore } from './legacy/notificationStore';
 import { selfBriefStore } from './legacy/selfBrief';
-import { uploadStore } from './legacy/uploadStore';
 import { sliceAppStatus } from './slices/appStatus';
-import { sliceUpload } from './slices/assetUpload';
+import { sliceUpload } from './slices/upload';
 import { sliceFeatureFlag } from './slices/featureFlags';
 import { sliceLanguage } from './slices/language';
 import { sliceSocialConnectionStatus } from './slices/socialConnectionStatus';
@@ -26,7 +25,7 @@ export const reducers = {
   appState: AppState,
   notificationStore,
   blogStore,
-  uploadStore,
+  uploadStore: sliceUpload.reducer,
   device,
   messages,
   selfBrief: selfBriefStore,
@@ -34,7 +33,6 @@ export const reducers = {
   campaignStore,
   language: sliceLanguage.reducer,
   user: sliceUser.reducer,
-  assetUpload: sliceUpload.reducer,
   featureFlag: sliceFeatureFlag.reducer,
   socialConnectionStatus: sliceSocialConnectionStatus.reducer,
   appStatus: sliceAppStatus.reducer,

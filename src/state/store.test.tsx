@@ -29,7 +29,6 @@ describe('the store', () => {
       'campaignStore',
       'language',
       'user',
-      'assetUpload',
       'featureFlag',
       'socialConnectionStatus',
       'appStatus',

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/config/constants';
 import { alertsFake, reset as resetAlerts } from '@/platform/alerts/index.fake';
+import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { chunkUploadEntry, createAppStore, setImages, setUploadMisc, type AppStore } from '@/state';
 import { at } from '@/testing/entries';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
@@ -64,7 +65,7 @@ describe('asset upload overlay', () => {
 
   it('shows nothing when idle, the progress while loading, then the error panel whose close resets the slice', async () => {
     const store = createAppStore();
-    store.dispatch(setImages([{ path: 'blob:a', mime: 'image/png' }]));
+    store.dispatch(setImages([imagePickerFake.file({ path: 'blob:a', mime: 'image/png' })]));
     store.dispatch(setUploadMisc({ usage: 'deliverable', startUpload: true }));
     const { service, set } = scriptedService();
     await show(store, <Uploader brief={brief} service={service} />);
@@ -78,8 +79,8 @@ describe('asset upload overlay', () => {
     expect(screen.getByText('Oops, upload failed 🤦‍♀️')).toBeTruthy();
     expect(screen.queryByText('Uploading. Please don’t leave this screen')).toBeNull();
     await fireEvent.press(screen.getByTestId('asset-upload-error-close'));
-    expect(store.getState().assetUpload).toMatchObject({ usage: null, startUpload: false });
-    expect(store.getState().assetUpload.images).toEqual([]);
+    expect(store.getState().uploadStore).toMatchObject({ usage: null, startUpload: false });
+    expect(store.getState().uploadStore.images).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
 import { CHAT_TYPES, UPLOAD_STATUS } from '@/config/constants';
-import { useAppSelector } from '@/state';
+import { uploadsUnder, useAppSelector } from '@/state';
 
 import { parseUpload, type BriefChatMessage, type ChatRow, type ChatUploadEntry } from './chatRows';
 
@@ -24,9 +24,7 @@ const UPLOAD_PROBLEM_DELAY_MS = 2000;
  */
 export function useUploadRows(briefId: string, deps: UploadRowsDeps) {
   const { activeUploads, addMessage, later, scrollSoon, shown, updateLive } = deps;
-  const uploads = useAppSelector(
-    (state) => (state.uploadStore as Record<string, unknown>)[briefId],
-  );
+  const uploads = useAppSelector((state) => uploadsUnder(state.uploadStore, briefId));
   const seenUploads = useRef<string>('');
   const problemQueued = useRef(false);
   useEffect(() => {

@@ -37,7 +37,7 @@ export interface ChatProps {
 export function Chat(props: ChatProps) {
   const { brief, deliverable, chatOpen, toggleChat, hasUnreadMessages } = props;
   const intl = useIntl();
-  const usage = useAppSelector((s) => s.assetUpload.usage);
+  const usage = useAppSelector((s) => s.uploadStore.usage);
   const channelId = deliverable ? deliverable.chatChannelId : brief.chatChannelId;
   const status = deliverable?.deliverableStatus?.code ?? '';
   const live = canUserChat(brief, status);

@@ -207,7 +207,7 @@ describe('the deliverable chat', () => {
     // The uploader starts a batch when `startUpload` turns true with files held: record them then.
     const atArming: number[] = [];
     store.subscribe(() => {
-      const slice = store.getState().assetUpload;
+      const slice = store.getState().uploadStore;
       if (slice.startUpload && atArming.length === 0) atArming.push(slice.images.length);
     });
     const uploader = jest.fn((slot: ChatUploaderSlotProps) => (
@@ -225,10 +225,11 @@ describe('the deliverable chat', () => {
     await fireEvent.press(await screen.findByTestId('chat-upload'));
     expect(await screen.findByTestId('chat-uploader')).toHaveTextContent('311');
     expect(atArming).toEqual([2]);
-    expect(store.getState().assetUpload).toMatchObject({ usage: 'media', caption: '' });
-    expect(
-      (store.getState().assetUpload.images as Array<{ path: string }>).map((f) => f.path),
-    ).toEqual(['file:///a.jpg', 'file:///b.jpg']);
+    expect(store.getState().uploadStore).toMatchObject({ usage: 'media', caption: '' });
+    expect(store.getState().uploadStore.images.map((f) => f.path)).toEqual([
+      'file:///a.jpg',
+      'file:///b.jpg',
+    ]);
     expect(imagePickerFake.calls.of('openPicker')).toEqual([
       [expect.objectContaining({ multiple: true, maxFiles: 24 })],
     ]);

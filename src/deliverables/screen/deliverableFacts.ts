@@ -4,7 +4,7 @@ import {
   ESocialPlatforms,
 } from '@/config/constants';
 import { getPaymentDate, getSocialPlatformCodeByDeliverableType } from '@/services/utils';
-import type { RootState } from '@/state';
+import type { RootState, UploadHandOver } from '@/state';
 
 import type { LoadedDeliverable } from '../types';
 import { deliverableAction } from './actionRules';
@@ -14,7 +14,7 @@ import { getLinksQuantity, hdNote, headerMessageId, orderedMedia } from './scree
 export interface DeliverableStoreView {
   socialAccounts: RootState['user']['socialAccounts'];
   uploadStatus: RootState['uploadStore']['status'];
-  assetUpload: RootState['assetUpload'];
+  assetUpload: UploadHandOver;
   unreadMap: RootState['appState']['channelsWithUnreadMessages'];
   flags: RootState['featureFlag'];
 }

@@ -73,7 +73,7 @@ export function useDeliverableScreen({ route, navigation }: ScreenProps) {
   const creator = useAppSelector((s) => s.user);
   const uploadStatus = useAppSelector((s) => s.uploadStore.status);
   const unreadMap = useAppSelector((s) => s.appState.channelsWithUnreadMessages);
-  const assetUpload = useAppSelector((s) => s.assetUpload);
+  const assetUpload = useAppSelector((s) => s.uploadStore);
   const flags = useAppSelector((s) => s.featureFlag);
 
   const campaignId = deliverable?.brief?.campaign?.id ?? undefined;

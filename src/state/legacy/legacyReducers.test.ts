@@ -22,7 +22,6 @@ import {
   selfBriefStore,
   updateDeliverableSelfBrief,
 } from './selfBrief';
-import { uploadImage, uploadStore, uploadStoreInitialState } from './uploadStore';
 import { updateUser } from '../slices/user';
 
 function deepFreeze<T>(value: T): T {
@@ -88,21 +87,6 @@ describe('blogStore', () => {
       articles: [article],
       expire: 1_000 + BLOG_CACHE_MS,
     });
-  });
-});
-
-describe('uploadStore', () => {
-  it('UPLOAD_IMAGE replaces the record whole, leaving no progress or status', () => {
-    const state = uploadStore(uploadStoreInitialState, uploadImage({}));
-    expect(state).toEqual({});
-    expect(
-      uploadStore(state, { type: AppConstants.CHUNK_UPLOAD_PROGRESS, data: { progress: 0.5 } }),
-    ).toEqual({ progress: 0.5 });
-  });
-
-  it('leaves the state as it is for UPDATE_UPLOAD_PERCENTAGE', () => {
-    const state = { progress: 0.2 };
-    expect(uploadStore(state, { type: AppConstants.UPDATE_UPLOAD_PERCENTAGE })).toBe(state);
   });
 });
 

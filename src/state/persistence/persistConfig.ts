@@ -5,7 +5,7 @@ import { AppConstants } from '@/config/constants';
 
 import { CredentialVault } from './credentialVault';
 import { extractCredentials, restoreCredentials } from './credentials';
-import { ROOT_PERSIST_KEY, UNSAVED_KEYS } from './keys';
+import { ROOT_PERSIST_KEY, UNSAVED_FIELDS, UNSAVED_KEYS } from './keys';
 import { migrateSavedRecord, SAVED_RECORD_VERSION } from './migrations';
 import { fitSavedRecord, parseSavedRecord, SavedRecordError } from './savedRecord';
 import { SAVED_SHAPE } from './savedShape';
@@ -33,6 +33,19 @@ function versionOf(record: SavedRecord): number {
 async function migrate(record: SavedRecord): Promise<SavedRecord> {
   if (versionOf(record) > SAVED_RECORD_VERSION) return record;
   return (await migrateSavedRecord(record as PersistedState, SAVED_RECORD_VERSION)) ?? record;
+}
+
+/** The record without the fields that live only while the app runs (`UNSAVED_FIELDS`). */
+function withoutUnsavedFields(record: SavedRecord): SavedRecord {
+  const saved: SavedRecord = { ...record };
+  for (const [key, fields] of Object.entries(UNSAVED_FIELDS)) {
+    const value = record[key];
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) continue;
+    const kept: Record<string, unknown> = { ...value };
+    for (const field of fields) delete kept[field];
+    saved[key] = kept;
+  }
+  return saved;
 }
 
 /** Reports a persistence failure without its secrets: only the error and the step. */
@@ -110,7 +123,7 @@ export function createPersistConfig<S>(
     },
     setItem: (key: string, value: SavedRecord) => {
       // The persistence keeps changing `value` after this call: split and encode it now.
-      const { record, credentials: secrets } = extractCredentials(value);
+      const { record, credentials: secrets } = extractCredentials(withoutUnsavedFields(value));
       const text = JSON.stringify(record);
       return enqueue(async () => {
         await vault.save(secrets);

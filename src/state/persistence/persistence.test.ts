@@ -3,6 +3,7 @@ import {
   reset as resetCredentials,
 } from '@/platform/credentialStore/index.fake';
 import { crashReportingFake, reset as resetCrashes } from '@/platform/crashReporting/index.fake';
+import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import {
   keyValueStorage,
   keyValueStorageFake,
@@ -26,6 +27,12 @@ import {
   userInitialState,
 } from '../slices/user';
 import { setAppStatus } from '../slices/appStatus';
+import {
+  setImages,
+  setUploadMisc,
+  uploadHandOverInitialState,
+  uploadImage,
+} from '../slices/upload';
 import { initialStoreState } from '../rootReducer';
 import { UNSAVED_KEYS } from './keys';
 import { PERSIST_STORAGE_KEY } from './persistConfig';
@@ -143,6 +150,25 @@ describe('restart', () => {
     for (const key of UNSAVED_KEYS) {
       expect(after[key]).toEqual(initialStoreState()[key]);
     }
+  });
+
+  it('saves the upload progress without the hand-over, which starts afresh', async () => {
+    const first = await startedStore();
+    first.dispatch(setImages([imagePickerFake.file()]));
+    first.dispatch(
+      setUploadMisc({ startUpload: true, handle: 'kai', caption: 'c', usage: 'deliverable' }),
+    );
+    first.dispatch(uploadImage({ progress: 1, status: 'CHUNK_UPLOADER_STATUS_COMPLETE' }));
+    await first.persistor.flush();
+    const saved = { progress: 1, status: 'CHUNK_UPLOADER_STATUS_COMPLETE' };
+    expect(JSON.parse(savedText()).uploadStore).toEqual(saved);
+
+    const second = await startedStore();
+    expect(second.getState().uploadStore).toEqual({
+      ...uploadHandOverInitialState,
+      ...saved,
+      uploads: {},
+    });
   });
 
   it('keeps every token out of the saved record and in the credential store', async () => {

@@ -1,12 +1,17 @@
 import type { SharedState as StoreState } from '../rootReducer';
-import type { UNSAVED_KEYS } from './keys';
+import type { UNSAVED_FIELDS, UNSAVED_KEYS } from './keys';
 import { FieldKinds, fieldKinds } from './fieldKinds';
 
 /** The store keys that the saved record holds. */
 export type SavedKey = Exclude<keyof StoreState, (typeof UNSAVED_KEYS)[number]>;
 
+/** The fields of a saved key that are saved: all but its `UNSAVED_FIELDS`. */
+export type SavedPart<K extends SavedKey> = K extends keyof typeof UNSAVED_FIELDS
+  ? Omit<StoreState[K], (typeof UNSAVED_FIELDS)[K][number]>
+  : StoreState[K];
+
 /** Field kinds of every saved key, as the store's record types declare them. */
-export type SavedShape = { readonly [K in SavedKey]: FieldKinds<StoreState[K]> };
+export type SavedShape = { readonly [K in SavedKey]: FieldKinds<SavedPart<K>> };
 
 const ID = ['string', 'number'] as const;
 const ID_OR_NULL = ['string', 'number', 'null'] as const;
@@ -47,7 +52,7 @@ export const SAVED_SHAPE: SavedShape = {
     sent: ['boolean'],
     lastUpdated: ['number'],
   }),
-  uploadStore: fieldKinds<StoreState['uploadStore']>()({
+  uploadStore: fieldKinds<SavedPart<'uploadStore'>>()({
     progress: ['number'],
     status: ['string'],
     message: ['string'],

@@ -1,13 +1,6 @@
 import { appStatusInitialState, setAppStatus, sliceAppStatus } from './appStatus';
-import {
-  assetUploadInitialState,
-  resetImages,
-  resetUploadState,
-  setImages,
-  setUploadMisc,
-  sliceUpload,
-} from './assetUpload';
 import { setFeatureFlag, setFeatureFlags, sliceFeatureFlag } from './featureFlags';
+import { setImages } from './upload';
 import { setLanguage, sliceLanguage } from './language';
 import {
   endTikTokConnection,
@@ -129,20 +122,12 @@ describe('featureFlags', () => {
   });
 });
 
-describe('language, appStatus, assetUpload', () => {
+describe('language, appStatus', () => {
   it('set their fields', () => {
     expect(sliceLanguage.reducer(undefined, setLanguage('ar'))).toEqual({ code: 'ar' });
     expect(
       sliceAppStatus.reducer(appStatusInitialState, setAppStatus({ isAppDeprecated: true })),
     ).toEqual({ isAppDeprecated: true });
-    const upload = sliceUpload.reducer;
-    const misc = upload(
-      upload(assetUploadInitialState, setImages([{ uri: 'a' }])),
-      setUploadMisc({ startUpload: true, handle: 'kai', caption: 'c', usage: 'deliverable' }),
-    );
-    expect(misc).toMatchObject({ images: [{ uri: 'a' }], startUpload: true, usage: 'deliverable' });
-    expect(upload(misc, resetImages()).images).toEqual([]);
-    expect(upload(misc, resetUploadState())).toEqual(assetUploadInitialState);
   });
 });
 

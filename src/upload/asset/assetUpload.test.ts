@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { MUTATION_INSERT_MEDIA_FOR_REVIEW } from '@/api/documents/uploadDocuments';
 import { InsertMediaDocument } from '@/api/generated';
+import type { PickedFile } from '@/platform/imagePicker';
 import { createAppStore } from '@/state/createAppStore';
 import { setImages, setUploadMisc, resetUploadState } from '@/state';
 import { deferred, type Deferred } from '@/testing/deferred';
@@ -60,7 +61,7 @@ async function setUp(overrides: Partial<AssetTransferDeps> = {}) {
         }
       });
     });
-  const arm = (files: unknown[], caption = '') => {
+  const arm = (files: PickedFile[], caption = '') => {
     store.dispatch(setImages(files));
     store.dispatch(
       setUploadMisc({ handle: 'ava', startUpload: true, usage: 'deliverable', caption }),
@@ -101,7 +102,7 @@ describe('asset uploader against the stand-in', () => {
       (m: { deliverableId: number }) => m.deliverableId === 301,
     );
     expect(media.map((m: { position: number }) => m.position)).toEqual([0, 1]);
-    expect(store.getState().assetUpload.usage).toBeNull();
+    expect(store.getState().uploadStore.usage).toBeNull();
     expect(service.getView().errors).toEqual([]);
   });
 
@@ -131,7 +132,7 @@ describe('asset uploader against the stand-in', () => {
       (m: { deliverableId: number }) => m.deliverableId === 301,
     );
     expect(media.map((m: { position: number }) => m.position)).toEqual(saved ? [0, 1] : []);
-    expect(store.getState().assetUpload.usage).toBe('deliverable');
+    expect(store.getState().uploadStore.usage).toBe('deliverable');
     // Closing the panel resets the slice and clears the overlay.
     store.dispatch(resetUploadState());
     expect(service.getView().errors).toEqual([]);
@@ -172,7 +173,7 @@ describe('asset uploader against the stand-in', () => {
         m.externalId.startsWith('campaign_media/203/'),
       ),
     ).toMatchObject([{ mediaType: 'OTHER', deliverableId: null, position: null }]);
-    expect(store.getState().assetUpload.usage).toBeNull();
+    expect(store.getState().uploadStore.usage).toBeNull();
 
     // A deliverable not open for review: the save fails with the server's message.
     finished = done();
@@ -181,7 +182,7 @@ describe('asset uploader against the stand-in', () => {
     service.attach({ brief, deliverable: { id: 399, type: { code: 'post' } } });
     await finished;
     expect(service.getView().errors).toEqual([expect.any(String)]);
-    expect(store.getState().assetUpload.usage).toBe('deliverable');
+    expect(store.getState().uploadStore.usage).toBe('deliverable');
   });
 
   it('starts once per arming, never from a later change of images, and runs on without its host', async () => {
@@ -192,7 +193,7 @@ describe('asset uploader against the stand-in', () => {
     detach();
     await finished;
     // The batch saved although the host left.
-    expect(store.getState().assetUpload.usage).toBeNull();
+    expect(store.getState().uploadStore.usage).toBeNull();
     store.dispatch(setUploadMisc({ startUpload: true, usage: 'deliverable' }));
     store.dispatch(setImages([image('b')]));
     service.attach({ brief, deliverable });
@@ -254,7 +255,7 @@ describe('asset uploader against the stand-in', () => {
         .sort((a, b) => a.position - b.position)
         .map((m) => hosted.find((h) => h.public_id === m.externalId)?.sha256),
     ).toEqual(['one', 'two', 'three', 'four', 'five'].map(hashOf));
-    expect(store.getState().assetUpload.usage).toBeNull();
+    expect(store.getState().uploadStore.usage).toBeNull();
   });
 });
 

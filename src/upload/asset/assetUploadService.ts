@@ -6,7 +6,7 @@ import {
   resetUploadState,
   setIsUploading,
   setUploadMisc,
-  type AssetUploadRecord,
+  type UploadRecord,
 } from '@/state';
 
 import { FILES_IN_FLIGHT, mapLimit } from '../common/mapLimit';
@@ -39,7 +39,7 @@ export interface AssetBatchView {
 }
 
 interface StoreLike {
-  getState(): { assetUpload: AssetUploadRecord };
+  getState(): { uploadStore: UploadRecord };
   dispatch(action: { type: string }): unknown;
   subscribe(listener: () => void): () => void;
 }
@@ -177,8 +177,8 @@ export function createAssetUploadService(deps: AssetUploadServiceDeps) {
   const listeners = new Set<() => void>();
   let host: UploadHost | null = null;
   let armed: PickedFile[] | null = null;
-  let lastStart = store.getState().assetUpload.startUpload;
-  let lastUsage = store.getState().assetUpload.usage;
+  let lastStart = store.getState().uploadStore.startUpload;
+  let lastUsage = store.getState().uploadStore.usage;
 
   const publish = (next: Partial<AssetBatchView>) => {
     view = { ...view, ...next };
@@ -186,7 +186,7 @@ export function createAssetUploadService(deps: AssetUploadServiceDeps) {
   };
 
   async function run(files: PickedFile[], batchHost: UploadHost) {
-    const slice = store.getState().assetUpload;
+    const slice = store.getState().uploadStore;
     const usage = slice.usage === 'media' ? 'media' : 'deliverable';
     const isContent = batchHost.isDeliverableContent ?? true;
     const options = assetOptionsOf(batchHost.brief, batchHost.deliverable, slice.handle, isContent);
@@ -215,7 +215,7 @@ export function createAssetUploadService(deps: AssetUploadServiceDeps) {
     publish({
       running: false,
       isLoading: false,
-      errors: store.getState().assetUpload.usage ? errors : [],
+      errors: store.getState().uploadStore.usage ? errors : [],
     });
   }
 
@@ -227,9 +227,8 @@ export function createAssetUploadService(deps: AssetUploadServiceDeps) {
   }
 
   store.subscribe(() => {
-    const slice = store.getState().assetUpload;
-    if (slice.startUpload && !lastStart)
-      armed = slice.images.length > 0 ? [...(slice.images as PickedFile[])] : null;
+    const slice = store.getState().uploadStore;
+    if (slice.startUpload && !lastStart) armed = slice.images.length > 0 ? [...slice.images] : null;
     if (!slice.startUpload) armed = null;
     lastStart = slice.startUpload;
     // A reset of the slice (the panel's close among them) clears what the overlay showed.

@@ -54,7 +54,7 @@ describe('caption screen', () => {
     expect(screen.getByTestId('characters-left').props.children).toBe(`${left} characters left`);
     expect(screen.queryByText('Your caption is too long') !== null).toBe(left < 0);
     await press();
-    expect(store.getState().assetUpload.startUpload).toBe(valid);
+    expect(store.getState().uploadStore.startUpload).toBe(valid);
     if (valid) expect(shownRoute(screen)).toBe('DeliverableScreen {}');
   });
 
@@ -64,7 +64,7 @@ describe('caption screen', () => {
     );
     expect(screen.queryByTestId('characters-left')).toBeNull();
     await press();
-    expect(store.getState().assetUpload).toMatchObject({
+    expect(store.getState().uploadStore).toMatchObject({
       startUpload: true,
       usage: 'deliverable',
       caption: '',
@@ -76,10 +76,10 @@ describe('caption screen', () => {
   it('types a caption and arms the upload with it', async () => {
     const { store, press } = await openComment(deliverableOf('post'));
     await press();
-    expect(store.getState().assetUpload.startUpload).toBe(false);
+    expect(store.getState().uploadStore.startUpload).toBe(false);
     await fireEvent.changeText(screen.getByTestId('caption-input'), 'Sunny #glow with @GlowCo');
     await press();
-    expect(store.getState().assetUpload).toMatchObject({
+    expect(store.getState().uploadStore).toMatchObject({
       startUpload: true,
       caption: 'Sunny #glow with @GlowCo',
     });
@@ -117,10 +117,10 @@ describe('selection screen', () => {
       imagePickerFake.file({ path: 'blob:b' }),
     ]);
     const { store } = await open(data);
-    expect(store.getState().assetUpload.startUpload).toBe(false);
-    expect(store.getState().assetUpload.images).toHaveLength(2);
+    expect(store.getState().uploadStore.startUpload).toBe(false);
+    expect(store.getState().uploadStore.images).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('upload-deliverable'));
-    expect(store.getState().assetUpload).toMatchObject({
+    expect(store.getState().uploadStore).toMatchObject({
       startUpload: true,
       usage: 'deliverable',
       caption: '',
@@ -175,6 +175,6 @@ describe('selection screen', () => {
     expect(shownRoute(screen)).toMatch(
       /^DeliverableCommentScreen .*"influencerHandle":"No handle"/,
     );
-    expect(store.getState().assetUpload.startUpload).toBe(false);
+    expect(store.getState().uploadStore.startUpload).toBe(false);
   });
 });

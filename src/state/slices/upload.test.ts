@@ -1,11 +1,23 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { AppConstants } from '@/config/constants';
+import { imagePickerFake } from '@/platform/imagePicker/index.fake';
+
 import {
   chunkUploadEntry,
-  uploadStore,
+  chunkUploadProgress,
+  resetImages,
+  resetUploadState,
+  setImages,
+  setUploadMisc,
+  sliceUpload,
+  uploadHandOverInitialState,
+  uploadImage,
   uploadStoreInitialState,
-  type UploadStoreRecord,
-} from './uploadStore';
+  type UploadRecord,
+} from './upload';
+
+const uploadStore = sliceUpload.reducer;
 
 const S = {
   P: 'CHUNK_UPLOADER_STATUS_PROCESSING',
@@ -19,7 +31,7 @@ const S = {
 function run(
   entries: Array<[string, string, number?, string?]>,
   chunks: Record<string, number> = {},
-): UploadStoreRecord {
+): UploadRecord {
   return entries.reduce(
     (state, [id, status, progress = 0, message]) =>
       uploadStore(
@@ -105,5 +117,55 @@ describe('chunked upload record', () => {
       payload: { uploadStore: run([['a', S.C, 1]]) },
     });
     expect(done).toMatchObject({ status: S.C, uploads: {} });
+  });
+});
+
+describe('upload record', () => {
+  const picked = imagePickerFake.file();
+  const handedOver = uploadStore(
+    uploadStore(uploadStoreInitialState, setImages([picked])),
+    setUploadMisc({ startUpload: true, handle: 'kai', caption: 'c', usage: 'deliverable' }),
+  );
+
+  it('UPLOAD_IMAGE replaces the progress whole, leaving no progress or status', () => {
+    const state = uploadStore(uploadStoreInitialState, uploadImage({}));
+    expect(state).toEqual(uploadHandOverInitialState);
+    expect(uploadStore(state, chunkUploadProgress({ progress: 0.5 }))).toEqual({
+      ...uploadHandOverInitialState,
+      progress: 0.5,
+    });
+  });
+
+  it('leaves the state as it is for UPDATE_UPLOAD_PERCENTAGE', () => {
+    const state = uploadStore(uploadStoreInitialState, chunkUploadProgress({ progress: 0.2 }));
+    expect(uploadStore(state, { type: AppConstants.UPDATE_UPLOAD_PERCENTAGE })).toBe(state);
+  });
+
+  it('the hand-over and the chunked progress change apart', () => {
+    expect(handedOver).toMatchObject({ images: [picked], startUpload: true, usage: 'deliverable' });
+    expect(uploadStore(handedOver, resetImages()).images).toEqual([]);
+    const running = uploadStore(handedOver, chunkUploadEntry('a', { status: S.U, chunks: 2 }));
+    expect(running).toMatchObject({ status: S.U, images: [picked], usage: 'deliverable' });
+    expect(uploadStore(running, uploadImage({}))).toEqual({
+      ...uploadHandOverInitialState,
+      images: [picked],
+      startUpload: true,
+      handle: 'kai',
+      caption: 'c',
+      usage: 'deliverable',
+    });
+    expect(uploadStore(running, resetUploadState())).toEqual({
+      ...running,
+      ...uploadHandOverInitialState,
+    });
+  });
+
+  it('the restore keeps the hand-over and takes only the saved progress', () => {
+    const restored = uploadStore(handedOver, {
+      type: REHYDRATE,
+      payload: { uploadStore: { status: S.C, progress: 1, images: [], usage: null } },
+    });
+    expect(restored).toMatchObject({ status: S.C, progress: 1, images: [picked] });
+    expect(restored.usage).toBe('deliverable');
   });
 });
