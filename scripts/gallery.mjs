@@ -2,11 +2,14 @@
 // phone's size (390×844) in English and in Arabic, into gallery/ with an index.html, so a person
 // can look over every screen at once. Exports the journeys' build (its navigation bridge opens
 // each route; `--build DIR` takes one made before), starts a stand-in per scenario and drives
-// Chromium.
+// Chromium. `--axe` also reads each screen with axe-core, as the journeys' look checks do, and
+// prints the routes with serious or critical findings and how many elements they name.
+// `--only NAME…` draws only the routes whose names hold one of the words given.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 import { CHROMIUM_HINT, exportSuiteBuild, findChromium, root, startStandIn } from './lib.mjs';
 
@@ -173,6 +176,18 @@ const SCENES = [
   { scenario: 'upload', creator: AVA, routes: [route('DeliverableScreen', { id: 9812 })] },
 ];
 
+// `--only NAME…`: the words after it, up to the next option.
+const onlyAt = process.argv.indexOf('--only');
+const only = [];
+if (onlyAt >= 0)
+  for (const word of process.argv.slice(onlyAt + 1)) {
+    if (word.startsWith('--')) break;
+    only.push(word);
+  }
+if (only.length)
+  for (const scene of SCENES)
+    scene.routes = scene.routes.filter((r) => only.some((word) => r.name.includes(word)));
+
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   console.error(CHROMIUM_HINT);
@@ -192,6 +207,18 @@ if (!given) {
   await exportSuiteBuild(build);
 }
 const probe = readFileSync(path.join(root, 'e2e', 'look', 'probe.js'), 'utf8');
+// The journeys' own reading of a screen (TypeScript, loaded through tsx).
+const scan = process.argv.includes('--axe');
+const { axeFaults } = scan ? await tsImport('../e2e/look/axe.ts', import.meta.url) : {};
+const { messageFaults } = scan ? await tsImport('../e2e/look/words.ts', import.meta.url) : {};
+
+/** The axe findings, and names given as labels that read as message ids or codes. */
+async function scanFaults(page) {
+  const faults = await axeFaults(page);
+  const labels = await page.evaluate(() => globalThis.__mivoLook.collect().labels);
+  for (const f of messageFaults(labels, 'read aloud')) faults.push({ id: f.rule, ...f });
+  return faults;
+}
 
 async function control(server, name, body) {
   const res = await fetch(`${server.url}/__control/${name}`, {
@@ -267,7 +294,8 @@ async function draw(browser, server, scene, locale, routes, shots) {
         .catch(() => undefined);
       await settle(page, inFlight);
       await page.screenshot({ path: path.join(out, file) });
-      shots.push({ scene, route: r, locale: locale.code, file });
+      const faults = scan ? await scanFaults(page) : undefined;
+      shots.push({ scene, route: r, locale: locale.code, file, faults });
     } catch (err) {
       console.error(`  ${file}: ${err.message.split('\n')[0]}`);
     }
@@ -303,7 +331,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath, headless: 
 try {
   rmSync(out, { recursive: true, force: true });
   for (const locale of LOCALES) mkdirSync(path.join(out, locale.code), { recursive: true });
-  const scenarios = [...new Set(SCENES.map((s) => s.scenario))];
+  const scenarios = [...new Set(SCENES.filter((s) => s.routes.length).map((s) => s.scenario))];
   for (let i = 0; i < scenarios.length; i += SCENARIOS_AT_ONCE)
     await Promise.all(
       scenarios.slice(i, i + SCENARIOS_AT_ONCE).map((sc) => drawScenario(browser, sc, shots)),
@@ -313,6 +341,7 @@ try {
   console.log(
     `Drew ${shots.length} pictures (${screens} screens, ${LOCALES.length} languages): ${path.join(out, 'index.html')}`,
   );
+  if (scan) reportAxe(shots);
 } catch (err) {
   console.error(err);
   code = 1;
@@ -321,6 +350,38 @@ try {
   if (!given) rmSync(build, { recursive: true, force: true });
 }
 process.exit(code);
+
+/** The scan's figures: routes with findings and elements named, per language and per rule. */
+function reportAxe(list) {
+  const sorted = [...list].sort((a, b) => a.file.localeCompare(b.file));
+  const failing = sorted.filter((s) => s.faults.length);
+  console.log('\naxe-core, serious and critical (and message ids read aloud):');
+  for (const shot of failing) {
+    console.log(`  ${shot.file}: ${shot.faults.length}`);
+    for (const f of shot.faults)
+      console.log(`    ${f.id}: ${f.element} — ${f.detail.slice(0, 120)}`);
+  }
+  for (const l of LOCALES) {
+    const drawn = list.filter((s) => s.locale === l.code);
+    const bad = drawn.filter((s) => s.faults.length);
+    const elements = bad.reduce((n, s) => n + s.faults.length, 0);
+    console.log(`  ${l.code}: ${bad.length} of ${drawn.length} routes, ${elements} elements`);
+  }
+  const byRule = new Map();
+  for (const shot of list)
+    for (const f of shot.faults) byRule.set(f.id, (byRule.get(f.id) ?? 0) + 1);
+  const elements = failing.reduce((n, s) => n + s.faults.length, 0);
+  console.log(`  all: ${failing.length} of ${list.length} routes, ${elements} elements`);
+  for (const [id, n] of [...byRule].sort((a, b) => b[1] - a[1])) console.log(`    ${id}: ${n}`);
+  writeFileSync(
+    path.join(out, 'axe.json'),
+    JSON.stringify(
+      failing.map((s) => ({ file: s.file, faults: s.faults })),
+      null,
+      2,
+    ),
+  );
+}
 
 function indexPage(list) {
   const esc = (s) => String(s).replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -33,9 +33,11 @@ async function openReview(t: JourneyContext, briefId: number) {
 
 async function agreeToTerms(t: JourneyContext) {
   await byId(t, 'screen-TermsAndConditionsSelfBriefScreen').waitFor(WAIT);
-  for (const id of ['one', 'two', 'three', 'four', 'five']) {
-    await t.page.getByLabel(`qna.terms.${id}`, { exact: true }).last().click();
-  }
+  // Each term is a checkbox named by its text; all five must be ticked.
+  const terms = byId(t, 'screen-TermsAndConditionsSelfBriefScreen').getByRole('checkbox');
+  await terms.first().waitFor(WAIT);
+  assert.equal(await terms.count(), 5);
+  for (let i = 0; i < 5; i++) await terms.nth(i).click();
   await text(t, 'Accept brief').click();
 }
 
@@ -83,7 +85,7 @@ journey(
     });
     await openReview(t, PENDING);
     await byId(t, 'updated-banner').waitFor(WAIT);
-    await t.page.getByLabel('self-brief accept button').last().click();
+    await t.page.getByRole('button', { name: 'Accept', exact: true }).last().click();
     await agreeToTerms(t);
     await byId(t, 'card-footer-accepted').waitFor(WAIT);
     assert.equal((await selfBrief(PENDING))?.status, 'paying');
@@ -127,7 +129,7 @@ journey(
   'a client change made meanwhile turns the acceptance into the conflict banner and a reload',
   async (t) => {
     await openReview(t, NEGOTIATING);
-    await t.page.getByLabel('self-brief accept button').last().click();
+    await t.page.getByRole('button', { name: 'Accept', exact: true }).last().click();
     await byId(t, 'screen-TermsAndConditionsSelfBriefScreen').waitFor(WAIT);
     await control('selfBriefClient', {
       briefId: NEGOTIATING,
@@ -141,7 +143,7 @@ journey(
     await byId(t, 'screen-ReviewSelfBrief').waitFor(WAIT);
     // The reload shows the client's new version: no Accept until the client accepts again.
     await byId(t, 'card-status-negotiating').waitFor(WAIT);
-    assert.equal(await t.page.getByLabel('self-brief accept button').count(), 0);
+    assert.equal(await t.page.getByRole('button', { name: 'Accept', exact: true }).count(), 0);
   },
 );
 

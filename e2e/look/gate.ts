@@ -5,13 +5,11 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
-import { isFixedPair } from './palette';
+import { axeFaults, type Fault } from './axe';
 import { messageFaults } from './words';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 export const probeScript = readFileSync(path.join(here, 'probe.js'), 'utf8');
-const axeScript = () =>
-  readFileSync(path.join(here, '..', '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 
 /** "enforce" (the default) fails the journey, "report" prints the faults, "off" skips them. */
 export type LookMode = 'enforce' | 'report' | 'off';
@@ -28,11 +26,7 @@ const SETTLE_LIMIT_MS = 2500;
 /** How long the contrast check waits for pictures still on their way. */
 const PICTURES_LIMIT_MS = 3000;
 
-export interface Fault {
-  rule: string;
-  element: string;
-  detail: string;
-}
+export type { Fault };
 
 interface PageState {
   changes: number;
@@ -44,24 +38,11 @@ interface Collected {
   screen: string;
   dir: string;
   texts: Array<{ text: string; name: string }>;
+  labels: Array<{ text: string; name: string }>;
   signature: string;
   roles: string[];
   spinners: string[];
   faults: Fault[];
-}
-
-interface AxeNode {
-  target: string[];
-  owner?: string;
-  underModal?: boolean;
-  html: string;
-  any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
-}
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: AxeNode[];
 }
 
 // Screens axe has read in this process (one journey file), by route, direction and the roles
@@ -180,7 +161,11 @@ export class Look {
     if (collected.signature === this.lastSignature && pictures.length === 0) return;
     this.lastSignature = collected.signature;
 
-    const faults: Fault[] = [...collected.faults, ...messageFaults(collected.texts)];
+    const faults: Fault[] = [
+      ...collected.faults,
+      ...messageFaults(collected.texts),
+      ...messageFaults(collected.labels, 'read aloud'),
+    ];
     for (const picture of pictures)
       faults.push({ rule: 'picture failed to load', element: 'img', detail: picture });
     if (settled)
@@ -243,49 +228,7 @@ export class Look {
     const key = `${collected.screen}|${collected.dir}|${collected.roles.join(',')}`;
     if (axeRead.has(key)) return [];
     axeRead.add(key);
-    const loaded = await this.page.evaluate(() => 'axe' in window).catch(() => false);
-    if (!loaded) await this.page.addScriptTag({ content: axeScript() });
-    const violations = (await this.page.evaluate(async () => {
-      const axe = (
-        window as unknown as {
-          axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
-        }
-      ).axe;
-      const result = await axe.run(document, { resultTypes: ['violations'] });
-      // Each node named by the test id around it too, which the selector may not show.
-      for (const v of result.violations as Array<{
-        nodes: Array<{ target: string[]; owner?: string; underModal?: boolean }>;
-      }>)
-        for (const node of v.nodes) {
-          const el = document.querySelector(node.target.join(' '));
-          node.owner = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
-          // A browser modal under another one keeps aria-modal but loses its dialog role until it
-          // is on top again (React Native Web's modal stack): that layer is not what is read.
-          node.underModal = !!el?.matches('[aria-modal]:not([role])');
-        }
-      return result.violations;
-    })) as AxeViolation[];
-    const faults: Fault[] = [];
-    for (const v of violations) {
-      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-      for (const node of v.nodes) {
-        if (node.underModal || isModalUnderAnother(node.html)) continue;
-        const data = node.any.find((a) => a.data?.fgColor)?.data;
-        if (v.id === 'color-contrast' && data?.fgColor && data.bgColor) {
-          if (isFixedPair(data.fgColor, data.bgColor)) continue;
-        }
-        faults.push({
-          rule: `axe ${v.id} (${v.impact}): ${v.help}`,
-          element: node.owner
-            ? `${node.target.join(' ')} in [data-testid="${node.owner}"]`
-            : node.target.join(' '),
-          detail: data?.fgColor
-            ? `${data.fgColor} on ${data.bgColor} is ${data.contrastRatio}:1 — ${node.html.slice(0, 160)}`
-            : node.html.slice(0, 200),
-        });
-      }
-    }
-    return faults;
+    return axeFaults(this.page);
   }
 
   private async fail(screen: string, faults: Fault[]): Promise<void> {
@@ -312,14 +255,4 @@ export class Look {
 
 export class LookError extends Error {
   override name = 'LookError';
-}
-
-/**
- * Whether a finding's element, as axe saw it, is a browser modal without its dialog role: React
- * Native Web gives a modal that role only while it is the top one, and takes a moment to give it
- * to one just opened, so the page may have moved on by the time the element is looked up again.
- */
-function isModalUnderAnother(html: string): boolean {
-  const tag = /^<[^>]*>/.exec(html)?.[0] ?? '';
-  return /\saria-modal="true"/.test(tag) && !/\srole="/.test(tag);
 }

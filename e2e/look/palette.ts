@@ -46,6 +46,18 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
   { text: '#ff3a67', ground: '#ffffff', ratio: 3.47, where: 'HoldUp failure text on White' },
   { text: '#ff3a67', ground: '#fefefe', ratio: 3.44, where: 'HoldUp failure text on NotWhite' },
   { text: '#fefefe', ground: '#ff3a67', ratio: 3.44, where: 'NotWhite on the HoldUp button' },
+  {
+    text: '#ffffff',
+    ground: '#ff3a67',
+    ratio: 3.46,
+    where: "White on the HoldUp button (the kit's danger button)",
+  },
+  {
+    text: '#a528f4',
+    ground: '#d9f3ff',
+    ratio: 4.32,
+    where: 'Electric link on HereToHelpLighter (the waitlist banner)',
+  },
 ];
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();

@@ -223,11 +223,19 @@
           );
         if (turning) spinners.push(nameOf(el));
       }
+      // What a screen reader says in place of the drawn text: names given as labels.
+      const labels = [];
+      for (const el of document.querySelectorAll('[aria-label]')) {
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1 || opacityOf(el) < 0.05) continue;
+        labels.push({ text: el.getAttribute('aria-label').slice(0, 120), name: nameOf(el) });
+      }
       lastTexts = texts;
       return {
         screen,
         dir: document.documentElement.dir || getComputedStyle(document.body).direction,
         texts: texts.map((t) => ({ text: t.item.text, name: t.item.name })),
+        labels,
         signature: [
           screen,
           texts.map((t) => t.item.text + (t.item.inViewport.length ? '' : '~')).join('|'),

@@ -40,14 +40,18 @@ export function rawWord(text: string): string | null {
   return null;
 }
 
-export function messageFaults(texts: ReadonlyArray<{ text: string; name: string }>): Fault[] {
+/** Texts that read as ids or codes: drawn (`shown`), or given as a control's name (`read aloud`). */
+export function messageFaults(
+  texts: ReadonlyArray<{ text: string; name: string }>,
+  how: 'shown' | 'read aloud' = 'shown',
+): Fault[] {
   const faults: Fault[] = [];
   for (const { text, name } of texts) {
     const why = rawWord(text);
     if (why)
       faults.push({
-        rule: `raw ${why === 'a code' ? 'code' : 'message id'} shown`,
-        element: `text "${text}" in ${name}`,
+        rule: `raw ${why === 'a code' ? 'code' : 'message id'} ${how}`,
+        element: `${how === 'shown' ? 'text' : 'label'} "${text}" in ${name}`,
         detail: `reads as ${why}, not as words`,
       });
   }

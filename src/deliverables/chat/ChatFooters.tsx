@@ -84,7 +84,13 @@ export function ChatComposerBar(chat: ComposerProps) {
   };
   return (
     <View style={styles.composer} testID="chat-composer">
-      <Pressable onPress={() => void onPick()} style={styles.upload} testID="chat-upload">
+      <Pressable
+        onPress={() => void onPick()}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'chat.upload' })}
+        style={styles.upload}
+        testID="chat-upload"
+      >
         <Image source={IMAGES.IMAGE_UPLOAD_ICON_BW} style={styles.uploadIcon} />
       </Pressable>
       <TextInput
@@ -101,7 +107,7 @@ export function ChatComposerBar(chat: ComposerProps) {
         disabled={chat.sendingMessage}
         testID="chat-send"
         accessibilityRole="button"
-        accessibilityLabel="send message"
+        accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
       >
         <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.send} />
       </Pressable>

@@ -36,11 +36,7 @@ export const DeliverableStatus = memo(function DeliverableStatus(props: Delivera
   const date = useCalculateContentCreationWindow({ ...props });
   if (!pill) return null;
   return (
-    <View
-      testID="deliverable-status"
-      style={[styles.pill, { backgroundColor: pill.colour }]}
-      accessibilityLabel={pill.label}
-    >
+    <View testID="deliverable-status" style={[styles.pill, { backgroundColor: pill.colour }]}>
       {pill.label ? (
         <Text style={styles.text}>
           {intl.formatMessage({ id: pill.label }, { date: isolate(date) })}

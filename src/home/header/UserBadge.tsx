@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getInstagramSocialAccount } from '@/services/utils';
@@ -16,6 +17,7 @@ export interface UserBadgeProps {
 
 /** The creator's picture (a tap opens the settings) and rating; reloads on each reload signal. */
 export function UserBadge({ id, onClick, navigation }: UserBadgeProps) {
+  const intl = useIntl();
   const { data, refetch } = useQuery(getInfluencer, {
     variables: { id: id == null ? null : String(id) },
   });
@@ -40,7 +42,7 @@ export function UserBadge({ id, onClick, navigation }: UserBadgeProps) {
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityLabel="User profile button"
+        accessibilityLabel={intl.formatMessage({ id: 'settings.info.profile' })}
         accessibilityRole="button"
         onPress={onClick}
         testID="home-avatar"

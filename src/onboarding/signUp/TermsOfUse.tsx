@@ -25,6 +25,8 @@ export function TermsOfUse({ name }: { name: string }) {
         status={agreed ? 'primary' : 'basic'}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreed }}
+        // The kit's button hands the state on to phones only; a browser reads the attribute.
+        aria-checked={agreed}
         onPress={() => void setFieldValue(name, !agreed, true)}
         style={styles.button}
       >

@@ -71,7 +71,7 @@ export function AddressCard() {
       <Pressable
         testID="pay-to-address-edit"
         accessibilityRole="button"
-        accessibilityLabel="edit shipping address"
+        accessibilityLabel={intl.formatMessage({ id: 'selfbrief.review.edit' })}
         style={styles.edit}
         onPress={() => navigation.navigate(SCREENS.SettingsShipping)}
       >

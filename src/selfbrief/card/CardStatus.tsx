@@ -48,7 +48,7 @@ export const CardCTAButtons = memo(function CardCTAButtons({
 }: ButtonsProps) {
   const buttons = cardButtons(selfBriefOf(brief));
   const renderAcceptButton = () => (
-    <View key="accept" accessibilityLabel="self-brief accept button">
+    <View key="accept" testID="self-brief-accept">
       <PrimaryButton messageId="selfbrief.review.accept" onClick={onAccept} buttonStyles={{}} />
     </View>
   );

@@ -55,7 +55,7 @@ describe('self-brief card', () => {
       expect(within(part).getAllByTestId('updated-banner')).toHaveLength(1);
     }
     expect(screen.queryByTestId('card-status-negotiating')).toBeNull();
-    expect(screen.getByLabelText('self-brief accept button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(screen.getByText('March 10', { exact: false })).toBeTruthy();
     // Rules become rows; the reward counts the two items.
@@ -81,7 +81,7 @@ describe('self-brief card', () => {
     expect(screen.queryByTestId('card-section-timeline')).toBeNull();
     expect(screen.queryByTestId('card-section-description')).toBeNull();
     expect(screen.queryAllByTestId('updated-banner')).toHaveLength(0);
-    expect(screen.queryByLabelText('self-brief accept button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
     expect(screen.getByText('Cancel & Remove')).toBeTruthy();
     expect(screen.queryByTestId('card-footer-accepted')).toBeNull();
   });

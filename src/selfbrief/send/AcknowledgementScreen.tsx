@@ -59,7 +59,7 @@ export function AcknowledgementScreen() {
               {intl.formatMessage({ id: `selfBrief.quoteSent.${p}` }, { name })}
             </Text>
           ))}
-          <View accessibilityLabel="acknowledgement screen button" style={styles.button}>
+          <View testID="acknowledgement-button" style={styles.button}>
             <StandardButton messageId="selfBrief.quoteSent.button" onClick={onContinue} />
           </View>
         </ScrollView>

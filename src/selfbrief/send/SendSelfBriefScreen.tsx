@@ -98,14 +98,12 @@ export function SendSelfBriefScreen() {
             </Text>
             <ClientField
               field={nameField}
-              accessibilityLabel="self brief quote name"
               testID="send-name"
               prefix={intl.formatMessage({ id: 'selfbrief.send.name' })}
               value={draft.name}
             />
             <ClientField
               field={emailField}
-              accessibilityLabel="self brief quote email"
               testID="send-email"
               prefix={intl.formatMessage({ id: 'selfbrief.send.email' })}
               value={draft.email}
@@ -125,15 +123,14 @@ export function SendSelfBriefScreen() {
 /** One of the client's fields, focused by a tap anywhere around it. */
 function ClientField({
   field,
-  accessibilityLabel,
   ...input
 }: Omit<TextfieldInputProps, 'ref'> & {
   field: RefObject<TextfieldInputHandle | null>;
-  accessibilityLabel: string;
 }) {
   return (
     <TouchableWithoutFeedback
-      accessibilityLabel={accessibilityLabel}
+      // A wider touch area only: the field inside is what a screen reader reaches.
+      accessible={false}
       hitSlop={TOUCH_AREA}
       onPress={() => field.current?.focus()}
     >

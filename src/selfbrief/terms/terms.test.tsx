@@ -56,10 +56,20 @@ async function open(
   return { ...view, server: s };
 }
 
-async function agreeAll(except?: string) {
+/** The terms' checkboxes, each named by the term's text (never by its message id). */
+const TERMS = {
+  one: /^I agree to post my content between /,
+  two: /^I will follow the brief requirements/,
+  three: /^I will not remove my campaign post/,
+  four: /^I will use all hashtags and mentions/,
+  five: /^I agree to Mivo’s terms and conditions/,
+};
+const term = (id: keyof typeof TERMS) => screen.getByRole('checkbox', { name: TERMS[id] });
+
+async function agreeAll(except?: keyof typeof TERMS) {
   await screen.findByTestId('screen-TermsAndConditionsSelfBriefScreen');
-  for (const id of ['one', 'two', 'three', 'four', 'five']) {
-    if (id !== except) await fireEvent.press(screen.getByLabelText(`qna.terms.${id}`));
+  for (const id of ['one', 'two', 'three', 'four', 'five'] as const) {
+    if (id !== except) await fireEvent.press(term(id));
   }
 }
 
@@ -124,11 +134,11 @@ describe('terms screen', () => {
     const button = () => screen.getByText('Accept brief');
     await fireEvent.press(button());
     expect(view.server.named('acceptSelfBrief')).toHaveLength(0);
-    await fireEvent.press(screen.getByLabelText('qna.terms.five'));
-    await fireEvent.press(screen.getByLabelText('qna.terms.two'));
+    await fireEvent.press(term('five'));
+    await fireEvent.press(term('two'));
     await fireEvent.press(button());
     expect(view.server.named('acceptSelfBrief')).toHaveLength(0);
-    await fireEvent.press(screen.getByLabelText('qna.terms.two'));
+    await fireEvent.press(term('two'));
     await fireEvent.press(button());
     await waitFor(() => expect(view.server.named('acceptSelfBrief')).toHaveLength(1));
   });

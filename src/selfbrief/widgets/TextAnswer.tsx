@@ -22,7 +22,7 @@ export const TextAnswer = memo(function TextAnswer({
   return (
     <TouchableOpacity
       activeOpacity={0.3}
-      accessibilityLabel={String(id)}
+      accessibilityLabel={typeof text === 'string' ? text : undefined}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
       onPress={() => onClick(questionId, id)}

@@ -58,7 +58,8 @@ export const TextfieldInput = forwardRef<TextfieldInputHandle, TextfieldInputPro
         <Text style={[Type.h2, styles.prefix]}>{prefix}</Text>
         <TextInput
           ref={input}
-          accessibilityLabel={rest.placeholder}
+          // Named by the label drawn in front of it.
+          accessibilityLabel={prefix || rest.placeholder}
           {...rest}
           selectionColor={Colors.Electric}
           style={[Type.h2, styles.input, { fontSize }]}

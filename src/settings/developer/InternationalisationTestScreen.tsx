@@ -60,7 +60,8 @@ export function InternationalisationTestScreen() {
     <BackgroundPurple>
       <View testID="screen-InternationalisationTestScreen" style={styles.page}>
         <BackNavigation />
-        <ScrollView contentContainerStyle={styles.column}>
+        {/* Only text inside: the page is reached by keyboard to be scrolled. */}
+        <ScrollView contentContainerStyle={styles.column} focusable>
           <Text style={[Type.h2, styles.white]}>Chat Timestamp test</Text>
           {sampleMoments(now).map((moment, index) => (
             <Text key={index} testID="relative-time" style={[Type.small, styles.white]}>

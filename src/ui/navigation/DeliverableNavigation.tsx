@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Pressable,
   StyleSheet,
@@ -40,6 +41,7 @@ export function DeliverableNavigation({
   icon,
   style,
 }: DeliverableNavigationProps) {
+  const intl = useIntl();
   const { width } = useWindowDimensions();
   // Devices with a home indicator keep a small inset under the bar.
   const inset = useSafeAreaInsets().bottom > 0 ? 10 : 0;
@@ -60,7 +62,7 @@ export function DeliverableNavigation({
       <Pressable
         testID="deliverable-navigation-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={intl.formatMessage({ id: 'common.back' })}
         hitSlop={HitSlop}
         onPress={() => (onBack ? onBack() : NavigationService.back())}
         style={styles.back}

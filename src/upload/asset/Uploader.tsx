@@ -42,7 +42,7 @@ export function Uploader({ service, ...host }: UploaderProps) {
               style={s.close}
               onPress={() => dispatch(resetUploadState())}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={intl.formatMessage({ id: 'common.close' })}
               testID="asset-upload-error-close"
               hitSlop={20}
             >

@@ -55,7 +55,6 @@ export function DeliverableCommentScreen({
           <Pressable
             onPress={submit}
             accessibilityRole="button"
-            accessibilityLabel="upload deliverable"
             accessibilityState={{ disabled: !valid }}
             aria-disabled={!valid}
             testID="upload-deliverable"

@@ -196,7 +196,6 @@ export function DeliverableUploadScreen({
           <Pressable
             onPress={direct ? onTriggerUpload : gotoEditComment}
             accessibilityRole="button"
-            accessibilityLabel={direct ? 'upload deliverable' : 'edit comment'}
             accessibilityState={{ disabled: !active }}
             aria-disabled={!active}
             testID={direct ? 'upload-deliverable' : 'edit-comment'}

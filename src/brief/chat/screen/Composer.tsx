@@ -31,7 +31,12 @@ export function Composer({
   const placeholder = intl.formatMessage({ id: 'brief.chat.placeholder' });
   return (
     <View style={styles.row} testID="brief-chat-composer">
-      <Pressable onPress={onOpenGallery} testID="brief-chat-upload">
+      <Pressable
+        onPress={onOpenGallery}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'chat.upload' })}
+        testID="brief-chat-upload"
+      >
         <Image source={IMAGES.IMAGE_UPLOAD_ICON} style={styles.icon} />
       </Pressable>
       <View style={styles.input}>
@@ -57,7 +62,12 @@ export function Composer({
         )}
       </View>
       {platformSpacing.chatComposer.sendButton ? (
-        <Pressable onPress={onSubmit} testID="brief-chat-send">
+        <Pressable
+          onPress={onSubmit}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
+          testID="brief-chat-send"
+        >
           <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.icon} />
         </Pressable>
       ) : null}
