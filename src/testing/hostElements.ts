@@ -22,3 +22,21 @@ export function hostChildren(element: Element): Element[] {
     return isHost(child) ? [child] : hostChildren(child);
   });
 }
+
+/** The texts drawn inside `element`, in order, joined by spaces. */
+function drawnText(element: Element): string {
+  return element.children
+    .map((child) => (typeof child === 'string' ? child : drawnText(child)))
+    .filter(Boolean)
+    .join(' ');
+}
+
+/**
+ * What a screen reader says for `element`: its label when it has one, else the texts drawn inside
+ * it. (Testing Library's `name` option also matches a text drawn inside a labelled control, whose
+ * label a screen reader says instead.)
+ */
+export function spokenName(element: Element): string {
+  const props = element.props as { accessibilityLabel?: string; 'aria-label'?: string };
+  return props['aria-label'] ?? props.accessibilityLabel ?? drawnText(element);
+}

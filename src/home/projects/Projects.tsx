@@ -42,7 +42,8 @@ export function ProjectTabButton({
   );
   if (chosen)
     return (
-      <View testID={`tab-${id}`} accessibilityRole="tab" aria-selected>
+      // One element for screen readers, as the other tab's touch area is.
+      <View testID={`tab-${id}`} accessible accessibilityRole="tab" aria-selected>
         {text}
       </View>
     );

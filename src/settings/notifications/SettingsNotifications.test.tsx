@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { spokenName } from '@/testing/hostElements';
 import { spyOnToasts } from '@/testing/toasts';
 import { createAppStore, updateUser } from '@/state';
+import { InLanguage, TEST_LANGUAGES, textIn } from '@/ui/testing/inLanguage';
+import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 import { renderInStack, scriptedClient, type Reply } from '@/ui/testing/renderInStack';
 
-import { SettingsNotifications } from './SettingsNotifications';
+import { SettingsNotifications, ToggleListItem } from './SettingsNotifications';
 
 const checked = (row: string) =>
   screen.getByTestId(`${row}-notifications-list-item-toggle`).props.value;
@@ -74,4 +77,35 @@ describe('SettingsNotifications', () => {
     expect(checked('email')).toBe(true);
     expect(checked('sms')).toBe(true);
   });
+});
+
+describe('what a screen reader hears', () => {
+  it.each(TEST_LANGUAGES)(
+    'in %s, each switch is named by its row and says whether it is on',
+    async (language) => {
+      const rows = [
+        ['settings.notifications.pushNotifications', true],
+        ['settings.notifications.email', false],
+      ] as const;
+      await render(
+        <KitTestProviders>
+          <InLanguage language={language}>
+            {rows.map(([title, on]) => (
+              <ToggleListItem
+                key={title}
+                testID={title}
+                title={title}
+                checked={on}
+                onChange={() => undefined}
+              />
+            ))}
+          </InLanguage>
+        </KitTestProviders>,
+      );
+      const switches = screen.getAllByRole('switch');
+      expect(switches.map(spokenName)).toEqual(rows.map(([title]) => textIn(language, title)));
+      expect(switches[0]).toBeChecked();
+      expect(switches[1]).not.toBeChecked();
+    },
+  );
 });

@@ -6,9 +6,12 @@ import { IMAGES, imageFor } from '../images';
 import { NavigationService } from '@/services/navigation';
 import { createTestNavigator } from '@/services/navigation/testNavigator';
 
+import { InLanguage, TEST_LANGUAGES, textIn } from '../testing/inLanguage';
 import { KitTestProviders } from '../testing/KitTestProviders';
 import {
   BackNavigation,
+  BackNavigationDark,
+  BackNavigationDarkTitle,
   ChatButton,
   CustomButton,
   CustomTextInput,
@@ -24,7 +27,7 @@ import {
   StandardButton,
   ToggleButton,
 } from '.';
-import { hostParent } from '@/testing/hostElements';
+import { hostParent, spokenName } from '@/testing/hostElements';
 
 const show = (ui: React.ReactElement) => render(<KitTestProviders>{ui}</KitTestProviders>);
 const colorOf = (el: { props: { color?: string } }) => el.props.color;
@@ -248,5 +251,69 @@ describe('CustomTextInput', () => {
       timing.mockRestore();
       spring.mockRestore();
     }
+  });
+});
+
+describe('what a screen reader hears', () => {
+  const press = () => undefined;
+  // Each control, and the message its name must be in the language drawn.
+  const controls: Array<[string, React.ReactElement, Parameters<typeof textIn>[1]]> = [
+    ['PrimaryButton', <PrimaryButton onClick={press} messageId="common.save" />, 'common.save'],
+    [
+      'an inactive PrimaryButton',
+      <PrimaryButton onClick={press} messageId="common.next" active={false} />,
+      'common.next',
+    ],
+    [
+      'PrimaryOutlineButton',
+      <PrimaryOutlineButton onClick={press} messageId="common.skip" />,
+      'common.skip',
+    ],
+    ['StandardButton', <StandardButton onClick={press} messageId="common.OK" />, 'common.OK'],
+    ['CustomButton', <CustomButton onClick={press} messageId="common.discard" />, 'common.discard'],
+    [
+      'PrimaryButtonSmall',
+      <PrimaryButtonSmall onClick={press} messageId="common.submit" />,
+      'common.submit',
+    ],
+    [
+      'GreyButtonSmall',
+      <GreyButtonSmall onClick={press} messageId="common.cancel" />,
+      'common.cancel',
+    ],
+    ['ChatButton', <ChatButton onClick={press} messageId="common.letsgo" />, 'common.letsgo'],
+    ['BackNavigation', <BackNavigation onClick={press} />, 'common.back'],
+    ['BackNavigationDark', <BackNavigationDark onClick={press} />, 'common.back'],
+    [
+      'BackNavigationDarkTitle',
+      <BackNavigationDarkTitle onClick={press} title="Brief" />,
+      'common.back',
+    ],
+    [
+      'ModalCloseNavigaiton',
+      <ModalCloseNavigaiton onClick={press} title="Brief" />,
+      'common.close',
+    ],
+  ];
+
+  describe.each(TEST_LANGUAGES)('in %s', (language) => {
+    it.each(controls)('%s is one button named by its text', async (_what, ui, id) => {
+      await show(<InLanguage language={language}>{ui}</InLanguage>);
+      expect(screen.getAllByRole('button').map(spokenName)).toEqual([textIn(language, id)]);
+    });
+  });
+
+  it('a button given a text of its own is named by that text', async () => {
+    await show(<PrimaryButton onClick={press} label="Ava Stone" />);
+    expect(spokenName(screen.getByRole('button'))).toBe('Ava Stone');
+  });
+
+  it('a spinner is named "Loading" in the language drawn', async () => {
+    await show(
+      <InLanguage language="ar">
+        <CustomButton onClick={press} label="Go" loading />
+      </InLanguage>,
+    );
+    expect(spokenName(screen.getByTestId('button-loading'))).toBe(textIn('ar', 'common.loading'));
   });
 });

@@ -22,14 +22,19 @@ export function DatePickerControl(props: DatePickerControlProps) {
     borderColor,
     textColor,
     placeholderColor,
+    accessibilityLabel,
   } = props;
   const intl = useIntl();
   const [open, setOpen] = useState(false);
+  const shown = value ? intl.formatDate(value, SHOWN_DAY) : placeholder;
+  // Read as the field's label, then what it shows.
+  const name = [accessibilityLabel, shown].filter(Boolean).join(', ');
   return (
     <View>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name || undefined}
         onPress={() => {
           onFocus();
           setOpen(true);

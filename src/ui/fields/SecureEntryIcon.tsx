@@ -1,4 +1,5 @@
 import { Icon, type IconProps } from '@ui-kitten/components';
+import { useIntl } from 'react-intl';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 interface SecureEntryIconProps extends Omit<IconProps, 'name'> {
@@ -14,13 +15,17 @@ export function SecureEntryIcon({
   testID,
   ...iconProps
 }: SecureEntryIconProps) {
+  const intl = useIntl();
   const name = secureTextEntry ? 'eye-off' : 'eye';
   return (
     <TouchableWithoutFeedback
       onPress={onIconPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // Says what a press does: shows the hidden text, or hides it again.
+      accessibilityLabel={intl.formatMessage({
+        id: secureTextEntry ? 'field.password.show' : 'field.password.hide',
+      })}
     >
       <View>
         <Icon {...iconProps} name={name} />

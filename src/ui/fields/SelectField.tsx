@@ -57,6 +57,7 @@ export function SelectField({
           // no second validation here: it would run on the values before this change
           void setFieldTouched(name, true, false);
         }}
+        accessibilityLabel={label ? intl.formatMessage({ id: label }) : undefined}
         label={
           label ? (
             <Text category="label" style={fieldStyles.label}>

@@ -5,6 +5,9 @@ import * as yup from 'yup';
 
 import { localeFake } from '@/platform/locale/index.fake';
 
+import { spokenName } from '@/testing/hostElements';
+
+import { InLanguage, TEST_LANGUAGES, textIn } from '../testing/inLanguage';
 import { KitTestProviders, TestForm } from '../testing/KitTestProviders';
 import {
   Country,
@@ -94,10 +97,10 @@ describe('Field', () => {
   it('hides a secret until the eye is pressed', async () => {
     await renderForm(<Field name="password" secure />, { password: 'Secret1!' });
     expect(screen.getByTestId('field-password')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByLabelText('eye-off')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('field-password-secure'));
     expect(screen.getByTestId('field-password')).toHaveProp('secureTextEntry', false);
-    expect(screen.getByLabelText('eye')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 });
 
@@ -330,5 +333,43 @@ describe('PasswordRules', () => {
         checked('casingRule'),
       ]).toEqual([true, false, true]),
     );
+  });
+});
+
+describe('what a screen reader hears', () => {
+  describe.each(TEST_LANGUAGES)('in %s', (language) => {
+    const say = (id: Parameters<typeof textIn>[1]) => textIn(language, id);
+
+    it('a text field, a date field and a select are named by the labels drawn above them', async () => {
+      await renderForm(
+        <InLanguage language={language}>
+          <Field name="email" label="field.label.email" />
+          <DateField name="dateOfBirth" />
+          <Gender />
+        </InLanguage>,
+        { email: '', dateOfBirth: '', gender: 'male' },
+      );
+      expect(spokenName(screen.getByTestId('field-email'))).toBe(say('field.label.email'));
+      expect(spokenName(screen.getByTestId('field-dateOfBirth'))).toBe(
+        say('field.label.dateOfBirth'),
+      );
+      // The select says what it is, then what it holds.
+      expect(spokenName(screen.getByTestId('field-gender'))).toBe(
+        `${say('field.label.gender')}, ${say('field.option.male')}`,
+      );
+    });
+
+    it('the eye of a secret says what a press does', async () => {
+      await renderForm(
+        <InLanguage language={language}>
+          <Field name="password" label="field.label.password" secure />
+        </InLanguage>,
+        { password: 'Secret1!' },
+      );
+      const eye = () => screen.getByTestId('field-password-secure');
+      expect(spokenName(eye())).toBe(say('field.password.show'));
+      await fireEvent.press(eye());
+      expect(spokenName(eye())).toBe(say('field.password.hide'));
+    });
   });
 });

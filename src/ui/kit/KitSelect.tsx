@@ -28,6 +28,8 @@ export interface KitSelectProps {
   onBlur?: () => void;
   status?: KitStatus;
   label?: ReactNode;
+  /** What the field is, for screen readers, when `label` is not a plain text. */
+  accessibilityLabel?: string;
   caption?: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -83,6 +85,7 @@ export function KitSelect({
   placeholder,
   status = 'basic',
   label,
+  accessibilityLabel,
   caption,
   disabled,
   style,
@@ -90,12 +93,16 @@ export function KitSelect({
 }: KitSelectProps) {
   const theme = useTheme();
   const { open, chosen, show, close, choose } = useKitSelect(handlers);
+  const what = accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
+  // Read as the field's label, then what it shows.
+  const name = [what, value ?? placeholder].filter(Boolean).join(', ');
   return (
     <View style={style}>
       <KitLabel label={label} />
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name || undefined}
         accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
         aria-disabled={Boolean(disabled)}
         disabled={disabled}
@@ -130,7 +137,7 @@ export function KitSelect({
         transparent
         animationType="fade"
         onRequestClose={close}
-        accessibilityLabel={open ? (typeof label === 'string' ? label : placeholder) : undefined}
+        accessibilityLabel={open ? (what ?? placeholder) : undefined}
       >
         <Pressable
           style={styles.backdrop}
