@@ -56,7 +56,8 @@ export function DeliverableCommentScreen({
             onPress={submit}
             accessibilityRole="button"
             accessibilityState={{ disabled: !valid }}
-            aria-disabled={!valid}
+            // A browser's pressable sets aria-disabled from this alone.
+            disabled={!valid}
             testID="upload-deliverable"
           >
             <Text style={[s.button, !valid && s.inactive]}>

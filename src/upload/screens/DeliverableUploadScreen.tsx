@@ -197,7 +197,8 @@ export function DeliverableUploadScreen({
             onPress={direct ? onTriggerUpload : gotoEditComment}
             accessibilityRole="button"
             accessibilityState={{ disabled: !active }}
-            aria-disabled={!active}
+            // A browser's pressable sets aria-disabled from this alone.
+            disabled={!active}
             testID={direct ? 'upload-deliverable' : 'edit-comment'}
           >
             <Text style={[s.headerButton, !active && s.inactive]}>
