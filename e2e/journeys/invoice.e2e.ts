@@ -83,8 +83,9 @@ journey(
   SCENARIO,
 );
 
+/** The amount an invoice row shows, as its digits with two decimals ("287.50"). */
 const amountOf = async (t: JourneyContext, id: string) =>
-  (await byId(t, id).getAttribute('aria-label')) ?? '';
+  /\d[\d,]*\.\d\d/.exec(await byId(t, id).innerText())?.[0].replace(/,/g, '') ?? '';
 const counts = async () => (await state()).controls.requestCounts;
 
 /** Types a new rate into the open tax editor and leaves the field, waiting for its save. */

@@ -82,7 +82,7 @@ export function Amount({
   testID?: string;
 }) {
   return (
-    <View testID={testID} accessibilityLabel={value.toFixed(2)}>
+    <View testID={testID}>
       <CurrencyItemFormat
         brief={brief}
         value={value}

@@ -88,9 +88,9 @@ beforeEach(resetAlerts);
 describe('InvoiceScreen', () => {
   it('shows cost and tax adding up to the total, saves the account e-mail as PayPal e-mail before sending once, and prompts once', async () => {
     const { api } = await open({});
-    expect(screen.getByTestId('invoice-cost').props.accessibilityLabel).toBe('100.00');
-    expect(screen.getByTestId('invoice-tax-amount').props.accessibilityLabel).toBe('10.00');
-    expect(screen.getByTestId('invoice-total').props.accessibilityLabel).toBe('110.00');
+    expect(screen.getByTestId('invoice-cost')).toHaveTextContent(/(^|\D)100\.00$/);
+    expect(screen.getByTestId('invoice-tax-amount')).toHaveTextContent(/(^|\D)10\.00$/);
+    expect(screen.getByTestId('invoice-total')).toHaveTextContent(/(^|\D)110\.00$/);
     expect(screen.getByTestId('invoice-tax-left').props.children).toBe('GST (10%)');
 
     await fireEvent.press(screen.getByText('Send invoice'));

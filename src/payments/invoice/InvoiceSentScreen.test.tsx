@@ -77,8 +77,8 @@ describe('InvoiceSentScreen', () => {
     expect(screen.getByTestId('sent-paypal-right').props.children).toBe('pay@ines.test');
     expect(screen.getByTestId('sent-trading-left').props.children).toBe('ABN');
     expect(screen.getByTestId('sent-tax-left').props.children).toBe('vat (7.5%)');
-    expect(screen.getByTestId('sent-tax-amount').props.accessibilityLabel).toBe('18.75');
-    expect(screen.getByTestId('sent-total').props.accessibilityLabel).toBe('268.75');
+    expect(screen.getByTestId('sent-tax-amount')).toHaveTextContent(/(^|\D)18\.75$/);
+    expect(screen.getByTestId('sent-total')).toHaveTextContent(/(^|\D)268\.75$/);
     expect(screen.getByText('Invoice sent')).toBeTruthy();
   });
 
