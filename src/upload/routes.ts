@@ -1,11 +1,13 @@
 import { SCREENS } from '@/config/constants';
-import type { RouteId } from '@/services/navigation';
+
+import type { SubmissionDeliverable } from './screens/submissionRules';
 
 /**
- * The deliverable record as the deliverable screen loaded it (with its brief and campaign); the
- * comment screen gets it with `influencerHandle` added. The screens narrow the fields they read.
+ * The deliverable record as the deliverable screen loaded it (with its brief and campaign), of
+ * which the submission screens read these fields; the comment screen gets it with
+ * `influencerHandle` added.
  */
-export type DeliverableRecordParam = { id?: RouteId; [field: string]: unknown };
+export type DeliverableRecordParam = SubmissionDeliverable;
 
 /** The upload routes and the parameters each reads. */
 export type UploadRoutes = {

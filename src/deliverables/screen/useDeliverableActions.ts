@@ -72,7 +72,7 @@ export function useDeliverableActions(
     track(ANALYTIC_EVENTS.CLICKED_UPLOAD_MEDIA);
     if (!deliverable || facts?.isUploadingContent) return;
     navigation.navigate(SCREENS.DeliverableUploadScreen, {
-      data: deliverable as { id?: string | number },
+      data: deliverable,
     });
   };
   const gotoLinks = () =>

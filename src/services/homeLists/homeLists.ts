@@ -2,11 +2,11 @@ import { STORE_INVITES, STORE_PROJECTS } from '@/config/constants';
 import type { LocalBrief } from '@/state';
 
 /** The action that replaces one of Home's cached lists. */
-export interface StoredBriefAction {
+// A type, not an interface, so that it is a dispatchable action as it stands.
+export type StoredBriefAction = {
   type: typeof STORE_PROJECTS | typeof STORE_INVITES;
   data: LocalBrief[];
-  [field: string]: unknown;
-}
+};
 
 /**
  * Keeps Home's last active-project list (latest start date first, five at most) for the next

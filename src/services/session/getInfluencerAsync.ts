@@ -3,16 +3,11 @@ import type { FetchPolicy } from '@apollo/client';
 
 import { GetInfluencerDocument } from '@/api/generated/queryDocuments/getInfluencer';
 import { crashReporter } from '@/platform/crashReporting';
-import type { SocialAccount } from '@/state';
+import type { UserUpdate } from '@/state';
 import { getActiveClient } from '@/services/graphql/activeClient';
 
-export interface InfluencerReply {
-  id?: string | number;
-  email?: string | null;
-  fullName?: string | null;
-  socialAccounts?: Array<SocialAccount | null> | null;
-  [field: string]: unknown;
-}
+/** The influencer record the query selects: any part of the user record, as the server sends it. */
+export type InfluencerReply = UserUpdate;
 
 /**
  * Queries one influencer by id (default: the full-profile query). Names the crash reporter's user

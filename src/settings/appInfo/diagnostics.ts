@@ -7,7 +7,7 @@ export function expiryDate(date: Date | null | undefined, notAvailable: string):
 
 /** The device record as indented JSON, without its push token. */
 export function deviceText(device: DeviceRecord): string {
-  const { token: _pushToken, ...shown } = device as DeviceRecord & { token?: unknown };
+  const { token: _pushToken, ...shown } = device;
   return JSON.stringify(shown, null, 2);
 }
 

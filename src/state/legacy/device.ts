@@ -11,7 +11,6 @@ export interface DeviceRecord {
   manufacturer?: string;
   platform?: string;
   locale?: string;
-  [field: string]: unknown;
 }
 
 export const deviceInitialState: DeviceRecord = { version: '' };

@@ -13,7 +13,6 @@ export interface SelfBriefDraftDeliverable {
   type?: number | string;
   rewardValue?: number;
   version?: number;
-  [field: string]: unknown;
 }
 
 export interface SelfBriefRecord {
@@ -28,7 +27,6 @@ export interface SelfBriefRecord {
   sent?: boolean;
   /** Milliseconds since the epoch of the last change. */
   lastUpdated?: number;
-  [field: string]: unknown;
 }
 
 export const selfBriefInitialState: SelfBriefRecord = {

@@ -39,7 +39,6 @@ export interface SocialAccount {
   scopesValid?: boolean | null;
   socialPlatform?: SocialCodeRecord | null;
   socialAccountStatus?: SocialCodeRecord | null;
-  [field: string]: unknown;
 }
 
 export interface UserRecord {

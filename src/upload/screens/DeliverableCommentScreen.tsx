@@ -22,7 +22,7 @@ export function DeliverableCommentScreen({
   navigation,
 }: RootScreenProps<'DeliverableCommentScreen'>) {
   const data = route.params?.data ?? {};
-  const deliverable = data as SubmissionDeliverable;
+  const deliverable: SubmissionDeliverable = data;
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const [captionMaxLength] = useState(() => captionLimitOf(deliverable));

@@ -34,18 +34,14 @@ const NO_HANDLE = 'No handle';
 
 /** The creator's Instagram handle, "No handle" until known or without one. */
 function useInfluencerHandle(): string {
-  const { data } = useQuery<{ influencer?: { socialAccounts?: unknown[] | null } | null }>(
-    getInfluencer,
-  );
-  const account = getInstagramSocialAccount(
-    data?.influencer?.socialAccounts as Parameters<typeof getInstagramSocialAccount>[0],
-  );
+  const { data } = useQuery(getInfluencer);
+  const account = getInstagramSocialAccount(data?.influencer?.socialAccounts);
   return account?.handle || NO_HANDLE;
 }
 
 /** The files of one deliverable as picked and arranged, mirrored into the slice, and the way on. */
 function useDeliverableUpload({ route, navigation }: RootScreenProps<'DeliverableUploadScreen'>) {
-  const deliverable = (route.params?.data ?? {}) as SubmissionDeliverable;
+  const deliverable: SubmissionDeliverable = route.params?.data ?? {};
   const code = deliverable.type?.code ?? '';
   const single = isSingleFileType(code);
   const dispatch = useAppDispatch();
