@@ -212,11 +212,13 @@ const scan = process.argv.includes('--axe');
 const { axeFaults } = scan ? await tsImport('../e2e/look/axe.ts', import.meta.url) : {};
 const { messageFaults } = scan ? await tsImport('../e2e/look/words.ts', import.meta.url) : {};
 
-/** The axe findings, and names given as labels that read as message ids or codes. */
+/** The axe findings, names that read as message ids, and names on views without a role. */
 async function scanFaults(page) {
   const faults = await axeFaults(page);
-  const labels = await page.evaluate(() => globalThis.__mivoLook.collect().labels);
-  for (const f of messageFaults(labels, 'read aloud')) faults.push({ id: f.rule, ...f });
+  const seen = await page.evaluate(() => globalThis.__mivoLook.collect());
+  for (const f of messageFaults(seen.labels, 'read aloud')) faults.push({ id: f.rule, ...f });
+  for (const f of seen.faults.filter((f) => f.rule === 'label on a view without a role'))
+    faults.push({ id: f.rule, ...f });
   return faults;
 }
 
@@ -355,7 +357,7 @@ process.exit(code);
 function reportAxe(list) {
   const sorted = [...list].sort((a, b) => a.file.localeCompare(b.file));
   const failing = sorted.filter((s) => s.faults.length);
-  console.log('\naxe-core, serious and critical (and message ids read aloud):');
+  console.log('\naxe-core, serious and critical (and names read aloud as ids or left unread):');
   for (const shot of failing) {
     console.log(`  ${shot.file}: ${shot.faults.length}`);
     for (const f of shot.faults)

@@ -229,6 +229,16 @@
         const r = el.getBoundingClientRect();
         if (r.width < 1 || r.height < 1 || opacityOf(el) < 0.05) continue;
         labels.push({ text: el.getAttribute('aria-label').slice(0, 120), name: nameOf(el) });
+        // A name on a plain box is read by no screen reader (axe leaves it to be reviewed); a
+        // modal under another one loses its dialog role until it is on top again.
+        const plain =
+          !el.hasAttribute('role') && el.tagName === 'DIV' && !el.hasAttribute('aria-modal');
+        if (plain)
+          faults.push({
+            rule: 'label on a view without a role',
+            element: nameOf(el),
+            detail: `aria-label "${el.getAttribute('aria-label').slice(0, 80)}" says nothing here`,
+          });
       }
       lastTexts = texts;
       return {

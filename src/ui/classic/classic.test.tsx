@@ -282,6 +282,11 @@ describe('what a screen reader hears', () => {
       'common.cancel',
     ],
     ['ChatButton', <ChatButton onClick={press} messageId="common.letsgo" />, 'common.letsgo'],
+    [
+      'ExternalButton',
+      <ExternalButton onClick={press} messageId="common.continue" logo={IMAGES.BACK_ARROW} />,
+      'common.continue',
+    ],
     ['BackNavigation', <BackNavigation onClick={press} />, 'common.back'],
     ['BackNavigationDark', <BackNavigationDark onClick={press} />, 'common.back'],
     [
