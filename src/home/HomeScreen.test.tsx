@@ -4,6 +4,7 @@ import { fillResult } from '@/api/testing/fillResult';
 import { keyValueStorageFake } from '@/platform/keyValueStorage/index.fake';
 import { addDeliverableSelfBrief, createAppStore, setUserInit, storeInvites } from '@/state';
 import { deferred } from '@/testing/deferred';
+import type { LocalInvitation } from '@/state';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
 import { getBriefInvitations, getInfluencer, GET_INFLUENCER_PROJECTS_QUERY } from './documents';
@@ -80,10 +81,13 @@ describe('HomeScreen', () => {
     const store = freshStore();
     await store.whenRestored();
     store.dispatch(
-      storeInvites([
-        invitation('1', '2026-01-01T00:00:00Z'),
-        invitation('2', '2026-02-01T00:00:00Z'),
-      ]),
+      storeInvites(
+        // Rows with the fields the list draws; the others are not read.
+        [
+          invitation('1', '2026-01-01T00:00:00Z'),
+          invitation('2', '2026-02-01T00:00:00Z'),
+        ] as unknown as LocalInvitation[],
+      ),
     );
     const held = deferred<Reply>();
     const scripted = client({ briefs: () => held.promise });

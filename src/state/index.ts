@@ -65,7 +65,12 @@ export {
   storeInvites,
   storeProjects,
 } from './legacy/campaignStore';
-export type { CampaignStoreRecord, LocalBrief } from './legacy/campaignStore';
+export type {
+  CampaignStoreRecord,
+  LocalBrief,
+  LocalInvitation,
+  LocalProject,
+} from './legacy/campaignStore';
 
 // Slices.
 export {

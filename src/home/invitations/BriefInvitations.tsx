@@ -71,7 +71,7 @@ export function BriefInvitations(props: BriefInvitationsProps) {
   const { briefs, giveMeBriefs, onClick } = props;
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const cached = useAppSelector((s) => s.campaignStore.localInvites) as InvitationRecord[];
+  const cached = useAppSelector((s) => s.campaignStore.localInvites);
   const [assign] = useMutation(assignBriefs);
   const resendLink = useResendLink();
   const refetch = useRef(briefs.refetch);

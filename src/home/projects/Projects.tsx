@@ -134,7 +134,7 @@ export function Projects({ briefs, completedBriefs, onClick }: ProjectsProps) {
   const { Type } = useStyles();
   const [activeState, setActiveState] = useState<Tab>(PROJECT_FILTER_TYPE.ACTIVE);
   const isFocused = useIsFocused();
-  const cached = useAppSelector((s) => s.campaignStore.localProjects) as ProjectRecord[];
+  const cached = useAppSelector((s) => s.campaignStore.localProjects);
 
   const queryOf = (tab: Tab) => (tab === PROJECT_FILTER_TYPE.COMPLETE ? completedBriefs : briefs);
   const reload = (tab: Tab) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/services/analytics';
 import { storeProjects } from '@/state';
+import { localProject } from '@/state/testing/localBriefs';
 
 import { intl } from '../testing/intl';
 import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
@@ -75,7 +76,7 @@ describe('LogIn', () => {
         profileReply(),
       ],
     });
-    r.store.dispatch(storeProjects([{ id: 1, startDate: '2026-01-01' }]));
+    r.store.dispatch(storeProjects([localProject({ id: '1', startDate: '2026-01-01' })]));
     await fill(' ava@mivo.test ', ' Pass word1! ');
     await fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(shownRouteName(r)).toBe('HomeScreen'));
@@ -131,7 +132,7 @@ describe('LogIn', () => {
         }),
       ],
     });
-    r.store.dispatch(storeProjects([{ id: 1, startDate: '2026-01-01' }]));
+    r.store.dispatch(storeProjects([localProject({ id: '1', startDate: '2026-01-01' })]));
     await fill('ava@mivo.test', 'x');
     await fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(toasts).toHaveBeenCalled());

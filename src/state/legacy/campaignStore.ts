@@ -1,5 +1,8 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { REHYDRATE } from 'redux-persist';
 
+import type { GetBriefInvitationsDocument } from '@/api/generated/queryDocuments/getBriefInvitations';
+import type { GetInfluencerBriefsQuery } from '@/api/generated/queryDocuments/GET_INFLUENCER_PROJECTS_QUERY';
 import { AppConstants } from '@/config/constants';
 
 import { LegacyAction } from './types';
@@ -8,14 +11,18 @@ import { ROOT_PERSIST_KEY } from '../persistence/keys';
 /** How many projects and invitations Home keeps to show before its queries answer. */
 export const MAX_LOCAL_BRIEFS = 5;
 
-export interface LocalBrief {
-  startDate?: string | null;
-  [field: string]: unknown;
-}
+type Row<T> = NonNullable<T> extends ReadonlyArray<infer U> ? NonNullable<U> : never;
+
+/** One row of Home's project list, as its query gave it. */
+export type LocalProject = Row<GetInfluencerBriefsQuery['briefs']>;
+/** One row of Home's invitation list, as its query gave it. */
+export type LocalInvitation = Row<ResultOf<typeof GetBriefInvitationsDocument>['briefs']>;
+/** A kept row of either list. */
+export type LocalBrief = LocalProject | LocalInvitation;
 
 export interface CampaignStoreRecord {
-  localProjects: LocalBrief[];
-  localInvites: LocalBrief[];
+  localProjects: LocalProject[];
+  localInvites: LocalInvitation[];
 }
 
 export const campaignStoreInitialState: CampaignStoreRecord = {
@@ -27,7 +34,7 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A start date in milliseconds; a date-only text is that day in the device's time zone. */
 function startTime(brief: LocalBrief): number {
-  const text = brief?.startDate;
+  const text = 'startDate' in brief ? brief.startDate : undefined;
   if (typeof text !== 'string') return Number.NaN;
   const day = DATE_ONLY.exec(text);
   if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
@@ -35,10 +42,10 @@ function startTime(brief: LocalBrief): number {
 }
 
 /** Latest start date first (unreadable dates last), cut to the first five. */
-function latestFirst(list: unknown): LocalBrief[] {
+function latestFirst<T extends LocalBrief>(list: unknown): T[] {
   if (!Array.isArray(list)) return [];
   return list
-    .map((brief: LocalBrief) => ({ brief, time: startTime(brief) }))
+    .map((brief: T) => ({ brief, time: startTime(brief) }))
     .sort((a, b) => {
       if (Number.isNaN(a.time)) return Number.isNaN(b.time) ? 0 : 1;
       if (Number.isNaN(b.time)) return -1;
@@ -58,20 +65,26 @@ export function campaignStore(
       const saved = (action.payload as { campaignStore?: Partial<CampaignStoreRecord> } | undefined)
         ?.campaignStore;
       return {
-        localProjects: latestFirst(saved?.localProjects),
+        localProjects: latestFirst<LocalProject>(saved?.localProjects),
         localInvites: Array.isArray(saved?.localInvites)
           ? saved.localInvites.slice(0, MAX_LOCAL_BRIEFS)
           : [],
       };
     }
     case AppConstants.STORE_PROJECTS:
-      return { ...state, localProjects: latestFirst(action.data) };
+      return { ...state, localProjects: latestFirst<LocalProject>(action.data) };
     case AppConstants.STORE_INVITES:
-      return { ...state, localInvites: latestFirst(action.data) };
+      return { ...state, localInvites: latestFirst<LocalInvitation>(action.data) };
     default:
       return state;
   }
 }
 
-export const storeProjects = (data: LocalBrief[]) => ({ type: AppConstants.STORE_PROJECTS, data });
-export const storeInvites = (data: LocalBrief[]) => ({ type: AppConstants.STORE_INVITES, data });
+export const storeProjects = (data: LocalProject[]) => ({
+  type: AppConstants.STORE_PROJECTS,
+  data,
+});
+export const storeInvites = (data: LocalInvitation[]) => ({
+  type: AppConstants.STORE_INVITES,
+  data,
+});

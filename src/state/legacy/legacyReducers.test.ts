@@ -2,6 +2,7 @@ import { AppConstants } from '@/config/constants';
 
 import { AppState, appStateInitialState, triggerRefetch, updateAppOsState } from './appState';
 import { blogStore, BLOG_CACHE_MS, loadBlogPosts } from './blogStore';
+import { localInvitation, localProject } from '../testing/localBriefs';
 import { campaignStore, storeInvites, storeProjects } from './campaignStore';
 import { device, updateDeviceDetails } from './device';
 import {
@@ -176,6 +177,7 @@ describe('galleryStore', () => {
 });
 
 describe('campaignStore', () => {
+  // An invitation row of the current query carries no start date; one kept by an earlier build may.
   const briefs = [
     '2023-01-03',
     '2023-01-08',
@@ -185,11 +187,11 @@ describe('campaignStore', () => {
     '2023-01-02',
     '2023-01-06',
     '2023-01-04',
-  ].map((startDate, id) => ({ id, startDate }));
+  ].map((startDate, id) => ({ ...localInvitation({ id: String(id) }), startDate }));
 
   it('keeps the five invitations with the latest start dates, latest first', () => {
     const state = campaignStore(undefined, storeInvites(briefs));
-    expect(state.localInvites.map((b) => b.startDate)).toEqual([
+    expect(state.localInvites.map((b) => ('startDate' in b ? b.startDate : null))).toEqual([
       '2023-01-08',
       '2023-01-07',
       '2023-01-06',
@@ -202,8 +204,8 @@ describe('campaignStore', () => {
     const state = campaignStore(
       undefined,
       storeProjects([
-        { id: 'x', startDate: null },
-        { id: 'y', startDate: '2023-01-01' },
+        localProject({ id: 'x', startDate: null }),
+        localProject({ id: 'y', startDate: '2023-01-01' }),
       ]),
     );
     expect(state.localProjects.map((b) => b.id)).toEqual(['y', 'x']);

@@ -16,6 +16,7 @@ import { at, present } from '@/testing/entries';
 import { createAppStore } from '../createAppStore';
 import { updateUser } from '../slices/user';
 import { storeInvites, storeProjects } from '../legacy/campaignStore';
+import { localInvitation, localProject } from '../testing/localBriefs';
 import { setFeatureFlags } from '../slices/featureFlags';
 import { setLanguage } from '../slices/language';
 import { setTikTokStatus, startTikTokConnection } from '../slices/socialConnectionStatus';
@@ -131,7 +132,7 @@ describe('restart', () => {
     first.dispatch(setUserAuthenticated(SESSION_TOKEN));
     first.dispatch(setUserSocialAccounts(accounts));
     first.dispatch(updateUser({ id: 7, jwt: SIGNUP_TOKEN, socialAccounts: accounts }));
-    first.dispatch(storeProjects([{ id: 'p1', startDate: '2023-01-05' }]));
+    first.dispatch(storeProjects([localProject({ id: 'p1', startDate: '2023-01-05' })]));
     first.dispatch(setFeatureFlags({ 'allow-edit-rates': true }));
     first.dispatch(setLanguage('ja'));
     first.dispatch(setTikTokStatus('connecting'));
@@ -288,7 +289,7 @@ describe('restart', () => {
   it('restores campaignStore to two empty lists when its lists are missing', async () => {
     keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify({ campaignStore: {} }) });
     const first = createAppStore();
-    first.dispatch(storeInvites([{ id: 1, startDate: '2023-01-01' }]));
+    first.dispatch(storeInvites([localInvitation({ id: '1' })]));
     await first.whenRestored();
     expect(first.getState().campaignStore).toEqual({ localProjects: [], localInvites: [] });
   });
