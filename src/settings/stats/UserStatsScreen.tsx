@@ -73,9 +73,7 @@ function useUserStats() {
   });
 
   const profile = (params?.influencer?.influencer ?? {}) as StatsProfile;
-  const account = getInstagramSocialAccount(
-    (profile.socialAccounts ?? []) as unknown as Parameters<typeof getInstagramSocialAccount>[0],
-  ) as StatsAccount | undefined;
+  const account = getInstagramSocialAccount(profile.socialAccounts ?? []);
   const briefs = error ? [] : countedBriefs((data?.briefs ?? null) as StatsBrief[] | null);
 
   const onBack = useCallback(() => {
