@@ -125,6 +125,8 @@ export function ChatComponent({ brief, refetchBriefQuery, scrollToEnd }: ChatCom
           <Pressable
             onPress={chat.onLoadMore}
             style={styles.loadMore}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'chat.load-earlier' })}
             testID="brief-chat-load-more"
           >
             <Image source={IMAGES.LOAD_MORE_ICON} style={styles.loadMoreIcon} />

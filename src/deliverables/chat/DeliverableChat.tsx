@@ -107,6 +107,8 @@ export function DeliverableChat(props: DeliverableChatProps) {
             <Pressable
               style={styles.loadMore}
               onPress={() => void chat.loadEarlier()}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: 'chat.load-earlier' })}
               testID="chat-load-earlier"
             >
               <Image source={IMAGES.LOAD_MORE_ICON} style={styles.loadMoreIcon} />

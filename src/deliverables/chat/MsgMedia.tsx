@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/ui';
 
@@ -70,6 +71,7 @@ function Tile({
   onPlay: (url: string) => void;
   onPause: () => void;
 }) {
+  const intl = useIntl();
   const size = { width, height: tileHeight(width, item) };
   if (isPicture(item.url)) {
     return (
@@ -84,7 +86,13 @@ function Tile({
   const poster = { uri: videoPoster(item) };
   if (playing) {
     return (
-      <Pressable style={size} onPress={onPause} testID="media-video-playing">
+      <Pressable
+        style={size}
+        onPress={onPause}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'chat.video.pause' })}
+        testID="media-video-playing"
+      >
         <ChatVideo uri={videoStream(item.url)} />
         <Image source={poster} style={[StyleSheet.absoluteFill, styles.hidden]} />
         <ActivityIndicator style={styles.spinner} size="small" color={Colors.Electric} />
@@ -93,7 +101,13 @@ function Tile({
     );
   }
   return (
-    <Pressable style={size} onPress={() => onPlay(item.url)} testID="media-video">
+    <Pressable
+      style={size}
+      onPress={() => onPlay(item.url)}
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({ id: 'chat.video.play' })}
+      testID="media-video"
+    >
       <Image source={poster} style={[StyleSheet.absoluteFill, styles.poster]} resizeMode="cover" />
       <Image source={IMAGES.VIDEO_PLAY_ICON} style={styles.control} />
     </Pressable>

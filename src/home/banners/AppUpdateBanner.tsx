@@ -14,7 +14,12 @@ export function AppUpdateBanner() {
   return (
     <View>
       {deviceInfo.isIOS ? null : <View style={styles.statusStrip} />}
-      <Pressable style={styles.bar} onPress={open} testID="home-app-update">
+      <Pressable
+        style={styles.bar}
+        onPress={open}
+        accessibilityRole="button"
+        testID="home-app-update"
+      >
         <View style={styles.texts}>
           <Text style={styles.heading}>
             <FormattedMessage id="app.upgrade.heading" />

@@ -99,7 +99,12 @@ export function RatingsScreen({ route }: RootScreenProps<'RatingsScreen'>) {
           <BackNavigation
             onClick={r.goBack}
             auxilleryButton={
-              <Pressable testID="rating-skip" disabled={r.busy} onPress={r.onSkip}>
+              <Pressable
+                testID="rating-skip"
+                accessibilityRole="button"
+                disabled={r.busy}
+                onPress={r.onSkip}
+              >
                 <Text style={[Type.h3, styles.skip]}>
                   {intl.formatMessage({ id: 'common.skip' })}
                 </Text>

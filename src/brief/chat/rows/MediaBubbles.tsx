@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/ui';
 
@@ -42,6 +43,7 @@ export const MsgVideo = memo(function MsgVideo({
   onPlayVideo,
   onPauseVideo,
 }: { data: ChatRow } & VideoControls) {
+  const intl = useIntl();
   const payload = mediaPayload(data.message);
   if (!payload) return null;
   const key = payload.uri;
@@ -51,6 +53,10 @@ export const MsgVideo = memo(function MsgVideo({
     <View style={styles.right} testID="msg-video">
       <Pressable
         onPress={() => (active ? onPauseVideo() : onPlayVideo(key))}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({
+          id: active ? 'chat.video.pause' : 'chat.video.play',
+        })}
         style={[
           styles.picture,
           ChatStyles.bubbleSize,

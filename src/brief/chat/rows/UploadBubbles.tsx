@@ -76,6 +76,7 @@ export const MsgVideoUploading = memo(function MsgVideoUploading({
   onPlayVideo,
   onPauseVideo,
 }: { data: ChatRow } & VideoControls) {
+  const intl = useIntl();
   const key = data.localImagePath ?? '';
   const failed = data.status === UPLOAD_STATUS.FAIL;
   const active = !failed && activeVideo === key;
@@ -108,6 +109,10 @@ export const MsgVideoUploading = memo(function MsgVideoUploading({
         ) : (
           <Pressable
             onPress={() => (active ? onPauseVideo() : onPlayVideo(key))}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({
+              id: active ? 'chat.video.pause' : 'chat.video.play',
+            })}
             hitSlop={
               active
                 ? { left: 200, top: 100, right: 100, bottom: 200 }

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBrief } from '@/api/documents/queryDocuments';
@@ -19,6 +20,7 @@ export function ChatNavigation({
   goHome(): void;
   onInfo(briefId: string): void;
 }) {
+  const intl = useIntl();
   const { Type } = useStyles();
   // The screen loads the brief; the header reads the same record from the client's cache.
   const result = useQuery<{ brief?: BriefScreenBrief | null }>(getBrief, {
@@ -33,7 +35,13 @@ export function ChatNavigation({
   const title = brief.selfBrief ? campaign?.brandName : campaign?.productName;
   return (
     <View style={[styles.bar, styles.row]} testID="chat-navigation">
-      <Pressable onPress={goHome} hitSlop={HitSlop} testID="chat-navigation-back">
+      <Pressable
+        onPress={goHome}
+        hitSlop={HitSlop}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'common.back' })}
+        testID="chat-navigation-back"
+      >
         <DirectionalImage source={IMAGES.BACK_ARROW_BLACK} style={styles.back} />
       </Pressable>
       <Image
@@ -46,7 +54,12 @@ export function ChatNavigation({
         </Text>
         <BriefDate brief={brief} textStyle={styles.date} />
       </View>
-      <Pressable onPress={() => onInfo(brief.id)} testID="chat-navigation-info">
+      <Pressable
+        onPress={() => onInfo(brief.id)}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'chat.brief-details' })}
+        testID="chat-navigation-info"
+      >
         <Image source={IMAGES.INFO_ICON} style={styles.info} />
       </Pressable>
     </View>

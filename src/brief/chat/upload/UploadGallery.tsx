@@ -34,6 +34,8 @@ export function UploadGallery({ standalone = false, onClose, onUpload }: UploadG
             onPress={onClose}
             hitSlop={HitSlop}
             style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'common.close' })}
             testID="upload-gallery-close"
           >
             <Image source={IMAGES.CLOSE_ICON} style={styles.closeIcon} />
