@@ -136,6 +136,19 @@ export interface JourneyOptions {
   viewport?: { width: number; height: number };
   /** The browser's language, e.g. "ar-EG" (default the browser's own). */
   locale?: string;
+  /** The browser's time zone (default the machine's), e.g. from `afternoonZone()`. */
+  timezoneId?: string;
+}
+
+/**
+ * A fixed-offset time zone in which it is now early afternoon. Journeys whose seeds date things
+ * some hours back, and whose screens group them by the local day, run there so that the seeded
+ * hours fall on today whatever the hour of the run.
+ */
+export function afternoonZone(now: Date = new Date()): string {
+  const offset = 14 - now.getUTCHours(); // from UTC+14 down to UTC-9
+  // The Etc zones count the other way round: "Etc/GMT-14" is fourteen hours ahead of UTC.
+  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
 }
 
 /** Declares one journey: a fresh browser context, a reset scenario, a screenshot on failure. */
@@ -151,6 +164,7 @@ export function journey(
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
       ...(options.locale ? { locale: options.locale } : {}),
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     });
     // The test bridge's brand-message control posts to the control API from the page.
     await context.addInitScript(

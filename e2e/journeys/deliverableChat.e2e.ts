@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  afternoonZone,
   byId,
   control,
   journey,
@@ -11,8 +12,9 @@ import {
 } from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 
-// Scenario "deliverable-chat" (server/seed/deliverableChatSeed.ts).
-const SCENARIO = { scenario: 'deliverable-chat' };
+// Scenario "deliverable-chat" (server/seed/deliverableChatSeed.ts). Its messages are dated
+// hours back and the chat groups them by the local day: the browser's afternoon keeps them today.
+const SCENARIO = { scenario: 'deliverable-chat', timezoneId: afternoonZone() };
 const LIVE = 9711;
 const BROKEN = 9712;
 const PAYING = 9713;
