@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashReportingFake } from '@/platform/crashReporting/index.fake';
 import { splashFake } from '@/platform/splash/index.fake';
 import { updatesFake } from '@/platform/updates/index.fake';
+import { spokenName } from '@/testing/hostElements';
 
 import { intl } from '../testing/intl';
 import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
@@ -62,7 +63,11 @@ describe('Landing', () => {
       uri: `${carouselBaseAddress()}/assets/slide-1.jpg`,
       cache: 'force-cache',
     });
-    expect(screen.getAllByTestId(/^landing-dot-/)).toHaveLength(2);
+    // A dot per slide, each a tab named by its slide's title.
+    expect(screen.getAllByRole('tab').map(spokenName)).toEqual([
+      intl('user.home.0.title'),
+      intl('user.home.1.title'),
+    ]);
     await waitFor(() => expect(screen.getByTestId('landing-version')).toHaveTextContent(/\(v7\)$/));
   });
 

@@ -78,13 +78,17 @@ export function Landing() {
             {intl.formatMessage({ id: `user.home.${current}.subtitle` })}
           </Text>
         </Animated.View>
-        <View style={styles.dots}>
+        {/* The dots choose a slide: tabs, each named by its slide's title. */}
+        <View style={styles.dots} accessibilityRole="tablist">
           {items.map((_slide, i) => (
             <TouchableOpacity
               key={i}
               testID={`landing-dot-${i}`}
               disabled={busy}
+              accessibilityRole="tab"
+              accessibilityLabel={intl.formatMessage({ id: `user.home.${i}.title` })}
               accessibilityState={{ selected: i === current, disabled: busy }}
+              aria-selected={i === current}
               aria-disabled={busy}
               onPress={() => goTo(i)}
               style={[styles.dot, i === current ? styles.dotCurrent : null]}
