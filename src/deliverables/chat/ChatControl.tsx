@@ -16,7 +16,12 @@ export function ChatControl({ height, chatOpen, hasUnreadMessages, toggleChat }:
   const intl = useIntl();
   const fresh = hasUnreadMessages && !chatOpen;
   return (
-    <Pressable onPress={toggleChat} testID={chatOpen ? 'chat-control-open' : 'chat-control'}>
+    <Pressable
+      onPress={toggleChat}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: chatOpen }}
+      testID={chatOpen ? 'chat-control-open' : 'chat-control'}
+    >
       <View style={{ height }} />
       <View style={styles.head}>
         <Image source={chatOpen ? IMAGES.DOWN_CARAT : IMAGES.UP_CARAT} style={styles.caret} />

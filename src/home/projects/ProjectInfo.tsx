@@ -164,6 +164,7 @@ export function ProjectInfo({
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onClick(brief)}
+      accessibilityRole="button"
       testID={`project-${brief.id}`}
     >
       <View>

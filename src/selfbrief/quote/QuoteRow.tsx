@@ -26,7 +26,12 @@ interface QuoteRowProps {
 export const QuoteRow = memo(function QuoteRow({ item, index, onEdit, onDelete }: QuoteRowProps) {
   const intl = useIntl();
   return (
-    <TouchableOpacity testID={`quote-row-${index}`} style={styles.row} onPress={() => onEdit(item)}>
+    <TouchableOpacity
+      testID={`quote-row-${index}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onEdit(item)}
+    >
       <View style={styles.name}>
         <Image source={IMAGES.DELIVERABLE_IG_POST} style={styles.icon} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={[Type.h3, styles.text]}>

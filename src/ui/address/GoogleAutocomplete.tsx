@@ -65,6 +65,7 @@ function Suggestion({
   return (
     <Pressable
       testID={`address-suggestion-${prediction.place_id}`}
+      accessibilityRole="button"
       style={styles.row}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

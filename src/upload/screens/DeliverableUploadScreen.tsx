@@ -133,12 +133,20 @@ function MediaTile({
   chosen: boolean;
   onToggle(path: string): void;
 }) {
+  const intl = useIntl();
+  const video = item.mime.includes('video');
   return (
     <Pressable
       onPress={() => onToggle(item.path)}
       style={{ width: size, height: size }}
       testID="upload-tile"
-      accessibilityState={{ selected: chosen }}
+      // Ticked for removal; named by what it holds.
+      accessibilityRole="checkbox"
+      accessibilityLabel={intl.formatMessage({
+        id: video ? 'media-format.video' : 'media-format.photo',
+      })}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
     >
       {item.mime.includes('video') ? (
         <ChatVideo uri={item.path} />

@@ -170,6 +170,10 @@ function MultiChoice({ options }: { options: Option[] }) {
             key={o.id}
             testID={`option-${o.id}`}
             appearance={selected.includes(o.id ?? 0) ? 'filled' : 'outline'}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected.includes(o.id ?? 0) }}
+            // The kit's button hands the state on to phones only; a browser reads the attribute.
+            aria-checked={selected.includes(o.id ?? 0)}
             onPress={() => tap(o.id)}
           >
             {o.text ?? ''}
@@ -210,6 +214,9 @@ function Tile({
   return (
     <Pressable
       testID={`option-${option.id}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed: down }) => [
         styles.tile,

@@ -41,7 +41,11 @@ export function Composer({
       </Pressable>
       <View style={styles.input}>
         {clearInput ? (
-          <Pressable onPress={onOpenInput} testID="brief-chat-placeholder">
+          <Pressable
+            onPress={onOpenInput}
+            accessibilityRole="button"
+            testID="brief-chat-placeholder"
+          >
             <Text style={styles.placeholder}>{placeholder}</Text>
           </Pressable>
         ) : (

@@ -51,7 +51,7 @@ export function SuggestionBubble({
     outputRange: [Colors.Electric, Colors.Sup, Colors.Sup],
   });
   return (
-    <Pressable onPress={handleClick} testID="suggestion-bubble">
+    <Pressable onPress={handleClick} accessibilityRole="button" testID="suggestion-bubble">
       <Animated.View style={[styles.bubble, { borderColor }]}>
         <Animated.Text style={styles.text}>{text}</Animated.Text>
       </Animated.View>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from '@/ui';
 
@@ -19,11 +20,18 @@ const Tile = memo(function Tile({
   selected: boolean;
   onToggle(asset: GalleryAsset): void;
 }) {
+  const intl = useIntl();
   const video = asset.type === 'video';
   return (
     <Pressable
       style={styles.tile}
       onPress={() => onToggle(asset)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={intl.formatMessage({
+        id: video ? 'media-format.video' : 'media-format.photo',
+      })}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`gallery-tile-${asset.id}`}
     >
       <Image source={{ uri: video ? asset.uri : asset.lowQualityUri }} style={styles.image} />

@@ -40,7 +40,13 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
 
   return (
     <View style={styles.fill} {...recorderClass('fs-unmask')}>
-      <Pressable style={styles.tint} onPress={onClose} testID="upload-menu-close" />
+      <Pressable
+        style={styles.tint}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'common.close' })}
+        testID="upload-menu-close"
+      />
       <View style={[styles.page, { height: height - 80 }]} testID="upload-menu">
         <Text style={[Type.h2, styles.dark]}>
           {intl.formatMessage({ id: 'chat.upload.deliverable.heading' })}
@@ -59,6 +65,9 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
             return (
               <Pressable
                 style={styles.row}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: Boolean(item.uploaded) }}
+                disabled={Boolean(item.uploaded)}
                 onPress={
                   item.uploaded ? undefined : () => pick(item, DELIVERABLE_UPLOAD_TYPES.CONTENT)
                 }
@@ -93,6 +102,7 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
           <Divider />
           <Pressable
             style={styles.row}
+            accessibilityRole="button"
             onPress={() => pick(null, DELIVERABLE_UPLOAD_TYPES.OTHER)}
             testID="upload-menu-other"
           >

@@ -26,7 +26,13 @@ export function UploadGallery({ standalone = false, onClose, onUpload }: UploadG
   return (
     <View style={styles.fill} {...recorderClass('fs-unmask')} testID="upload-gallery">
       {standalone ? (
-        <Pressable style={styles.tint} onPress={onClose} testID="upload-gallery-tint" />
+        <Pressable
+          style={styles.tint}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'common.close' })}
+          testID="upload-gallery-tint"
+        />
       ) : null}
       <View style={styles.tray}>
         <View style={styles.header}>
