@@ -17,10 +17,10 @@ export const firstPageFile = path.join(src, 'i18n/catalogs/generated/en.firstPag
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
 
 /** The file an import names, as the web bundle resolves it; null for a package. */
-function resolve(from, spec) {
+function resolve(from, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(src, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(src, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return null;
   const candidates = [
     ...EXTENSIONS.map((ext) => base + ext),
@@ -32,14 +32,16 @@ function resolve(from, spec) {
 
 /** The files a module imports statically (imports, re-exports, `require`), types left out. */
 function imports(file, code) {
-  const specs = [
+  const specifiers = [
     ...code.matchAll(
       /(?:^|[;\n])\s*(?:import|export)\s+(?!type\b)[^;'"]*?\sfrom\s*['"]([^'"]+)['"]/g,
     ),
     ...code.matchAll(/(?:^|[;\n])\s*import\s+['"]([^'"]+)['"]/g),
     ...code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g),
   ].map((match) => match[1]);
-  return specs.map((spec) => resolve(file, spec)).filter((target) => target !== null);
+  return specifiers
+    .map((specifier) => resolve(file, specifier))
+    .filter((target) => target !== null);
 }
 
 /** The modules of the first page, each with its source text. */
