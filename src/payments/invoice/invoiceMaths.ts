@@ -1,4 +1,4 @@
-import { calculateTax, isDecimalNumber, toCents } from '@/services/utils';
+import { calculateTax, readNumberText, toCents } from '@/services/utils';
 
 export interface InvoiceAmounts {
   /** Before the creator's tax. */
@@ -13,8 +13,7 @@ const NONE: InvoiceAmounts = { net: 0, tax: 0, gross: 0 };
 /** An amount or a decimal text as a number; null when it is neither. */
 export function readAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && isDecimalNumber(value)) return Number(value);
-  return null;
+  return typeof value === 'string' ? readNumberText(value) : null;
 }
 
 /** A stored rate (a number or a decimal text) in percent; 0 when it does not read as one. */

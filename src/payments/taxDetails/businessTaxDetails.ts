@@ -1,7 +1,7 @@
 import type { FormikErrors } from 'formik';
 
 import type { InfluencerInput } from '@/api/generated';
-import { isDecimalNumber } from '@/services/utils';
+import { isDecimalNumber, readNumberText } from '@/services/utils';
 
 /** The creator's business and tax details, held with the influencer and copied onto invoices. */
 export interface BusinessTaxDetails {
@@ -24,7 +24,7 @@ const filled = (text: string | null | undefined) => typeof text === 'string' && 
 export function readRate(value: string | number | null | undefined): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (value === null || value === undefined || value.trim() === '') return 0;
-  return isDecimalNumber(value) ? Number(value) : null;
+  return readNumberText(value);
 }
 
 /** The fraction applied to amounts: 0 while no tax is charged or the rate is absent. */
