@@ -81,6 +81,16 @@ export async function until<T>(
 }
 
 /**
+ * For page work a journey starts and awaits later, while it drives the stand-in in between: if
+ * the journey fails first, the page closes under that work, and its rejection must not hide the
+ * journey's own failure. Awaiting the returned promise still rejects as the work did.
+ */
+export function inBackground<T>(work: Promise<T>): Promise<T> {
+  work.catch(() => undefined);
+  return work;
+}
+
+/**
  * Moves the page's clock (`page.clock.install()` first) `step` ms at a time until `ready` holds:
  * for what the app reaches after its own timers (retry pauses), with no wait in real time.
  */

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { at } from '@/testing/entries';
 
-import { baseUrl, control, journey, until, type JourneyContext } from '../harness';
+import { baseUrl, control, inBackground, journey, until, type JourneyContext } from '../harness';
 
 const root = process.cwd();
 const PAGE_PATH = '/__transfer-test';
@@ -165,28 +165,34 @@ journey(
     const page = await transferPage(t);
     const size = 6 * 1000 + 123; // six chunks of 1000 bytes and a short seventh
     await control('mediaHoldChunks', { on: true });
-    const done = page.evaluate(
-      async ([s, n]) => {
-        const w = window as unknown as { __transferTest: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- the page's test object
-        const uploader = w.__transferTest.makeUploader(s);
-        const uri = w.__transferTest.makeFile('clip.mp4', n);
-        await uploader.uploadMedia({
-          file: { path: uri, filename: 'clip.mp4' },
-          briefId: 7,
-          campaignId: 3,
-        });
-      },
-      [settings(1000), size] as const,
+    const done = inBackground(
+      page.evaluate(
+        async ([s, n]) => {
+          const w = window as unknown as { __transferTest: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- the page's test object
+          const uploader = w.__transferTest.makeUploader(s);
+          const uri = w.__transferTest.makeFile('clip.mp4', n);
+          await uploader.uploadMedia({
+            file: { path: uri, filename: 'clip.mp4' },
+            briefId: 7,
+            campaignId: 3,
+          });
+        },
+        [settings(1000), size] as const,
+      ),
     );
     // The first chunk alone, then three middle ones at a time.
     await until(mediaLog, (l) => l.held === 1);
     assert.equal((await chunks()).length, 1);
     await control('mediaReleaseChunks', { count: 1 });
     await until(mediaLog, (l) => l.held === 3);
-    assert.deepEqual(
-      (await chunks()).map((c) => c.contentRange),
-      ['bytes 0-999/6123', 'bytes 1000-1999/6123', 'bytes 2000-2999/6123', 'bytes 3000-3999/6123'],
-    );
+    // The three middle ones go side by side, so they may reach the host in any order.
+    const [first, ...middle] = (await chunks()).map((c) => c.contentRange);
+    assert.equal(first, 'bytes 0-999/6123');
+    assert.deepEqual(middle.sort(), [
+      'bytes 1000-1999/6123',
+      'bytes 2000-2999/6123',
+      'bytes 3000-3999/6123',
+    ]);
     await control('mediaHoldChunks', { on: false });
     await done;
 
@@ -269,17 +275,19 @@ journey(
     // Cancel while the first chunk of a new upload is held: the request is aborted at once.
     await control('mediaHoldChunks', { on: true });
     const before = (await chunks()).length;
-    const ended = page.evaluate(async (s) => {
-      const w = window as unknown as { __transferTest: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- the page's test object
-      const uploader = w.__transferTest.makeUploader(s);
-      w.__transferTest.cancel = () => uploader.cancelUpload();
-      await uploader.uploadMedia({
-        file: { path: w.__transferTest.makeFile('c.mp4', 4000) },
-        briefId: 1,
-        campaignId: 1,
-      });
-      return w.__transferTest.entries.at(-1).status;
-    }, settings(1000));
+    const ended = inBackground(
+      page.evaluate(async (s) => {
+        const w = window as unknown as { __transferTest: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- the page's test object
+        const uploader = w.__transferTest.makeUploader(s);
+        w.__transferTest.cancel = () => uploader.cancelUpload();
+        await uploader.uploadMedia({
+          file: { path: w.__transferTest.makeFile('c.mp4', 4000) },
+          briefId: 1,
+          campaignId: 1,
+        });
+        return w.__transferTest.entries.at(-1).status;
+      }, settings(1000)),
+    );
     await until(mediaLog, (l) => l.held === 1);
     await page.evaluate(() =>
       (window as unknown as { __transferTest: { cancel(): void } }).__transferTest.cancel(),
