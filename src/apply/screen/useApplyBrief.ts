@@ -1,34 +1,25 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
 import { REMOVE_BRIEF_MUTATION } from '../operations';
 import { getBrief } from '@/api/documents/queryDocuments';
 import {
   ANALYTIC_EVENTS,
   BRIEF_STATUS,
-  CAMPAIGN_STATUS,
   CAMPAIGN_VERSIONS,
-  ERROR_CATEGORIES,
   NOTIFICATION_AUTOHIDE_TIME_LONG,
   SCREENS,
 } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { Analytics } from '@/services/analytics';
-import { errorReport } from '@/services/errorReport';
 import { useNavigation } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
+import { useMarkRejectionSeen } from '@/services/rejectionSeen';
 import { getMessageFromError, useIsFocused, useIsMounted } from '@/services/utils';
 import { useAppDispatch } from '@/state';
 
 /** Pauses before asking again for a brief that did not come back; then the screen gives up. */
 export const EMPTY_BRIEF_RETRY_MS = [1000, 2000, 4000] as const;
-
-const ACKNOWLEDGED_CAMPAIGN_STATUS: string[] = [
-  CAMPAIGN_STATUS.ACTIVE,
-  CAMPAIGN_STATUS.FULFILLED,
-  CAMPAIGN_STATUS.REJECTED,
-];
 
 /**
  * The apply screen's brief: loaded from the server on open and again on each regained focus;
@@ -45,7 +36,7 @@ export function useApplyBrief(briefId: string) {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: false,
   });
-  const [seenRejected] = useMutation(SEEN_REJECTED_BRIEF_MUTATION);
+  const markRejectionSeen = useMarkRejectionSeen();
   const brief = data?.brief ?? null;
   const closed = useRef(false);
   const wasLoading = useRef(true);
@@ -84,16 +75,8 @@ export function useApplyBrief(briefId: string) {
     const endsLoading = wasLoading.current && !loading;
     wasLoading.current = loading;
     if (!endsLoading || !brief) return;
-    const campaign = brief.campaign;
-    if (
-      (campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4 &&
-      status === BRIEF_STATUS.REJECTED &&
-      ACKNOWLEDGED_CAMPAIGN_STATUS.includes(campaign?.campaignStatus?.code ?? '')
-    ) {
-      seenRejected({ variables: { briefId: String(brief.id) } }).catch((e: unknown) =>
-        errorReport(e, ERROR_CATEGORIES.GRAPH_QL, { briefId: brief.id }),
-      );
-    }
+    // The first load after opening acknowledges a rejection, on campaigns of version 4 on.
+    if ((brief.campaign?.version ?? 0) >= CAMPAIGN_VERSIONS.V4) markRejectionSeen(brief);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per update of the inputs
   }, [brief, loading, error]);
 

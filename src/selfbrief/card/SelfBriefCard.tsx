@@ -1,18 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
 import type { GqlBrief, GqlCampaignChange } from '@/api/types';
-import {
-  BRIEF_STATUS,
-  CAMPAIGN_STATUS,
-  ERROR_CATEGORIES,
-  SELF_BRIEF_STATUS,
-} from '@/config/constants';
+import { SELF_BRIEF_STATUS } from '@/config/constants';
 import { clipboard } from '@/platform/clipboard';
-import { errorReport } from '@/services/errorReport';
 import { addNotification } from '@/services/notifications';
+import { useMarkRejectionSeen } from '@/services/rejectionSeen';
 import { useAppDispatch } from '@/state';
 import { Card } from '@/ui';
 
@@ -31,12 +24,6 @@ import {
   Divider,
   Section,
 } from './sections';
-
-const ACKNOWLEDGED_CAMPAIGNS: readonly string[] = [
-  CAMPAIGN_STATUS.ACTIVE,
-  CAMPAIGN_STATUS.FULFILLED,
-  CAMPAIGN_STATUS.REJECTED,
-];
 
 export interface SelfBriefCardProps {
   brief?: GqlBrief;
@@ -94,19 +81,9 @@ export const SelfBriefCard = memo(function SelfBriefCard({
 
 /** Once per mount: the creator has now seen the brand's rejection. */
 function useSeenRejection(brief: GqlBrief) {
-  const [seenRejectedBrief] = useMutation(SEEN_REJECTED_BRIEF_MUTATION);
+  const markRejectionSeen = useMarkRejectionSeen();
   useEffect(() => {
-    const campaignStatus = brief.campaign?.campaignStatus?.code ?? '';
-    if (
-      brief.briefStatus?.code === BRIEF_STATUS.REJECTED &&
-      ACKNOWLEDGED_CAMPAIGNS.includes(campaignStatus) &&
-      brief.id
-    ) {
-      const briefId = brief.id;
-      seenRejectedBrief({ variables: { briefId } }).catch((error: unknown) =>
-        errorReport(error, ERROR_CATEGORIES.GRAPH_QL, { briefId }),
-      );
-    }
+    markRejectionSeen(brief);
     // Runs at mount only: a brief rejected later is acknowledged at the next opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

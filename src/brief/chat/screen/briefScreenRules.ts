@@ -61,17 +61,6 @@ export function invoiceRoute(brief: BriefScreenBrief) {
   return SCREENS.Ratings;
 }
 
-/** Whether the creator is to be told the server saw the rejection. */
-export function sendsSeenRejected(brief: BriefScreenBrief): boolean {
-  const campaign = campaignStatusOf(brief);
-  return (
-    statusOf(brief) === BRIEF_STATUS.REJECTED &&
-    (campaign === CAMPAIGN_STATUS.ACTIVE ||
-      campaign === CAMPAIGN_STATUS.FULFILLED ||
-      campaign === CAMPAIGN_STATUS.REJECTED)
-  );
-}
-
 /** Wait before asking again for a brief the server answered without: 1 s doubling, at most 30 s. */
 export const emptyRetryDelay = (attempt: number) =>
   Math.min(1000 * 2 ** Math.max(0, attempt), 30_000);

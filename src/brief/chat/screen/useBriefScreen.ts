@@ -1,25 +1,22 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
 import {
   AppConstants,
   BRIEF_STATUS,
-  ERROR_CATEGORIES,
   NOTIFICATION_AUTOHIDE_TIME_LONG,
   type SCREENS,
 } from '@/config/constants';
 import { alerts } from '@/platform/alerts';
 import { updateActiveBrief } from '@/services/appState';
-import { errorReport } from '@/services/errorReport';
 import { NavigationService, type RootScreenProps } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
+import { useMarkRejectionSeen } from '@/services/rejectionSeen';
 import { requestMediaAccess, useIsFocused } from '@/services/utils';
 import { clearGalleryMedia, useAppDispatch, useAppSelector } from '@/state';
 
 import { useBriefComposer, useBriefUploads } from './useBriefActions';
-import { sendsSeenRejected, type BriefScreenBrief } from './briefScreenRules';
+import type { BriefScreenBrief } from './briefScreenRules';
 import { clearEndedUploads } from './clearEndedUploads';
 import { useBriefQuery } from './useBriefQuery';
 
@@ -66,7 +63,7 @@ function useScreenLife() {
  */
 function useBriefReactions(query: ReturnType<typeof useBriefQuery>, unavailable: () => void) {
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const markRejectionSeen = useMarkRejectionSeen();
   const isFocused = useIsFocused();
   const uploadStatus = useAppSelector((s) => s.uploadStore.status ?? '');
   const { brief, loading, error, reload } = query;
@@ -93,12 +90,9 @@ function useBriefReactions(query: ReturnType<typeof useBriefQuery>, unavailable:
     ? `${brief.id}:${brief.briefStatus?.code}:${brief.campaign?.campaignStatus?.code}`
     : '';
   useEffect(() => {
-    if (!brief || loading || !sendsSeenRejected(brief) || seenKey.current === statusKey) return;
-    seenKey.current = statusKey;
-    client
-      .mutate({ mutation: SEEN_REJECTED_BRIEF_MUTATION, variables: { briefId: brief.id } })
-      .catch((e: unknown) => errorReport(e, ERROR_CATEGORIES.GRAPH_QL, { briefId: brief.id }));
-  }, [brief, loading, statusKey, client]);
+    if (!brief || loading || seenKey.current === statusKey) return;
+    if (markRejectionSeen(brief)) seenKey.current = statusKey;
+  }, [brief, loading, statusKey, markRejectionSeen]);
 
   useEffect(() => {
     if (!brief) return;

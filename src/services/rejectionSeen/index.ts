@@ -1,0 +1,2 @@
+export { hasRejectionToAcknowledge, useMarkRejectionSeen } from './markRejectionSeen';
+export type { RejectableBrief } from './markRejectionSeen';
