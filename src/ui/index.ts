@@ -1,4 +1,5 @@
-// The UI kit: tokens and theme, pictures, banners, classic widgets, currency, web view, form kit.
+// The UI kit: tokens and theme, pictures, banners, classic widgets, currency, web view, form kit,
+// the full-screen takeover page.
 export * from './theme';
 export * from './images';
 export * from './banners';
@@ -9,6 +10,7 @@ export * from './navigation';
 export * from './direction';
 export * from './webView';
 export * from './skeleton';
+export * from './takeover';
 export { KitInput, type KitInputProps, type KitStatus } from './kit/KitInput';
 export { recorderClass } from './recorder';
 export type { UiRoutes } from './routes';

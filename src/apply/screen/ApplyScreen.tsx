@@ -5,12 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showConfidentialityScreen } from '@/config/buildSwitches';
 import { ANALYTIC_EVENTS, BRIEF_STATUS, SCREENS } from '@/config/constants';
-import { ETakeoverTypes, Takeover } from '@/onboarding';
 import { Analytics } from '@/services/analytics';
 import type { StackScreenProps } from '@/services/navigation';
 import { getSocialAccountStatus } from '@/services/utils';
 import { ESocialAccountStatus, useAppSelector } from '@/state';
-import { BackNavigation, CampaignHeroImage, Loading, recorderClass } from '@/ui';
+import {
+  BackNavigation,
+  CampaignHeroImage,
+  ETakeoverTypes,
+  Loading,
+  recorderClass,
+  Takeover,
+} from '@/ui';
 
 import type { ApplyStackRoutes } from '../routes';
 import { CampaignCard } from '../campaign/CampaignCard';

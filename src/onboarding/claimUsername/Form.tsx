@@ -7,7 +7,7 @@ import { useSignOut } from '@/services/session';
 import { Field } from '@/ui/fields';
 import { space } from '@/ui/theme';
 
-import { BusyButton } from '../common/BusyButton';
+import { BusyButton } from '@/ui/classic';
 import type { ClaimUsernameValues } from './schema';
 
 /** The username field, the save button and the sign-out link. */

@@ -8,7 +8,7 @@ import { useNavigation } from '@/services/navigation';
 import { Field } from '@/ui/fields';
 import { space } from '@/ui/theme';
 
-import { BusyButton } from '../common/BusyButton';
+import { BusyButton } from '@/ui/classic';
 import { FS_MASK } from '../common/recording';
 import { ELogInFields, type LogInValues } from './fields';
 

@@ -2,7 +2,7 @@ import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 
 import { FormPage } from '../common/FormPage';
-import { ScreenBar } from '../common/ScreenBar';
+import { ScreenBar } from '@/ui/navigation';
 import { Form } from './Form';
 import { FormikHOC } from './FormikHOC';
 

@@ -9,9 +9,9 @@ import { useHandleApolloError, useToast } from '@/services/toast';
 import { Field } from '@/ui/fields';
 import { space } from '@/ui/theme';
 
-import { BusyButton } from '../common/BusyButton';
+import { BusyButton } from '@/ui/classic';
 import { FormPage } from '../common/FormPage';
-import { ScreenBar } from '../common/ScreenBar';
+import { ScreenBar } from '@/ui/navigation';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './schemas';
 import { useResetPassword } from './useResetPassword';
 

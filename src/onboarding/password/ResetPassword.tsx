@@ -9,11 +9,11 @@ import { useIsMounted } from '@/services/utils';
 import { Field, PasswordRules } from '@/ui/fields';
 import { space } from '@/ui/theme';
 
-import { BusyButton } from '../common/BusyButton';
+import { BusyButton } from '@/ui/classic';
 import { validateWithFlags } from '../common/flagErrors';
 import { FormPage } from '../common/FormPage';
 import { FS_MASK } from '../common/recording';
-import { ScreenBar } from '../common/ScreenBar';
+import { ScreenBar } from '@/ui/navigation';
 import { PasswordsMatch } from './PasswordsMatch';
 import { resetPasswordSchema, type ResetPasswordValues } from './schemas';
 import { useSubmit } from './useSubmit';

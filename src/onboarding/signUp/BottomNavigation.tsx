@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/ui/theme';
 
-import { BusyButton } from '../common/BusyButton';
+import { BusyButton } from '@/ui/classic';
 import { Progress } from './Progress';
 
 /** The progress bar and the Next button, which submits the current step. */

@@ -7,8 +7,8 @@ import { Modal } from '@/ui/modals';
 import { useBackButton } from '@/ui/navigation';
 import { Colors, space } from '@/ui/theme';
 
-import { BusyButton } from '../common/BusyButton';
-import { ScreenBar } from '../common/ScreenBar';
+import { BusyButton } from '@/ui/classic';
+import { ScreenBar } from '@/ui/navigation';
 import { useLeave } from './useLeave';
 
 /** The close bar and its leave dialog; the hardware back button opens the dialog too. */

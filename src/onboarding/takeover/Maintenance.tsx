@@ -1,5 +1,4 @@
-import { Takeover } from './Takeover';
-import { ETakeoverTypes } from './types';
+import { ETakeoverTypes, Takeover } from '@/ui/takeover';
 
 /** The maintenance takeover as a screen: shown while the server answers 503. */
 export function Maintenance() {

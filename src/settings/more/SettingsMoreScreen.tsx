@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/config/constants';
 import { Environment } from '@/config/environment';
-import { ETakeoverTypes, Takeover } from '@/onboarding';
 import { alerts } from '@/platform/alerts';
 import { appCenterCrashes } from '@/platform/crashReporting';
 import { useNavigation } from '@/services/navigation';
@@ -12,6 +11,7 @@ import { logout } from '@/services/session';
 import { getFacebookTokenAsync } from '@/social';
 import { useAppDispatch } from '@/state';
 import { BackgroundPurple, BackNavigation } from '@/ui/classic';
+import { ETakeoverTypes, Takeover } from '@/ui/takeover';
 import { PADDING } from '@/ui/theme';
 
 import { SettingsList } from '../hub/SettingsList';

@@ -30,5 +30,6 @@ export {
   ExternalButton,
   ChatButton,
 } from './button';
+export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { CustomTextInput, type CustomTextInputProps } from './customTextInput';
 export { buttonStyles } from './buttonStyles';

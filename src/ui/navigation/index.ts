@@ -3,6 +3,7 @@ export { useLeaveScreen } from './useLeaveScreen';
 export { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
 export { TopNavigation, TopNavigationLoading, type TopNavigationProps } from './TopNavigation';
 export { FormNavigation } from './FormNavigation';
+export { ScreenBar } from './ScreenBar';
 export {
   DELIVERABLE_BAR_HEIGHT,
   DeliverableNavigation,

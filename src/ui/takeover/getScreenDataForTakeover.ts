@@ -1,6 +1,6 @@
 import { TERMS_AND_CONDITIONS } from '@/config/constants';
-import { IMAGES } from '@/ui/images';
 
+import { IMAGES } from '../images';
 import { ETakeoverTypes, type TakeoverScreenData } from './types';
 
 /** The picture and texts of each takeover kind. */

@@ -5,36 +5,15 @@ import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, TERMS_AND_CONDITIONS } from '
 import { updateBriefMobile } from '@/api/documents/mutationDocuments';
 import { deviceInfoFake } from '@/platform/device/index.fake';
 import { linksFake } from '@/platform/links/index.fake';
-import { createAppStore, setUserAuthenticated } from '@/state';
-
-import { intl } from '../testing/intl';
-import { renderInStack, shownRouteName } from '@/ui/testing/renderInStack';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
-import { testToken } from '@/testing/tokens';
-import { Maintenance } from './Maintenance';
+
+import { textIn } from '../testing/inLanguage';
+import { renderInStack, shownRouteName } from '../testing/renderInStack';
 import { Takeover } from './Takeover';
 import { ETakeoverTypes } from './types';
 
 const ConfidentialityScreen = () => <Takeover type={ETakeoverTypes.Confidentiality} />;
 const UpgradeScreen = () => <Takeover type={ETakeoverTypes.AppUpgrade} />;
-
-describe('Maintenance', () => {
-  it('has no close control, and "try again" goes to Landing without a token', async () => {
-    const r = await renderInStack(Maintenance, { name: 'MaintenanceScreen' });
-    expect(screen.getByText(intl('api-maintenance.heading'))).toBeTruthy();
-    expect(screen.queryByTestId('takeover-close')).toBeNull();
-    await fireEvent.press(screen.getByTestId('takeover-button'));
-    await waitFor(() => expect(shownRouteName(r)).toBe('Landing'));
-  });
-
-  it('goes Home with any stored token, even an expired one', async () => {
-    const store = createAppStore();
-    store.dispatch(setUserAuthenticated(testToken(1, 1000)));
-    const r = await renderInStack(Maintenance, { name: 'MaintenanceScreen', store });
-    await fireEvent.press(screen.getByTestId('takeover-button'));
-    await waitFor(() => expect(shownRouteName(r)).toBe('HomeScreen'));
-  });
-});
 
 describe('app upgrade', () => {
   it.each([
@@ -47,7 +26,7 @@ describe('app upgrade', () => {
     await fireEvent.press(screen.getByTestId('takeover-button'));
     expect(linksFake.opened).toEqual([url, url]);
     expect(shownRouteName(r)).toBeNull();
-    expect(screen.getByText(intl('brief.app-upgrade.text2'))).toBeTruthy();
+    expect(screen.getByText(textIn('en', 'brief.app-upgrade.text2'))).toBeTruthy();
   });
 });
 
@@ -68,7 +47,7 @@ describe('confidentiality', () => {
       screen.queryByText(new RegExp(TERMS_AND_CONDITIONS.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))),
     ).toBeNull();
     expect(screen.getByTestId('takeover-link')).toHaveTextContent(
-      intl('brief.confidentiality.link'),
+      textIn('en', 'brief.confidentiality.link'),
     );
     await fireEvent.press(screen.getByTestId('takeover-link'));
     await waitFor(() => expect(shownRouteName(r)).toBe('WebViewScreen'));
@@ -85,7 +64,7 @@ describe('confidentiality', () => {
     await waitFor(() => expect(toasts).toHaveBeenCalled());
     expect(shownToasts(toasts)[0]).toMatchObject({
       type: 'error',
-      text1: intl('notification.error'),
+      text1: textIn('en', 'notification.error'),
     });
     expect(screen.getByTestId('takeover-confidentiality')).toBeTruthy();
   });

@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
-import { BackgroundPurple } from '@/ui/classic/background';
-import { Colors, space } from '@/ui/theme';
 
-import { BusyButton } from '../common/BusyButton';
-import { ScreenBar } from '../common/ScreenBar';
+import { BackgroundPurple } from '../classic/background';
+import { BusyButton } from '../classic/BusyButton';
+import { ScreenBar } from '../navigation/ScreenBar';
+import { Colors, space } from '../theme';
 import { getScreenDataForTakeover } from './getScreenDataForTakeover';
 import { TakeoverBody } from './TakeoverBody';
 import { ETakeoverTypes } from './types';

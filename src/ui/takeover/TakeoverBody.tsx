@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { useNavigation } from '@/services/navigation';
-import { Colors, space } from '@/ui/theme';
 
+import { Colors, space } from '../theme';
 import type { TakeoverScreenData } from './types';
 
 /**
