@@ -3,7 +3,7 @@ export { store, persistor, whenRestored, installFeatureReducers } from './store'
 export type { FeatureReducers, FeatureStates } from './featureStates';
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppStoreDeps, AppDispatch, RootState } from './createAppStore';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { selectCreatorId, selectSessionValid, selectUser } from './selectors';
 export { PERSIST_STORAGE_KEY } from './persistence/persistConfig';
 export { writeSavedRecord } from './persistence/writeSavedRecord';

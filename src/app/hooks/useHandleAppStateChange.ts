@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { ERROR_CATEGORIES, REGISTERED_SCREENS } from '@/config/constants';
 import { determineScreenAndSignupStatus } from '@/app/routing/determineScreenAndSignupStatus';
@@ -10,7 +9,7 @@ import { triggerRefetch, updateAppOsState } from '@/services/appState';
 import { NavigationService } from '@/services/navigation';
 import { refreshDeviceDetails, usePushNotification } from '@/services/push';
 import { useCheckJwt, useGetUser } from '@/services/session';
-import type { AppDispatch, RootState } from '@/state';
+import { useAppStore } from '@/state';
 import { errorReport } from '@/services/errorReport';
 
 const LEAVING: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background']);
@@ -22,13 +21,13 @@ const LEAVING: ReadonlySet<AppStateStatus> = new Set(['inactive', 'background'])
  * to reload, an incomplete profile sent back to sign-up and the device record sent again.
  */
 export function useHandleAppStateChange(): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { checkJwtValid } = useCheckJwt();
   const { getUser } = useGetUser();
   const handleNotification = usePushNotification();
 
   useEffect(() => {
-    const dispatch = store.dispatch as AppDispatch;
+    const dispatch = store.dispatch;
     const onChange = async (reported: AppStateStatus) => {
       dispatch(updateAppOsState(reported));
       // The badge is a hint; one left standing does no harm.

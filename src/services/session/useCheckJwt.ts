@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { MUTATION_REFRESH_JWT } from '@/api/documents/appStateDocuments';
 import { useHandleApolloError } from '@/services/toast';
 import { isJWTValid, shouldRefreshJWT } from '@/services/utils/tokens';
-import { AppDispatch, RootState, setUserAuthenticated, setUserUnauthenticated } from '@/state';
+import { setUserAuthenticated, setUserUnauthenticated, useAppStore } from '@/state';
 
 import { selectSession } from './sessionState';
 import { useActiveClient } from './useActiveClient';
@@ -20,13 +19,13 @@ function hasInfluencerId(id: unknown): boolean {
  * sign-out). A refresh that fails signs the creator out in full.
  */
 export function useCheckJwt(): { checkJwtValid: () => Promise<boolean> } {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const getClient = useActiveClient();
   const handleError = useHandleApolloError();
   const signOut = useSignOut();
 
   const checkJwtValid = useCallback(async (): Promise<boolean> => {
-    const dispatch = store.dispatch as AppDispatch;
+    const dispatch = store.dispatch;
     const state = store.getState();
     const session = selectSession(state);
     const token = session?.jwt;

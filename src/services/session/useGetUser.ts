@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { QUERY_GET_INFLUENCER_FOR_APP_STATE } from '@/api/documents/appStateDocuments';
 import { useHandleApolloError } from '@/services/toast';
-import { AppDispatch, RootState, updateLoggedInUser, UserRecord } from '@/state';
+import { updateLoggedInUser, useAppStore, type UserRecord } from '@/state';
 
 import { selectSession } from './sessionState';
 import { useActiveClient } from './useActiveClient';
@@ -14,7 +13,7 @@ import { useActiveClient } from './useActiveClient';
  * toast and leaves the slice as it was. It never fails to its caller.
  */
 export function useGetUser(): { getUser: () => Promise<void> } {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const getClient = useActiveClient();
   const handleError = useHandleApolloError();
 
@@ -28,7 +27,7 @@ export function useGetUser(): { getUser: () => Promise<void> } {
         variables: { id },
         fetchPolicy: 'network-only',
       });
-      if (data?.influencer) (store.dispatch as AppDispatch)(updateLoggedInUser(data.influencer));
+      if (data?.influencer) store.dispatch(updateLoggedInUser(data.influencer));
     } catch (error) {
       handleError(error);
     }

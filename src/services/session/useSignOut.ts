@@ -1,6 +1,5 @@
 import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { ANALYTIC_EVENTS, ERROR_CATEGORIES, EToastTypes, SCREENS } from '@/config/constants';
 import { MUTATION_SIGN_OUT } from '@/api/documents/appStateDocuments';
@@ -8,7 +7,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { Analytics } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { ToastRecord, useHandleApolloError, useToast } from '@/services/toast';
-import { resetUser, RootState, setUserUnauthenticated, AppDispatch } from '@/state';
+import { resetUser, setUserUnauthenticated, useAppStore } from '@/state';
 import { errorReport } from '@/services/errorReport';
 
 import { clearUser } from './clearUser';
@@ -51,8 +50,8 @@ function outermost(navigation: ScreenNavigation): ScreenNavigation {
  * reply that comes after a new session started leaves that session alone.
  */
 export function useSignOut(): SignOut {
-  const store = useStore<RootState>();
-  const dispatch = store.dispatch as AppDispatch;
+  const store = useAppStore();
+  const dispatch = store.dispatch;
   const getClient = useActiveClient();
   const showToast = useToast();
   const handleError = useHandleApolloError();

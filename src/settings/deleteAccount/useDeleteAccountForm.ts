@@ -1,6 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { DeleteInfluencerDocument as MUTATION_DELETE_ACCOUNT } from '@/api/generated';
 import {
@@ -9,7 +8,7 @@ import {
   clearUserState,
   jwtInvalidate,
   resetUser,
-  type AppStore,
+  useAppStore,
 } from '@/state';
 import { errorReport } from '@/services/errorReport';
 import { ERROR_CATEGORIES } from '@/config/constants';
@@ -34,7 +33,7 @@ export function isBriefsInProgressError(error: unknown): boolean {
 export function useDeleteAccountForm(): { submit: (values: DeleteAccountValues) => Promise<void> } {
   const [deleteAccount] = useMutation(MUTATION_DELETE_ACCOUNT);
   const client = useApolloClient();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const submit = useCallback(
     async ({ password }: DeleteAccountValues) => {
       await deleteAccount({ variables: { password } });
