@@ -91,6 +91,23 @@ export function inBackground<T>(work: Promise<T>): Promise<T> {
 }
 
 /**
+ * Stops the page's clock (`page.clock.install()` first) a moment from now: from then on its time
+ * moves only when the journey moves it. "Now" is read from the page, and a busy machine can let
+ * that moment pass before the pause arrives, so a pause that came too late is asked again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (err) {
+      if (!String(err).includes('Cannot fast-forward to the past')) throw err;
+    }
+  }
+}
+
+/**
  * Moves the page's clock (`page.clock.install()` first) `step` ms at a time until `ready` holds:
  * for what the app reaches after its own timers (retry pauses), with no wait in real time.
  */

@@ -7,6 +7,7 @@ import {
   baseUrl,
   byId,
   control,
+  holdClock,
   journey,
   type JourneyContext,
   state,
@@ -87,7 +88,7 @@ journey(
     await control('fail', { operation: 'getBrief', times: 3 });
     const before = await requests('getBrief');
     // From here the page's time moves only when the journey moves it.
-    await t.page.clock.pauseAt((await t.page.evaluate(() => Date.now())) + 100);
+    await holdClock(t.page);
     await navigateTo(t, 'BriefHomeScreen', { id: 9201 });
     const deliverables = byId(t, 'brief-home-deliverables');
     await advanceClockUntil(t.page, () => deliverables.isVisible());

@@ -23,9 +23,11 @@ const home = (t: JourneyContext) => t.page.getByTestId('screen-HomeScreen').last
 /** Every request of the page that failed or was answered with an error, as "status url". */
 function watchFailures(t: JourneyContext): string[] {
   const failures: string[] = [];
-  t.page.on('requestfailed', (r) =>
-    failures.push(`${r.failure()?.errorText ?? 'failed'} ${r.url()}`),
-  );
+  t.page.on('requestfailed', (r) => {
+    const error = r.failure()?.errorText ?? 'failed';
+    // A request the page stopped itself (its screen was left before the answer) did not fail.
+    if (error !== 'net::ERR_ABORTED') failures.push(`${error} ${r.url()}`);
+  });
   t.page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`${r.status()} ${r.url()}`);
   });
@@ -137,8 +139,10 @@ journey(
     await t.open();
     await home(t).waitFor(WAIT);
     await t.page.getByTestId('resend-verify-email').last().click();
-    const { store } = await state();
-    const token = store.outbox.filter((m) => m.to === KAI.email && m.token).at(-1)?.token;
+    // The mail goes once the resend's request is answered, which a busy machine may delay.
+    const mailed = (s: Awaited<ReturnType<typeof state>>) =>
+      s.store.outbox.filter((m) => m.to === KAI.email && m.token).at(-1)?.token;
+    const token = mailed(await until(state, (s) => mailed(s) !== undefined));
     assert.ok(token, 'the mail carries a token');
 
     await t.open(`/verify_email?token=${token}`);

@@ -23,6 +23,10 @@ export const MIN_CONTRAST = 3;
 const QUIET_MS = 120;
 /** How long a step may take to settle before the checks run on what is there. */
 const SETTLE_LIMIT_MS = 2500;
+/** How long a spinner on a settled page may go on turning before it is a fault. */
+const SPINNER_GRACE_MS = 3000;
+/** How long the contrast check waits before it looks again at a frame with faults. */
+const RECHECK_MS = 300;
 /** How long the contrast check waits for pictures still on their way. */
 const PICTURES_LIMIT_MS = 3000;
 
@@ -144,16 +148,28 @@ export class Look {
     }
   }
 
+  private collect(): Promise<Collected | null> {
+    return this.page
+      .evaluate(() =>
+        (window as unknown as { __mivoLook: { collect(): unknown } }).__mivoLook.collect(),
+      )
+      .catch(() => null) as Promise<Collected | null>;
+  }
+
   private async check(): Promise<void> {
     const first = await this.readState();
     if (!first) return;
     if (first.changes === this.lastChanges && this.brokenPictures.length === 0) return;
-    const settled = await this.settle();
-    const collected = (await this.page
-      .evaluate(() =>
-        (window as unknown as { __mivoLook: { collect(): unknown } }).__mivoLook.collect(),
-      )
-      .catch(() => null)) as Collected | null;
+    let settled = await this.settle();
+    let collected = await this.collect();
+    // Work that neither draws nor sends (storage being read, a key being derived) can outlast
+    // the settling on a busy machine: a spinner gets a while longer to stop before it counts.
+    const graceEnds = Date.now() + SPINNER_GRACE_MS;
+    while (settled && collected && collected.spinners.length > 0 && Date.now() < graceEnds) {
+      await sleep(100);
+      settled = await this.settle();
+      collected = await this.collect();
+    }
     if (!collected) return;
     const after = await this.readState();
     this.lastChanges = after?.changes ?? -1;
@@ -200,8 +216,23 @@ export class Look {
     if (waited) await this.settle();
   }
 
+  /**
+   * Text contrast against what is drawn behind it. A busy machine's compositor may show a frame
+   * before a decoded picture or a fading ground is in it, and the texts read before may have
+   * moved since: a fault found is looked at again a moment later, with the texts read afresh,
+   * and only what that second frame still shows counts.
+   */
   private async contrast(): Promise<Fault[]> {
     await this.picturesDrawn();
+    const first = await this.contrastOnce();
+    if (first.length === 0) return first;
+    await sleep(RECHECK_MS);
+    await this.settle();
+    if (!(await this.collect())) return first;
+    return this.contrastOnce();
+  }
+
+  private async contrastOnce(): Promise<Fault[]> {
     const png = await this.page
       .screenshot({
         style:

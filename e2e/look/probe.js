@@ -18,6 +18,22 @@
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   observe();
 
+  // A main thread busy with a long task (a chunk being run, a heavy render) draws nothing and
+  // sends nothing, yet the page has not settled: its work is on its way. A beat on the page's own
+  // timer (kept from before a journey can install a controlled one) sees such a stretch as a gap
+  // between beats, which counts as a change.
+  const pageSetTimeout = window.setTimeout.bind(window);
+  const BEAT_MS = 20;
+  const BUSY_GAP_MS = 80;
+  let lastBeat = now();
+  const beat = () => {
+    const at = now();
+    if (at - lastBeat > BUSY_GAP_MS) state.lastChange = Math.max(state.lastChange, at);
+    lastBeat = at;
+    pageSetTimeout(beat, BEAT_MS);
+  };
+  pageSetTimeout(beat, BEAT_MS);
+
   /** Colour text such as "rgb(1, 2, 3)" or "rgba(1, 2, 3, 0.5)" as [r, g, b, a]. */
   function parseColour(text) {
     const m = /rgba?\(([^)]+)\)/.exec(text || '');
@@ -328,7 +344,8 @@
   window.__mivoLook = {
     state: () => ({
       changes: state.changes,
-      quietFor: now() - state.lastChange,
+      // Read right after a long task, before the beat has run again: that task was the last change.
+      quietFor: now() - lastBeat > BUSY_GAP_MS ? 0 : now() - state.lastChange,
       // A journey holding the page's time: what waits on a timer has not had its time yet.
       heldClock: performance.now !== pageNow,
     }),
