@@ -1,17 +1,18 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getBrief } from '@/api/documents/queryDocuments';
 import { useAppSelector } from '@/state';
 import { errorReport } from '@/services/errorReport';
-import { ERROR_CATEGORIES } from '@/config/constants';
+import { ERROR_CATEGORIES, type SCREENS } from '@/config/constants';
 
+import type { ApplyStackRoutes } from '../routes';
 import { MUTATION_CREATE_BRIEF_REQUIREMENTS, QUERY_BRIEF } from './documents';
 
+/** The apply screen's brief id, as text ("" when absent). */
 export function useRouteBriefId(): string {
-  const route = useRoute();
-  const id = (route.params as { briefId?: string | number } | undefined)?.briefId;
+  const id = useRoute<RouteProp<ApplyStackRoutes, typeof SCREENS.ApplyScreen>>().params?.briefId;
   return id === undefined || id === null ? '' : String(id);
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
-import { useNavigation } from '@/services/navigation';
+import { useNavigation, type RootRouteProp } from '@/services/navigation';
 import { navigateTo } from '@/services/navigation/stackNavigation';
 import { useHandleApolloError } from '@/services/toast';
 import {
@@ -79,8 +79,7 @@ export function useTikTokConnect(token: string | undefined) {
 /** The redirect screen of TikTok's return link. */
 export function TikTokConnect() {
   const intl = useIntl();
-  const route = useRoute();
-  const token = (route.params as { token?: string } | undefined)?.token;
+  const token = useRoute<RootRouteProp<typeof SCREENS.RedirectTikTokConnect>>().params?.token;
   useTikTokConnect(token);
   return (
     <View style={styles.fill} testID="screen-RedirectTikTokConnect">
