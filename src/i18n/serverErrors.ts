@@ -6,7 +6,7 @@ export const GENERAL_ERROR_ID = 'notification.error' satisfies MessageId;
 function messageOf(failure: unknown): string | undefined {
   if (typeof failure === 'string') return failure;
   if (failure && typeof failure === 'object' && 'message' in failure) {
-    const { message } = failure as { message?: unknown };
+    const { message } = failure;
     return typeof message === 'string' ? message : undefined;
   }
   return undefined;

@@ -9,7 +9,7 @@ const GRAPHQL_PREFIX = 'GraphQL error: ';
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ?? '';
   if (typeof error === 'object' && error !== null && 'message' in error) {
-    const message = (error as { message?: unknown }).message;
+    const { message } = error;
     return typeof message === 'string' ? message : '';
   }
   return typeof error === 'string' ? error : '';

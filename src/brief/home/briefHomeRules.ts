@@ -65,6 +65,7 @@ export const MAX_LOAD_FAILURES = 5;
 
 /** A refusal that names the brief as gone or not the creator's: no point in trying again. */
 export function isBriefUnavailableError(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const message =
+    error !== null && typeof error === 'object' && 'message' in error ? error.message : undefined;
   return typeof message === 'string' && /not found|unauthorized/i.test(message);
 }

@@ -11,7 +11,8 @@ const SHOWN_AS_THEY_ARE = new Set([
 
 /** The notice for a failed live-link save. */
 export function socialLinkErrorMessageId(error: unknown): string {
-  const raw = (error as { message?: unknown } | null | undefined)?.message;
+  const raw =
+    error !== null && typeof error === 'object' && 'message' in error ? error.message : undefined;
   if (typeof raw !== 'string' || raw === '') return 'notification.error';
   const message = raw.split('GraphQL error: ').join('');
   if (message.includes('No matching post found') || message.includes('No matching story found')) {

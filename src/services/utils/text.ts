@@ -23,7 +23,8 @@ export function validateEmail(value: unknown): boolean {
  * none), so that a server error ending in a message id yields the id; null without a message.
  */
 export function getMessageFromError(error: unknown): string | null {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const message =
+    error !== null && typeof error === 'object' && 'message' in error ? error.message : undefined;
   if (typeof message !== 'string' || message === '') return null;
   return message.slice(message.lastIndexOf(':') + 1).trim();
 }
