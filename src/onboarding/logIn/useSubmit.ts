@@ -9,7 +9,7 @@ import { useHandleApolloError, useToast } from '@/services/toast';
 import { updateStoredInvites, updateStoredProjects } from '@/services/homeLists';
 import { setUserAuthenticated, setUserInit, updateUser, useAppDispatch } from '@/state';
 
-import { influencerIdOf } from '../common/influencerId';
+import { sessionOfToken } from '../common/influencerId';
 import {
   CREATE_INFLUENCER_JWT_MUTATION,
   QUERY_GET_INFLUENCER,
@@ -53,10 +53,9 @@ export function useSubmit(): { submit: (values: LogInValues) => Promise<void> } 
           mutation: CREATE_INFLUENCER_JWT_MUTATION,
           variables: { email, password },
         });
-        const token = data?.createInfluencerJwt;
         emptyHomeLists();
-        const influencerId = influencerIdOf(token);
-        dispatch(setUserAuthenticated(token as string));
+        const { jwt, influencerId } = sessionOfToken(data?.createInfluencerJwt);
+        dispatch(setUserAuthenticated(jwt));
         client
           .query({
             query: QUERY_GET_INFLUENCER,

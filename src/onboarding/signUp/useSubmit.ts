@@ -18,7 +18,7 @@ import {
 } from '@/state';
 
 import { isDuplicateUsername } from '../claimUsername/schema';
-import { influencerIdOf } from '../common/influencerId';
+import { sessionOfToken } from '../common/influencerId';
 import { MUTATION_CREATE_INFLUENCER_ACCOUNT } from './documents';
 import { useSignUpContext } from './SignUpContext';
 import { ESignUpSteps, type StepValues } from './types';
@@ -71,11 +71,10 @@ export function useSubmit() {
             password: text(values.password),
           },
         });
-        const token = data?.createAccount;
-        const id = influencerIdOf(token);
-        dispatch(setUserAuthenticated(token as string));
+        const { jwt, influencerId: id } = sessionOfToken(data?.createAccount);
+        dispatch(setUserAuthenticated(jwt));
         dispatch(updateLoggedInUser({ id, username }));
-        dispatch(updateUser({ id, jwt: token }));
+        dispatch(updateUser({ id, jwt }));
         setSignUpStep(ESignUpSteps.Two);
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
