@@ -131,7 +131,7 @@ function checkText(
   try {
     shape = shapeOf(parseText(text));
   } catch (e) {
-    report(`does not parse: ${(e as Error).message}`);
+    report(`does not parse: ${e instanceof Error ? e.message : String(e)}`);
     return problems;
   }
   if (english) {
@@ -158,11 +158,17 @@ function checkText(
     try {
       new IntlMessageFormat(text, locale).format(values);
     } catch (e) {
-      report(`does not format with ${JSON.stringify(values)}: ${(e as Error).message}`);
+      report(
+        `does not format with ${JSON.stringify(values)}: ${e instanceof Error ? e.message : String(e)}`,
+      );
       break;
     }
   }
   return problems;
+}
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Every problem of one catalog, measured against the English catalog. */
@@ -172,14 +178,12 @@ export function checkCatalog(
   english: MessageCatalog = englishCatalog,
   extraRules: readonly CatalogRule[] = [],
 ): CatalogProblem[] {
-  if (!catalog || typeof catalog !== 'object' || Array.isArray(catalog)) {
-    return [{ locale, problem: 'not a flat record' }];
-  }
-  const entries = Object.entries(catalog as Record<string, unknown>);
+  if (!isRecord(catalog)) return [{ locale, problem: 'not a flat record' }];
+  const entries = Object.entries(catalog);
   const problems: CatalogProblem[] = [];
   if (entries[0]?.[0] !== 'code')
     problems.push({ locale, problem: 'the entry "code" is not first' });
-  const code = (catalog as Record<string, unknown>).code;
+  const code = catalog.code;
   if (code !== CATALOG_CODES[locale]) {
     problems.push({
       locale,
@@ -209,7 +213,7 @@ export function checkCatalog(
     problems.push(...checkText(locale, id, text, englishShapes.get(id)));
   }
   for (const rule of [...CATALOG_RULES, ...extraRules]) {
-    problems.push(...rule(locale, catalog as Readonly<Record<string, unknown>>, english));
+    problems.push(...rule(locale, catalog, english));
   }
   return problems;
 }
