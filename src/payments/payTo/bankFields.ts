@@ -49,15 +49,17 @@ export function formKey(name: string): string {
     .join('');
 }
 
-const hasPosition = (f: BankDetailField) => typeof f.position === 'number' && f.position !== 0;
+/** A field's place in the order; a field without one (absent, null or 0) goes last. */
+const positionOf = (f: BankDetailField) =>
+  typeof f.position === 'number' && f.position !== 0 ? f.position : Infinity;
 
 /** The fields in display order: by position, fields without one (absent, null or 0) last. */
 export function sortByPosition(fields: readonly BankDetailField[]): BankDetailField[] {
   return fields
     .map((field, index) => ({ field, index }))
     .sort((a, b) => {
-      const pa = hasPosition(a.field) ? (a.field.position as number) : Infinity;
-      const pb = hasPosition(b.field) ? (b.field.position as number) : Infinity;
+      const pa = positionOf(a.field);
+      const pb = positionOf(b.field);
       return pa === pb ? a.index - b.index : pa < pb ? -1 : 1;
     })
     .map(({ field }) => field);

@@ -78,9 +78,9 @@ export interface QuantityOption {
 
 /** None, the server's quantity steps, then unlimited. */
 export function quantityOptions(r: RateRequirement): QuantityOption[] {
-  const server = (r.maxQuantityValues ?? [])
-    .filter((v) => v !== null && typeof v.quantity === 'number')
-    .map((v) => ({ quantity: v!.quantity as number, value: v!.value ?? null }));
+  const server = (r.maxQuantityValues ?? []).flatMap((v) =>
+    v && typeof v.quantity === 'number' ? [{ quantity: v.quantity, value: v.value ?? null }] : [],
+  );
   return [{ quantity: 0 }, ...server, { quantity: MAX_DELIVERABLE_QUANTITY }];
 }
 
@@ -102,8 +102,8 @@ export function optionAmount(
   rate: number | null | undefined,
   maxValue: number,
 ): OptionAmount {
-  const rated = !blank(rate);
-  const r = rate as number;
+  const r = rate ?? 0;
+  const rated = r !== 0;
   if (option.quantity === 0) return { kind: 'plain', amount: 0 };
   if (option.quantity === MAX_DELIVERABLE_QUANTITY)
     return { kind: 'plain', amount: rated ? r * 5 : maxValue, plus: true };
