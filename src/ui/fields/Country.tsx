@@ -16,13 +16,14 @@ export function deviceRegion(deviceLanguage: string): string | undefined {
   return region || undefined;
 }
 
-const offered = (c: CountryRecord) => Boolean(c.active) && Boolean(c.name);
+const offered = (c: CountryRecord): c is CountryRecord & { name: string } =>
+  Boolean(c.active) && Boolean(c.name);
 
 /** Active, named countries ordered by name (character codes compared). */
 export function countryItems(countries: CountryRecord[] | undefined): SelectItemRecord[] {
   return (countries ?? [])
     .filter(offered)
-    .map((c) => c.name as string)
+    .map((c) => c.name)
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
     .map((name) => ({ value: name, label: name }));
 }

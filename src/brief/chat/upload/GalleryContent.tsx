@@ -9,16 +9,24 @@ const PAGE = 30;
 /** The video cursor once a video page brings no end cursor: no more videos are asked for. */
 const NO_MORE_VIDEOS = Symbol('no more videos');
 
+/** Where the paging stands: whether a page is on its way, and each kind's next cursor. */
+interface Paging {
+  running: boolean;
+  complete: boolean;
+  nextIndex: string | undefined;
+  nextVideo: string | undefined | typeof NO_MORE_VIDEOS;
+}
+
 /** The camera roll, photos and videos paged side by side with a cursor each. */
 export function GalleryContent() {
   const [photos, setPhotos] = useState<GalleryAsset[]>([]);
   const [loading, setLoading] = useState(false);
   const [complete, setComplete] = useState(false);
-  const paging = useRef({
+  const paging = useRef<Paging>({
     running: false,
     complete: false,
-    nextIndex: undefined as string | undefined,
-    nextVideo: undefined as string | undefined | typeof NO_MORE_VIDEOS,
+    nextIndex: undefined,
+    nextVideo: undefined,
   });
   const mounted = useRef(true);
   useEffect(
