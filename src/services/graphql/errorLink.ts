@@ -21,7 +21,10 @@ export interface TransportFailureHandlers {
 
 function httpStatus(error: unknown, response: unknown): number | undefined {
   if (ServerError.is(error)) return error.statusCode;
-  const status = (response as { status?: unknown } | undefined)?.status;
+  const status =
+    response !== null && typeof response === 'object' && 'status' in response
+      ? response.status
+      : undefined;
   return typeof status === 'number' ? status : undefined;
 }
 

@@ -122,9 +122,9 @@ export function useConnectYoutube() {
       await links.openURL(authorisationUrl(state));
     } catch (error) {
       setLoading(false);
-      if (
-        (error as { code?: unknown })?.code === GoogleSignInStatusCodes.PlayServicesNotAvailable
-      ) {
+      const code =
+        error !== null && typeof error === 'object' && 'code' in error ? error.code : undefined;
+      if (code === GoogleSignInStatusCodes.PlayServicesNotAvailable) {
         toast('general.play-services-not-available');
       }
     }
