@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { journey } from '../harness';
+import { navigateTo, openSignedIn } from '../session';
 
 const WAIT = { timeout: 20000 };
 const MIRRORED = 'matrix(-1, 0, 0, 1, 0, 0)';
@@ -40,5 +41,50 @@ for (const [locale, mirrored] of [
       await page.getByTestId('screen-LogIn').last().waitFor(WAIT);
     },
     { locale },
+  );
+}
+
+/**
+ * The characters of an element's text in the order they are drawn, left to right and line by
+ * line, without the invisible direction marks: what a reader sees, whatever the logical order.
+ */
+const drawnOrder = (element: Locator) =>
+  element.evaluate((root) => {
+    const glyphs: { x: number; y: number; char: string }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0)
+          glyphs.push({ x: box.left, y: Math.round(box.top), char: text[i] ?? '' });
+      }
+    }
+    glyphs.sort((a, b) => a.y - b.y || a.x - b.x);
+    return glyphs
+      .map((g) => g.char)
+      .join('')
+      .replace(/[\u00a0\u202f]/g, ' ');
+  });
+
+for (const [locale, amount] of [
+  // Arabic writes the number, then the currency: read right to left, "35" then "AU$".
+  ['ar-EG', 'AU$ 35'],
+  ['en-GB', '$35'],
+] as const) {
+  journey(
+    `in ${locale} a deliverable's amount on the brief home is drawn as ${amount}`,
+    async (t) => {
+      await openSignedIn(t);
+      await navigateTo(t, 'BriefHomeScreen', { id: 9201 });
+      const row = t.page.getByTestId('deliverable-9201-9310').last();
+      await row.waitFor(WAIT);
+      const texts = row.locator('div, span').filter({ hasText: /35/ });
+      assert.equal(await drawnOrder(texts.last()), amount);
+    },
+    { locale, scenario: 'brief-home' },
   );
 }

@@ -11,6 +11,7 @@ export {
   LOCALE_KEYS,
   isLocaleKey,
   isRightToLeft,
+  localeReadsRightToLeft,
 } from './localeKeys';
 export type { LocaleKey } from './localeKeys';
 export { isCatalogId, loadCatalog } from './catalogs';

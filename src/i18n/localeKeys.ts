@@ -33,3 +33,9 @@ const RIGHT_TO_LEFT: readonly LocaleKey[] = ['ar'];
 export function isRightToLeft(key: LocaleKey): boolean {
   return RIGHT_TO_LEFT.includes(key);
 }
+
+/** Whether a message locale ("ar", "ar-EG", "en_AU") is written right to left. */
+export function localeReadsRightToLeft(locale: string): boolean {
+  const language = locale.toLowerCase().split(/[-_]/)[0] ?? '';
+  return isLocaleKey(language) && isRightToLeft(language);
+}

@@ -5,7 +5,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { PROJECT_FILTER_TYPE } from '@/config/constants';
 import { getFirstInitial, getUnreadMessageCount } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { BriefDate, Colors, useStyles, IMAGES, isCustomFont } from '@/ui';
+import { amountText, BriefDate, Colors, useStyles, IMAGES, isCustomFont } from '@/ui';
 
 import type { ProjectRecord } from '../types';
 import {
@@ -105,12 +105,7 @@ function ChatBadge({ brief }: { brief: ProjectRecord }) {
 function InfoRow({ brief }: { brief: ProjectRecord }) {
   const intl = useIntl();
   const count = projectCount(brief);
-  const reward = intl.formatNumber(projectReward(brief), {
-    style: 'currency',
-    currency: projectCurrency(brief),
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-  });
+  const reward = amountText(projectReward(brief), projectCurrency(brief), intl);
   return (
     <View style={styles.info}>
       <Text style={styles.product} numberOfLines={1}>

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { selfBriefItemSummaryId } from '@/i18n';
-import { Colors, IMAGES, Type } from '@/ui';
+import { amountText, Colors, IMAGES, Type } from '@/ui';
 
 import { SELF_BRIEF_CURRENCY } from '../constants';
 import type { SelfBriefDraftItem } from '../draft';
@@ -39,12 +39,7 @@ export const QuoteRow = memo(function QuoteRow({ item, index, onEdit, onDelete }
         </Text>
       </View>
       <Text style={[Type.h3, styles.text]}>
-        {intl.formatNumber(item.rewardValue ?? 0, {
-          style: 'currency',
-          currency: SELF_BRIEF_CURRENCY,
-          minimumFractionDigits: 0,
-          maximumFractionDigits: 0,
-        })}
+        {amountText(item.rewardValue ?? 0, SELF_BRIEF_CURRENCY, intl)}
       </Text>
       <TouchableOpacity
         testID={`quote-delete-${index}`}

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Type } from '@/ui';
+import { amountText, Colors, Type } from '@/ui';
 
 import type { ShakeHandle } from './ButtonGroup';
 import { useShake } from './shake';
@@ -54,12 +54,7 @@ export const SetPriceGrid = forwardRef<ShakeHandle, SetPriceGridProps>(function 
                 }}
               >
                 <Text style={[Type.h2, styles.text, selected && styles.textSelected]}>
-                  {intl.formatNumber(value, {
-                    style: 'currency',
-                    currency,
-                    minimumFractionDigits: 0,
-                    maximumFractionDigits: 0,
-                  })}
+                  {amountText(value, currency, intl)}
                 </Text>
               </TouchableOpacity>
             );

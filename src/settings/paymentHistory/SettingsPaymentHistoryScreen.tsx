@@ -8,6 +8,7 @@ import { PROJECT_FILTER_TYPE, SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { selectCreatorId, useAppSelector } from '@/state';
 import { BackgroundWhite, BackNavigationDark, LoadingScreen } from '@/ui/classic';
+import { amountText } from '@/ui/currency';
 import { IMAGES } from '@/ui/images';
 import { recorderClass } from '@/ui/recorder';
 import { useStyles, PADDING } from '@/ui/theme';
@@ -32,12 +33,7 @@ function InvoiceRow({
 }) {
   const intl = useIntl();
   const { Type } = useStyles();
-  const amount = intl.formatNumber(item.value, {
-    style: 'currency',
-    currency: item.currency,
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-  });
+  const amount = amountText(item.value, item.currency, intl);
   return (
     <TouchableOpacity
       testID={`invoice-item-${item.id}-${item.deliverableId ?? ''}`}

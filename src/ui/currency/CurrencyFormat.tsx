@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { POP_DIRECTIONAL_ISOLATE, RIGHT_TO_LEFT_ISOLATE } from '../direction/isolate';
 import { optionsForBrief, rewardOfBrief, splitCurrency, usdText } from './currencyRules';
 import type { CurrencyBrief } from './types';
 
@@ -49,11 +50,19 @@ export function CurrencyItemFormat({
 }: CurrencyItemFormatProps) {
   const intl = useIntl();
   if (!brief) return null;
-  const { prefix, rest } = splitCurrency(value, optionsForBrief(brief, showCents, true), intl);
+  const { prefix, rest, rightToLeft } = splitCurrency(
+    value,
+    optionsForBrief(brief, showCents, true),
+    intl,
+  );
+  // Right to left, a prefix drawn before the amount reads with it as one unit.
+  const unit = rightToLeft && !hideCurrency && prefix !== '';
   return (
     <Text selectable={false} style={styles}>
+      {unit ? RIGHT_TO_LEFT_ISOLATE : ''}
       <Text style={currencyStyle ?? styles}>{hideCurrency ? '' : prefix}</Text>
       {rest}
+      {unit ? POP_DIRECTIONAL_ISOLATE : ''}
     </Text>
   );
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createIntl, IntlProvider } from 'react-intl';
 
 import {
+  amountText,
   currencyFormat,
   currencyItemString,
   currencyString,
@@ -124,21 +125,6 @@ describe('CurrencyItemFormat (prefix and rest)', () => {
     expect(plain(hidden)).toBe(plain(rest));
   });
 
-  it('keeps the whole Arabic amount when the currency is hidden', async () => {
-    const hidden = await shown(
-      <CurrencyItemFormat brief={brief('USD', '$')} value={1234} hideCurrency />,
-      'ar',
-    );
-    expect(hidden).toBe(
-      intlFor('ar').formatNumber(1234, {
-        style: 'currency',
-        currency: 'USD',
-        maximumFractionDigits: 0,
-      }),
-    );
-    expect(hidden).toMatch(/[١1]/);
-  });
-
   it('shows the not-available text for an amount that is not a number', async () => {
     expect(await shown(<CurrencyItemFormat brief={brief('USD', '$')} value="12.50" />)).toBe('N/A');
   });
@@ -158,5 +144,46 @@ describe('text functions', () => {
   it('currencyFormat applies the caller options', () => {
     expect(currencyFormat(0, DEFAULT_CURRENCY_OPTIONS, en)).toBe('USD $0');
     expect(currencyFormat(Number.NaN, DEFAULT_CURRENCY_OPTIONS, en)).toBe('N/A');
+  });
+});
+
+describe('an amount reads as one unit in its language', () => {
+  const RLI = '\u2067';
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  const RLM = '\u200f';
+  // Arabic writes the number, then the currency mark ("35 AU$"). Drawn bare in a right-to-left
+  // line, the mark's "$" is taken to the far side of its letters and the reader sees "$AU 35";
+  // the mark keeps its own direction inside a right-to-left unit, which no sentence splits.
+  const ar = (number: string, mark: string) => `${RLI}${RLM}${number} ${FSI}${mark}${PDI}${PDI}`;
+  const symbols: Record<string, string> = { AUD: '$', USD: '$', EUR: '€' };
+  const drawn = {
+    reward: (b: CurrencyBrief, locale: string) => shown(<CurrencyFormat brief={b} />, locale),
+    item: (b: CurrencyBrief, locale: string) =>
+      shown(<CurrencyItemFormat brief={b} value={35} hideCurrency />, locale),
+    'item with its prefix': (b: CurrencyBrief, locale: string) =>
+      shown(<CurrencyItemFormat brief={b} value={35} />, locale),
+    'reward text': async (b: CurrencyBrief, locale: string) => currencyString(b, intlFor(locale)),
+    'plain amount': async (b: CurrencyBrief, locale: string) =>
+      amountText(35, b.campaign?.currency?.code ?? '', intlFor(locale)),
+  };
+  it.each([
+    ['reward', 'en', 'AUD', 'A$35'],
+    ['reward', 'en', 'USD', 'USD $35'],
+    ['item', 'en', 'AUD', '$35'],
+    ['item with its prefix', 'en', 'AUD', 'A$35'],
+    ['reward text', 'en', 'USD', 'USD $35'],
+    ['plain amount', 'en', 'AUD', 'A$35'],
+    ['reward', 'ar', 'AUD', ar('35', 'AU$')],
+    ['reward', 'ar', 'USD', ar('35', 'US$')],
+    ['item', 'ar', 'AUD', ar('35', 'AU$')],
+    ['item with its prefix', 'ar', 'AUD', `${RLI}${FSI}AUD${PDI}${ar('35', 'AU$')}${PDI}`],
+    ['reward text', 'ar', 'USD', ar('35', 'US$')],
+    ['plain amount', 'ar', 'AUD', ar('35', 'AU$')],
+    // The locale's own digits stay.
+    ['plain amount', 'ar-EG', 'EUR', ar('٣٥', '€')],
+  ] as const)('%s in %s, %s: %j', async (what, locale, code, text) => {
+    const amount = brief(code, symbols[code], 35);
+    expect(plain(await drawn[what](amount, locale))).toBe(text);
   });
 });

@@ -1,3 +1,6 @@
+import { localeReadsRightToLeft } from '@/i18n';
+
+import { isolated } from '../direction/isolate';
 import type { CurrencyBrief, CurrencyFormatOptions, CurrencyFormatter } from './types';
 
 export const NOT_AVAILABLE_ID = 'general.not-available.shorthand';
@@ -70,10 +73,10 @@ function numberOptions(options: CurrencyFormatOptions) {
 const NUMERIC_PARTS = new Set(['integer', 'decimal', 'fraction', 'group', 'nan', 'infinity']);
 
 interface Layout {
-  text: string;
   parts: Intl.NumberFormatPart[];
   currencyAt: number;
   numberFirst: boolean;
+  rightToLeft: boolean;
 }
 
 function layout(amount: number, options: CurrencyFormatOptions, intl: CurrencyFormatter): Layout {
@@ -81,12 +84,32 @@ function layout(amount: number, options: CurrencyFormatOptions, intl: CurrencyFo
   const currencyAt = parts.findIndex((p) => p.type === 'currency');
   const numberAt = parts.findIndex((p) => NUMERIC_PARTS.has(p.type));
   return {
-    text: parts.map((p) => p.value).join(''),
     parts,
     currencyAt,
     numberFirst: currencyAt >= 0 && numberAt >= 0 && numberAt < currencyAt,
+    rightToLeft: localeReadsRightToLeft(intl.locale),
   };
 }
+
+/**
+ * The parts from `from` to `to` as drawn. A right-to-left locale writes the number first and the
+ * currency mark after it ("35 AU$"); in its sentences the bidi rules would take the mark's "$" to
+ * the far side of its letters and draw "$AU 35", so there the mark keeps its own direction.
+ * `mark` stands in for the currency part when given.
+ */
+function drawnParts(l: Layout, from = 0, to = l.parts.length, mark?: string): string {
+  return l.parts
+    .slice(from, to)
+    .map((p, i) => {
+      if (from + i !== l.currencyAt) return p.value;
+      const value = mark ?? p.value;
+      return l.rightToLeft ? isolated(value) : value;
+    })
+    .join('');
+}
+
+/** A drawn amount as one unit: in a right-to-left locale, isolated in the locale's order. */
+const asUnit = (l: Layout, text: string) => (l.rightToLeft ? isolated(text, true) : text);
 
 /** The locale writes the currency first and its mark begins with the server's symbol. */
 function leadsWithSymbol(l: Layout, symbol: string | undefined): boolean {
@@ -106,17 +129,20 @@ export function usdText(
 ): string {
   if (!isShownAmount(amount)) return intl.formatMessage({ id: NOT_AVAILABLE_ID });
   const l = layout(amount, options, intl);
+  const text = drawnParts(l);
   if (prefixed && options.currency === 'USD' && leadsWithSymbol(l, options.symbol)) {
-    return `USD ${l.text}`;
+    return asUnit(l, `USD ${text}`);
   }
-  return l.text;
+  return asUnit(l, text);
 }
 
 export interface CurrencySplit {
   /** The currency code, or what stands before the symbol; screens may style it apart or hide it. */
   prefix: string;
-  /** The rest: always the whole number with its currency mark. */
+  /** The rest: always the whole number with its currency mark, drawn as one unit. */
   rest: string;
+  /** The locale reads right to left: a prefix drawn with the rest joins it in one unit. */
+  rightToLeft: boolean;
 }
 
 /**
@@ -130,27 +156,32 @@ export function splitCurrency(
   intl: CurrencyFormatter,
 ): CurrencySplit {
   if (!isShownAmount(amount))
-    return { prefix: '', rest: intl.formatMessage({ id: NOT_AVAILABLE_ID }) };
+    return { prefix: '', rest: intl.formatMessage({ id: NOT_AVAILABLE_ID }), rightToLeft: false };
   const l = layout(amount, options, intl);
+  const split = (prefix: string, rest: string): CurrencySplit => ({
+    prefix: l.rightToLeft ? isolated(prefix) : prefix,
+    rest: asUnit(l, rest),
+    rightToLeft: l.rightToLeft,
+  });
   const currencyPart = l.parts[l.currencyAt];
-  if (!currencyPart) return { prefix: '', rest: l.text };
-  const join = (from: number, to: number) =>
-    l.parts
-      .slice(from, to)
-      .map((p) => p.value)
-      .join('');
-  if (l.numberFirst) return { prefix: options.currency, rest: join(0, l.currencyAt + 1) };
+  if (!currencyPart) return split('', drawnParts(l));
+  if (l.numberFirst) return split(options.currency, drawnParts(l, 0, l.currencyAt + 1));
   const mark = currencyPart.value;
   const symbol = options.symbol;
-  if (symbol && mark.startsWith(symbol)) return { prefix: options.currency, rest: l.text };
+  if (symbol && mark.startsWith(symbol)) return split(options.currency, drawnParts(l));
   const at = symbol ? mark.indexOf(symbol) : -1;
-  if (at > 0) {
-    return {
-      prefix: mark.slice(0, at),
-      rest: join(0, l.currencyAt) + mark.slice(at) + join(l.currencyAt + 1, l.parts.length),
-    };
-  }
-  return { prefix: '', rest: l.text };
+  if (at > 0) return split(mark.slice(0, at), drawnParts(l, 0, l.parts.length, mark.slice(at)));
+  return split('', drawnParts(l));
+}
+
+/**
+ * An amount in whole units of a currency, as the locale writes it (no rule of the app's own),
+ * drawn as one unit: for lists and grids that show the plain amount.
+ */
+export function amountText(amount: number, currency: string, intl: CurrencyFormatter): string {
+  const whole = { minimumFractionDigits: 0, maximumFractionDigits: 0 };
+  const l = layout(amount, { currency, style: 'currency', ...whole }, intl);
+  return asUnit(l, drawnParts(l));
 }
 
 /** The brief's reward as text by the US-dollar rule; nothing without a brief. */

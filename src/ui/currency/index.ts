@@ -1,5 +1,6 @@
 export { CurrencyFormat, CurrencyItemFormat } from './CurrencyFormat';
 export {
+  amountText,
   currencyFormat,
   currencyItemString,
   currencyString,

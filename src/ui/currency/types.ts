@@ -25,5 +25,5 @@ export interface CurrencyFormatOptions {
 /** The message provider's formatter. */
 export type CurrencyFormatter = Pick<
   IntlShape,
-  'formatNumber' | 'formatNumberToParts' | 'formatMessage'
+  'locale' | 'formatNumber' | 'formatNumberToParts' | 'formatMessage'
 >;

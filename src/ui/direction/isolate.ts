@@ -3,7 +3,19 @@ import { useCallback } from 'react';
 import { useReadsRightToLeft } from './readsRightToLeft';
 
 const FIRST_STRONG_ISOLATE = '\u2068';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
+export const RIGHT_TO_LEFT_ISOLATE = '\u2067';
+export const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * A text that keeps its own direction inside any sentence: the direction of its first strong
+ * letter, or right to left when `rightToLeft` is set (for a text whose order is the locale's,
+ * such as an Arabic amount, which may hold no strong letter of its own). Empty stays empty.
+ */
+export function isolated(text: string, rightToLeft = false): string {
+  if (text === '') return text;
+  const open = rightToLeft ? RIGHT_TO_LEFT_ISOLATE : FIRST_STRONG_ISOLATE;
+  return `${open}${text}${POP_DIRECTIONAL_ISOLATE}`;
+}
 
 /**
  * Gives a text to put inside a message so it keeps its own direction. A Latin date such as
@@ -13,11 +25,5 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
  */
 export function useBidiIsolate(): (text: string) => string {
   const rightToLeft = useReadsRightToLeft();
-  return useCallback(
-    (text: string) =>
-      rightToLeft && text !== ''
-        ? `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`
-        : text,
-    [rightToLeft],
-  );
+  return useCallback((text: string) => (rightToLeft ? isolated(text) : text), [rightToLeft]);
 }

@@ -1,4 +1,4 @@
-import { isLocaleKey, isRightToLeft, useIntl } from '@/i18n';
+import { localeReadsRightToLeft, useIntl } from '@/i18n';
 
 /**
  * Whether the app reads right to left. The browser lays the page out by the app language (the
@@ -6,6 +6,5 @@ import { isLocaleKey, isRightToLeft, useIntl } from '@/i18n';
  * the language slice or the page's `dir` have caught up.
  */
 export function useReadsRightToLeft(): boolean {
-  const language = useIntl().locale.toLowerCase().split(/[-_]/)[0] ?? '';
-  return isLocaleKey(language) && isRightToLeft(language);
+  return localeReadsRightToLeft(useIntl().locale);
 }

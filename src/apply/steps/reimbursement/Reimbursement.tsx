@@ -10,6 +10,7 @@ import { useHandleApolloError } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { setProductConfirmation } from '../../state/applicationSlice';
 import { LoadingBlock } from '@/ui/skeleton';
+import { useBidiIsolate } from '@/ui/direction';
 
 import { useFormikContextSetup } from '@/ui/forms';
 import { useSubmissionFlow } from '../../wizard/useSubmissionFlow';
@@ -54,6 +55,8 @@ export function ReimbursementLoading() {
 /** The product-purchase confirmation step. */
 export function Reimbursement() {
   const intl = useIntl();
+  // "GBP £25" is Latin: in an Arabic sentence it keeps its own order.
+  const isolate = useBidiIsolate();
   const briefId = useWizardBriefId();
   const { data, loading } = useQuery(GetBriefForReimbursementDocument, {
     variables: { id: briefId },
@@ -67,9 +70,8 @@ export function Reimbursement() {
         {intl.formatMessage(
           { id: 'product-purchase.accept.subtitle' },
           {
-            reimbursementPrice: reimbursementPrice(
-              campaign?.currency,
-              campaign?.campaignCost?.productValue,
+            reimbursementPrice: isolate(
+              reimbursementPrice(campaign?.currency, campaign?.campaignCost?.productValue),
             ),
           },
         )}
