@@ -127,6 +127,8 @@ describe('push messages that do nothing', () => {
     ['another creator status', status('influencer_status', { status: 'rejected' })],
     ['an unknown type', status('campaign_status', { status: 'invited', briefId: 9 })],
     ['an empty channel id', { data: { channel_id: '' } }],
+    ['a channel id that is no id', { data: { channel_id: true, deliverable_id: '77' } }],
+    ['a brief id that is no id', status('brief_status', { status: 'invited', briefId: { id: 9 } })],
   ])('%s', (_case, message) => {
     for (const opened of [true, false]) {
       const { navigate, toasts } = route(message, opened);

@@ -28,6 +28,10 @@ const isRecord = (value: unknown): value is Fields =>
 /** Set means present and not the empty text. */
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/** An id the message sets: a number or a text that is not empty; anything else is none. */
+const idOf = (value: unknown): RouteId | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
 const bodyOf = (message: Fields): string | undefined => {
   const notification = message.notification;
   if (!isRecord(notification)) return undefined;
@@ -75,11 +79,12 @@ export function routePushMessage(message: unknown, opened: boolean, deps: PushRo
     });
   };
 
-  if (isSet(data.channel_id)) {
+  const channelId = idOf(data.channel_id);
+  if (channelId !== undefined) {
     goOrToast(
       {
         name: SCREENS.DeliverableScreen,
-        params: { id: data.deliverable_id as RouteId, channelId: data.channel_id as string },
+        params: { id: idOf(data.deliverable_id), channelId: String(channelId) },
       },
       { header: 'notification.newMessage', subHeader: body },
     );
@@ -92,9 +97,9 @@ export function routePushMessage(message: unknown, opened: boolean, deps: PushRo
 
   switch (data.type) {
     case ENotificationType.Brief: {
-      if (!isSet(status) || !isSet(briefId)) return;
+      const id = idOf(briefId);
+      if (!isSet(status) || id === undefined) return;
       const toApply = status === BRIEF_STATUS.REJECTED || status === BRIEF_STATUS.INVITED;
-      const id = briefId as RouteId;
       goOrToast(
         { name: toApply ? SCREENS.Apply : SCREENS.BriefHomeScreen, params: { briefId: id, id } },
         { header: 'notification.updateBrief', subHeader: body },
@@ -104,13 +109,12 @@ export function routePushMessage(message: unknown, opened: boolean, deps: PushRo
     case ENotificationType.Influencer:
       if (status === INFLUENCER_STATUS.APPROVED) deps.navigate(SCREENS.Approved);
       return;
-    case ENotificationType.Deliverable:
-      if (!isSet(deliverableId)) return;
-      goOrToast(
-        { name: SCREENS.DeliverableScreen, params: { id: deliverableId as RouteId } },
-        { header: body ?? '' },
-      );
+    case ENotificationType.Deliverable: {
+      const id = idOf(deliverableId);
+      if (id === undefined) return;
+      goOrToast({ name: SCREENS.DeliverableScreen, params: { id } }, { header: body ?? '' });
       return;
+    }
     default:
       return;
   }
