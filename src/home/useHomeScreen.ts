@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { ANALYTIC_EVENTS, ASYNC, INFLUENCER_STATUS, SCREENS } from '@/config/constants';
@@ -97,14 +98,11 @@ export function useHomeScreen({ navigation }: Pick<RootScreenProps<'HomeScreen'>
     pulldownRefresh,
     refreshHome,
     gotoSelfBrief,
-    gotoOpportunity: (brief: InvitationRecord) => {
-      const target = opportunityTarget(brief);
-      navigation.navigate(target.name, target.params as never);
-    },
-    gotoProject: (brief: ProjectRecord, kind: ProjectKind = 'brief') => {
-      const target = projectTarget(brief, kind);
-      navigation.navigate(target.name, target.params as never);
-    },
+    // The targets are typed route by route where they are chosen.
+    gotoOpportunity: (brief: InvitationRecord) =>
+      navigation.dispatch(CommonActions.navigate(opportunityTarget(brief))),
+    gotoProject: (brief: ProjectRecord, kind: ProjectKind = 'brief') =>
+      navigation.dispatch(CommonActions.navigate(projectTarget(brief, kind))),
     openArticle: ({ url }: { url: string }) => {
       if (!isWebLink(url)) return;
       Analytics.track(ANALYTIC_EVENTS.TRACK_BLOG_ARTICLE_CLICKED, { url });
