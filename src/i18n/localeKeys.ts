@@ -21,7 +21,8 @@ export type LocaleKey = (typeof LOCALE_KEYS)[number];
 export const DEFAULT_LOCALE: LocaleKey = 'en';
 
 export function isLocaleKey(value: string): value is LocaleKey {
-  return (LOCALE_KEYS as readonly string[]).includes(value);
+  const keys: readonly string[] = LOCALE_KEYS;
+  return keys.includes(value);
 }
 
 /** The device locale when no setting can be read. */

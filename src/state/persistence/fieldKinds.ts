@@ -71,5 +71,6 @@ export function fits(kinds: FieldKindList<unknown> | readonly Kind[], value: unk
   const kind = kindOf(value);
   if (kind === 'other') return false;
   if (kinds === 'any') return true;
-  return (kinds as readonly string[]).includes(kind);
+  const list: readonly string[] = kinds;
+  return list.includes(kind);
 }

@@ -71,7 +71,8 @@ export function createPersistConfig<S>(
 ): PersistConfig<S> {
   const { storage, credentials, reporter } = deps;
   const vault = new CredentialVault(credentials);
-  const savedKeys = allKeys.filter((key) => !(UNSAVED_KEYS as readonly string[]).includes(key));
+  const unsaved: readonly string[] = UNSAVED_KEYS;
+  const savedKeys = allKeys.filter((key) => !unsaved.includes(key));
   let queue: Promise<void> = Promise.resolve();
 
   const enqueue = (task: () => Promise<void>): Promise<void> => {

@@ -11,10 +11,10 @@ import { Colors, recorderClass } from '@/ui';
 
 import { chunkedUploader } from './appChunkedUploader';
 
-const ACTIVE = [
+const ACTIVE: readonly string[] = [
   AppConstants.CHUNK_UPLOADER_STATUS_PROCESSING,
   AppConstants.CHUNK_UPLOADER_STATUS_UPLOADING,
-] as string[];
+];
 
 /** How far above the screen's top the closed panel waits. */
 export const UPLOAD_PANEL_OFFSET = 200;
