@@ -1,5 +1,6 @@
 import { BRIEF_STATUS, MAX_DELIVERABLE_QUANTITY } from '@/config/constants';
 import type { BriefRecord } from '@/deliverables';
+import { messageField } from '@/services/utils';
 
 /** The brief home's record: what the cards read, plus the brief's own fields. */
 export interface BriefHomeRecord extends BriefRecord {
@@ -65,7 +66,6 @@ export const MAX_LOAD_FAILURES = 5;
 
 /** A refusal that names the brief as gone or not the creator's: no point in trying again. */
 export function isBriefUnavailableError(error: unknown): boolean {
-  const message =
-    error !== null && typeof error === 'object' && 'message' in error ? error.message : undefined;
+  const message = messageField(error);
   return typeof message === 'string' && /not found|unauthorized/i.test(message);
 }

@@ -1,3 +1,5 @@
+import { messageField } from '@/services/utils';
+
 /** Server refusals of a live link that the app shows by their own message id. */
 const SHOWN_AS_THEY_ARE = new Set([
   'validations.url-invalid-format',
@@ -11,8 +13,7 @@ const SHOWN_AS_THEY_ARE = new Set([
 
 /** The notice for a failed live-link save. */
 export function socialLinkErrorMessageId(error: unknown): string {
-  const raw =
-    error !== null && typeof error === 'object' && 'message' in error ? error.message : undefined;
+  const raw = messageField(error);
   if (typeof raw !== 'string' || raw === '') return 'notification.error';
   const message = raw.split('GraphQL error: ').join('');
   if (message.includes('No matching post found') || message.includes('No matching story found')) {

@@ -32,6 +32,7 @@ export {
   convertToEmojiCode,
   getFirstInitial,
   getMessageFromError,
+  messageField,
   splitRules,
   validateEmail,
 } from './text';

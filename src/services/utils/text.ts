@@ -18,13 +18,19 @@ export function validateEmail(value: unknown): boolean {
   return EMAIL.test(String(value).toLowerCase());
 }
 
+/** The `message` field of a failure that has one (an Error, a server's error record), else undefined. */
+export function messageField(failure: unknown): unknown {
+  return failure !== null && typeof failure === 'object' && 'message' in failure
+    ? failure.message
+    : undefined;
+}
+
 /**
  * The text after the last ":" of an error's message, trimmed (the whole message when it has
  * none), so that a server error ending in a message id yields the id; null without a message.
  */
 export function getMessageFromError(error: unknown): string | null {
-  const message =
-    error !== null && typeof error === 'object' && 'message' in error ? error.message : undefined;
+  const message = messageField(error);
   if (typeof message !== 'string' || message === '') return null;
   return message.slice(message.lastIndexOf(':') + 1).trim();
 }

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import type { PickedFile } from '@/platform/imagePicker';
+import { messageField } from '@/services/utils';
 import {
   resetImages,
   resetUploadState,
@@ -63,10 +64,11 @@ export const FIRST_STEP_DELAY_MS = 1000;
 
 /** The message a failed save carries: the server's first error, else the error's own. */
 export function saveErrorMessage(error: unknown): string | null {
-  const errors = (error as { errors?: Array<{ message?: unknown }> } | null)?.errors;
-  const first = Array.isArray(errors) ? errors[0]?.message : undefined;
+  const errors =
+    error !== null && typeof error === 'object' && 'errors' in error ? error.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? messageField(errors[0]) : undefined;
   if (typeof first === 'string' && first) return first;
-  const message = (error as { message?: unknown } | null)?.message;
+  const message = messageField(error);
   return typeof message === 'string' && message ? message : null;
 }
 

@@ -1,5 +1,6 @@
 import { AppConstants } from '@/config/constants';
 import type { UploadTask } from '@/platform/fileTransfer';
+import { messageField } from '@/services/utils';
 import { chunkUploadEntry, type UploadEntry } from '@/state';
 
 import { mapLimit } from '../common/mapLimit';
@@ -88,7 +89,7 @@ export async function sendChunk(
   } catch (error) {
     if (run.cancelled) throw new ChunkFailure('Cancelled');
     userError('Upload error', 'Problem with task upload');
-    throw new ChunkFailure('Upload error', { reason: (error as Error)?.message ?? null });
+    throw new ChunkFailure('Upload error', { reason: messageField(error) ?? null });
   } finally {
     run.tasks.delete(task);
   }

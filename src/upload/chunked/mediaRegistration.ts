@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import { messageField } from '@/services/utils';
+
 import { ChunkFailure, type UploaderContext } from './chunkSteps';
 
 /** The medium the media host answered with, as the server registers it. */
@@ -44,7 +46,7 @@ export async function registerWith(
   } catch (error) {
     userError('Upload error - Insert Media response', 'Problem sending mutation to Brimholt');
     throw new ChunkFailure('Upload error - Insert Media response', {
-      hostMessage: (error as Error)?.message ?? null,
+      hostMessage: messageField(error) ?? null,
     });
   }
 }
