@@ -116,7 +116,9 @@ journey(
     await next(t);
 
     await t.page.getByText('Saved 👍').last().waitFor(WAIT);
-    await t.page.locator('[data-testid="application"]').waitFor({ state: 'detached', ...WAIT });
+    await t.page
+      .locator('[data-testid="screen-Application"]')
+      .waitFor({ state: 'detached', ...WAIT });
     await byId(t, 'campaign-card').waitFor(WAIT);
     const { store } = await state();
     const post = store.briefRequirements.find((r) => r.id === SEED.noLongerInvitedPost);

@@ -62,7 +62,7 @@ journey(
     assert.equal(copied, '#GlowSummer #ad @glowskincare');
 
     await byId(t, 'deliverable-9201-9303').click();
-    await byId(t, 'deliverable-screen').waitFor({ timeout: 20000 });
+    await byId(t, 'screen-DeliverableScreen').waitFor({ timeout: 20000 });
     await t.page.getByText('Post now').last().waitFor();
   },
   SCENARIO,

@@ -13,7 +13,10 @@ async function signedIn(t: JourneyContext): Promise<void> {
 
 async function openDeliverable(t: JourneyContext, id: number): Promise<void> {
   await navigateTo(t, 'DeliverableScreen', { id });
-  await t.page.locator('[data-testid="deliverable-screen"]').last().waitFor({ timeout: 20000 });
+  await t.page
+    .locator('[data-testid="screen-DeliverableScreen"]')
+    .last()
+    .waitFor({ timeout: 20000 });
 }
 
 const store = async () => (await state()).store;

@@ -36,7 +36,7 @@ function png(seed: number): Buffer {
 async function onDeliverable(t: JourneyContext, id: number): Promise<void> {
   await openSignedIn(t);
   await navigateTo(t, 'DeliverableScreen', { id });
-  await byId(t, 'deliverable-screen').waitFor(WAIT);
+  await byId(t, 'screen-DeliverableScreen').waitFor(WAIT);
   await byId(t, 'chat-control').waitFor(WAIT);
 }
 

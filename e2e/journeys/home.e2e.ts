@@ -133,7 +133,7 @@ journey(
     await openAs(t, HANA);
     await within(home(t), 'invitation-3101').click();
     await t.page
-      .locator('[data-testid="apply-screen"], [data-testid="apply-loading"]')
+      .locator('[data-testid="screen-ApplyScreen"], [data-testid="screen-ApplyScreen-loading"]')
       .last()
       .waitFor(WAIT);
 

@@ -11,7 +11,7 @@ monkey('a deliverable', {
   setUp: async (t) => {
     await openSignedIn(t);
     await navigateTo(t, 'DeliverableScreen', { id: 9303 });
-    await byId(t, 'deliverable-screen').waitFor(WAIT);
+    await byId(t, 'screen-DeliverableScreen').waitFor(WAIT);
   },
 });
 

@@ -59,7 +59,7 @@ describe('apply screen', () => {
     ['leaves a brief that is not rejected', { status: 'approved' }, 0],
   ])('%s as seen', async (_name, brief, times) => {
     const { server } = await openApply(briefOf({ status: 'rejected', ...brief }));
-    await screen.findByTestId('apply-screen');
+    await screen.findByTestId('screen-ApplyScreen');
     await act(async () => undefined);
     expect(server.named('seenRejectedBrief').map((r) => r.variables)).toEqual(
       times ? [{ briefId: '101' }] : [],
@@ -103,7 +103,7 @@ describe('apply screen without a brief', () => {
       below: ['HomeScreen'],
     });
     await waitFor(() => expect(server.named('getBrief')).toHaveLength(1));
-    expect(screen.getByTestId('apply-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-ApplyScreen-loading')).toBeTruthy();
 
     for (const [pause, count] of [
       [1000, 2],

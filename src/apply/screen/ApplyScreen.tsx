@@ -50,7 +50,7 @@ export function ApplyScreen({
 
   if (!shown || !brief) {
     return (
-      <SafeAreaView style={styles.centre} testID="apply-loading">
+      <SafeAreaView style={styles.centre} testID="screen-ApplyScreen-loading">
         <Loading />
       </SafeAreaView>
     );
@@ -62,7 +62,7 @@ export function ApplyScreen({
   const takeover = showConfidentialityScreen && brief.isViewed === false && !brief.selfBrief;
 
   return (
-    <View style={styles.fill} {...recorderClass('fs-unmask')} testID="apply-screen">
+    <View style={styles.fill} {...recorderClass('fs-unmask')} testID="screen-ApplyScreen">
       <StatusBar style="light" />
       {takeover ? (
         <Takeover

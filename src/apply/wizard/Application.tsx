@@ -26,6 +26,7 @@ import {
   isRequirement,
   isSection,
   stepKey,
+  stepName,
   steps,
   type ApplicationStep,
 } from './steps';
@@ -79,13 +80,16 @@ export function Application() {
 
   const step = routes[current];
   return (
-    <SafeAreaView style={styles.fill} {...recorderClass('fs-unmask')} testID="application">
+    <SafeAreaView style={styles.fill} {...recorderClass('fs-unmask')} testID="screen-Application">
       <Navigation />
       <View style={styles.content}>
         {loading ? (
           <WizardStepLoading />
         ) : step ? (
-          <TransitionHOC key={stepKey(step, current)}>
+          <TransitionHOC
+            key={stepKey(step, current)}
+            testID={`screen-Application-${stepName(step)}`}
+          >
             <Step step={step} />
           </TransitionHOC>
         ) : null}

@@ -8,7 +8,16 @@ import { slideForm } from './slide';
 import type { SlideForm } from './slide.types';
 
 /** Slides a newly shown step in from the right after Next, from the left after Back. */
-export function Slide({ children, form }: { children: ReactNode; form: SlideForm }) {
+export function Slide({
+  children,
+  form,
+  testID = 'wizard-slide',
+}: {
+  children: ReactNode;
+  form: SlideForm;
+  /** The step's screen test id ("screen-Application-" and the kind of step). */
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const { direction } = useAppSelector(selectApplicationMisc);
   const offset = useRef(new Animated.Value(direction === EDirection.Next ? width : -width)).current;
@@ -25,15 +34,19 @@ export function Slide({ children, form }: { children: ReactNode; form: SlideForm
   }, [offset, form]);
 
   return (
-    <Animated.View testID="wizard-slide" style={[styles.fill, form.style(offset, width)]}>
+    <Animated.View testID={testID} style={[styles.fill, form.style(offset, width)]}>
       {children}
     </Animated.View>
   );
 }
 
 /** The step's slide in this platform's form. */
-export function TransitionHOC({ children }: { children: ReactNode }) {
-  return <Slide form={slideForm}>{children}</Slide>;
+export function TransitionHOC({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Slide form={slideForm} testID={testID}>
+      {children}
+    </Slide>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

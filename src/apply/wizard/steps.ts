@@ -101,6 +101,14 @@ export function buildAnswerMap(brief: ApplyBrief): QuestionAnswers {
   return map;
 }
 
+/** What kind of step it is: the last part of its slide's screen test id. */
+export function stepName(
+  step: ApplicationStep,
+): 'questions' | 'rate' | (typeof steps)[keyof typeof steps] {
+  if (isMarker(step)) return step.route;
+  return isRequirement(step) ? 'rate' : 'questions';
+}
+
 /** The key of a step's slide: a rate step by its requirement id, any other by its index. */
 export function stepKey(step: ApplicationStep | undefined, index: number): string {
   return step && isRequirement(step) && step.id ? `requirement-${step.id}` : `step-${index}`;

@@ -242,7 +242,7 @@ export function BriefHomeScreen({ route, navigation, renderChat }: Props) {
   }
 
   return (
-    <SafeAreaView style={styles.fill} testID="brief-home">
+    <SafeAreaView style={styles.fill} testID="screen-BriefHomeScreen">
       {header}
       {body}
       <ReconnectSocialDialog />

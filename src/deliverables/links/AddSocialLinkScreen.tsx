@@ -79,7 +79,7 @@ export function AddSocialLinkScreen({ route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} testID="add-social-link-screen">
+    <SafeAreaView style={styles.fill} testID="screen-AddSocialLinkScreen">
       <KeyboardAvoidingView style={styles.fill} behavior={deviceInfo.isIOS ? 'padding' : undefined}>
         <BackNavigationDark style={Wrapper.navigationWrapper} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

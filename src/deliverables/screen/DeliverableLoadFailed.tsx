@@ -15,7 +15,7 @@ export function DeliverableLoadFailed({
   const intl = useIntl();
   const { Type } = useStyles();
   return (
-    <SafeAreaView style={styles.fill} testID="load-failed">
+    <SafeAreaView style={styles.fill} testID="screen-DeliverableScreen-failed">
       <DeliverableNavigation showBorder={false} />
       <View style={styles.body}>
         <Text style={[Type.p, Type.dark, styles.text]}>

@@ -170,7 +170,7 @@ describe('DeliverableScreen', () => {
 
   it('loads nothing without an id or channel', async () => {
     const app = await open({}, {});
-    expect(screen.getByTestId('deliverable-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-DeliverableScreen-loading')).toBeTruthy();
     expect(app.sent).toEqual([]);
   });
 });
@@ -379,7 +379,7 @@ describe('DeliverableScreen focus reloads', () => {
     const app = await openAt(() => {
       throw new Error('offline');
     });
-    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByTestId('screen-DeliverableScreen-failed')).toBeTruthy();
     await advance(500);
     await coverAndUncover();
     expect(app.named('getDeliverable')).toHaveLength(1);

@@ -65,7 +65,7 @@ export function DeliverableScreen({
   }
   if ((screen.loading && !screen.refetching) || !deliverable || !facts) {
     return (
-      <View style={styles.fill} testID="deliverable-loading">
+      <View style={styles.fill} testID="screen-DeliverableScreen-loading">
         <Loading />
       </View>
     );
@@ -73,7 +73,11 @@ export function DeliverableScreen({
   const { brief } = facts;
 
   return (
-    <SafeAreaView style={styles.fill} testID="deliverable-screen" {...recorderClass('fs-unmask')}>
+    <SafeAreaView
+      style={styles.fill}
+      testID="screen-DeliverableScreen"
+      {...recorderClass('fs-unmask')}
+    >
       <StatusBar barStyle="dark-content" />
       <DeliverableNavigation
         headerContent={

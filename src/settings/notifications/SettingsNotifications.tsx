@@ -49,7 +49,7 @@ export function SettingsNotifications() {
   const intl = useIntl();
   const { initialValues, loading } = useNotificationPreferences();
   return (
-    <SafeAreaView testID="notifications" style={styles.screen}>
+    <SafeAreaView testID="screen-SettingsNotifications" style={styles.screen}>
       {loading ? (
         <>
           <TopNavigationLoading testID="notifications-loading" />

@@ -59,7 +59,7 @@ export default class WebViewScreen extends Component<WebViewScreenProps> {
     const { WebView } = webView;
     return (
       <BackgroundPurple>
-        <View style={styles.column}>
+        <View style={styles.column} testID="screen-WebViewScreen">
           <View
             style={[Wrapper.pageWrapper, { paddingBottom: platformSpacing.webViewHeaderBottom }]}
           >

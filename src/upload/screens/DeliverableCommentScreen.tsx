@@ -44,7 +44,11 @@ export function DeliverableCommentScreen({
   };
 
   return (
-    <SafeAreaView style={s.screen} edges={['top', 'bottom']}>
+    <SafeAreaView
+      style={s.screen}
+      edges={['top', 'bottom']}
+      testID="screen-DeliverableCommentScreen"
+    >
       <DeliverableNavigation
         headerContent={
           <Text style={s.title}>

@@ -182,7 +182,11 @@ export function DeliverableUploadScreen({
   const tile = width / 3;
 
   return (
-    <SafeAreaView style={s.screen} edges={['top', 'bottom']}>
+    <SafeAreaView
+      style={s.screen}
+      edges={['top', 'bottom']}
+      testID="screen-DeliverableUploadScreen"
+    >
       <DeliverableNavigation
         headerContent={
           <View style={s.title}>
