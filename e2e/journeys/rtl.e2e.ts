@@ -88,3 +88,40 @@ for (const [locale, amount] of [
     { locale, scenario: 'brief-home' },
   );
 }
+
+for (const [locale, ownSide] of [
+  ['ar-EG', 'left'],
+  ['en-GB', 'right'],
+] as const) {
+  journey(
+    `in ${locale} the creator's own bubbles sit on the ${ownSide} of the brief chat, the team's opposite, each clear of its avatar`,
+    async (t) => {
+      await openSignedIn(t);
+      await navigateTo(t, 'BriefScreen', { id: 9401 });
+      const chat = t.page.getByTestId('screen-BriefScreen').last();
+      await chat.getByTestId('msg-influencer').first().waitFor(WAIT);
+      await chat.getByTestId('msg-mivo').first().waitFor(WAIT);
+      // Boxes only: a helper function declared in here would not reach the page.
+      const seen = await chat.evaluate((screen) => {
+        const ownRow = screen.querySelector('[data-testid="msg-influencer"]');
+        const team = screen.querySelector('[data-testid="msg-mivo"]');
+        const own = ownRow?.children[0]?.getBoundingClientRect();
+        const slot = team?.children[0]?.getBoundingClientRect();
+        const bubble = team?.children[1]?.getBoundingClientRect();
+        const middle = screen.getBoundingClientRect().width / 2;
+        if (!own || !slot || !bubble) return null;
+        return {
+          own: own.left + own.width / 2 < middle ? 'left' : 'right',
+          team: bubble.left + bubble.width / 2 < middle ? 'left' : 'right',
+          // The gap between the team's avatar slot and its bubble, whichever side they are on.
+          gap: Math.max(bubble.left - slot.right, slot.left - bubble.right),
+        };
+      });
+      assert.ok(seen, 'the bubbles are drawn');
+      assert.equal(seen.own, ownSide);
+      assert.equal(seen.team, ownSide === 'left' ? 'right' : 'left');
+      assert.ok(seen.gap >= 6, `the team's bubble is ${seen.gap}px from its avatar`);
+    },
+    { locale, scenario: 'brief-chat' },
+  );
+}

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   pillNew: { backgroundColor: Colors.Sup },
   pillPlain: { backgroundColor: Colors.AllAboutTheBass },
-  bubble: { width: 16, height: 16, marginRight: 6 },
+  bubble: { width: 16, height: 16, marginEnd: 6 },
   textNew: { color: Colors.NotBlack, fontWeight: 'bold' },
   textPlain: { color: Colors.SoSoGrey },
 });

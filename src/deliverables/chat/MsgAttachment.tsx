@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   ownWidth: { maxWidth: 290 },
   light: { color: Colors.NotWhite },
   line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 21, height: 21, marginRight: 8 },
+  icon: { width: 21, height: 21, marginEnd: 8 },
   texts: { flexShrink: 1 },
 });

@@ -21,7 +21,7 @@ import { bubbleStyles } from './TextBubbles';
 
 export interface MsgMediaProps {
   data: ConversationMessage;
-  /** The grid belongs to the bot or the brand team (drawn on the left). */
+  /** The grid belongs to the bot or the brand team (drawn at the line's start). */
   notInfluencer: boolean;
   activeVideo: string | null;
   onPlayVideo: (url: string) => void;
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   poster: { borderRadius: 8 },
   hidden: { opacity: 0 },
   spinner: { position: 'absolute', top: '50%', left: '50%', marginLeft: -10, marginTop: -10 },
-  control: { position: 'absolute', top: 15, right: 15, width: 25, height: 25 },
+  control: { position: 'absolute', top: 15, end: 15, width: 25, height: 25 },
 });

@@ -12,7 +12,7 @@ interface BubbleProps {
   logo?: ImageSourcePropType | null;
 }
 
-/** The creator's own text, on the right. */
+/** The creator's own text, at the end of the line: right in English, left in Arabic. */
 export const DeliverableMsgInfluencer = memo(function DeliverableMsgInfluencer({
   data,
   showAvatar,
@@ -33,7 +33,7 @@ export const DeliverableMsgInfluencer = memo(function DeliverableMsgInfluencer({
   );
 });
 
-/** A brand-team member's text, on the left after the team's avatar slot. */
+/** A brand-team member's text, at the start of the line after the team's avatar slot. */
 export const DeliverableMsgMivo = memo(function DeliverableMsgMivo({
   data,
   showAvatar,

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   slot: { width: 30 },
   avatarDisc: { width: 30, height: 30, borderRadius: 15, backgroundColor: BOT_LIGHT_TINT },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  bubble: { marginLeft: 8, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: { marginStart: 8, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   footer: { textAlign: 'center', fontSize: 11, color: Colors.SoSoGrey, marginTop: 6 },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
 import { parseChatMessage, type BriefChatMessage } from '../chatRows';
-import ChatMessage, { slideOffset, type ChatMessageProps } from './ChatMessage';
+import ChatMessage, { type ChatMessageProps } from './ChatMessage';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
@@ -36,10 +36,33 @@ const draw = (props: Partial<ChatMessageProps> & { message: ChatMessageProps['me
     </KitTestProviders>,
   );
 
-it('slides the creator’s rows in from the right and everyone else’s from the left', () => {
-  expect(slideOffset(row({ body: 'Hi', influencerSender: { id: 1 } }))).toBe(100);
-  expect(slideOffset(row({ body: 'mivo:Hi' }))).toBe(-100);
-  expect(slideOffset(row({ body: 'x', senderType: 'TIBO' }))).toBe(-100);
+describe('a row slides in from its own side of the line', () => {
+  const creator = { body: 'Hi', influencerSender: { id: 1 } };
+  const team = { body: 'mivo:Hi' };
+  const bot = { body: 'x', senderType: 'TIBO' };
+  // The creator's rows sit at the line's end (the right in English, the left in Arabic).
+  it.each([
+    [false, 'the creator', 100, creator],
+    [false, 'the team', -100, team],
+    [false, 'the bot', -100, bot],
+    [true, 'the creator', -100, creator],
+    [true, 'the team', 100, team],
+    [true, 'the bot', 100, bot],
+  ] as const)(
+    'right to left %p: %s starts %p along the line',
+    async (rtl, _who, offset, message) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      jest.useFakeTimers();
+      try {
+        await draw({ message: row(message), animated: true, delay: 1000 });
+        const style = StyleSheet.flatten(screen.getByTestId('chat-row-1').props.style);
+        expect(style.transform).toEqual([{ translateX: offset }]);
+      } finally {
+        jest.useRealTimers();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });
 
 it('keeps a row that does not slide hidden until its delay has passed', async () => {

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { CHAT_TYPES } from '@/config/constants';
 import type { BriefBotInputs } from '@/services/chat';
-import { IMAGES, recorderClass } from '@/ui';
+import { IMAGES, recorderClass, useReadsRightToLeft } from '@/ui';
 import { MsgTibo, RowBoundary } from '@/ui/chat';
 
 import type { ChatRow } from '../chatRows';
@@ -25,9 +25,12 @@ export interface ChatMessageProps extends BriefBotInputs {
   onPauseVideo(): void;
 }
 
-/** The start of a row's slide: the creator's rows come from the right, all others the left. */
-export const slideOffset = (row: Pick<ChatRow, 'senderType'>) =>
-  row.senderType === CHAT_TYPES.INFLUENCER ? 100 : -100;
+/**
+ * The start of a row's slide: every row comes in from its own side, the creator's from the
+ * line's end (the right in English, the left right to left) and all others from its start.
+ */
+export const slideOffset = (row: Pick<ChatRow, 'senderType'>, rightToLeft: boolean) =>
+  (row.senderType === CHAT_TYPES.INFLUENCER ? 100 : -100) * (rightToLeft ? -1 : 1);
 
 function Bubble(props: ChatMessageProps): ReactNode {
   const { message: row } = props;
@@ -79,7 +82,7 @@ function Bubble(props: ChatMessageProps): ReactNode {
  */
 export default function ChatMessage(props: ChatMessageProps) {
   const { message: row, animated, delay } = props;
-  const offset = slideOffset(row);
+  const offset = slideOffset(row, useReadsRightToLeft());
   // A row that does not slide stands in place; it only waits for its delay.
   const reveal = useRef(new Animated.Value(animated ? 0 : 1)).current;
   const [visible, setVisible] = useState(animated || delay <= 0);

@@ -21,7 +21,7 @@ export const MsgImage = memo(function MsgImage({ data }: { data: ChatRow }) {
   const payload = mediaPayload(data.message);
   if (!payload) return null;
   return (
-    <View style={styles.right} testID="msg-image">
+    <View style={styles.ownRow} testID="msg-image">
       <Image
         source={{ uri: removeWatermark(payload.uri) }}
         style={[
@@ -50,7 +50,7 @@ export const MsgVideo = memo(function MsgVideo({
   const active = activeVideo === key;
   const poster = posterUri(payload.uri);
   return (
-    <View style={styles.right} testID="msg-video">
+    <View style={styles.ownRow} testID="msg-video">
       <Pressable
         onPress={() => (active ? onPauseVideo() : onPlayVideo(key))}
         accessibilityRole="button"
@@ -85,7 +85,7 @@ export const MsgVideo = memo(function MsgVideo({
 });
 
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PADDING },
+  ownRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PADDING },
   picture: {
     borderRadius: 12,
     overflow: 'hidden',
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   icon: {
     position: 'absolute',
     top: 15,
-    right: 15,
+    end: 15,
     width: 25,
     height: 25,
     shadowColor: Colors.NotBlack,

@@ -18,7 +18,7 @@ export const MsgMivo = memo(function MsgMivo({
   logo?: ImageSourcePropType;
 }) {
   return (
-    <View style={styles.left} testID="msg-mivo">
+    <View style={styles.teamRow} testID="msg-mivo">
       <View style={styles.logoSlot}>
         {showAvatar && logo ? (
           <Image
@@ -41,10 +41,10 @@ export const MsgMivo = memo(function MsgMivo({
   );
 });
 
-/** The creator's own text, on the right. */
+/** The creator's own text, at the end of the line: right in English, left in Arabic. */
 export const MsgInfluencer = memo(function MsgInfluencer({ data }: { data: ChatRow }) {
   return (
-    <View style={styles.right} testID="msg-influencer">
+    <View style={styles.ownRow} testID="msg-influencer">
       <View style={[styles.bubble, styles.creator, ChatStyles.bubbleSizeChat]}>
         <LinkedText
           selectable
@@ -67,9 +67,11 @@ export function Timestamp({ data }: { data: string }) {
 }
 
 const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: PADDING },
-  right: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PADDING },
-  logoSlot: { width: 30, marginRight: 8 },
+  // Rows lay out along the reading direction: the team's start at the line's start, the
+  // creator's own end at its end, and the gaps sit on the logical sides.
+  teamRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: PADDING },
+  ownRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: PADDING },
+  logoSlot: { width: 30, marginEnd: 8 },
   logo: { width: 30, height: 30, borderRadius: 15 },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginVertical: 2 },
   team: { backgroundColor: Colors.Electric },

@@ -15,7 +15,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const IMAGE_STATUS_SIZE = statusFontSize('image', WINDOW_WIDTH);
 const VIDEO_STATUS_SIZE = statusFontSize('video', WINDOW_WIDTH);
 
-/** The column left of an uploading picture: failure lines, check mark, or cloud and percent. */
+/** The column before an uploading picture: failure lines, check mark, or cloud and percent. */
 function UploadStatus({
   data,
   fontSize,
@@ -58,7 +58,7 @@ function UploadStatus({
 /** A picture still uploading: its status and the local file. */
 export const MsgImageUploading = memo(function MsgImageUploading({ data }: { data: ChatRow }) {
   return (
-    <View style={styles.right} testID="msg-image-uploading">
+    <View style={styles.ownRow} testID="msg-image-uploading">
       <UploadStatus data={data} fontSize={IMAGE_STATUS_SIZE} check={20} />
       <Image
         source={{ uri: data.localImagePath }}
@@ -94,7 +94,7 @@ export const MsgVideoUploading = memo(function MsgVideoUploading({
     </View>
   );
   return (
-    <View style={styles.right} testID="msg-video-uploading">
+    <View style={styles.ownRow} testID="msg-video-uploading">
       <UploadStatus data={data} fontSize={VIDEO_STATUS_SIZE} check={24} />
       <View style={[ChatStyles.bubbleSizeOuter, { aspectRatio: frame.outerRatio }, styles.outer]}>
         {failed ? (
@@ -129,18 +129,18 @@ export const MsgVideoUploading = memo(function MsgVideoUploading({
 });
 
 const styles = StyleSheet.create({
-  right: {
+  ownRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: PADDING,
   },
-  status: { alignItems: 'flex-end', marginRight: 8 },
+  status: { alignItems: 'flex-end', marginEnd: 8 },
   failed: { color: Colors.HoldUp, textAlign: 'right' },
   cloud: { width: 24, height: 20 },
   picture: { borderRadius: 12, overflow: 'hidden', marginVertical: 2 },
   outer: { alignItems: 'center', justifyContent: 'center' },
   preview: { borderRadius: 12, overflow: 'hidden' },
   pressedFail: { height: 4, backgroundColor: Colors.HoldUp },
-  icon: { position: 'absolute', top: 15, right: 15, width: 25, height: 25 },
+  icon: { position: 'absolute', top: 15, end: 15, width: 25, height: 25 },
 });
