@@ -31,6 +31,18 @@ const marks = [
   ],
   ['notification colour value (android)', 'android/app/src/main/res/values/colors.xml', /#A528F4/i],
   ['background push (ios)', 'ios/Mivo/Info.plist', /remote-notification/],
+  // Without it an iPhone lays an Arabic app out left to right: own chat bubbles and every row
+  // stay where English has them.
+  [
+    'right-to-left layout (ios)',
+    'ios/Mivo/Info.plist',
+    /ExpoLocalization_supportsRTL<\/key>\s*<true\/>/,
+  ],
+  [
+    'right-to-left layout (android)',
+    'android/app/src/main/res/values/strings.xml',
+    /ExpoLocalization_supportsRTL" translatable="false">true</,
+  ],
   ['push entitlement (ios)', 'ios/Mivo/Mivo.entitlements', /aps-environment/],
   [
     'Android services file copied',
