@@ -3,7 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { ChatConversation, ChatMessage, ChatPage } from '@/platform/chat';
 import { ChatClient, type ConversationMessage } from '@/services/chat';
 import { canUserChat } from '@/services/utils';
-import { updateDeliverableChatUnreadCounts, useAppDispatch, type AppDispatch } from '@/state';
+import {
+  updateDeliverableChatUnreadCounts,
+  useAppDispatch,
+  type AppDispatch,
+  type RootState,
+} from '@/state';
 
 import { SCROLL_DELAY_MS, type ChatBrief } from './chatTypes';
 import { peekAnswered } from './conversationPrefetch';
@@ -21,11 +26,8 @@ export interface ChatSessionInputs {
  * Sets one conversation's unread entry to 0 in the map as it stands now (not an older copy). An
  * entry already 0 is left as it is: a new map would redraw every screen that reads the counts.
  */
-const clearUnread = (key: string) => (dispatch: AppDispatch, getState: () => unknown) => {
-  const state = getState() as {
-    appState?: { channelsWithUnreadMessages?: Record<string, number> | null };
-  };
-  const map = state.appState?.channelsWithUnreadMessages ?? {};
+const clearUnread = (key: string) => (dispatch: AppDispatch, getState: () => RootState) => {
+  const map = getState().appState.channelsWithUnreadMessages ?? {};
   if (map[key] === 0) return;
   dispatch(updateDeliverableChatUnreadCounts({ ...map, [key]: 0 }));
 };

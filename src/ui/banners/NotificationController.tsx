@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { NOTIFICATIONS } from '@/config/constants';
-import { useAppSelector, type InAppNotification } from '@/state';
+import { useAppSelector } from '@/state';
 
 import { Alerts } from './Alerts';
 import { DebugNotifications } from './DebugNotifications';
@@ -14,11 +14,7 @@ import { Notifications } from './Notifications';
  * navigation container and before the toast host.
  */
 export function NotificationController() {
-  const notice = useAppSelector(
-    (state) =>
-      (state as { notificationStore?: { notification: InAppNotification | null } })
-        .notificationStore?.notification ?? null,
-  );
+  const notice = useAppSelector((state) => state.notificationStore.notification ?? null);
   const intl = useIntl();
   const info = useRef<Notifications>(null);
   const alert = useRef<Alerts>(null);

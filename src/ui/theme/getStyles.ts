@@ -5,8 +5,7 @@ import { Type, TypeInternational, TypeRTL, type TypeSet } from './type';
 
 /** The app language code as the store holds it right now ("en" until the device's is known). */
 function currentLanguage(): string {
-  const state = store.getState() as { language?: { code?: string } };
-  return state.language?.code ?? 'en';
+  return store.getState().language.code ?? 'en';
 }
 
 export interface LanguageStyles {
