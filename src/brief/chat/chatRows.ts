@@ -49,10 +49,14 @@ export interface ChatRow {
 
 const stripAll = (text: string, prefix: string) => text.split(prefix).join('');
 
+/** A date, or a date's text or number; anything else (and an invalid date) is none. */
 const readDate = (value: unknown): Date | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = value instanceof Date ? value : new Date(value as string | number);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  let date: Date | undefined;
+  if (value instanceof Date) date = value;
+  else if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
+    date = new Date(value);
+  }
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
 };
 
 const idText = (value: unknown): string | undefined =>

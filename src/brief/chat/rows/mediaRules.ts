@@ -31,4 +31,4 @@ export function uploadFrame(width?: number, height?: number) {
 
 /** Whole percent of an upload, "99%" for 99.9. */
 export const percentText = (value: number | undefined) =>
-  `${Math.trunc(Number.isFinite(value) ? (value as number) : 0)}%`;
+  `${Math.trunc(value !== undefined && Number.isFinite(value) ? value : 0)}%`;
