@@ -46,10 +46,14 @@ const SHORT_DAY: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' }
  */
 export function botDate(
   formatter: Pick<BotFormatter, 'formatDate'>,
-  value: DateInput,
+  value: unknown,
   form: 'monthDay' | 'full' | 'short',
 ): string {
-  if (value === null || value === undefined || value === '') return '';
+  const readable =
+    value instanceof Date ||
+    typeof value === 'number' ||
+    (typeof value === 'string' && value !== '');
+  if (!readable) return '';
   const date = toDate(value);
   if (!isValid(date)) return '';
   const options = form === 'monthDay' ? MONTH_DAY : form === 'full' ? FULL_DATE : SHORT_DAY;
@@ -83,9 +87,8 @@ export function groupRejectedReasonsByCode(reasons: unknown): GroupedReasons | u
       code = '';
       feedback = item;
     } else if (item && typeof item === 'object') {
-      const record = item as { code?: unknown; feedback?: unknown };
-      code = typeof record.code === 'string' ? record.code : '';
-      feedback = typeof record.feedback === 'string' ? record.feedback : '';
+      code = 'code' in item && typeof item.code === 'string' ? item.code : '';
+      feedback = 'feedback' in item && typeof item.feedback === 'string' ? item.feedback : '';
     } else {
       continue;
     }
@@ -222,8 +225,8 @@ export function reminderValues(formatter: BotFormatter, reminder: MessageAttribu
       formatter,
       typeof reminder.deliverable_type_code === 'string' ? reminder.deliverable_type_code : '',
     ),
-    start_date: botDate(formatter, reminder.start_date as DateInput, 'short'),
-    end_date: botDate(formatter, reminder.end_date as DateInput, 'short'),
+    start_date: botDate(formatter, reminder.start_date, 'short'),
+    end_date: botDate(formatter, reminder.end_date, 'short'),
   };
 }
 
