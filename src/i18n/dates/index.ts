@@ -5,12 +5,13 @@ import { importDateLocale } from './loaders';
 
 const loaded = new Map<LocaleKey, Locale | null>([['en', null]]);
 
+/** A date-fns locale record: the one export that carries the date words. */
+const isLocale = (value: unknown): value is Locale =>
+  typeof value === 'object' && value !== null && 'formatDistance' in value;
+
 /** The locale record among a module's exports (named after the locale, and `default` on ESM). */
 function localeOf(module: Record<string, unknown>): Locale | null {
-  const found = Object.values(module).find(
-    (value) => typeof value === 'object' && value !== null && 'formatDistance' in value,
-  );
-  return (found as Locale | undefined) ?? null;
+  return Object.values(module).find(isLocale) ?? null;
 }
 
 /**

@@ -35,7 +35,7 @@ export interface SelfBriefCardProps {
 }
 
 const none = () => undefined;
-const EMPTY_BRIEF = {} as GqlBrief;
+const EMPTY_BRIEF: GqlBrief = {};
 const NO_CHANGES: readonly GqlCampaignChange[] = [];
 
 /** One self brief as the client left it: sections, the client's markers, status and answers. */
