@@ -20,7 +20,6 @@ import {
   formatValue,
   getHightestBracket,
   type Bracket,
-  type StatsBrief,
 } from './statsRules';
 
 interface StatsAccount {
@@ -72,9 +71,9 @@ function useUserStats() {
     skip: id === null,
   });
 
-  const profile = (params?.influencer?.influencer ?? {}) as StatsProfile;
+  const profile: StatsProfile = params?.influencer?.influencer ?? {};
   const account = getInstagramSocialAccount(profile.socialAccounts ?? []);
-  const briefs = error ? [] : countedBriefs((data?.briefs ?? null) as StatsBrief[] | null);
+  const briefs = error ? [] : countedBriefs(data?.briefs ?? null);
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
