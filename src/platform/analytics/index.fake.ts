@@ -9,12 +9,22 @@ export interface FakeAnalyticsEvent {
   userId: string | null;
 }
 
-const state = {
-  apiKey: null as string | null,
+/** What the fake holds between calls. */
+interface FakeState {
+  apiKey: string | null;
+  inits: number;
+  userId: string | null;
+  userProperties: AnalyticsProperties[];
+  events: FakeAnalyticsEvent[];
+  resets: number;
+}
+
+const state: FakeState = {
+  apiKey: null,
   inits: 0,
-  userId: null as string | null,
-  userProperties: [] as AnalyticsProperties[],
-  events: [] as FakeAnalyticsEvent[],
+  userId: null,
+  userProperties: [],
+  events: [],
   resets: 0,
 };
 

@@ -9,10 +9,18 @@ export const FAKE_BLOG_POSTS_URL = 'https://www.mivo.example/wp-json/wp/v2/posts
 
 const calls = createCallLog();
 const postsFailure = createFailSwitch('Injected blog failure');
-const state = {
-  posts: [] as unknown,
+
+/** What the fake holds between calls. */
+interface FakeState {
+  posts: unknown;
+  media: Map<string, unknown>;
+  held: Promise<unknown> | null;
+}
+
+const state: FakeState = {
+  posts: [],
   media: new Map<string, unknown>(),
-  held: null as Promise<unknown> | null,
+  held: null,
 };
 
 export const blogFeed: BlogFeed = {

@@ -2,7 +2,11 @@ import type { Clipboard } from './types';
 
 export * from './types';
 
-const state = { text: '', writes: [] as string[], refusing: false };
+const state: { text: string; writes: string[]; refusing: boolean } = {
+  text: '',
+  writes: [],
+  refusing: false,
+};
 
 export const clipboard: Clipboard = {
   async setString(text) {

@@ -2,11 +2,20 @@ import type { AppCenterCrashes, CrashReport, CrashReportUser, CrashReporter } fr
 
 export * from './types';
 
-const state = {
-  started: [] as string[],
-  notified: [] as CrashReport[],
-  user: null as CrashReportUser | null,
-  appCenterEnabled: null as boolean | null,
+/** What the fake holds between calls. */
+interface FakeState {
+  started: string[];
+  notified: CrashReport[];
+  user: CrashReportUser | null;
+  appCenterEnabled: boolean | null;
+  testCrashes: number;
+}
+
+const state: FakeState = {
+  started: [],
+  notified: [],
+  user: null,
+  appCenterEnabled: null,
   testCrashes: 0,
 };
 

@@ -2,7 +2,7 @@ import type { AppLanguage, DocumentLanguage } from './types';
 
 export * from './types';
 
-const state = { applied: [] as AppLanguage[] };
+const state: { applied: AppLanguage[] } = { applied: [] };
 
 export const documentLanguage: DocumentLanguage = {
   apply(language) {

@@ -14,10 +14,18 @@ type NextLogin =
   | { kind: 'fail'; error: unknown };
 
 const calls = createCallLog();
-const state = {
-  token: null as FacebookAccessToken | null,
-  next: null as NextLogin | null,
-  behavior: null as FacebookLoginBehavior | null,
+
+/** What the fake holds between calls. */
+interface FakeState {
+  token: FacebookAccessToken | null;
+  next: NextLogin | null;
+  behavior: FacebookLoginBehavior | null;
+}
+
+const state: FakeState = {
+  token: null,
+  next: null,
+  behavior: null,
 };
 
 export const facebookLogin: FacebookLogin = {

@@ -25,12 +25,21 @@ export interface FakeUpload {
 
 const files = new Map<string, { bytes: Uint8Array; filename: string | null }>();
 const statFailure = createFailSwitch('Injected stat failure');
-const state = {
-  uploads: [] as FakeUpload[],
+
+/** What the fake holds between calls. */
+interface FakeState {
+  uploads: FakeUpload[];
   /** Bytes read from files for requests, in order: [uri, offset, length]. */
-  reads: [] as Array<[string, number, number]>,
+  reads: Array<[string, number, number]>;
+  hold: boolean;
+  respond: (request: UploadRequest) => UploadResponse;
+}
+
+const state: FakeState = {
+  uploads: [],
+  reads: [],
   hold: false,
-  respond: (() => ({ status: 200, body: '{}' })) as (request: UploadRequest) => UploadResponse,
+  respond: () => ({ status: 200, body: '{}' }),
 };
 
 function readPart(parts: MultipartPart[]): string | null {

@@ -10,10 +10,18 @@ import {
 export * from './types';
 
 const calls = createCallLog();
-const state = {
-  config: null as GoogleSignInConfig | null,
+
+/** What the fake holds between calls. */
+interface FakeState {
+  config: GoogleSignInConfig | null;
+  playServices: boolean;
+  next: { data: GoogleSignInData } | { error: unknown } | null;
+}
+
+const state: FakeState = {
+  config: null,
   playServices: true,
-  next: null as { data: GoogleSignInData } | { error: unknown } | null,
+  next: null,
 };
 
 export const googleSignIn: GoogleSignIn = {

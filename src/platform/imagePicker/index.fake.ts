@@ -13,10 +13,18 @@ export * from './types';
 const calls = createCallLog();
 const pickFailure = createFailSwitch('Injected picker failure');
 const rollFailure = createFailSwitch('Injected camera roll failure');
-const state = {
-  nextPick: [] as PickedFile[],
-  permission: 'granted' as MediaPermission,
-  roll: [] as CameraRollEntry[],
+
+/** What the fake holds between calls. */
+interface FakeState {
+  nextPick: PickedFile[];
+  permission: MediaPermission;
+  roll: CameraRollEntry[];
+}
+
+const state: FakeState = {
+  nextPick: [],
+  permission: 'granted',
+  roll: [],
 };
 
 export const imagePicker: ImagePicker = {

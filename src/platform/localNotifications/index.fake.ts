@@ -11,11 +11,20 @@ export * from './types';
 
 const calls = createCallLog();
 const permissionFailure = createFailSwitch('Injected permission failure');
-const state = {
-  status: AuthorizationStatus.Authorized as AuthorizationStatus,
+
+/** What the fake holds between calls. */
+interface FakeState {
+  status: AuthorizationStatus;
+  badge: number;
+  initial: InitialNotification | null;
+  handler: NotificationEventHandler | null;
+}
+
+const state: FakeState = {
+  status: AuthorizationStatus.Authorized,
   badge: 0,
-  initial: null as InitialNotification | null,
-  handler: null as NotificationEventHandler | null,
+  initial: null,
+  handler: null,
 };
 
 export const localNotifications: LocalNotifications = {

@@ -4,9 +4,16 @@ import type { ObjectStorage, PutObjectRequest } from './types';
 export * from './types';
 
 const failure = createFailSwitch('Injected object storage failure');
-const state = {
-  puts: [] as Array<Omit<PutObjectRequest, 'onProgress'>>,
-  statuses: [] as number[],
+
+/** What the fake holds between calls. */
+interface FakeState {
+  puts: Array<Omit<PutObjectRequest, 'onProgress'>>;
+  statuses: number[];
+}
+
+const state: FakeState = {
+  puts: [],
+  statuses: [],
 };
 
 export const objectStorage: ObjectStorage = {

@@ -5,8 +5,15 @@ export * from './types';
 
 const calls = createCallLog();
 const failure = createFailSwitch('Injected places failure');
-const state = {
-  predictions: [] as PlacePrediction[],
+
+/** What the fake holds between calls. */
+interface FakeState {
+  predictions: PlacePrediction[];
+  details: Map<string, PlaceDetails>;
+}
+
+const state: FakeState = {
+  predictions: [],
   details: new Map<string, PlaceDetails>(),
 };
 

@@ -7,10 +7,19 @@ export * from './types';
 const foreground = createListeners<PushMessage>();
 const opened = createListeners<PushMessage>();
 const tokenFailure = createFailSwitch('Injected push token failure');
-const state = {
+
+/** What the fake holds between calls. */
+interface FakeState {
+  token: string;
+  initial: PushMessage | null;
+  backgroundHandler: PushMessageHandler | null;
+  tokenRequests: number;
+}
+
+const state: FakeState = {
   token: 'fake-push-token',
-  initial: null as PushMessage | null,
-  backgroundHandler: null as PushMessageHandler | null,
+  initial: null,
+  backgroundHandler: null,
   tokenRequests: 0,
 };
 

@@ -2,7 +2,7 @@ import type { Splash, SplashHideOptions } from './types';
 
 export * from './types';
 
-const state = { held: false, hides: [] as SplashHideOptions[] };
+const state: { held: boolean; hides: SplashHideOptions[] } = { held: false, hides: [] };
 
 export const splash: Splash = {
   async preventAutoHide() {

@@ -16,10 +16,18 @@ interface SyncListeners {
 
 const calls = createCallLog();
 const DEFAULT_SCRIPT: SyncStatus[] = [SyncStatus.CheckingForUpdate, SyncStatus.UpToDate];
-const state = {
+
+/** What the fake holds between calls. */
+interface FakeState {
+  script: SyncStatus[];
+  metadata: UpdateMetadata | null;
+  listeners: SyncListeners[];
+}
+
+const state: FakeState = {
   script: DEFAULT_SCRIPT,
-  metadata: null as UpdateMetadata | null,
-  listeners: [] as SyncListeners[],
+  metadata: null,
+  listeners: [],
 };
 
 export const updates: Updates = {
