@@ -10,7 +10,7 @@ const readFailure = createFailSwitch('Injected storage read failure');
 export const keyValueStorage: KeyValueStorage = {
   async getItem(key) {
     readFailure.check();
-    return items.has(key) ? (items.get(key) as string) : null;
+    return items.get(key) ?? null;
   },
   async setItem(key, value) {
     writeFailure.check();
