@@ -35,6 +35,8 @@ export type { Fault };
 interface PageState {
   changes: number;
   quietFor: number;
+  /** CSS animations and transitions running that will end. */
+  moving: number;
   heldClock: boolean;
 }
 
@@ -134,15 +136,21 @@ export class Look {
   }
 
   /**
-   * Resolves whether the page settled: unchanged for a while with no request on its way, and
-   * its time running (a journey holding the clock keeps the app's timers waiting).
+   * Resolves whether the page settled: unchanged and not scrolling for a while, with no request
+   * on its way and no CSS animation on its way to its end, and its time running (a journey
+   * holding the clock keeps the app's timers waiting). A modal slides in by a CSS animation and a
+   * chat scrolls smoothly to its end, neither of which changes the page: judged mid-way, the
+   * texts are read where they stand at that moment and the picture of the page is taken a moment
+   * later, so a text lands on what lies beside it. Endless animations are not waited for; one
+   * that outlasts the limit is judged as it stands.
    */
   private async settle(): Promise<boolean> {
     const deadline = Date.now() + SETTLE_LIMIT_MS;
     for (;;) {
       const state = await this.readState();
       if (!state) return false;
-      if (state.quietFor >= QUIET_MS && this.inFlight.size === 0) return !state.heldClock;
+      if (state.quietFor >= QUIET_MS && state.moving === 0 && this.inFlight.size === 0)
+        return !state.heldClock;
       if (Date.now() > deadline) return false;
       await sleep(Math.max(20, QUIET_MS - state.quietFor));
     }

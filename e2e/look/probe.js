@@ -17,6 +17,15 @@
       state.lastChange = now();
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   observe();
+  // A list scrolling itself smoothly to its end moves every text without changing the page: the
+  // page is not quiet until it stops. Scrolls do not count as changes of the screen.
+  document.addEventListener(
+    'scroll',
+    () => {
+      state.lastChange = now();
+    },
+    { capture: true, passive: true },
+  );
 
   // A main thread busy with a long task (a chunk being run, a heavy render) draws nothing and
   // sends nothing, yet the page has not settled: its work is on its way. A beat on the page's own
@@ -341,11 +350,27 @@
     return faults;
   }
 
+  /**
+   * CSS animations and transitions under way that will end (a modal sliding in, a fade): they
+   * move the page without changing it, so the change count cannot see them. Endless ones (a
+   * spinner) never end and are not waited for.
+   */
+  const moving = () =>
+    document
+      .getAnimations()
+      .filter(
+        (a) =>
+          a.playState === 'running' &&
+          a.effect &&
+          Number.isFinite(a.effect.getComputedTiming().endTime),
+      ).length;
+
   window.__mivoLook = {
     state: () => ({
       changes: state.changes,
       // Read right after a long task, before the beat has run again: that task was the last change.
       quietFor: now() - lastBeat > BUSY_GAP_MS ? 0 : now() - state.lastChange,
+      moving: moving(),
       // A journey holding the page's time: what waits on a timer has not had its time yet.
       heldClock: performance.now !== pageNow,
     }),
