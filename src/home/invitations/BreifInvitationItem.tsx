@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFirstInitial } from '@/services/utils';
-import { Colors, CurrencyFormat, IMAGES, type CurrencyBrief } from '@/ui';
+import { Colors, CurrencyFormat, IMAGES, useScreenShown, type CurrencyBrief } from '@/ui';
 
 import type { InvitationRecord } from '../types';
 import {
@@ -17,7 +17,11 @@ import {
 /** The gradient ring behind a tile waiting for an application: one turn every two seconds. */
 function Ring() {
   const update = useRef(new Animated.Value(0)).current;
+  const shown = useScreenShown();
   useEffect(() => {
+    // Under another screen the ring rests; it starts its turn again when Home shows.
+    if (!shown) return undefined;
+    update.setValue(0);
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(update, {
@@ -37,7 +41,7 @@ function Ring() {
     );
     loop.start();
     return () => loop.stop();
-  }, [update]);
+  }, [shown, update]);
   const rotate = update.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.Image

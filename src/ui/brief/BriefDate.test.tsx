@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { KitTestProviders } from '../testing/KitTestProviders';
 import { Colors } from '../theme/colors';
@@ -79,5 +81,38 @@ describe('BriefDate', () => {
     expect(screen.getByTestId('brief-date-turning')).toBeTruthy();
     await line({ ...PAST, briefStatus: { code: 'approved' } });
     expect(screen.queryByTestId('brief-date-turning')).toBeNull();
+  });
+
+  it('turns the hand only while its screen is shown, and a still clock not at all', async () => {
+    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    jest.spyOn(Animated, 'loop').mockReturnValue(loop);
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const draw = (endDate: string) =>
+      render(
+        <NavigationContext.Provider value={navigation}>
+          <KitTestProviders>
+            <BriefDate
+              brief={{ startDate: '2000-01-01', endDate, briefStatus: { code: 'approved' } }}
+            />
+          </KitTestProviders>
+        </NavigationContext.Provider>,
+      );
+    await draw('2999-01-01');
+    expect(loop.start).toHaveBeenCalledTimes(1);
+    await act(async () => listeners.get('blur')?.());
+    expect(loop.stop).toHaveBeenCalledTimes(1);
+    await act(async () => listeners.get('focus')?.());
+    expect(loop.start).toHaveBeenCalledTimes(2);
+    await screen.unmount();
+    loop.start.mockClear();
+    await draw(PAST.endDate);
+    expect(loop.start).not.toHaveBeenCalled();
   });
 });

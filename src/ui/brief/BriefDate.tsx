@@ -14,6 +14,7 @@ import { CAMPAIGN_VERSIONS } from '@/config/constants';
 import { isBriefUnderWay } from '@/services/utils';
 
 import { IMAGES } from '../images';
+import { useScreenShown } from '../navigation/useScreenShown';
 import { Colors } from '../theme/colors';
 import { useStyles } from '../theme/getStyles';
 
@@ -52,11 +53,16 @@ function useDateText(brief: BriefDateBrief): { text: string; running: boolean } 
 
 /**
  * The clock: while the brief runs, a face with a hand that turns once every 4 s; otherwise a
- * still clock. The hand's loop starts with the view and runs for as long as it exists.
+ * still clock. The hand turns while its screen is the one shown.
  */
 function TurningClock({ running }: { running: boolean }) {
   const turn = useRef(new Animated.Value(0)).current;
+  const shown = useScreenShown();
   useEffect(() => {
+    // A still clock has no hand to turn; under another screen the hand rests, and it starts its
+    // turn again when the screen shows.
+    if (!running || !shown) return undefined;
+    turn.setValue(0);
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -68,7 +74,7 @@ function TurningClock({ running }: { running: boolean }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [running, shown, turn]);
   if (!running) return <Animated.Image source={IMAGES.CLOCK_ICON} style={styles.clock} />;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

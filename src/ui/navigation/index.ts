@@ -11,3 +11,4 @@ export {
 } from './DeliverableNavigation';
 export { useSaveThenLeave } from './useSaveThenLeave';
 export { useDefaultBack } from './kitNavigation';
+export { useScreenShown } from './useScreenShown';
