@@ -173,8 +173,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The journeys' page probe and the monkey's horde run in the browser.
-    files: ['e2e/look/probe.js', 'e2e/monkey/horde.js'],
+    // The journeys' page probe and the monkey's horde and settling run in the browser.
+    files: ['e2e/look/probe.js', 'e2e/monkey/horde.js', 'e2e/monkey/settle.js'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

@@ -3,7 +3,8 @@
 // Each file starts a stand-in of its own serving the export (e2e/harness.ts), so one file's
 // scenario resets never reach another's; the build reaches its stand-in at the page's own origin.
 // With `--monkey` it runs the monkey files (e2e/monkey/*.monkey.ts) the same way instead, without
-// the look checks, and leaves e2e/artifacts/ to the journeys that may be running beside it.
+// the look checks, and leaves e2e/artifacts/ to the journeys that may be running beside it;
+// `--monkey --twice` makes each monkey run twice and fails when the two log different actions.
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,6 +26,9 @@ if (buildAt >= 0 && !(given && existsSync(path.join(given, 'index.html')))) {
 const monkeyAt = args.indexOf('--monkey');
 const monkey = monkeyAt >= 0;
 if (monkey) args.splice(monkeyAt, 1);
+const twiceAt = args.indexOf('--twice');
+const twice = twiceAt >= 0;
+if (twice) args.splice(twiceAt, 1);
 const only = args;
 const [folder, suffix] = monkey ? ['monkey', '.monkey.ts'] : ['journeys', '.e2e.ts'];
 
@@ -54,6 +58,7 @@ try {
         MIVO_E2E_STATIC: outDir,
         CHROMIUM_PATH: chromium,
         ...(monkey ? { MIVO_LOOK: 'off' } : {}),
+        ...(monkey && twice ? { MONKEY_TWICE: '1' } : {}),
       },
     },
   );

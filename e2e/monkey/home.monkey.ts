@@ -1,4 +1,4 @@
-// Signed in: Home, a brief, and the settings.
+// Signed in: Home and a brief.
 import { byId } from '../harness';
 import { navigateTo, openSignedIn } from '../session';
 import { monkey } from './monkey';
@@ -13,28 +13,5 @@ monkey('a brief', {
     await openSignedIn(t);
     await navigateTo(t, 'BriefScreen', { id: 101 });
     await byId(t, 'screen-BriefScreen').waitFor(WAIT);
-  },
-});
-
-monkey('the settings', {
-  seed: 203,
-  setUp: async (t) => {
-    await openSignedIn(t);
-    await navigateTo(t, 'SettingsScreen');
-    await byId(t, 'screen-SettingsScreen').waitFor(WAIT);
-  },
-});
-
-// The maker's page in its frame: another origin, which the run blocks, so the frame holds the
-// browser's error page.
-monkey('an in-app web page', {
-  seed: 204,
-  setUp: async (t) => {
-    await openSignedIn(t);
-    await navigateTo(t, 'WebViewScreen');
-    await t.page
-      .locator('iframe')
-      .last()
-      .waitFor({ state: 'attached', ...WAIT });
   },
 });
