@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFirstInitial } from '@/services/utils';
-import { Colors, CurrencyFormat, IMAGES, useScreenShown, type CurrencyBrief } from '@/ui';
+import { Colors, CurrencyFormat, IMAGES, useScreenShown } from '@/ui';
 
 import type { InvitationRecord } from '../types';
 import {
@@ -104,11 +104,7 @@ export const BreifInvitationItem = memo(function BreifInvitationItem({
         {selfBrief ? <Text style={styles.initial}>{getFirstInitial(campaign?.name)}</Text> : null}
         {hasRewardChip(brief) ? (
           <View style={styles.chip} testID="reward-chip">
-            <CurrencyFormat
-              brief={brief as CurrencyBrief}
-              hideCurrency={selfBrief}
-              styles={styles.chipText}
-            />
+            <CurrencyFormat brief={brief} hideCurrency={selfBrief} styles={styles.chipText} />
           </View>
         ) : null}
       </View>

@@ -95,7 +95,7 @@ export function BriefInvoice({ route }: RootScreenProps<'BriefInvoice'>) {
   const brief = query.data?.brief ?? null;
   const t = (id: string, values?: Record<string, unknown>) =>
     intl.formatMessage({ id }, values as never);
-  const money = brief as CurrencyBrief;
+  const money: CurrencyBrief = brief ?? {};
   const agency = !!brief?.agency?.id;
   return (
     <SafeAreaView testID="screen-BriefInvoice" style={styles.screen} {...recorderClass('fs-mask')}>

@@ -40,7 +40,7 @@ export function InvoiceSentScreen({ route }: RootScreenProps<'InvoiceSentScreen'
   const listed = (deliverable ? [deliverable] : (brief.deliverables ?? [])).filter(
     (d) => d !== null,
   );
-  const currencyBrief = brief as CurrencyBrief;
+  const currencyBrief: CurrencyBrief = brief;
   const updated = invoice.updatedAt ? new Date(String(invoice.updatedAt)) : null;
 
   return (

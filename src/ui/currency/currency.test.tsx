@@ -93,6 +93,17 @@ describe('CurrencyFormat (the reward, by the US-dollar rule)', () => {
     expect(await shown(<CurrencyFormat brief={selfBrief} />)).toBe('USD $100');
     expect(currencyString(selfBrief, en)).toBe('USD $130');
   });
+
+  it('counts nothing for an empty entry of a self brief deliverable list', async () => {
+    const deliverables = [null, { rewardValue: 100, type: { code: 'content' } }];
+    const selfBrief: CurrencyBrief = {
+      ...brief('USD', '$'),
+      deliverables,
+      selfBrief: { deliverables },
+    };
+    expect(await shown(<CurrencyFormat brief={selfBrief} />)).toBe('USD $100');
+    expect(currencyString(selfBrief, en)).toBe('USD $100');
+  });
 });
 
 describe('CurrencyItemFormat (prefix and rest)', () => {

@@ -47,7 +47,7 @@ export function rewardOfBrief(brief: CurrencyBrief): number | null | undefined {
   const deliverables = brief.selfBrief ? brief.deliverables : null;
   if (deliverables) {
     return sum(
-      deliverables.filter((d) => d.type?.code !== PRODUCT_DISTRIBUTION).map((d) => d.rewardValue),
+      deliverables.filter((d) => d?.type?.code !== PRODUCT_DISTRIBUTION).map((d) => d?.rewardValue),
     );
   }
   return brief.rewardValue;
@@ -56,7 +56,7 @@ export function rewardOfBrief(brief: CurrencyBrief): number | null | undefined {
 /** The reward `currencyString` shows: every deliverable of a self brief counts. */
 export function quotedRewardOfBrief(brief: CurrencyBrief): number | null | undefined {
   const deliverables = brief.selfBrief?.deliverables;
-  if (deliverables) return sum(deliverables.map((d) => d.rewardValue));
+  if (deliverables) return sum(deliverables.map((d) => d?.rewardValue));
   return brief.rewardValue;
 }
 

@@ -4,8 +4,15 @@ import type { IntlShape } from 'react-intl';
 export interface CurrencyBrief {
   rewardValue?: number | null;
   campaign?: { currency?: { code?: string | null; symbol?: string | null } | null } | null;
-  selfBrief?: { deliverables?: CurrencyDeliverable[] | null } | null;
-  deliverables?: CurrencyDeliverable[] | null;
+  /**
+   * A self brief (its id, and its deliverables where loaded). The server's lists may hold empty
+   * entries; they count for nothing.
+   */
+  selfBrief?: {
+    id?: string | number | null;
+    deliverables?: ReadonlyArray<CurrencyDeliverable | null> | null;
+  } | null;
+  deliverables?: ReadonlyArray<CurrencyDeliverable | null> | null;
 }
 
 export interface CurrencyDeliverable {
