@@ -27,9 +27,9 @@ const SPLASH = REGISTERED_SCREENS.SplashScreen;
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** Root routes in registration order; "Apply" is the nested modal stack. */
-export const ROOT_ROUTES: readonly RootRouteName[] = (
-  Object.values(REGISTERED_SCREENS) as RootRouteName[]
-).filter((name) => name !== ('ApplyScreen' as string));
+export const ROOT_ROUTES: readonly RootRouteName[] = Object.values(REGISTERED_SCREENS).filter(
+  (name): name is Exclude<typeof name, 'ApplyScreen'> => name !== 'ApplyScreen',
+);
 
 interface ApplyNavigatorProps {
   route: { params?: RootStackParamList['Apply'] };
@@ -83,8 +83,8 @@ function ApplyNavigator({ route }: ApplyNavigatorProps) {
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /** True when the screen is the one right above the splash: going back would land on the splash. */
-function sitsOnSplash(state: { routes: { name: string }[] }, key: string): boolean {
-  const index = state.routes.findIndex((r) => (r as { key?: string }).key === key);
+function sitsOnSplash(state: { routes: { name: string; key?: string }[] }, key: string): boolean {
+  const index = state.routes.findIndex((r) => r.key === key);
   return index === 1 && state.routes[0]?.name === SPLASH;
 }
 
