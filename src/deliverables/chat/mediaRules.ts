@@ -22,7 +22,7 @@ export function mediaItemsOf(attributes: MessageAttributes): MediaItem[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
     (item): item is MediaItem =>
-      !!item && typeof item === 'object' && typeof (item as MediaItem).url === 'string',
+      !!item && typeof item === 'object' && 'url' in item && typeof item.url === 'string',
   );
 }
 
@@ -94,6 +94,6 @@ export function chooseBubble(
 /** The `name` of the sender's team in a message's attributes. */
 export function teamNameIn(attributes: MessageAttributes): string | undefined {
   const team = attributes.team;
-  const name = team && typeof team === 'object' ? (team as { name?: unknown }).name : undefined;
+  const name = team && typeof team === 'object' && 'name' in team ? team.name : undefined;
   return typeof name === 'string' && name ? name : undefined;
 }

@@ -123,7 +123,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'InvoiceScreen'>) {
   const { tradingLeft, tradingRight, taxLeft } = detailTexts(intl, details, facts);
   const editBusiness = invoiceSent ? undefined : () => navigation.navigate(SCREENS.InvoiceBusiness);
   const editTax = invoiceSent ? undefined : () => navigation.navigate(SCREENS.InvoiceTax);
-  const currencyBrief = brief as Parameters<typeof Amount>[0]['brief'];
+  const currencyBrief: Parameters<typeof Amount>[0]['brief'] = brief;
 
   return (
     <BackgroundPurple>
