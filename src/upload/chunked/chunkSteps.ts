@@ -1,6 +1,6 @@
 import { AppConstants } from '@/config/constants';
 import type { UploadTask } from '@/platform/fileTransfer';
-import { messageField } from '@/services/utils';
+import { messageField } from '@/services/utils/text';
 import { chunkUploadEntry, type UploadEntry } from '@/state';
 
 import { mapLimit } from '../common/mapLimit';

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
-import { messageField } from '@/services/utils';
+import { messageField } from '@/services/utils/text';
 
 import { ChunkFailure, type UploaderContext } from './chunkSteps';
 
