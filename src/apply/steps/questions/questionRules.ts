@@ -20,10 +20,10 @@ export function initialAnswerValues(
   stored: QuestionAnswers | null,
 ): AnswerValues {
   const held = stored && question.id ? stored[question.id] : undefined;
-  if (held !== undefined && held !== '') {
-    return isFreeText(question)
-      ? { text: held as string }
-      : { optionIds: held as Array<string | number> };
+  if (isFreeText(question)) {
+    if (typeof held === 'string' && held !== '') return { text: held };
+  } else if (Array.isArray(held)) {
+    return { optionIds: held };
   }
   if (!isFreeText(question) || !question.required) return { optionIds: [] };
   return { text: '' };

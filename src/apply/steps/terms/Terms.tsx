@@ -114,7 +114,8 @@ function Form() {
   const intl = useIntl();
   const { terms } = useTerms();
   const { values, errors, touched, setFieldValue } = useFormikContext<ApplicationTerms>();
-  const allTouched = Object.keys(values).every((k) => touched[k as keyof ApplicationTerms]);
+  const touchedTerms: Readonly<Record<string, boolean | undefined>> = touched;
+  const allTouched = Object.keys(values).every((k) => touchedTerms[k]);
   return (
     <View style={styles.form}>
       {terms.map((term) => {
