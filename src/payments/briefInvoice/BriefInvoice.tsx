@@ -93,8 +93,8 @@ export function BriefInvoice({ route }: RootScreenProps<'BriefInvoice'>) {
   });
   const details = buildInvoiceDetails(query.data);
   const brief = query.data?.brief ?? null;
-  const t = (id: string, values?: Record<string, unknown>) =>
-    intl.formatMessage({ id }, values as never);
+  const t = (id: string, values?: Record<string, string | number | boolean>) =>
+    intl.formatMessage({ id }, values);
   const money: CurrencyBrief = brief ?? {};
   const agency = !!brief?.agency?.id;
   return (
