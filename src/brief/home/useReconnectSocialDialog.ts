@@ -54,7 +54,7 @@ export function useReconnectSocialDialog(): [() => void, ReconnectDialogState] {
     {
       showDialog: raised && isFocused,
       dismiss,
-      icon: connect.icon as ImageSourcePropType | undefined,
+      icon: connect.icon,
       platform,
     },
   ];

@@ -1,5 +1,5 @@
 import { Button, Icon, Spinner, Text, useTheme } from '@ui-kitten/components';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
 import { space } from '@/ui';
@@ -18,11 +18,7 @@ export function ConnectSocialAccount({ platform }: { platform: string }) {
     <View testID={`social-connect-${platform}`} style={styles.row}>
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Image
-            source={row.icon as ImageSourcePropType}
-            style={styles.icon}
-            resizeMode="contain"
-          />
+          <Image source={row.icon} style={styles.icon} resizeMode="contain" />
           <Text category="h5" testID={`social-connect-${platform}-title`}>
             {title}
           </Text>

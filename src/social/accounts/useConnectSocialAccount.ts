@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { ANALYTIC_EVENTS, ESocialPlatforms, SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';
 import { Analytics } from '@/services/analytics';
@@ -11,6 +13,9 @@ import { getMessageIdBySocialAccountStatus, getSocialAccountStatus } from '@/ser
 import { useSocialAccountData } from '../status/useSocialAccount';
 import { useConnectTiktok } from '../tiktok/useConnectTiktok';
 import { useConnectYoutube } from '../youtube/useConnectYoutube';
+
+/** The logos looked up by any platform code; a code without one has none. */
+const LOGO_BY_CODE: Readonly<Record<string, ImageSourcePropType | undefined>> = LOGOS;
 
 /** What one connect row shows and does for a platform code. */
 export function useConnectSocialAccount(platform: string) {
@@ -54,7 +59,7 @@ export function useConnectSocialAccount(platform: string) {
           : false;
 
   return {
-    icon: (LOGOS as Record<string, unknown>)[platform],
+    icon: LOGO_BY_CODE[platform],
     agency,
     handle: account?.handle ?? null,
     isDisabled: status === ESocialAccountStatus.Connected,
