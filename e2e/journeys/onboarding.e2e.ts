@@ -56,6 +56,11 @@ journey('the landing carousel shows its pictures and leads to log in', async ({ 
   await page.getByTestId('landing-picture-0').waitFor(WAIT);
   await page.getByTestId('landing-credit').waitFor(WAIT);
   assert.equal(await page.getByTestId(/^landing-dot-/).count(), 4);
+  // Every slide's words are read over its own picture.
+  for (const [i, credit] of ['@trailrunner', '@kitchenlab', '@studio.mae'].entries()) {
+    await page.getByTestId(`landing-dot-${i + 1}`).click();
+    await page.getByTestId('landing-credit').filter({ hasText: credit }).waitFor(WAIT);
+  }
   await page.getByTestId('landing-login').click();
   await page.getByTestId('screen-LogIn').waitFor(WAIT);
 });

@@ -1,4 +1,5 @@
 import { Text, useTheme } from '@ui-kitten/components';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import {
   Animated,
@@ -70,6 +71,14 @@ export function Landing() {
       ))}
       <Image source={IMAGES.MIVO_CIRCLE_LOGO_PURPLE} style={styles.logo} />
       <View style={styles.bottom}>
+        {/* White text over any picture: a shade under the words keeps them legible on a pale one. */}
+        <LinearGradient
+          testID="landing-shade"
+          colors={SHADE}
+          locations={SHADE_STOPS}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
         <Animated.View style={[styles.caption, { opacity: caption }]}>
           <Text category="h6" style={styles.white}>
             {intl.formatMessage({ id: `user.home.${current}.title` })}
@@ -110,6 +119,9 @@ export function Landing() {
     </View>
   );
 }
+
+const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.45)'] as const;
+const SHADE_STOPS = [0, 0.35, 1] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
