@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useIntl } from '@/i18n';
+import { useBidiIsolate } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 import { Colors, space } from '@/ui/theme';
 
@@ -26,6 +27,7 @@ import { useSwipe } from './useSwipe';
 export function Landing() {
   const intl = useIntl();
   const theme = useTheme();
+  const isolate = useBidiIsolate();
   const { width, height } = useWindowDimensions();
   const { items, carouselBase } = useLandingCarousel();
   const { offsets, caption, current, busy, goTo } = useSlides(items.length, width);
@@ -109,7 +111,8 @@ export function Landing() {
             <Text testID="landing-credit" category="c1" style={[styles.white, styles.credit]}>
               {intl.formatMessage(
                 { id: 'user.home.creator-credit' },
-                { creator: item.creator ?? '', brand: item.brand ?? '' },
+                // Latin names in an Arabic line keep the line's own direction and alignment.
+                { creator: isolate(item.creator ?? ''), brand: isolate(item.brand ?? '') },
               )}
             </Text>
           </Animated.View>
