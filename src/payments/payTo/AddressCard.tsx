@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { Text, useTheme } from '@ui-kitten/components';
 import { useFormikContext } from 'formik';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,9 @@ export function AddressCard() {
   const shown = !loading && data !== undefined;
   const complete = shown && isAddressComplete(influencer?.address);
 
-  useEffect(() => {
+  // Told before the card is painted: a Save tapped as soon as the address shows must find the
+  // form already knowing it is complete.
+  useLayoutEffect(() => {
     dispatch(setHasValidAddress(complete));
   }, [complete, dispatch]);
 
