@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake, reset as resetAlerts } from '@/platform/alerts/index.fake';
 import { deferred } from '@/testing/deferred';
+import { spokenName } from '@/testing/hostElements';
 import {
   renderInStack,
   scriptedClient,
@@ -98,6 +99,12 @@ describe('PaymentsInvoice', () => {
     expect(value('auto-invoice-gross')).toBe('$100');
     expect(value('auto-invoice-tax')).toBe('GST 10%');
     expect(value('auto-invoice-trading')).toBe('123');
+    // The pencils are named by what they open, not left for a reader to guess.
+    expect(
+      ['auto-invoice-edit-business', 'auto-invoice-edit-tax'].map((id) =>
+        spokenName(screen.getByTestId(id)),
+      ),
+    ).toEqual(['Edit business details', 'Edit tax details']);
 
     await fireEvent.press(screen.getByTestId('auto-invoice-send'));
     expect(screen.queryByTestId('auto-invoice-send')).toBeNull();

@@ -13,17 +13,10 @@ import { recorderClass } from '@/ui/recorder';
 import { Colors, Wrapper } from '@/ui/theme';
 import { openLink } from '@/services/utils';
 
+import { EditIcon } from '../invoice/InvoiceRows';
 import { shortNumber, readPercentage, symbolAmount } from '../invoice/invoiceMaths';
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
 import { useInvoice, useLeaveOnLoadError, useSubmit, useTax } from './useInvoice';
-
-function EditIcon({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.edit} onPress={onPress}>
-      <Image source={IMAGES.EDIT_ICON} style={styles.editIcon} />
-    </Pressable>
-  );
-}
 
 function Row({
   label,
@@ -76,6 +69,7 @@ function UserDetails() {
           isReadyForInvoice ? (
             <EditIcon
               testID="auto-invoice-edit-business"
+              label={t('invoice.edit-business')}
               onPress={() => navigation.navigate(SCREENS.InvoiceBusiness)}
             />
           ) : null
@@ -113,6 +107,7 @@ function ProjectDetails() {
           isReadyForInvoice ? (
             <EditIcon
               testID="auto-invoice-edit-tax"
+              label={intl.formatMessage({ id: 'invoice.edit-tax' })}
               onPress={() => navigation.navigate(SCREENS.InvoiceTax)}
             />
           ) : null
@@ -262,8 +257,6 @@ const styles = StyleSheet.create({
   body: { fontSize: 13, color: '#838383' },
   note: { fontSize: 12, color: '#838383' },
   link: { textDecorationLine: 'underline' },
-  edit: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  editIcon: { width: 16, height: 16 },
   send: {
     height: 45,
     borderRadius: 6,
