@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { subDays } from 'date-fns/subDays';
 import * as yup from 'yup';
 
@@ -357,6 +357,26 @@ describe('what a screen reader hears', () => {
       expect(spokenName(screen.getByTestId('field-gender'))).toBe(
         `${say('field.label.gender')}, ${say('field.option.male')}`,
       );
+    });
+
+    it('an open select lists its choices as the items of one menu, each named by its text', async () => {
+      await renderForm(
+        <InLanguage language={language}>
+          <Gender />
+        </InLanguage>,
+        { gender: 'male' },
+      );
+      await fireEvent.press(screen.getByTestId('field-gender'));
+      // The menu holds its items for a screen reader, so it is no element of its own to find by role.
+      const menu = await screen.findByTestId('field-gender-options');
+      expect(menu.props.accessibilityRole).toBe('menu');
+      const items = within(menu).getAllByRole('menuitem');
+      const choices: Parameters<typeof textIn>[1][] = [
+        'field.option.female',
+        'field.option.male',
+        'field.option.other',
+      ];
+      expect(items.map(spokenName)).toEqual(choices.map(say));
     });
 
     it('the eye of a secret says what a press does', async () => {

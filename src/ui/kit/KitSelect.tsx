@@ -146,15 +146,18 @@ export function KitSelect({
         >
           <View style={[styles.sheet, { backgroundColor: theme['background-basic-color-1'] }]}>
             <ScrollView>
-              {options.map((title, row) => (
-                <SelectRow
-                  key={`${row}-${title}`}
-                  testID={testID ? `${testID}-option-${row}` : undefined}
-                  title={title}
-                  selected={chosen.has(row)}
-                  onPress={() => choose(row)}
-                />
-              ))}
+              {/* The rows are the items of one menu, as a screen reader expects them to be. */}
+              <View accessibilityRole="menu" testID={testID ? `${testID}-options` : undefined}>
+                {options.map((title, row) => (
+                  <SelectRow
+                    key={`${row}-${title}`}
+                    testID={testID ? `${testID}-option-${row}` : undefined}
+                    title={title}
+                    selected={chosen.has(row)}
+                    onPress={() => choose(row)}
+                  />
+                ))}
+              </View>
             </ScrollView>
           </View>
         </Pressable>
