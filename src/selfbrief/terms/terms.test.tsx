@@ -143,6 +143,24 @@ describe('terms screen', () => {
     await waitFor(() => expect(view.server.named('acceptSelfBrief')).toHaveLength(1));
   });
 
+  it('each term says whether it is ticked, to a phone and to a browser alike', async () => {
+    await open({ name: 'TermsAndConditionsSelfBriefScreen' }, 'negotiating');
+    await screen.findByTestId('screen-TermsAndConditionsSelfBriefScreen');
+    // A phone reads the drawn view's state; a browser the attribute handed to the touchable
+    // above it, which the native renderer folds into that state.
+    const ticked = () => {
+      const drawn = term('two');
+      let touchable = drawn.parent;
+      while (touchable && !('aria-checked' in touchable.props)) touchable = touchable.parent;
+      return [drawn.props.accessibilityState?.checked, touchable?.props['aria-checked']];
+    };
+    expect(ticked()).toEqual([false, false]);
+    await fireEvent.press(term('two'));
+    expect(ticked()).toEqual([true, true]);
+    await fireEvent.press(term('two'));
+    expect(ticked()).toEqual([false, false]);
+  });
+
   it('a campaign without dates shows today in both places of the first term', async () => {
     await open({ name: 'TermsAndConditionsSelfBriefScreen' }, 'negotiating');
     const today = new Intl.DateTimeFormat('en', {

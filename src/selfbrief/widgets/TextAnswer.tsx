@@ -25,6 +25,8 @@ export const TextAnswer = memo(function TextAnswer({
       accessibilityLabel={typeof text === 'string' ? text : undefined}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      // The state reaches phones only; a browser reads the attribute.
+      aria-checked={isSelected}
       onPress={() => onClick(questionId, id)}
       style={[
         Card.dropshadow,
