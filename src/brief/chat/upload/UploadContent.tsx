@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   icon: { width: 20, height: 20, marginRight: 12 },
   label: { flexShrink: 1 },
-  note: { color: Colors.SoGrey, marginLeft: 8, flexShrink: 1 },
+  note: { color: Colors.SoSoGrey, marginLeft: 8, flexShrink: 1 },
   arrow: { width: 14, height: 14, marginLeft: 'auto', resizeMode: 'contain' },
   divider: { height: 1, backgroundColor: Colors.SoGrey },
   bottom: { position: 'absolute', left: PADDING, right: PADDING, bottom: 20 },
