@@ -8,6 +8,7 @@ import { DialogHeading, dialogStyles } from '../common/DialogHeading';
 import { DialogModal } from '../common/DialogModal';
 
 import { EToastTypes } from '@/config/constants';
+import { Colors } from '@/ui/theme';
 import { errorReport } from '@/services/errorReport';
 import { useToast } from '@/services/toast';
 
@@ -50,6 +51,7 @@ export function DivorceConfirmationDialog({
         testID="disconnect-manager"
         appearance="outline"
         status="danger"
+        style={styles.disconnect}
         onPress={() => setVisible(true)}
       >
         {intl.formatMessage({ id: 'talent-management.disconnect-manager' })}
@@ -89,5 +91,8 @@ export function DivorceConfirmationDialog({
 }
 
 const styles = StyleSheet.create({
+  // The red words on the kit's pink tint read at 3.1:1; on white, as the app's other failure
+  // texts, they read as designed.
+  disconnect: { backgroundColor: Colors.White },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
 });
