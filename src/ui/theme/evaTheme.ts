@@ -63,6 +63,9 @@ export const themeOverrides: Record<string, string> = {
   // Kit texts in the accent (outline and ghost buttons, links) sit on the accent's light tints
   // too, where the 500 shade is too faint: one shade darker reads on both.
   'text-primary-color': '$color-primary-600',
+  // A pointer resting on a filled accent button (a browser's hover) darkens it, as a press
+  // does: Eva's lighter 400 shade leaves its white words at 3.5:1.
+  'color-primary-hover': '$color-primary-600',
   // Hints and placeholders (Eva's basic 600 reads at 2.8:1 on white): a grey that reads.
   'text-hint-color': '#6E6E6E',
   // Texts in the light status colours (info's sky blue, warning's yellow) on white: their
