@@ -26,29 +26,34 @@ interface QuoteRowProps {
 export const QuoteRow = memo(function QuoteRow({ item, index, onEdit, onDelete }: QuoteRowProps) {
   const intl = useIntl();
   return (
-    <TouchableOpacity
-      testID={`quote-row-${index}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onEdit(item)}
-    >
-      <View style={styles.name}>
-        <Image source={IMAGES.DELIVERABLE_IG_POST} style={styles.icon} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[Type.h3, styles.text]}>
-          {intl.formatMessage({ id: itemNameId(item) }, { qty: 1 })}
+    <View testID={`quote-row-${index}`} style={styles.row}>
+      <TouchableOpacity
+        testID={`quote-edit-${index}`}
+        accessibilityRole="button"
+        style={styles.edit}
+        onPress={() => onEdit(item)}
+      >
+        <View style={styles.name}>
+          <Image source={IMAGES.DELIVERABLE_IG_POST} style={styles.icon} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[Type.h3, styles.text]}>
+            {intl.formatMessage({ id: itemNameId(item) }, { qty: 1 })}
+          </Text>
+        </View>
+        <Text style={[Type.h3, styles.text]}>
+          {amountText(item.rewardValue ?? 0, SELF_BRIEF_CURRENCY, intl)}
         </Text>
-      </View>
-      <Text style={[Type.h3, styles.text]}>
-        {amountText(item.rewardValue ?? 0, SELF_BRIEF_CURRENCY, intl)}
-      </Text>
+      </TouchableOpacity>
+      {/* Beside the row's edit control, not inside it: one control never holds another. */}
       <TouchableOpacity
         testID={`quote-delete-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'brief.deliverables.upload.remove' })}
+        hitSlop={10}
         onPress={() => onDelete(item)}
       >
         <Image source={IMAGES.DELIVERABLE_DELETE} style={styles.delete} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -60,6 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.SoGrey,
   },
+  edit: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon: { width: 20, height: 20, borderRadius: 5, marginRight: 10 },
   text: { color: Colors.NotBlack, flexShrink: 1 },

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { spokenName } from '@/testing/hostElements';
 
 import { SELF_BRIEF_DRAFT_EXPIRY } from '../constants';
 import { addDeliverableSelfBrief, updateSelfBrief, updateSelfBriefWithBrief } from '../draft';
@@ -70,6 +72,10 @@ describe('quote screen', () => {
       store.dispatch(addDeliverableSelfBrief(item(2, 100.4)));
     });
     expect(screen.getByTestId('quote-row-0')).toHaveTextContent(/\$100$/);
+    // The bin is named, and sits beside the row's edit control rather than inside it.
+    expect(spokenName(screen.getByTestId('quote-delete-0'))).toBe('Remove');
+    expect(spokenName(screen.getByTestId('quote-edit-0'))).toMatch(/\$100$/);
+    expect(within(screen.getByTestId('quote-edit-0')).queryByTestId('quote-delete-0')).toBeNull();
     expect(screen.getByTestId('quote-total')).toHaveTextContent('$201');
     await fireEvent.press(screen.getByTestId('quote-delete-0'));
     await fireEvent.press(screen.getByTestId('quote-delete-0'));
