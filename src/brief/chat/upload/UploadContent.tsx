@@ -138,10 +138,10 @@ const styles = StyleSheet.create({
   body: { marginTop: 8, marginBottom: 16 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  icon: { width: 20, height: 20, marginRight: 12 },
+  icon: { width: 20, height: 20, marginEnd: 12 },
   label: { flexShrink: 1 },
-  note: { color: Colors.SoSoGrey, marginLeft: 8, flexShrink: 1 },
-  arrow: { width: 14, height: 14, marginLeft: 'auto', resizeMode: 'contain' },
+  note: { color: Colors.SoSoGrey, marginStart: 8, flexShrink: 1 },
+  arrow: { width: 14, height: 14, marginStart: 'auto', resizeMode: 'contain' },
   divider: { height: 1, backgroundColor: Colors.SoGrey },
   bottom: { position: 'absolute', left: PADDING, right: PADDING, bottom: 20 },
 });
