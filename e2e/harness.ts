@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { Look, probeScript } from './look/gate';
-import { withSteps } from './look/steps';
+import { assertWrappable, withSteps } from './look/steps';
 import { startStandIn } from '../scripts/lib.mjs';
 import type { StateDump } from '../server/control/routes';
 
@@ -201,6 +201,7 @@ export function journey(
     if (options.initScript) await context.addInitScript(options.initScript);
     const rawPage = await context.newPage();
     const look = new Look(rawPage, name, baseUrl);
+    assertWrappable(rawPage);
     const page = withSteps(rawPage, () => look.afterStep());
     const errors: string[] = [];
     rawPage.on('pageerror', (err) => errors.push(err.message));

@@ -44,8 +44,27 @@ function unwrap(value: unknown): unknown {
   return typeof value === 'object' && value !== null ? (targets.get(value) ?? value) : value;
 }
 
-function kindOf(value: unknown): string | undefined {
-  return typeof value === 'object' && value !== null ? value.constructor?.name : undefined;
+/**
+ * The Playwright class an object is made from. Its bundle renames classes ("_Locator",
+ * "Keyboard2"), so the name is read without the bundler's underscores and numbers.
+ */
+export function kindOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return value.constructor?.name.replace(/^_+/, '').replace(/\d+$/, '');
+}
+
+/**
+ * Fails at once where a Playwright update has renamed what the wrapping knows: the look checks
+ * would otherwise quietly skip every step taken through a locator or the keyboard.
+ */
+export function assertWrappable(page: {
+  getByTestId(id: string): unknown;
+  keyboard: unknown;
+  mouse: unknown;
+}): void {
+  const kinds = [kindOf(page.getByTestId('any')), kindOf(page.keyboard), kindOf(page.mouse)];
+  if (kinds.some((kind) => !kind || !WRAPPED_KINDS.has(kind)))
+    throw new Error(`The look checks cannot follow steps taken through: ${kinds.join(', ')}`);
 }
 
 export function withSteps<T extends object>(target: T, afterStep: () => Promise<void>): T {
