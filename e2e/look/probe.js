@@ -11,10 +11,29 @@
   // link being matched to its deliverable can take the platform minutes), not a load that should
   // have ended: the test ids around them.
   const ONGOING_WORK = ['confirming-match'];
+  // An endless animation driven from script (a turning clock hand) restyles its element on every
+  // frame and would keep the page from ever settling. An element restyled without a pause for
+  // longer than any transition runs is taken as such a loop: its restyling is no longer a change.
+  const LOOP_MS = 1000;
+  const PAUSE_MS = 200;
+  const restyled = new WeakMap();
+  const isLoop = (record, at) => {
+    if (record.type !== 'attributes' || record.attributeName !== 'style') return false;
+    const run = restyled.get(record.target);
+    if (!run || at - run.last > PAUSE_MS) {
+      restyled.set(record.target, { first: at, last: at });
+      return false;
+    }
+    run.last = at;
+    return at - run.first > LOOP_MS;
+  };
   const observe = () =>
     new MutationObserver((records) => {
-      state.changes += records.length;
-      state.lastChange = now();
+      const at = now();
+      const changed = records.filter((record) => !isLoop(record, at));
+      if (changed.length === 0) return;
+      state.changes += changed.length;
+      state.lastChange = at;
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   observe();
   // A list scrolling itself smoothly to its end moves every text without changing the page: the

@@ -1,16 +1,31 @@
-// Wraps a journey's page so that each step (an action, a navigation, a wait for the page to reach
-// a state) is followed by the look checks. Locators made from the wrapped page are wrapped too;
-// Playwright itself only ever sees its own objects.
+// Wraps a journey's page so that the look checks read each state a journey reaches: after each
+// navigation or wait for the page to reach a state, and before each action, on what the step
+// before left. Locators made from the wrapped page are wrapped too; Playwright itself only ever
+// sees its own objects.
 
 /**
- * Methods after whose completion the page may show something new. Reads of the page
- * (`evaluate`) are not steps: a journey reading the page's clock must get it unchanged.
+ * Steps after which the journey has reached what it waited for: the page is checked then.
+ * Reads of the page (`evaluate`) are not steps: a journey reading the page's clock must get it
+ * unchanged.
  */
-const STEPS = new Set([
+const WAITS = new Set([
   'goto',
   'reload',
   'goBack',
   'goForward',
+  'waitFor',
+  'waitForSelector',
+  'waitForFunction',
+  'waitForURL',
+  'waitForLoadState',
+]);
+
+/**
+ * Steps that change the page: the page is checked before them, on what the step before left.
+ * Checking after them instead would hold the journey while a short-lived message it goes on to
+ * wait for (a toast) comes and goes.
+ */
+const ACTIONS = new Set([
   'click',
   'dblclick',
   'tap',
@@ -28,11 +43,6 @@ const STEPS = new Set([
   'focus',
   'blur',
   'dispatchEvent',
-  'waitFor',
-  'waitForSelector',
-  'waitForFunction',
-  'waitForURL',
-  'waitForLoadState',
 ]);
 
 /** Objects whose methods hand out more of the page to wrap. */
@@ -77,11 +87,18 @@ export function withSteps<T extends object>(target: T, afterStep: () => Promise<
       const value = Reflect.get(obj, prop, obj) as unknown;
       if (typeof value !== 'function') return wrap(value);
       const name = String(prop);
+      const call = (args: unknown[]) =>
+        (value as (...a: unknown[]) => unknown).apply(obj, args.map(unwrap));
+      if (ACTIONS.has(name))
+        return async (...args: unknown[]) => {
+          await afterStep();
+          return wrap(await call(args));
+        };
       return (...args: unknown[]) => {
-        const result = (value as (...a: unknown[]) => unknown).apply(obj, args.map(unwrap));
+        const result = call(args);
         if (result instanceof Promise) {
           return result.then(async (resolved) => {
-            if (STEPS.has(name)) await afterStep();
+            if (WAITS.has(name)) await afterStep();
             return wrap(resolved);
           });
         }
