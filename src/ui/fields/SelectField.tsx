@@ -39,13 +39,20 @@ export function SelectField({
   const value: unknown = getIn(values, name);
   const match = items.find((item) => item.value === value);
   const showError = Boolean(getIn(errors, name)) && Boolean(getIn(touched, name));
+  // A single choice is marked from the form's value, so a value held before the list first opens
+  // (a saved profile's) is marked too; a multiple choice by the rows last chosen.
+  const chosenIndex = Array.isArray(value)
+    ? selectedIndex
+    : match
+      ? items.indexOf(match)
+      : undefined;
 
   return (
     <View style={styleWrapper}>
       <KitSelect
         onFocus={() => Keyboard.dismiss()}
         testID={`field-${name}`}
-        selectedIndex={selectedIndex}
+        selectedIndex={chosenIndex}
         value={match ? translate(match.label ?? '') : undefined}
         onBlur={() => void setFieldTouched(name, true)}
         onSelect={(index) => {

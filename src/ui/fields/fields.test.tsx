@@ -359,7 +359,7 @@ describe('what a screen reader hears', () => {
       );
     });
 
-    it('an open select lists its choices as the items of one menu, each named by its text', async () => {
+    it('an open select lists its choices as the items of one menu, each named by its text, the held one chosen', async () => {
       await renderForm(
         <InLanguage language={language}>
           <Gender />
@@ -377,6 +377,12 @@ describe('what a screen reader hears', () => {
         'field.option.other',
       ];
       expect(items.map(spokenName)).toEqual(choices.map(say));
+      // The form's value is the chosen row before any row is pressed.
+      expect(items.map((row) => row.props.accessibilityState?.selected)).toEqual([
+        false,
+        true,
+        false,
+      ]);
     });
 
     it('the eye of a secret says what a press does', async () => {

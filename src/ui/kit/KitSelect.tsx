@@ -190,7 +190,7 @@ function SelectRow({
         (pressed || selected) && { backgroundColor: theme['color-primary-transparent-100'] },
       ]}
     >
-      <Text style={[styles.rowText, selected && { color: theme['color-primary-500'] }]}>
+      <Text style={[styles.rowText, selected && { color: theme['text-primary-color'] }]}>
         {title}
       </Text>
     </Pressable>
