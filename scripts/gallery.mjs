@@ -136,7 +136,7 @@ const SCENES = [
     creator: 91,
     routes: [
       route('BriefHomeScreen', { id: 9111 }),
-      route('PaymentsInvoice', { briefId: '9111' }),
+      route('PaymentsInvoice', { briefId: '9111', deliverableId: '9121' }),
       route('InvoiceScreen', { briefId: '9112' }),
       route('InvoiceSentScreen', { briefId: '9112' }),
       route('RatingsScreen', { briefId: '9112' }),
