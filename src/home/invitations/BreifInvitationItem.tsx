@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFirstInitial } from '@/services/utils';
-import { Colors, CurrencyFormat, IMAGES, useScreenShown } from '@/ui';
+import { getFirstInitial, useIsFocused } from '@/services/utils';
+import { Colors, CurrencyFormat, IMAGES } from '@/ui';
 
 import type { InvitationRecord } from '../types';
 import {
@@ -17,7 +17,7 @@ import {
 /** The gradient ring behind a tile waiting for an application: one turn every two seconds. */
 function Ring() {
   const update = useRef(new Animated.Value(0)).current;
-  const shown = useScreenShown();
+  const shown = useIsFocused();
   useEffect(() => {
     // Under another screen the ring rests; it starts its turn again when Home shows.
     if (!shown) return undefined;

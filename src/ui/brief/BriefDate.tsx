@@ -14,7 +14,7 @@ import { CAMPAIGN_VERSIONS } from '@/config/constants';
 import { isBriefUnderWay } from '@/services/utils';
 
 import { IMAGES } from '../images';
-import { useScreenShown } from '../navigation/useScreenShown';
+import { useIsFocused } from '@/services/utils/useIsFocused';
 import { Colors } from '../theme/colors';
 import { useStyles } from '../theme/getStyles';
 
@@ -57,7 +57,7 @@ function useDateText(brief: BriefDateBrief): { text: string; running: boolean } 
  */
 function TurningClock({ running }: { running: boolean }) {
   const turn = useRef(new Animated.Value(0)).current;
-  const shown = useScreenShown();
+  const shown = useIsFocused();
   useEffect(() => {
     // A still clock has no hand to turn; under another screen the hand rests, and it starts its
     // turn again when the screen shows.

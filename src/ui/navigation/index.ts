@@ -11,4 +11,3 @@ export {
 } from './DeliverableNavigation';
 export { useSaveThenLeave } from './useSaveThenLeave';
 export { useDefaultBack } from './kitNavigation';
-export { useScreenShown } from './useScreenShown';
