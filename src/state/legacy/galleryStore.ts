@@ -49,7 +49,10 @@ export function galleryStore(
 ): GalleryStoreRecord {
   switch (action.type) {
     case AppConstants.SELECTED_GALLERY_MEDIA:
-      return { ...state, selectedMedia: action.data as GalleryAsset[] };
+      return {
+        ...state,
+        selectedMedia: Array.isArray(action.data) ? (action.data as GalleryAsset[]) : [],
+      };
     case AppConstants.SET_UPLOAD_DELIVERABLE:
       return { ...state, deliverable: action.data as UploadDeliverableRecord | undefined };
     case AppConstants.SET_UPLOAD_TYPE:

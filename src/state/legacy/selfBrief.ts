@@ -57,8 +57,14 @@ export function selfBriefStore(
 ): SelfBriefRecord {
   const deliverable = action.deliverable as SelfBriefDraftDeliverable;
   switch (action.type) {
-    case AppConstants.MODIFY_SELF_BRIEF:
-      return { ...merge(state, action.data), lastUpdated: actionTime(action) };
+    case AppConstants.MODIFY_SELF_BRIEF: {
+      const merged = merge(state, action.data);
+      // The draft's list stays a list whatever the change carried.
+      const deliverables = Array.isArray(merged.deliverables)
+        ? merged.deliverables
+        : state.deliverables;
+      return { ...merged, deliverables, lastUpdated: actionTime(action) };
+    }
     case AppConstants.ADD_DELIVERABLE_SELF_BRIEF:
       return {
         ...state,

@@ -103,6 +103,56 @@ describe('user', () => {
     expect(user(state, clearUserState())).toEqual(userInitialState);
   });
 
+  it.each([
+    ['UPDATE_USER', updateUser],
+    ['a reload', updateLoggedInUser],
+    ['the log-in', setUserInit],
+  ] as const)(
+    '%s keeps the held accounts unless its record brings some, and never holds null',
+    (_writer, write) => {
+      const held = user(
+        user(userInitialState, setUserInit({ id: 3 })),
+        setUserSocialAccounts([instagram]),
+      );
+      for (const socialAccounts of [[], null, undefined]) {
+        const state = user(held, write({ id: 3, fullName: 'Kai', socialAccounts }));
+        expect(state).toMatchObject({ fullName: 'Kai', socialAccounts: [instagram] });
+        // The accounts' actions go on working after any reply.
+        expect(user(state, updateSocialAccount(youtube)).socialAccounts).toEqual([
+          instagram,
+          youtube,
+        ]);
+      }
+      expect(user(held, write({ id: 3, socialAccounts: [youtube] })).socialAccounts).toEqual([
+        youtube,
+      ]);
+    },
+  );
+
+  it("starts another creator's record afresh, keeping the session", () => {
+    const first = user(
+      user(
+        user(userInitialState, setUserInit({ id: 3, fullName: 'Kai' })),
+        setUserSocialAccounts([instagram]),
+      ),
+      setUserAuthenticated('second-token'),
+    );
+    const second = user(first, setUserInit({ id: 9, socialAccounts: [] }));
+    expect(second).toEqual({
+      ...userInitialState,
+      id: 9,
+      authentication: { jwt: 'second-token', jwtValid: true },
+    });
+  });
+
+  it('an explicit account list replaces the held one, and none reads as an empty list', () => {
+    const held = user(userInitialState, setUserSocialAccounts([instagram]));
+    expect(user(held, setUserSocialAccounts([])).socialAccounts).toEqual([]);
+    const cleared = user(held, setUserSocialAccounts(null as never));
+    expect(cleared.socialAccounts).toEqual([]);
+    expect(user(cleared, updateSocialAccount(youtube)).socialAccounts).toEqual([youtube]);
+  });
+
   it('keeps fields of the server record it does not name', () => {
     const state = user(userInitialState, updateLoggedInUser({ rating: 4.5, fullName: 'Kai' }));
     expect(state).toMatchObject({ rating: 4.5, fullName: 'Kai', authentication: null });

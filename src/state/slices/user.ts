@@ -106,14 +106,43 @@ export const userInitialState: UserRecord = {
   authentication: null,
 };
 
-/** Lays an `UPDATE_USER` record over the user record (one level deep), without its token. */
+/** The held accounts as a list: a null or a value of another kind reads as none. */
+function accountsOf(list: unknown): Array<SocialAccount | null> {
+  return Array.isArray(list) ? (list as Array<SocialAccount | null>) : [];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isSet(id: unknown): boolean {
+  return id !== null && id !== undefined && id !== '';
+}
+
+/**
+ * Lays a server record (or a part of one) over the user record, one level deep, without its
+ * token. Every writer of the record goes through here:
+ * - the held social accounts are replaced only by a non-empty list: a reply that lists none (or
+ *   sends null) leaves them as they are, and the list is never null;
+ * - a record of another creator than the one held starts from the initial record (only the
+ *   session stays), so nothing of the previous creator is kept under the new id.
+ */
 function mergeUpdate(state: UserRecord, data: UserUpdate | null | undefined): UserRecord {
   // Hand-built actions may carry anything: only a record is merged.
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return state;
-  const { jwt: _token, ...fields } = data;
-  // A null the server sent stands as sent, as it always has; the restore's kind check gives such
-  // a field its initial value back.
-  return { ...state, ...fields } as UserRecord;
+  if (!isRecord(data)) return state;
+  const { jwt: _token, socialAccounts, ...fields } = data;
+  const another = isSet(data.id) && isSet(state.id) && String(data.id) !== String(state.id);
+  const base: UserRecord = another
+    ? { ...userInitialState, authentication: state.authentication }
+    : state;
+  const accounts = accountsOf(socialAccounts);
+  // Other nulls the server sent stand as sent, as they always have; the restore's kind check
+  // gives such a field its initial value back.
+  return {
+    ...base,
+    ...fields,
+    socialAccounts: accounts.length > 0 ? accounts : accountsOf(base.socialAccounts),
+  } as UserRecord;
 }
 
 /** Whether the server's notes value is set: not absent, not empty. */
@@ -134,22 +163,19 @@ export const sliceUser = createSlice({
     }),
     setUserSocialAccounts: (state, action: PayloadAction<Array<SocialAccount | null>>) => ({
       ...state,
-      socialAccounts: action.payload,
+      socialAccounts: accountsOf(action.payload),
     }),
     updateSocialAccount: (state, action: PayloadAction<SocialAccount>) => {
       const account = action.payload;
       const code = account?.socialPlatform?.code;
-      const index = state.socialAccounts.findIndex((held) => held?.socialPlatform?.code === code);
+      const held = accountsOf(state.socialAccounts);
+      const index = held.findIndex((entry) => entry?.socialPlatform?.code === code);
       const socialAccounts =
-        index === -1
-          ? [...state.socialAccounts, account]
-          : state.socialAccounts.map((held, i) => (i === index ? account : held));
+        index === -1 ? [...held, account] : held.map((entry, i) => (i === index ? account : entry));
       return { ...state, socialAccounts };
     },
-    updateLoggedInUser: (state, action: PayloadAction<Partial<UserRecord>>) => ({
-      ...state,
-      ...action.payload,
-    }),
+    updateLoggedInUser: (state, action: PayloadAction<UserUpdate>) =>
+      mergeUpdate(state, action.payload),
     setUserAuthenticated: (state, action: PayloadAction<string>) => ({
       ...state,
       authentication: { jwt: action.payload, jwtValid: true },
