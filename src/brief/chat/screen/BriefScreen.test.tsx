@@ -4,6 +4,7 @@ import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments'
 import { getBrief } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
 import { cameraRollFake } from '@/platform/cameraRoll/index.fake';
+import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { createAppStore, uploadImage } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { at } from '@/testing/entries';
@@ -61,6 +62,8 @@ async function open(
 }
 
 describe('BriefScreen', () => {
+  beforeEach(() => mockUploadMedia.mockClear());
+
   it.each([
     [
       'accepted with invoices',
@@ -206,6 +209,34 @@ describe('BriefScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'a deliverable row: for that deliverable, as content',
+      'upload-menu-deliverable-1',
+      '1',
+      'CONTENT',
+    ],
+    ['the other row: for no deliverable, as other media', 'upload-menu-other', null, 'OTHER'],
+  ])(
+    'uploads a pick from %s, as the menu recorded it when the picker answered',
+    async (_, row, id, type) => {
+      const deliverables = [{ id: '1', type: { id: 't', code: 'post' }, format: { id: '2' } }];
+      await open(() => briefReply({ deliverables }));
+      await fireEvent.press(screen.getByTestId('brief-chat-upload'));
+      imagePickerFake.setNextPick([imagePickerFake.file()]);
+      fakeTimers();
+      try {
+        await fireEvent.press(await screen.findByTestId(row));
+        await act(async () => jest.advanceTimersByTime(500));
+        expect(
+          mockUploadMedia.mock.calls.map(([i]) => [i.file.path, i.deliverableId, i.uploadType]),
+        ).toEqual([['file:///picked/IMG_0001.JPG', id, type]]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('clears only the ended uploads when it opens', async () => {
     const store = createAppStore();
