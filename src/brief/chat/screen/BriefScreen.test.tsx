@@ -8,6 +8,7 @@ import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { createAppStore, uploadImage } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { at } from '@/testing/entries';
+import { NavigationService } from '@/services/navigation';
 import { renderInStack, shownRoute } from '@/ui/testing/renderInStack';
 
 import { chatTestClient } from '../testing/chatClient';
@@ -70,7 +71,7 @@ describe('BriefScreen', () => {
       { briefStatus: { id: 's', code: 'media_accepted' }, invoices: [{ id: '1' }] },
       {},
       2,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'InvoiceSentScreen',
     ],
     [
@@ -78,7 +79,7 @@ describe('BriefScreen', () => {
       { briefStatus: { id: 's', code: 'media_accepted' } },
       {},
       1,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'RatingsScreen',
     ],
     [
@@ -86,15 +87,27 @@ describe('BriefScreen', () => {
       { briefStatus: { id: 's', code: 'media_accepted' }, teamRatings: [{ id: '1' }] },
       {},
       1,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'InvoiceScreen',
+    ],
+    [
+      'accepted with invoices and ratings',
+      {
+        briefStatus: { id: 's', code: 'media_accepted' },
+        invoices: [{ id: '1' }],
+        teamRatings: [{ id: '1' }],
+      },
+      {},
+      2,
+      'Campaign complete. Chat closed.',
+      'InvoiceSentScreen',
     ],
     [
       'rejected in an active campaign',
       { briefStatus: { id: 's', code: 'rejected' } },
       {},
       0,
-      'chat.closed',
+      'This chat is now closed.',
       null,
     ],
     [
@@ -102,19 +115,41 @@ describe('BriefScreen', () => {
       { invoices: [{ id: '1' }] },
       {},
       1,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'InvoiceSentScreen',
     ],
-  ])('%s', async (_, brief, campaign, bubbles, closedId, route) => {
+  ])('%s', async (_, brief, campaign, bubbles, closedText, route) => {
     await open(() => briefReply(brief, campaign));
     const closed = screen.getByTestId('brief-chat-closed');
-    expect(closed).toHaveTextContent(closedId === 'chat.closed' ? /closed/i : /.+/);
+    expect(closed).toHaveTextContent(closedText, { exact: true });
     expect(screen.queryByTestId('brief-chat-composer')).toBeNull();
     const shown = screen.queryAllByTestId('suggestion-bubble');
     expect(shown).toHaveLength(bubbles);
     if (route) {
       await fireEvent.press(at(shown, 0));
       await waitFor(() => expect(shownRoute(screen)).toBe(`${route} {"briefId":"103"}`));
+    }
+  });
+
+  it('sends a brief found still invited when its reload begins to Apply, over Home', async () => {
+    const reload = deferred<unknown>();
+    const replies = [() => briefReply({ briefStatus: { id: 's', code: 'invited' } })];
+    const chat = chatTestClient({
+      handlers: { getBrief: () => replies.shift()?.() ?? reload.promise },
+    });
+    const { routeNames, paramsOf } = await renderInStack(BriefScreen, {
+      name: 'BriefScreen',
+      params: { id: 103 },
+      client: chat.client,
+      below: ['HomeScreen'],
+      navigationService: true,
+    });
+    try {
+      // The message list asks for the brief again as it mounts; that reload is held.
+      await waitFor(() => expect(routeNames()).toEqual(['HomeScreen', 'Apply']));
+      expect(paramsOf('Apply')).toEqual({ briefId: '103', hideApply: false });
+    } finally {
+      NavigationService.setNavigation(null);
     }
   });
 
