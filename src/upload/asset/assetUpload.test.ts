@@ -139,13 +139,13 @@ describe('asset uploader against the stand-in', () => {
   });
 
   it('drops the whole batch when one file fails the resolution check', async () => {
-    await control(server, 'mediaSize', { key: 'unused', width: 1, height: 1 });
+    // The stand-in's pictures are 1080 x 1350, below this bound; its videos have none.
     const { service, done, arm } = await setUp({
       hdValues: () => ({ post: { image: { minResolution: [1080, 1351] } } }),
     });
     service.attach({ brief, deliverable });
     const finished = done();
-    arm([image('a'), image('b')]);
+    arm([{ ...image('clip'), mime: 'video/mp4', filename: 'clip.MP4' }, image('small')]);
     await finished;
     expect(service.getView().errors[0]).toBe('upload.error.higher-resolution-required');
     const state = await controlState(server);

@@ -5,7 +5,7 @@ import { chunkUploadEntry, type UploadEntry } from '@/state';
 
 import { mapLimit } from '../common/mapLimit';
 import { planChunks, type ChunkPlan } from './chunkPlan';
-import type { ChunkedFile, ChunkedUploaderDeps } from './chunkedUploader';
+import type { ChunkedFile, ChunkedUploaderDeps } from './uploaderDeps';
 
 /** Middle chunks of one file in flight at once. */
 export const MIDDLE_CHUNKS_IN_FLIGHT = 3;
@@ -125,6 +125,8 @@ export async function sendFile(
   const settings = deps.settings();
   const chunks = planChunks(stat.size, settings.chunkSize);
   run.progress = chunks.map(() => 0);
+  // The file weighs in the record's progress from now on, before any of its chunks reports.
+  context.report(run.id, { progress: 0, chunks: chunks.length });
   const filename = file.filename || stat.filename || uploadId;
   const folder = `campaign_media/${campaignId ?? ''}`;
   const url = `${settings.mediaHostOrigin}/v1_1/${settings.cloudName}/auto/upload`;

@@ -194,7 +194,7 @@ describe('chunked uploader against the stand-in', () => {
 describe('chunked upload progress', () => {
   afterEach(() => resetFakeTransfer());
 
-  it('weighs every chunk of every file the same, not every file', async () => {
+  it('weighs every chunk of every file the same, counting a file cut but not yet sending', async () => {
     const store = createAppStore();
     fileTransferFake.addFile('file:///one.jpg', new Uint8Array(4)); // one chunk
     fileTransferFake.addFile('file:///three.mp4', new Uint8Array(12)); // three chunks
@@ -217,10 +217,14 @@ describe('chunked upload progress', () => {
       if (fileTransferFake.uploads.length === 2) break;
       await new Promise((resolve) => setImmediate(resolve));
     }
-    const [one, three] = take(fileTransferFake.uploads, 2);
-    three.progress(0, 4);
+    const [one] = take(fileTransferFake.uploads, 2);
+    // Cut but silent: the banner still shows its activity indicator.
+    expect(store.getState().uploadStore).toMatchObject({
+      status: 'CHUNK_UPLOADER_STATUS_PROCESSING',
+      progress: 0,
+    });
     one.progress(4, 4);
-    // One of four chunks is sent: the one-chunk file's.
+    // One of four chunks is sent: the one-chunk file's; the other file has reported nothing.
     expect(store.getState().uploadStore.progress).toBeCloseTo(0.25);
     uploader.cancelUpload();
   });

@@ -1,36 +1,15 @@
-import type { DocumentNode } from 'graphql';
-
 import { AppConstants } from '@/config/constants';
-import type { FileTransfer } from '@/platform/fileTransfer';
 import { uploadImage } from '@/state';
 
 import { isProductType } from '../asset/mediaInput';
 import { mapLimit } from '../common/mapLimit';
-import type { UploadSettings } from '../asset/transfer';
 import { runUpload, sendFile, uploaderContext } from './chunkSteps';
 import { mediaInputOf, registerWith } from './mediaRegistration';
+import type { ChunkedFile, ChunkedUploaderDeps } from './uploaderDeps';
+
+export type { ChunkedFile, ChunkedUploaderDeps } from './uploaderDeps';
 
 export { MIDDLE_CHUNKS_IN_FLIGHT } from './chunkSteps';
-
-/** A file to send: a picked file (`path`) or a camera-roll asset (`uri`). */
-export interface ChunkedFile {
-  path?: string | null;
-  uri?: string | null;
-  filename?: string | null;
-  mime?: string | null;
-}
-
-export interface ChunkedUploaderDeps {
-  dispatch(action: { type: string }): unknown;
-  transfer: FileTransfer;
-  mutate(document: DocumentNode, variables: Record<string, unknown>): Promise<unknown>;
-  insertMedia: DocumentNode;
-  insertMediaForReview: DocumentNode;
-  track(event: string, properties: Record<string, unknown>): void;
-  settings(): UploadSettings & { chunkSize: number };
-  /** Resolves after `ms`; the uploader's 500 ms pause. */
-  sleep(ms: number): Promise<void>;
-}
 
 export interface ChunkedUploadInput {
   file: ChunkedFile;

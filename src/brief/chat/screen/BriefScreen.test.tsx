@@ -4,9 +4,11 @@ import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments'
 import { getBrief } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
 import { cameraRollFake } from '@/platform/cameraRoll/index.fake';
+import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { createAppStore, uploadImage } from '@/state';
 import { deferred } from '@/testing/deferred';
 import { at } from '@/testing/entries';
+import { NavigationService } from '@/services/navigation';
 import { renderInStack, shownRoute } from '@/ui/testing/renderInStack';
 
 import { chatTestClient } from '../testing/chatClient';
@@ -61,13 +63,15 @@ async function open(
 }
 
 describe('BriefScreen', () => {
+  beforeEach(() => mockUploadMedia.mockClear());
+
   it.each([
     [
       'accepted with invoices',
       { briefStatus: { id: 's', code: 'media_accepted' }, invoices: [{ id: '1' }] },
       {},
       2,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'InvoiceSentScreen',
     ],
     [
@@ -75,7 +79,7 @@ describe('BriefScreen', () => {
       { briefStatus: { id: 's', code: 'media_accepted' } },
       {},
       1,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'RatingsScreen',
     ],
     [
@@ -83,15 +87,27 @@ describe('BriefScreen', () => {
       { briefStatus: { id: 's', code: 'media_accepted' }, teamRatings: [{ id: '1' }] },
       {},
       1,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'InvoiceScreen',
+    ],
+    [
+      'accepted with invoices and ratings',
+      {
+        briefStatus: { id: 's', code: 'media_accepted' },
+        invoices: [{ id: '1' }],
+        teamRatings: [{ id: '1' }],
+      },
+      {},
+      2,
+      'Campaign complete. Chat closed.',
+      'InvoiceSentScreen',
     ],
     [
       'rejected in an active campaign',
       { briefStatus: { id: 's', code: 'rejected' } },
       {},
       0,
-      'chat.closed',
+      'This chat is now closed.',
       null,
     ],
     [
@@ -99,19 +115,41 @@ describe('BriefScreen', () => {
       { invoices: [{ id: '1' }] },
       {},
       1,
-      'chat.closed.complete',
+      'Campaign complete. Chat closed.',
       'InvoiceSentScreen',
     ],
-  ])('%s', async (_, brief, campaign, bubbles, closedId, route) => {
+  ])('%s', async (_, brief, campaign, bubbles, closedText, route) => {
     await open(() => briefReply(brief, campaign));
     const closed = screen.getByTestId('brief-chat-closed');
-    expect(closed).toHaveTextContent(closedId === 'chat.closed' ? /closed/i : /.+/);
+    expect(closed).toHaveTextContent(closedText, { exact: true });
     expect(screen.queryByTestId('brief-chat-composer')).toBeNull();
     const shown = screen.queryAllByTestId('suggestion-bubble');
     expect(shown).toHaveLength(bubbles);
     if (route) {
       await fireEvent.press(at(shown, 0));
       await waitFor(() => expect(shownRoute(screen)).toBe(`${route} {"briefId":"103"}`));
+    }
+  });
+
+  it('sends a brief found still invited when its reload begins to Apply, over Home', async () => {
+    const reload = deferred<unknown>();
+    const replies = [() => briefReply({ briefStatus: { id: 's', code: 'invited' } })];
+    const chat = chatTestClient({
+      handlers: { getBrief: () => replies.shift()?.() ?? reload.promise },
+    });
+    const { routeNames, paramsOf } = await renderInStack(BriefScreen, {
+      name: 'BriefScreen',
+      params: { id: 103 },
+      client: chat.client,
+      below: ['HomeScreen'],
+      navigationService: true,
+    });
+    try {
+      // The message list asks for the brief again as it mounts; that reload is held.
+      await waitFor(() => expect(routeNames()).toEqual(['HomeScreen', 'Apply']));
+      expect(paramsOf('Apply')).toEqual({ briefId: '103', hideApply: false });
+    } finally {
+      NavigationService.setNavigation(null);
     }
   });
 
@@ -206,6 +244,34 @@ describe('BriefScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'a deliverable row: for that deliverable, as content',
+      'upload-menu-deliverable-1',
+      '1',
+      'CONTENT',
+    ],
+    ['the other row: for no deliverable, as other media', 'upload-menu-other', null, 'OTHER'],
+  ])(
+    'uploads a pick from %s, as the menu recorded it when the picker answered',
+    async (_, row, id, type) => {
+      const deliverables = [{ id: '1', type: { id: 't', code: 'post' }, format: { id: '2' } }];
+      await open(() => briefReply({ deliverables }));
+      await fireEvent.press(screen.getByTestId('brief-chat-upload'));
+      imagePickerFake.setNextPick([imagePickerFake.file()]);
+      fakeTimers();
+      try {
+        await fireEvent.press(await screen.findByTestId(row));
+        await act(async () => jest.advanceTimersByTime(500));
+        expect(
+          mockUploadMedia.mock.calls.map(([i]) => [i.file.path, i.deliverableId, i.uploadType]),
+        ).toEqual([['file:///picked/IMG_0001.JPG', id, type]]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('clears only the ended uploads when it opens', async () => {
     const store = createAppStore();

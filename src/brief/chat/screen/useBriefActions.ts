@@ -1,17 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard } from 'react-native';
 
 import { DELIVERABLE_UPLOAD_TYPES } from '@/config/constants';
 import { addNotification } from '@/services/notifications';
-import {
-  clearGalleryMedia,
-  setUploadType,
-  useAppDispatch,
-  useAppSelector,
-  type GalleryStoreRecord,
-} from '@/state';
+import { clearGalleryMedia, setUploadType, useAppDispatch, useAppStore } from '@/state';
 import { uploadMedia, type ChunkedFile } from '@/upload';
 
 import { sendMessage } from '../../operations';
@@ -83,9 +77,7 @@ export function useBriefComposer(brief: BriefScreenBrief | null, later: Later) {
  */
 export function useBriefUploads(brief: BriefScreenBrief | null, reload: () => void, later: Later) {
   const dispatch = useAppDispatch();
-  const gallery = useAppSelector((s) => s.galleryStore);
-  const galleryRef = useRef<GalleryStoreRecord>(gallery);
-  galleryRef.current = gallery;
+  const store = useAppStore();
   const [showGallery, setShowGallery] = useState(false);
   const [showUploadMenu, setShowUploadMenu] = useState(false);
   const [showUploadGallery, setShowUploadGallery] = useState(false);
@@ -126,7 +118,8 @@ export function useBriefUploads(brief: BriefScreenBrief | null, reload: () => vo
     }
   };
   const onUpload = (items: Picked[]) => {
-    const { deliverable, uploadType } = galleryRef.current;
+    // What the menu recorded for this pick, read now: the picker may answer before a render.
+    const { deliverable, uploadType } = store.getState().galleryStore;
     setShowGallery(false);
     if (items.length === 0) return;
     later(
