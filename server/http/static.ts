@@ -176,7 +176,7 @@ export async function serveStatic(
     return;
   }
   const ext = path.extname(file).toLowerCase();
-  const type = TYPES[ext] ?? 'application/octet-stream';
+  const type = (Object.hasOwn(TYPES, ext) ? TYPES[ext] : undefined) ?? 'application/octet-stream';
   const version = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
   const encoding = COMPRESSIBLE.has(ext)
     ? acceptedEncodings(req.headers['accept-encoding'])[0]
