@@ -287,4 +287,15 @@ describe('HTTP', () => {
   test('without a web export, unknown routes are 404', async () => {
     expect((await request(`${server.url}/somewhere`)).status).toBe(404);
   });
+
+  // Names that every plain object answers through its prototype.
+  const PROTOTYPE_NAMES = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+
+  test.each(PROTOTYPE_NAMES)('a name "%s" is no route, document or size', async (name) => {
+    const controlReply = await control(server, name);
+    expect(controlReply).toEqual({ status: 404, body: { error: `No control "${name}"` } });
+    expect((await request(`${server.url}/__files/${name}.pdf`)).status).toBe(404);
+    const picture = await request(`${server.url}/wp-content/uploads/pitch.png?size=${name}`);
+    expect(picture.status).toBe(200);
+  });
 });

@@ -39,11 +39,11 @@ export function drawPdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-const TITLES: Record<string, string> = { 'shot-list': 'Shot list' };
+const TITLES = new Map([['shot-list', 'Shot list']]);
 
 /** The bytes the stand-in serves for a seeded document, by its name. */
 export function documentBytes(name: string): Buffer | undefined {
-  const title = TITLES[name];
+  const title = TITLES.get(name);
   return title === undefined ? undefined : drawPdf(title);
 }
 

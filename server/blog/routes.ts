@@ -110,7 +110,9 @@ export function handleBlog(
   if (!blog.media.some((m) => m.file === file)) throw new HttpError(404, 'Not found');
   const size = new URL(req.url ?? '/', 'http://localhost').searchParams.get('size');
   const width =
-    size && size in SIZE_WIDTHS ? SIZE_WIDTHS[size as keyof typeof SIZE_WIDTHS] : FULL_WIDTH;
+    size && Object.hasOwn(SIZE_WIDTHS, size)
+      ? SIZE_WIDTHS[size as keyof typeof SIZE_WIDTHS]
+      : FULL_WIDTH;
   const picture = cached(`blog/${file}@${width}`, () => drawArticlePicture(file, width));
   res.writeHead(200, {
     'Content-Type': picture.type,

@@ -254,7 +254,8 @@ export async function handleControl(
     sendJson(res, 200, stateDump(app));
     return;
   }
-  const handler = POST_ROUTES[name];
+  // Only the table's own names: `constructor` and its kin are no control.
+  const handler = Object.hasOwn(POST_ROUTES, name) ? POST_ROUTES[name] : undefined;
   if (!handler) throw new HttpError(404, `No control "${name}"`);
   if (req.method !== 'POST') throw new HttpError(405, 'Use POST for this control');
   const body = await readJsonObject(req);

@@ -29,6 +29,12 @@ beforeAll(async () => {
   writeFileSync(path.join(outside, 'secret.txt'), 'secret');
   symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'leak.txt'));
   symlinkSync(outside, path.join(root, 'linked'));
+  // A real script whose compressed copies beside it lead out of the export.
+  writeFileSync(path.join(root, `copied-${HASH}.js`), SCRIPT);
+  writeFileSync(path.join(outside, 'secret.br'), 'secret');
+  writeFileSync(path.join(outside, 'secret.gz'), gzipSync('secret'));
+  symlinkSync(path.join(outside, 'secret.br'), path.join(root, `copied-${HASH}.js.br`));
+  symlinkSync(path.join(outside, 'secret.gz'), path.join(root, `copied-${HASH}.js.gz`));
   web = await startTestServer({ staticDir: root });
 });
 
@@ -62,6 +68,15 @@ test.each(['/leak.txt', '/linked/secret.txt'])(
     expect(reply.body.toString()).not.toContain('secret');
   },
 );
+
+test.each([
+  ['br', brotliDecompressSync],
+  ['gzip', gunzipSync],
+])('a compressed copy linked from outside the export is not read (%s)', async (accept, decode) => {
+  const reply = await get(`/copied-${HASH}.js`, { 'accept-encoding': accept });
+  expect(reply.body.toString()).not.toContain('secret');
+  expect(decode(reply.body).toString()).toBe(SCRIPT);
+});
 
 test.each([
   ['br', 'br', brotliDecompressSync],

@@ -94,11 +94,21 @@ async function realFileInside(root: string, file: string): Promise<string | null
   }
 }
 
-/** The compressed body of a file: its precomputed copy beside it, or one made once and kept. */
-async function compressedBody(file: string, encoding: Encoding, version: string): Promise<Buffer> {
-  const precomputed = `${file}${EXTENSIONS[encoding]}`;
-  const copy = await fileStat(precomputed);
-  if (copy && copy.mtimeMs >= (await stat(file)).mtimeMs) return readFile(precomputed);
+/**
+ * The compressed body of a file: its precomputed copy beside it, or one made once and kept. The
+ * copy passes the same real-path check as the file (a copy linked from outside `root` is none).
+ */
+async function compressedBody(
+  root: string,
+  file: string,
+  encoding: Encoding,
+  version: string,
+): Promise<Buffer> {
+  const precomputed = await realFileInside(root, `${file}${EXTENSIONS[encoding]}`);
+  const copy = precomputed ? await fileStat(precomputed) : null;
+  if (precomputed && copy && copy.mtimeMs >= (await stat(file)).mtimeMs) {
+    return readFile(precomputed);
+  }
   const key = `${file}\0${encoding}\0${version}`;
   let made = compressed.get(key);
   if (!made) {
@@ -166,7 +176,7 @@ export async function serveStatic(
     return;
   }
   const ext = path.extname(file).toLowerCase();
-  const type = TYPES[ext] ?? 'application/octet-stream';
+  const type = (Object.hasOwn(TYPES, ext) ? TYPES[ext] : undefined) ?? 'application/octet-stream';
   const version = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
   const encoding = COMPRESSIBLE.has(ext)
     ? acceptedEncodings(req.headers['accept-encoding'])[0]
@@ -187,7 +197,7 @@ export async function serveStatic(
     return;
   }
   if (encoding) {
-    const body = await compressedBody(file, encoding, version);
+    const body = await compressedBody(base, file, encoding, version);
     res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
     res.end(headOnly ? undefined : body);
     return;
