@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { control, journey } from '../harness';
-import { AVA, forgedToken, mintToken, savedSessionScript } from '../session';
+import { AVA, CLEO, forgedToken, mintToken, savedSessionScript } from '../session';
 
 journey('a saved valid session, restored after the first render, lands on Home', async (t) => {
   await t.context.addInitScript(savedSessionScript(await mintToken(AVA.id)));
@@ -40,16 +40,6 @@ journey('a token error signs out to Landing with its notice', async (t) => {
 });
 
 journey('a second tab neither signs the first out nor lends it its creator', async (t) => {
-  const cleo = {
-    id: 3,
-    fullName: 'Cleo Park',
-    email: 'cleo@mivo.test',
-    mobilePhone: '+6591234567',
-    dateOfBirth: '1998-09-30',
-    gender: 'other',
-    tAndCAgreement: true,
-    isEmailVerified: true,
-  };
   // The creator ids the first tab asks the server for.
   const asked = new Set<string>();
   t.page.on('request', (request) => {
@@ -71,7 +61,7 @@ journey('a second tab neither signs the first out nor lends it its creator', asy
 
   // The second tab signs in as another creator, whose record it saves.
   const other = await t.context.newPage();
-  await other.addInitScript(savedSessionScript(await mintToken(cleo.id), cleo));
+  await other.addInitScript(savedSessionScript(await mintToken(CLEO.id), CLEO));
   await other.goto(t.page.url());
   await other.getByTestId('screen-HomeScreen').last().waitFor({ timeout: 20000 });
   asked.clear();
