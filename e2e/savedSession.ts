@@ -25,6 +25,18 @@ export const AVA: SavedProfile = {
   isEmailVerified: true,
 };
 
+/** The seeded creator managed by an agency. */
+export const CLEO: SavedProfile = {
+  id: 3,
+  fullName: 'Cleo Park',
+  email: 'cleo@mivo.test',
+  mobilePhone: '+6591234567',
+  dateOfBirth: '1998-09-30',
+  gender: 'other',
+  tAndCAgreement: true,
+  isEmailVerified: true,
+};
+
 /** The "payments" scenario's creator: Australia, complete address, nothing set up for payouts. */
 export const FINN: SavedProfile = {
   id: 81,

@@ -3,7 +3,7 @@
 import { baseUrl, control, type JourneyContext } from './harness';
 import { AVA, savedSessionScript as seedScript, type SavedProfile } from './savedSession';
 
-export { AVA, FINN, type SavedProfile } from './savedSession';
+export { AVA, CLEO, FINN, type SavedProfile } from './savedSession';
 
 /** The saved session's init script, for the frames of this file's stand-in only. */
 export function savedSessionScript(token: string, profile: SavedProfile = AVA): string {

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { baseUrl, byId, control, journey, type JourneyContext, state } from '../harness';
-import { AVA, navigateTo, openSignedIn, type SavedProfile } from '../session';
+import { AVA, CLEO, navigateTo, openSignedIn, type SavedProfile } from '../session';
 
 const save = (t: JourneyContext) => byId(t, 'form-navigation-save').click();
-
-const CLEO: SavedProfile = {
-  id: 3,
-  fullName: 'Cleo Park',
-  email: 'cleo@mivo.test',
-  mobilePhone: '+6591234567',
-  dateOfBirth: '1998-09-30',
-  gender: 'other',
-  tAndCAgreement: true,
-  isEmailVerified: true,
-};
 
 async function openHub(t: JourneyContext, profile: SavedProfile = AVA) {
   await openSignedIn(t, profile);

@@ -2,11 +2,13 @@ import { configureStore, Reducer } from '@reduxjs/toolkit';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { AppConstants } from '@/config/constants';
 import { credentialStore } from '@/platform/credentialStore';
 import { crashReporter } from '@/platform/crashReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { createPersistConfig } from './persistence/persistConfig';
+import { restoreSafely } from './persistence/restoreSafely';
 import { CredentialStore, ErrorReporter, KeyValueStore } from './persistence/types';
 import { initialStoreState, reducers, rootReducer, StoreState } from './rootReducer';
 
@@ -21,17 +23,30 @@ export interface AppStoreDeps {
   preloadedState?: Partial<StoreState>;
 }
 
+function reportRestoreFault(reporter: ErrorReporter, error: unknown): void {
+  try {
+    reporter.notify(error, AppConstants.ERROR_CATEGORIES.MISC, { persistence: 'restore' });
+  } catch {
+    // A failing reporter must not keep the store from starting.
+  }
+}
+
 function buildStore(deps: AppStoreDeps = {}) {
+  const reporter = deps.reporter ?? crashReporter;
   const config = createPersistConfig<StoreState>(
     {
       storage: deps.storage ?? keyValueStorage,
       credentials: deps.credentials ?? credentialStore,
-      reporter: deps.reporter ?? crashReporter,
+      reporter,
     },
     () => ({ ...initialStoreState() }),
     Object.keys(reducers),
   );
-  const reducer: Reducer<StoreState & PersistPartial> = persistReducer(config, rootReducer);
+  const reducer: Reducer<StoreState & PersistPartial> = restoreSafely(
+    persistReducer(config, rootReducer),
+    rootReducer,
+    (error) => reportRestoreFault(reporter, error),
+  );
   const store = configureStore({
     reducer,
     // The thunk middleware is the store's one middleware: no dev-only checks beside it

@@ -19,7 +19,8 @@ describe('version check', () => {
   it.each([
     ['true', 200, 'true', true],
     ['false', 200, 'false', false],
-    ['an empty body', 200, '', undefined],
+    ['an empty body', 200, '', false],
+    ['a body of blanks', 200, ' \n', false],
     ['a non-boolean body', 200, '"yes"', undefined],
     ['a server error', 500, 'true', undefined],
   ])('reads %s', async (_name, status, body, expected) => {

@@ -5,8 +5,10 @@ import { VERSION } from '@/platform/device/version';
 import { setAppStatus, useAppDispatch } from '@/state';
 
 /**
- * Asks the server whether this app version is deprecated. Only a 2xx reply whose body is a
- * JSON boolean is stored; anything else counts as a failed check and keeps the stored flag.
+ * Asks the server whether this app version is deprecated. A 2xx reply whose body is a JSON
+ * boolean is stored, and an empty one stores false (the server has nothing against this
+ * version, so a creator flagged once is not kept on the upgrade screen); anything else counts as
+ * a failed check and keeps the stored flag.
  */
 export async function fetchIsAppDeprecated(
   fetchImpl: typeof fetch = fetch,
@@ -16,7 +18,9 @@ export async function fetchIsAppDeprecated(
       method: 'GET',
     });
     if (!res.ok) return undefined;
-    const body: unknown = JSON.parse(await res.text());
+    const text = await res.text();
+    if (text.trim() === '') return false;
+    const body: unknown = JSON.parse(text);
     return typeof body === 'boolean' ? body : undefined;
   } catch {
     return undefined;

@@ -151,7 +151,7 @@ describe('landing decision', () => {
     expect(actions[0]).toMatchObject({ payload: { name: 'HomeScreen' } });
   });
 
-  it('reports a failed decision, shows Landing, hides the splash and still follows links', async () => {
+  it('reports a failed decision, shows Landing, hides the splash and follows no link', async () => {
     const actions = recordingNavigator();
     mockCheckJwtValid.mockRejectedValue(new Error('exp unreadable'));
     pushFake.setInitialNotification({ data: { type: 'brief_status' } });
@@ -161,7 +161,7 @@ describe('landing decision', () => {
     expect(splashFake.hidden).toBe(true);
     expect(mockHandleNotification).not.toHaveBeenCalled();
     await act(async () => linksFake.open('mivo://brief?briefId=9'));
-    expect(actions.at(-1)).toMatchObject({ type: 'RESET' });
+    expect(actions.filter((a) => a.type === 'RESET')).toEqual([]);
   });
 });
 

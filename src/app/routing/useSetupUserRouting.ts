@@ -90,11 +90,11 @@ export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
         await checkUser();
       } catch (error) {
         errorReport(error, ERROR_CATEGORIES.LOAD_USER);
-        // Never leave the creator on the boot splash: show the landing screen instead.
+        // Never leave the creator on the boot splash: show the landing screen instead. Neither
+        // the opening push message nor any link is followed in this run.
         pushOverSplash(REGISTERED_SCREENS.Landing);
         fetchWayInAhead();
         void splash.hide({ fadeDuration: SPLASH_FADE_MS }).catch(() => undefined);
-        listenForLinks();
         return;
       }
       if (!live) return;

@@ -41,10 +41,17 @@ function startTime(brief: LocalBrief): number {
   return new Date(text).getTime();
 }
 
-/** Latest start date first (unreadable dates last), cut to the first five. */
+const isRecord = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Latest start date first (unreadable dates last), cut to the first five. Entries that are not
+ * records (a server list may hold nulls) are left out.
+ */
 function latestFirst<T extends LocalBrief>(list: unknown): T[] {
   if (!Array.isArray(list)) return [];
   return list
+    .filter(isRecord)
     .map((brief: T) => ({ brief, time: startTime(brief) }))
     .sort((a, b) => {
       if (Number.isNaN(a.time)) return Number.isNaN(b.time) ? 0 : 1;
@@ -67,7 +74,7 @@ export function campaignStore(
       return {
         localProjects: latestFirst<LocalProject>(saved?.localProjects),
         localInvites: Array.isArray(saved?.localInvites)
-          ? saved.localInvites.slice(0, MAX_LOCAL_BRIEFS)
+          ? saved.localInvites.filter(isRecord).slice(0, MAX_LOCAL_BRIEFS)
           : [],
       };
     }

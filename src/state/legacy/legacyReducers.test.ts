@@ -211,3 +211,15 @@ describe('campaignStore', () => {
     expect(state.localProjects.map((b) => b.id)).toEqual(['y', 'x']);
   });
 });
+
+describe('lists given with entries of other kinds', () => {
+  it('keep only their records, as a server list may hold nulls', () => {
+    const row = localProject({ id: 'p', startDate: '2023-01-01' });
+    const hostile = [null, 7, row] as never[];
+    const state = campaignStore(
+      campaignStore(undefined, storeProjects(hostile)),
+      storeInvites(hostile),
+    );
+    expect(state).toEqual({ localProjects: [row], localInvites: [row] });
+  });
+});

@@ -1,9 +1,11 @@
+import { withOwnSession } from './ownSession';
 import { Credentials, SavedRecord } from './types';
 
 /**
  * Which secrets leave the saved record for the credential store, and how they come back.
  *
- * - `user.authentication.jwt` (the session token);
+ * - `user.authentication.jwt` (the session token), while the session is valid: a session marked
+ *   invalid keeps no token, so a restart starts signed out;
  * - the `socialToken` of every social account in `user.socialAccounts`.
  *
  * (Records saved before the user record was one also held them under `userState`; their entries
@@ -43,7 +45,7 @@ function stripScope(scope: Scope, value: PlainObject, found: Credentials): Plain
   const stripped: PlainObject = { ...value };
   if (isPlainObject(value.authentication)) {
     const { jwt } = value.authentication;
-    if (isSecret(jwt)) found[jwtName(scope)] = jwt;
+    if (isSecret(jwt) && value.authentication.jwtValid === true) found[jwtName(scope)] = jwt;
     stripped.authentication = { ...value.authentication, jwt: null };
   }
   if (Array.isArray(value.socialAccounts)) {
@@ -73,11 +75,8 @@ export function extractCredentials(record: SavedRecord): {
 }
 
 function restoreScope(scope: Scope, value: PlainObject, credentials: Credentials): PlainObject {
-  const restored: PlainObject = { ...value };
   const jwt = credentials[jwtName(scope)];
-  if (isSecret(jwt) && isPlainObject(value.authentication)) {
-    restored.authentication = { ...value.authentication, jwt };
-  }
+  const restored: PlainObject = isSecret(jwt) ? withOwnSession(value, jwt) : { ...value };
   if (Array.isArray(value.socialAccounts)) {
     restored.socialAccounts = value.socialAccounts.map((account: unknown, index) => {
       if (!isPlainObject(account)) return account;
@@ -88,7 +87,10 @@ function restoreScope(scope: Scope, value: PlainObject, credentials: Credentials
   return restored;
 }
 
-/** Puts the secrets back into the fields they were taken from. */
+/**
+ * Puts the secrets back into the fields they were taken from. A session token held makes the
+ * record that token's session (see `withOwnSession`).
+ */
 export function restoreCredentials(record: SavedRecord, credentials: Credentials): SavedRecord {
   const restored: SavedRecord = { ...record };
   for (const scope of SCOPES) {

@@ -27,7 +27,7 @@ export type KindOf<V> = unknown extends V
               : never;
 
 /** The named fields of a record type, without its index signature. */
-type NamedKeys<T> = keyof {
+export type NamedKeys<T> = keyof {
   [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
 };
 
@@ -73,4 +73,40 @@ export function fits(kinds: FieldKindList<unknown> | readonly Kind[], value: unk
   if (kinds === 'any') return true;
   const list: readonly string[] = kinds;
   return list.includes(kind);
+}
+
+/** The named fields of `T` that hold a list. */
+type ListField<T> = {
+  [K in NamedKeys<T>]-?: NonNullable<T[K]> extends readonly unknown[] ? K : never;
+}[NamedKeys<T>];
+
+type EntryOf<V> = NonNullable<V> extends readonly (infer E)[] ? E : never;
+
+/** The kinds of each field of a list's record entries; "null" stands for absent too. */
+export type EntryFieldKinds<T> = {
+  readonly [K in NamedKeys<T>]-?: readonly (
+    KindOf<T[K]> | (undefined extends T[K] ? 'null' : never)
+  )[];
+};
+
+/**
+ * What a list's entry must be: one of the given kinds, or a record whose every named field fits
+ * (`{ record: … }`); "any" for a list of `unknown`. A declaration may list fewer kinds than the
+ * type allows: the restore then drops those entries too.
+ */
+export type EntryKinds<E> = unknown extends E
+  ? 'any'
+  : readonly KindOf<E>[] | { readonly record: EntryFieldKinds<NonNullable<E>> };
+
+/** The entry kinds of every list field of the record type `T`. */
+export type ListEntryKinds<T> = { readonly [K in ListField<T>]-?: EntryKinds<EntryOf<T[K]>> };
+
+/** Whether a saved list entry fits its kinds. */
+export function fitsEntry(kinds: EntryKinds<unknown>, entry: unknown): boolean {
+  if (kinds === 'any') return kindOf(entry) !== 'other';
+  if (Array.isArray(kinds)) return fits(kinds, entry);
+  const shape = (kinds as { record: Record<string, readonly Kind[]> }).record;
+  if (kindOf(entry) !== 'object') return false;
+  const record = entry as Record<string, unknown>;
+  return Object.entries(shape).every(([field, fieldKinds]) => fits(fieldKinds, record[field]));
 }

@@ -4,7 +4,7 @@ import { initialStoreState, reducers } from '../rootReducer';
 import { UNSAVED_KEYS } from './keys';
 import { migrateSavedRecord, SAVED_RECORD_MIGRATIONS, SAVED_RECORD_VERSION } from './migrations';
 import { fitSavedRecord } from './savedRecord';
-import { SAVED_SHAPE } from './savedShape';
+import { SAVED_LIST_ENTRIES, SAVED_SHAPE } from './savedShape';
 import { SavedRecord } from './types';
 
 // As saved by version 0: the chunked-upload record without its entries.
@@ -171,7 +171,13 @@ describe('saved record migrations', () => {
         structuredClone(before) as never,
         SAVED_RECORD_VERSION,
       )) as unknown as SavedRecord;
-      const fitted = fitSavedRecord(migrated, { ...initialStoreState() }, savedKeys, SAVED_SHAPE);
+      const fitted = fitSavedRecord(
+        migrated,
+        { ...initialStoreState() },
+        savedKeys,
+        SAVED_SHAPE,
+        SAVED_LIST_ENTRIES,
+      );
       expect(fitted.dropped).toEqual([]);
       expect(Object.keys(fitted.record).sort()).toEqual([...savedKeys].sort());
     },

@@ -8,7 +8,7 @@ import { extractCredentials, restoreCredentials } from './credentials';
 import { ROOT_PERSIST_KEY, UNSAVED_FIELDS, UNSAVED_KEYS } from './keys';
 import { migrateSavedRecord, SAVED_RECORD_VERSION } from './migrations';
 import { fitSavedRecord, parseSavedRecord, SavedRecordError } from './savedRecord';
-import { SAVED_SHAPE } from './savedShape';
+import { SAVED_LIST_ENTRIES, SAVED_SHAPE } from './savedShape';
 import { CredentialStore, ErrorReporter, KeyValueStore, SavedRecord } from './types';
 
 /** Name of the saved record in the key-value storage. */
@@ -109,12 +109,20 @@ export function createPersistConfig<S>(
       report(reporter, error, 'read');
       return undefined;
     }
-    const fitted = fitSavedRecord(record, initialState(), savedKeys, SAVED_SHAPE);
+    // The tokens go back first: an account without an id is named by its place in the list,
+    // which the kind check may change.
+    const fitted = fitSavedRecord(
+      restoreCredentials(record, secrets),
+      initialState(),
+      savedKeys,
+      SAVED_SHAPE,
+      SAVED_LIST_ENTRIES,
+    );
     if (fitted.dropped.length > 0) {
       const names = fitted.dropped.join(', ');
       report(reporter, new SavedRecordError(`Saved values of the wrong kind: ${names}`), 'read');
     }
-    return restoreCredentials(fitted.record, secrets) as PersistedState;
+    return fitted.record as PersistedState;
   };
 
   const adapter = {

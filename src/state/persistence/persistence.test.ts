@@ -11,6 +11,7 @@ import {
 } from '@/platform/keyValueStorage/index.fake';
 
 import { deferred } from '@/testing/deferred';
+import { testToken } from '@/testing/tokens';
 import { at, present } from '@/testing/entries';
 
 import { createAppStore } from '../createAppStore';
@@ -25,6 +26,7 @@ import {
   setUserAuthenticated,
   setUserInit,
   setUserSocialAccounts,
+  setUserUnauthenticated,
   userInitialState,
 } from '../slices/user';
 import { setAppStatus } from '../slices/appStatus';
@@ -473,5 +475,63 @@ describe('failed writes', () => {
     expect(saved.user.id).toBe(1);
     expect(saved.appStatus.isAppDeprecated).toBe(true);
     errors.mockRestore();
+  });
+});
+
+describe("a tab's own session", () => {
+  // On the web the token is kept per tab and the record shared: another tab's writes reach the
+  // record, never this tab's token.
+  const mine = testToken(7);
+
+  async function signedInTab() {
+    const tab = await startedStore();
+    tab.dispatch(setUserAuthenticated(mine));
+    tab.dispatch(setUserInit({ id: 7, fullName: 'Kai', notes: 'agreed' }));
+    tab.dispatch(setUserSocialAccounts(accounts));
+    await tab.persistor.flush();
+    return tab;
+  }
+
+  it.each([
+    [
+      'a tab that opened signed out and found no session',
+      (saved: Record<string, unknown>) => ({
+        ...saved,
+        user: { ...(saved.user as object), authentication: { jwt: null, jwtValid: false } },
+      }),
+      { id: 7, fullName: 'Kai' },
+    ],
+    [
+      'a tab that signed out',
+      (saved: Record<string, unknown>) => ({ ...saved, user: userInitialState }),
+      { id: 7 },
+    ],
+    [
+      "another creator's tab",
+      (saved: Record<string, unknown>) => ({
+        ...saved,
+        user: {
+          ...userInitialState,
+          id: 9,
+          fullName: 'Finn',
+          authentication: { jwt: null, jwtValid: true },
+        },
+      }),
+      { id: 7, fullName: null, socialAccounts: [] },
+    ],
+  ])('stays signed in after %s wrote the record', async (_case, otherTab, expected) => {
+    await signedInTab();
+    const saved = JSON.parse(savedText()) as Record<string, unknown>;
+    keyValueStorageFake.seed({ [PERSIST_STORAGE_KEY]: JSON.stringify(otherTab(saved)) });
+    const reloaded = (await startedStore()).getState().user;
+    expect(reloaded).toMatchObject({ ...expected, authentication: { jwt: mine, jwtValid: true } });
+  });
+
+  it('keeps no session token once the session is no longer valid', async () => {
+    const tab = await signedInTab();
+    tab.dispatch(setUserUnauthenticated());
+    await tab.persistor.flush();
+    expect(Object.values(credentialStoreFake.dump())).not.toContain(mine);
+    expect((await startedStore()).getState().user.authentication?.jwtValid).not.toBe(true);
   });
 });

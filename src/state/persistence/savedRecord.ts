@@ -1,5 +1,5 @@
-import { fits, kindOf } from './fieldKinds';
-import { SavedShape } from './savedShape';
+import { EntryKinds, fits, fitsEntry, kindOf } from './fieldKinds';
+import { SavedEntryShape, SavedShape } from './savedShape';
 import { SavedRecord } from './types';
 
 /** The saved record could not be used, or not all of it; the message names keys and fields, never a value. */
@@ -7,11 +7,22 @@ export class SavedRecordError extends Error {
   override name = 'SavedRecordError';
 }
 
-/** Parses the saved text; a text that is not JSON or not a record is refused whole. */
+/**
+ * A key that names a member every object inherits (`__proto__`, `constructor`, `toString`…): read
+ * back, it would replace the prototype or shadow a method the store's code calls.
+ */
+function inheritedName(key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(Object.prototype, key);
+}
+
+/**
+ * Parses the saved text; a text that is not JSON or not a record is refused whole. Keys that name
+ * inherited members are left out at every depth.
+ */
 export function parseSavedRecord(text: string): SavedRecord {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(text, (key, value: unknown) => (inheritedName(key) ? undefined : value));
   } catch {
     // The parser's message may quote the text; keep it out of the report.
     throw new SavedRecordError('The saved store record is not valid JSON');
@@ -34,17 +45,20 @@ type Fields = Record<string, unknown>;
 /**
  * Keeps the keys that the store saves, checked against the shape. A key that is not a record
  * is left out (the store keeps that key's initial state); a named field of the wrong kind is
- * left out alone and takes its initial value. Fields the shape does not name are kept.
+ * left out alone and takes its initial value; a list keeps only its entries of the kinds that
+ * `entries` gives it. Fields the shape does not name are kept.
  */
 export function fitSavedRecord(
   saved: SavedRecord,
   initialState: Record<string, unknown>,
   savedKeys: readonly string[],
   shape: SavedShape,
+  entries: SavedEntryShape,
 ): FittedRecord {
   const record: SavedRecord = {};
   const dropped: string[] = [];
   const shapes = shape as unknown as Record<string, Record<string, Parameters<typeof fits>[0]>>;
+  const entryShapes = entries as unknown as Record<string, Record<string, EntryKinds<unknown>>>;
   for (const key of savedKeys) {
     if (!Object.prototype.hasOwnProperty.call(saved, key)) continue;
     const value = saved[key];
@@ -59,6 +73,14 @@ export function fitSavedRecord(
       dropped.push(`${key}.${field}`);
       if (field in initial) fields[field] = initial[field];
       else delete fields[field];
+    }
+    for (const [field, kinds] of Object.entries(entryShapes[key] ?? {})) {
+      const list = fields[field];
+      if (!Array.isArray(list)) continue;
+      const kept = list.filter((entry) => fitsEntry(kinds, entry));
+      if (kept.length === list.length) continue;
+      dropped.push(`${key}.${field}[]`);
+      fields[field] = kept;
     }
     record[key] = fields;
   }

@@ -1,6 +1,6 @@
 import type { SharedState as StoreState } from '../rootReducer';
 import type { UNSAVED_FIELDS, UNSAVED_KEYS } from './keys';
-import { FieldKinds, fieldKinds } from './fieldKinds';
+import { FieldKinds, fieldKinds, ListEntryKinds } from './fieldKinds';
 
 /** The store keys that the saved record holds. */
 export type SavedKey = Exclude<keyof StoreState, (typeof UNSAVED_KEYS)[number]>;
@@ -12,6 +12,9 @@ export type SavedPart<K extends SavedKey> = K extends keyof typeof UNSAVED_FIELD
 
 /** Field kinds of every saved key, as the store's record types declare them. */
 export type SavedShape = { readonly [K in SavedKey]: FieldKinds<SavedPart<K>> };
+
+/** Entry kinds of every list field of every saved key, as the store's record types declare them. */
+export type SavedEntryShape = { readonly [K in SavedKey]: ListEntryKinds<SavedPart<K>> };
 
 const ID = ['string', 'number'] as const;
 const ID_OR_NULL = ['string', 'number', 'null'] as const;
@@ -81,4 +84,67 @@ export const SAVED_SHAPE: SavedShape = {
     mediaFormats: ['array', 'null'],
     categories: ['array', 'null'],
   }),
+};
+
+const TEXT = ['string'] as const;
+const TEXT_OR_NONE = ['string', 'null'] as const;
+const NUMBER = ['number'] as const;
+const RECORDS = ['object'] as const;
+
+/**
+ * What the entries of each saved list must be. A null or a value of another kind is dropped from
+ * its list at the restore; the blog's and the gallery's entries are drawn field by field, so an
+ * entry missing one of their fields is dropped too.
+ */
+export const SAVED_LIST_ENTRIES: SavedEntryShape = {
+  appStatus: {},
+  blogStore: {
+    articles: {
+      record: {
+        id: NUMBER,
+        date: TEXT,
+        excerpt: TEXT,
+        readDurationMinute: NUMBER,
+        link: TEXT,
+        title: TEXT,
+        cappedTitle: TEXT,
+        thumbnailUrl: TEXT,
+        bgImageUrl: TEXT,
+        thumbnailUrlMedium: TEXT,
+      },
+    },
+  },
+  campaignStore: { localProjects: RECORDS, localInvites: RECORDS },
+  device: {},
+  galleryStore: {
+    selectedMedia: {
+      record: {
+        type: TEXT,
+        uri: TEXT,
+        lowQualityUri: TEXT,
+        id: TEXT,
+        filename: ['null'],
+        width: NUMBER,
+        height: NUMBER,
+        creationDate: NUMBER,
+        duration: NUMBER,
+        mimeType: TEXT,
+      },
+    },
+  },
+  messages: { messages: 'any' },
+  selfBrief: {
+    deliverables: {
+      record: {
+        id: ID_OR_NULL,
+        uniqueId: TEXT_OR_NONE,
+        format: ['number', 'string', 'null'],
+        type: ['number', 'string', 'null'],
+        rewardValue: ['number', 'null'],
+        version: ['number', 'null'],
+      },
+    },
+  },
+  uploadStore: {},
+  user: { socialAccounts: RECORDS, mediaFormats: RECORDS, categories: RECORDS },
 };
