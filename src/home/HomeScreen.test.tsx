@@ -5,7 +5,13 @@ import { keyValueStorageFake } from '@/platform/keyValueStorage/index.fake';
 import { addDeliverableSelfBrief, createAppStore, setUserInit, storeInvites } from '@/state';
 import { deferred } from '@/testing/deferred';
 import type { LocalInvitation } from '@/state';
-import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
+import {
+  renderInStack,
+  scriptedClient,
+  shownRoute,
+  type Handler,
+  type Reply,
+} from '@/ui/testing/renderInStack';
 
 import { getBriefInvitations, getInfluencer, GET_INFLUENCER_PROJECTS_QUERY } from './documents';
 import { HomeScreen } from './HomeScreen';
@@ -66,7 +72,7 @@ function Home(props: Parameters<typeof HomeScreen>[0]) {
   return <HomeScreen {...props} />;
 }
 
-function client(overrides: Partial<Record<string, () => Reply | Promise<Reply>>> = {}) {
+function client(overrides: Partial<Record<string, Handler>> = {}) {
   return scriptedClient({
     getInfluencer: () => creator(),
     briefs: () => invitations([]),
@@ -310,5 +316,57 @@ describe("Home's self-brief control", () => {
     await act(async () => fireEvent.press(await screen.findByTestId('home-create-self-brief')));
     await waitFor(() => expect(shownRoute(screen)).toMatch(new RegExp(`^${route}`)));
     expect(store.getState().selfBrief.deliverables).toEqual([]);
+  });
+});
+
+describe("Home's tiles", () => {
+  const project = (id: string, version: number) => ({
+    id,
+    briefStatus: { code: 'approved' },
+    campaign: { id: `c${id}`, version, name: `Project ${id}` },
+  });
+  it.each([
+    [
+      'a self brief',
+      { ...invitation('1', '2026-01-01T00:00:00Z'), selfBrief: { id: 's1' } },
+      'invitation-1',
+      'ReviewSelfBrief {"briefId":"1","campaignId":"c1"}',
+    ],
+    [
+      'an invitation of a version 4 campaign applied for',
+      {
+        ...invitation('2', '2026-01-01T00:00:00Z'),
+        briefStatus: { code: 'shortlisted' },
+        campaign: { id: 'c2', version: 4, campaignStatus: { code: 'approved' }, name: 'C2' },
+      },
+      'invitation-2',
+      'Apply {"briefId":"2","id":"c2","hideApply":true}',
+    ],
+    [
+      'an invitation still invited',
+      invitation('3', '2026-01-01T00:00:00Z'),
+      'invitation-3',
+      'Apply {"briefId":"3","id":"c3"}',
+    ],
+    [
+      'an older invitation applied for',
+      { ...invitation('4', '2026-01-01T00:00:00Z'), briefStatus: { code: 'shortlisted' } },
+      'invitation-4',
+      'BriefScreen {"id":"4"}',
+    ],
+    ['an older project', project('5', 2), 'project-5', 'BriefScreen {"id":5}'],
+    ['a version 4 project', project('6', 4), 'project-6', 'BriefHomeScreen {"id":6}'],
+  ])('a tap on %s opens its route', async (_case, brief, tile, route) => {
+    const isProject = tile.startsWith('project');
+    const scripted = client({
+      getInfluencer: () => creator('approved'),
+      briefs: () => invitations(isProject ? [] : [brief]),
+      getInfluencerBriefs: ({ projectFilterType }) =>
+        projects(isProject && projectFilterType === 'ACTIVE' ? [brief] : []),
+    });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store: freshStore() });
+    // No polling: a list's row batch, on a timer, would land while the act checks are off.
+    await fireEvent.press(screen.getByTestId(tile));
+    expect(shownRoute(screen)).toBe(route);
   });
 });

@@ -15,7 +15,7 @@ import { ESocialAccountStatus, useAppSelector } from '@/state';
 
 import { isWebLink } from './blog/blogRules';
 import { useGotoSelfBrief } from './header/useGotoSelfBrief';
-import { opportunityTarget, projectTarget } from './routing';
+import { opportunityTarget, projectTarget, type HomeTarget } from './routing';
 import type { HomeInfluencer, InvitationRecord, ProjectKind, ProjectRecord } from './types';
 import { useHomeInfluencer } from './useHomeInfluencer';
 import { useHomeLists } from './useHomeLists';
@@ -89,6 +89,9 @@ export function useHomeScreen({ navigation }: Pick<RootScreenProps<'HomeScreen'>
     });
   };
   const gotoSelfBrief = useGotoSelfBrief();
+  // The targets are typed route by route where they are chosen.
+  const go = ({ name, params }: HomeTarget) =>
+    navigation.dispatch(CommonActions.navigate(name, params));
   return {
     home,
     lists,
@@ -98,11 +101,9 @@ export function useHomeScreen({ navigation }: Pick<RootScreenProps<'HomeScreen'>
     pulldownRefresh,
     refreshHome,
     gotoSelfBrief,
-    // The targets are typed route by route where they are chosen.
-    gotoOpportunity: (brief: InvitationRecord) =>
-      navigation.dispatch(CommonActions.navigate(opportunityTarget(brief))),
+    gotoOpportunity: (brief: InvitationRecord) => go(opportunityTarget(brief)),
     gotoProject: (brief: ProjectRecord, kind: ProjectKind = 'brief') =>
-      navigation.dispatch(CommonActions.navigate(projectTarget(brief, kind))),
+      go(projectTarget(brief, kind)),
     openArticle: ({ url }: { url: string }) => {
       if (!isWebLink(url)) return;
       Analytics.track(ANALYTIC_EVENTS.TRACK_BLOG_ARTICLE_CLICKED, { url });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { Formik } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import { GraphQLError } from 'graphql';
 
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
@@ -268,36 +268,64 @@ describe('step Two submit', () => {
 });
 
 describe('calling code', () => {
-  it("puts the chosen country's code in front, and back again when it is removed", async () => {
-    let values = { ...initialValues };
-    let listed: unknown[] | undefined;
+  /** The hook in a form of its own; `form` is the form at its last render. */
+  async function dialingCode(country: string, mobilePhone: string) {
+    const seen: { form?: FormikProps<typeof initialValues>; listed?: unknown[] } = {};
     const Probe = () => {
       useIntlDialingCode();
       // The country list this render sees: once it is there, the code has been applied.
-      listed = useCountries();
+      seen.listed = useCountries();
       return null;
     };
-    const wrapper = (country: string, mobilePhone: string) => (
+    await render(
       <MockedProvider mocks={[countries]} devtools={{ enabled: false }}>
         <Formik
           initialValues={{ ...initialValues, country, mobilePhone }}
           onSubmit={() => undefined}
         >
           {(form) => {
-            values = form.values;
+            seen.form = form;
             return <Probe />;
           }}
         </Formik>
-      </MockedProvider>
+      </MockedProvider>,
     );
-    await render(wrapper('Australia', ''));
-    await waitFor(() => expect(values.mobilePhone).toBe('+61'));
-    await render(wrapper('Australia', '0412345678'));
-    await waitFor(() => expect(values.mobilePhone).toBe('+61'));
-    listed = undefined;
-    await render(wrapper('Australia', '+61412345678'));
-    await waitFor(() => expect(listed).toHaveLength(2));
-    expect(values.mobilePhone).toBe('+61412345678');
+    await waitFor(() => expect(seen.listed).toHaveLength(2));
+    const phone = () => seen.form?.values.mobilePhone;
+    /** What the creator types or pastes, and the form once the hook has answered. */
+    const enter = async (field: 'mobilePhone' | 'country', text: string) => {
+      await act(async () => void seen.form?.setFieldValue(field, text));
+      // The prefix waits on the phone rules, which come as a promise.
+      for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
+    };
+    return { phone, enter };
+  }
+
+  it("puts the chosen country's code in front once, and the creator may remove it", async () => {
+    const field = await dialingCode('Australia', '');
+    await waitFor(() => expect(field.phone()).toBe('+61'));
+    for (const typed of ['+6', '', '0412345678']) {
+      await field.enter('mobilePhone', typed);
+      expect(field.phone()).toBe(typed);
+    }
+  });
+
+  it.each([
+    ['over the code alone', '+44', '+44 7911 123456'],
+    ['over another country’s code', '+61', '+44 7911 123456'],
+    ['with spaces after the code', '+44 ', '+44 7911 123456'],
+  ])('reads a number pasted %s as the whole number', async (_case, before, pasted) => {
+    const field = await dialingCode('United Kingdom', '');
+    await field.enter('mobilePhone', before);
+    await field.enter('mobilePhone', `${before}${pasted}`);
+    expect(field.phone()).toBe(pasted);
+  });
+
+  it('swaps the code of a number for the new country’s, and keeps a number already in its code', async () => {
+    const field = await dialingCode('United Kingdom', '+44 7911 123456');
+    expect(field.phone()).toBe('+44 7911 123456');
+    await field.enter('country', 'Australia');
+    expect(field.phone()).toBe('+61 7911 123456');
   });
 });
 

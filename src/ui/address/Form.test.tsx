@@ -138,7 +138,10 @@ describe('an address save', () => {
 });
 
 describe('address suggestions', () => {
-  afterEach(() => resetPlaces());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetPlaces();
+  });
 
   const component = (long: string, short: string, type: string) => ({
     long_name: long,
@@ -197,8 +200,13 @@ describe('address suggestions', () => {
     // A mouse press: the press starts, line 1 loses its focus, then the press lands.
     await fireEvent(row, 'pressIn');
     await fireEvent(line1, 'blur');
+    // A browser sends the release and its click in one task, before any timer; the awaited
+    // events here let a zero-delay timer in between on a busy machine, so the clock is held.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     await fireEvent(screen.getByTestId('address-suggestion-p1'), 'pressOut');
     await fireEvent.press(screen.getByTestId('address-suggestion-p1'));
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
 
     await waitFor(() => expect(screen.getByTestId('field-city').props.value).toBe('Sydney'), {
       timeout: 5000,

@@ -14,7 +14,7 @@ export {
 } from './useEvaluatePasswordRule';
 export { useTranslate, isMessageId } from './useTranslate';
 export { useCountries, QUERY_GET_COUNTRIES, type CountryRecord } from './useCountries';
-export { callingCodePrefix, withCallingCode } from './phone';
+export { callingCodePrefix, pastedWholeNumber, withCallingCode } from './phone';
 export {
   parseCalendarDay,
   formatCalendarDay,

@@ -1,4 +1,4 @@
-import { callingCodePrefix, withCallingCode } from './phone';
+import { callingCodePrefix, pastedWholeNumber, withCallingCode } from './phone';
 
 it.each([
   ['AU', '+61'],
@@ -18,4 +18,13 @@ it.each([
   ['412345678', '+61', undefined, '+61412345678'],
 ])('%p with prefix %p (was %p) becomes %p', (text, prefix, previous, result) => {
   expect(withCallingCode(text, prefix, previous)).toBe(result);
+});
+
+it.each([
+  ['+44+44 7911 123456', '+44 7911 123456'],
+  ['+ +61 412 345 678', '+61 412 345 678'],
+  ['+44 7911+1', '+44 7911+1'],
+  ['07911 123456', '07911 123456'],
+])('an edit to %p reads as %p', (text, result) => {
+  expect(pastedWholeNumber(text)).toBe(result);
 });

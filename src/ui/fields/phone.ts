@@ -32,3 +32,14 @@ export function withCallingCode(
   if (current.startsWith(prefix)) return current;
   return current.startsWith('+') ? prefix : prefix + current;
 }
+
+/**
+ * The phone field's text after an edit: a number pasted with its own calling code behind the code
+ * the field held ("+44+44 7911 123456") is read as the whole number; other text stays as typed.
+ */
+export function pastedWholeNumber(text: string): string {
+  const second = text.indexOf('+', 1);
+  // Only a calling code (at most three digits) before it: a "+" typed inside a number stays.
+  if (second < 0 || !/^\s*\+\d{0,3}\s*$/.test(text.slice(0, second))) return text;
+  return text.slice(second);
+}

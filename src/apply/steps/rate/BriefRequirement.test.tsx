@@ -25,17 +25,17 @@ const requirement = {
   })),
 };
 
-/** An invited content brief with one rate step, then the terms. */
-function contentBrief() {
+/** An invited content brief with one rate step (or those given), then the terms. */
+function contentBrief(requirements: object[] = [requirement]) {
   const brief = invitedBrief();
   return {
     ...brief,
-    briefRequirements: [requirement],
+    briefRequirements: requirements,
     campaign: { ...brief.campaign, type: 'content', sections: [] },
   };
 }
 
-const stepBrief = () =>
+const stepBrief = (extra: object = {}) =>
   fillResult(QUERY_GET_BRIEF_REQUIREMENTS, {
     brief: {
       id: '101',
@@ -43,6 +43,28 @@ const stepBrief = () =>
       briefStatus: { id: '1', code: 'invited' },
       briefRequirements: [{ id: '51', maxQuantity: null }],
       campaign: { id: '201', type: 'content', currency: { code: 'AUD', symbol: '$' } },
+      ...extra,
+    },
+  });
+
+/** The save's reply, with the brief's requirements as the server then holds them. */
+const saved =
+  (ids: string[], maxQuantity = 0) =>
+  () => ({
+    data: {
+      updateBriefRequirement: {
+        __typename: 'BriefRequirement',
+        id: '51',
+        brief: {
+          __typename: 'Brief',
+          id: '101',
+          briefRequirements: ids.map((id) => ({
+            __typename: 'BriefRequirement',
+            id,
+            maxQuantity,
+          })),
+        },
+      },
     },
   });
 
@@ -56,20 +78,8 @@ describe('rate step', () => {
     const warnings = jest.spyOn(console, 'warn');
     const app = await openWizard({
       getBriefForApply: () => fillResult(GetBriefForApplyDocument, { brief: contentBrief() }),
-      getBriefRequirements: stepBrief,
-      updateBriefRequirement: () => ({
-        data: {
-          updateBriefRequirement: {
-            __typename: 'BriefRequirement',
-            id: '51',
-            brief: {
-              __typename: 'Brief',
-              id: '101',
-              briefRequirements: [{ __typename: 'BriefRequirement', id: '51', maxQuantity: 2 }],
-            },
-          },
-        },
-      }),
+      getBriefRequirements: () => stepBrief(),
+      updateBriefRequirement: saved(['51'], 2),
     });
     await fireEvent.press(await screen.findByTestId('quantity-2'));
     await fireEvent.changeText(screen.getByTestId('field-customPrice'), '150');
@@ -88,7 +98,7 @@ describe('rate step', () => {
       const named = (
         await openWizard({
           getBriefForApply: () => fillResult(GetBriefForApplyDocument, { brief: contentBrief() }),
-          getBriefRequirements: stepBrief,
+          getBriefRequirements: () => stepBrief(),
         })
       ).named;
       const field = 'field-customPrice';
@@ -101,10 +111,10 @@ describe('rate step', () => {
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect(screen.getByTestId(field).props.value).toBe(`400${keys}7`);
       expect(screen.getByText(englishCatalog['validations.required'])).toBeTruthy();
-      // Without a rate each option shows its own amount, and the bar its lowest level.
+      // Without a rate each option shows its own amount, and no bar judges a rate.
       expect(screen.getByTestId('quantity-2-amount')).toHaveTextContent('AUD$200');
       expect(screen.getByTestId('quantity-99-amount')).toHaveTextContent('AUD$300+');
-      expect(screen.getByTestId('goldilocks-1')).toBeTruthy();
+      expect(screen.queryByTestId(/^goldilocks-/)).toBeNull();
       expect(drawn()).not.toMatch(/NaN/);
 
       await fireEvent.press(screen.getByTestId('quantity-2'));
@@ -117,4 +127,59 @@ describe('rate step', () => {
       expect(drawn()).not.toMatch(/NaN/);
     },
   );
+
+  it('a cleared rate shows only that it is required, and Next stays after the field is left', async () => {
+    const app = await openWizard({
+      getBriefForApply: () => fillResult(GetBriefForApplyDocument, { brief: contentBrief() }),
+      getBriefRequirements: () => stepBrief(),
+      updateBriefRequirement: saved(['51']),
+    });
+    const field = 'field-customPrice';
+    await fireEvent.changeText(await screen.findByTestId(field), '5000');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId('goldilocks-4')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId(field), '');
+    // At once, not after the bar's pause: no verdict on a rate that is not there.
+    expect(screen.getByText(englishCatalog['validations.required'])).toBeTruthy();
+    expect(screen.queryByTestId(/^goldilocks-/)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId(/^goldilocks-/)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('quantity-2'));
+    // Next takes the focus from the field before its press lands.
+    await fireEvent(screen.getByTestId(field), 'blur');
+    await pressNext();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(app.named('updateBriefRequirement')).toHaveLength(0);
+    expect(screen.getByTestId(field).props.value).toBe('');
+    expect(screen.getByTestId('rate-step-post')).toBeTruthy();
+  });
+
+  it("saves a managed creator's none with the recommended price when the manager set no rate", async () => {
+    const story = {
+      ...requirement,
+      id: '52',
+      type: { ...requirement.type, id: '2', code: 'story' },
+    };
+    const app = await openWizard({
+      getBriefForApply: () =>
+        fillResult(GetBriefForApplyDocument, { brief: contentBrief([requirement, story]) }),
+      getBriefRequirements: () =>
+        stepBrief({
+          agency: { id: '9' },
+          briefRequirements: [
+            { id: '51', maxQuantity: null },
+            { id: '52', maxQuantity: null },
+          ],
+        }),
+      updateBriefRequirement: saved(['51', '52']),
+    });
+    await screen.findByTestId('missing-tm-rate');
+    await pressNext();
+    await screen.findByTestId('rate-step-story');
+    expect(app.named('updateBriefRequirement').map((r) => r.variables)).toEqual([
+      { briefRequirementId: 51, maxQuantity: 0, customPrice: 120 },
+    ]);
+  });
 });

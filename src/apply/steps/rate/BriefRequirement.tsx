@@ -86,12 +86,10 @@ function FormikHOC({
   const dispatch = useAppDispatch();
   const { data, loading } = useBriefRequirement();
   const { lastBriefRequirementId } = useAppSelector(selectApplicationMisc);
-  const allowEditRates = useAllowEditRates();
   const { next } = useSubmissionFlow();
   const save = useSubmit();
   // The form starts once the step's brief has answered (or failed), from the values it gives.
   if (loading && !data) return null;
-  const editable = isRateEditable(data, allowEditRates);
 
   const onSubmit = async (values: RateValues) => {
     const maxQuantity = Number(values.maxQuantity);
@@ -103,8 +101,7 @@ function FormikHOC({
       await save({
         briefRequirementId: Number(briefRequirement.id),
         maxQuantity,
-        // A rate the creator could not set (a manager's) is never written back.
-        ...(editable ? { customPrice: Number(values.customPrice) } : {}),
+        customPrice: Number(values.customPrice),
       });
     } catch {
       return;
@@ -152,14 +149,16 @@ function CustomRate({ briefRequirement }: { briefRequirement: RateRequirement })
         disabled={!editable}
         accessoryLeft={() => <Text>{data?.campaign?.currency?.symbol ?? '$'}</Text>}
         onBlur={() => {
-          if (value === '' || value === 0 || value === null) {
+          // A cleared field stays cleared, with its error, so Next (which takes the focus first)
+          // cannot move on with a rate the creator removed; a rate of 0 gives way to the advised one.
+          if (value === 0) {
             const fallback = briefRequirement.recommendedPrice ?? briefRequirement.maxPrice ?? '';
             void form.setFieldValue(fields.customPrice, fallback, true);
           }
           void form.setFieldTouched(fields.customPrice, true, true);
         }}
       />
-      {!agency && briefRequirement.recommendedPrice ? (
+      {!agency && briefRequirement.recommendedPrice && typeof value === 'number' ? (
         <Goldilocks briefRequirement={briefRequirement} />
       ) : null}
       <Text category="c1" style={styles.note}>
