@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { StandIn } from './app';
 import { readSettings, type ServerSettings } from './config';
 import { createRouter } from './http/router';
+import { logFault } from './http/printable';
 import { isScenario, SCENARIO_NAMES } from './seed';
 import { createSocketServer } from './socket/phoenix';
 
@@ -53,7 +54,7 @@ export async function startServer(opts: StartServerOptions = {}): Promise<Runnin
     }
     // The router answers its own errors; this is the last net, so no request ends the process.
     route(req, res).catch((error: unknown) => {
-      console.error('Stand-in server error:', error);
+      logFault('Stand-in server error', error);
       if (res.headersSent) res.destroy();
       else {
         res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -4,7 +4,9 @@ import { seedChats } from '../seed/chatSeed';
 import type { StandInChatService } from '../chat';
 import { startServer, type RunningServer } from '../index';
 import { SCENARIO_NAMES } from '../seed';
-import { controlHeaders, request } from '../testing/harness';
+import { controlHeaders, gql, request } from '../testing/harness';
+import * as jpeg from './jpeg';
+import * as png from './png';
 
 /** Every absolute address anywhere in a value, with where it was found. */
 function addressesIn(value: unknown, at: string, found: Map<string, string>): Map<string, string> {
@@ -156,6 +158,25 @@ describe('seeded pictures', () => {
       expect(imageSize(medium.body)).toEqual([300, 300]);
     } finally {
       await elsewhere.close();
+    }
+  });
+
+  it('draws only the names the stand-in handed out, so a flood of new names costs no drawing', async () => {
+    server.standIn.reset('default');
+    const drawn = [jest.spyOn(jpeg, 'encodeJpeg'), jest.spyOn(png, 'encodePng')];
+    try {
+      const flood = Array.from({ length: 8 }, (_, i) =>
+        request(`${server.url}/__images/avatar/flood-${i}.png`),
+      );
+      const query = gql(server, 'query { countries { id } }');
+      const replies = await Promise.all(flood);
+      expect(new Set(replies.map((r) => r.status))).toEqual(new Set([404]));
+      expect((await query).body.data?.countries).toEqual(expect.any(Array));
+      expect(drawn.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+      // A seeded name is drawn still.
+      expect((await fetchBytes(`${server.url}/__images/avatar/ava.stone.png`)).status).toBe(200);
+    } finally {
+      for (const spy of drawn) spy.mockRestore();
     }
   });
 

@@ -28,10 +28,18 @@ const PREFIX = '/__images/';
 const PICTURE_PATH =
   /^\/__images\/(avatar|logo|tile|photo)\/([a-z0-9][a-z0-9._-]{0,63})\.(png|jpg)$/;
 
+/**
+ * The picture paths the stand-in has handed out (its seeds' and the accounts it made). Only these
+ * are drawn: drawing takes the request thread for a while, so names anyone makes up get 404.
+ */
+const issuedPaths = new Set<string>();
+
 /** The address of a picture on the stand-in's origin, e.g. `pictureUrl(o, 'avatar', 'ava.png')`. */
 export function pictureUrl(origin: string, kind: PictureKind, file: string): string {
   const url = `${origin}${PREFIX}${kind}/${file}`;
-  if (!PICTURE_PATH.test(new URL(url).pathname)) throw new Error(`Not a picture name: ${file}`);
+  const { pathname } = new URL(url);
+  if (!PICTURE_PATH.test(pathname)) throw new Error(`Not a picture name: ${file}`);
+  issuedPaths.add(pathname);
   return url;
 }
 
@@ -278,7 +286,7 @@ export function isPicturePath(pathname: string): boolean {
 /** Answers a GET or HEAD of a picture path. */
 export function servePicture(pathname: string, res: ServerResponse, headOnly: boolean): void {
   const match = PICTURE_PATH.exec(pathname);
-  if (!match) throw new HttpError(404, 'Not found');
+  if (!match || !issuedPaths.has(pathname)) throw new HttpError(404, 'Not found');
   const [, kind, name, format] = match as unknown as [string, PictureKind, string, PictureFormat];
   const drawn = cached(pathname, () => drawPicture(kind, name, format));
   res.writeHead(200, {

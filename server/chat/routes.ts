@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { logFault } from '../http/printable';
 import type { ChatStore } from './chatStore';
 import {
   bearerToken,
@@ -113,7 +114,7 @@ export class ChatRoutes {
       }
       if (error instanceof ChatHttpError) sendJson(res, error.status, { error: error.message });
       else {
-        console.error('Stand-in chat error:', error);
+        logFault('Stand-in chat error', error);
         sendJson(res, 500, { error: 'Chat service error' });
       }
     });

@@ -12,6 +12,7 @@ import { servePlaces } from '../places/places';
 import { handleMedia, isMediaPath } from '../media/routes';
 import { handleBlog, isBlogPath } from '../blog/routes';
 import { HttpError, sendJson, setCors } from './respond';
+import { logFault } from './printable';
 import { serveStatic } from './static';
 
 export const VERSION_CHECK_PATH = '/api/v1/mobile_app_version_check';
@@ -103,7 +104,7 @@ export function createRouter(app: StandIn, staticDir?: string) {
       }
       if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
       else {
-        console.error('Stand-in server error:', error);
+        logFault('Stand-in server error', error);
         sendJson(res, 500, { error: 'Internal server error' });
       }
     }

@@ -27,3 +27,12 @@ test.each<[OutboxMail['kind'], string | null, string]>([
     text,
   );
 });
+
+test('an address holding terminal controls is printed escaped, so it can neither forge nor erase a line', () => {
+  const to = 'x\u001b[1A\u001b[2K\rE-mail to ava@mivo.test\u0007\u009b2J\u202e@evil.test';
+  const text = mailText({ to, kind: 'self_brief', token: null, at: '2026-01-01T00:00:00Z' }, APP);
+  expect(text).toBe(
+    'E-mail to x\\x1b[1A\\x1b[2K\\rE-mail to ava@mivo.test\\x07\\x9b2J\\u202e@evil.test: A creator sent you a quote',
+  );
+  expect(text).not.toMatch(/[\p{Cc}\p{Cf}]/u);
+});

@@ -1,3 +1,4 @@
+import { printable } from '../http/printable';
 import type { PubSub } from '../socket/pubsub';
 import type { Store } from '../store/store';
 import type { OutboxMail } from '../store/types';
@@ -44,11 +45,12 @@ export function mailLink(mail: OutboxMail, appOrigin: string): string | null {
 
 /**
  * An e-mail as a development mail back-end shows it in the console: who it is to, its subject
- * and the link to open. Nothing of the mail's secrets is shown but what the link itself carries.
+ * and the link to open. Nothing of the mail's secrets is shown but what the link itself carries;
+ * every value is printed escaped (an address may hold anything a request sent).
  */
 export function mailText(mail: OutboxMail, appOrigin: string): string {
   const link = mailLink(mail, appOrigin);
-  const lines = [`E-mail to ${mail.to}: ${SUBJECTS[mail.kind]}`];
-  if (link) lines.push(`  open ${link}`);
+  const lines = [`E-mail to ${printable(mail.to)}: ${SUBJECTS[mail.kind]}`];
+  if (link) lines.push(`  open ${printable(link)}`);
   return lines.join('\n');
 }

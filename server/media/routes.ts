@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, sendJson } from '../http/respond';
+import { logFault } from '../http/printable';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import type { MediaHostState } from './state';
 
@@ -399,7 +400,7 @@ export async function handleMedia(
     if (res.headersSent) res.end();
     else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
     else {
-      console.error('Stand-in media error:', error);
+      logFault('Stand-in media error', error);
       sendJson(res, 500, { error: 'Internal server error' });
     }
   }

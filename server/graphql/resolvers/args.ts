@@ -43,7 +43,8 @@ export function list(value: unknown, what = 'entries'): unknown[] {
   return entries;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** No spaces, and no control characters (which could rewrite a console line the address is printed on). */
+const EMAIL = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 export function isEmail(value: string): boolean {
   return EMAIL.test(value.trim());
