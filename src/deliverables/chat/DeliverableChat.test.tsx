@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '@/config/constants';
 import { chatFake, reset as resetChat } from '@/platform/chat/index.fake';
@@ -12,6 +12,7 @@ import { at, present } from '@/testing/entries';
 import { renderInStack, scriptedClient, type Handler } from '@/ui/testing/renderInStack';
 
 import { Chat, type ChatUploaderSlotProps } from './Chat';
+import { DeliverableChat } from './DeliverableChat';
 import type { ChatBrief, ChatDeliverable } from './chatTypes';
 
 const brief: ChatBrief = { id: 104, campaign: { brandName: 'Acme', name: 'Spring' } };
@@ -156,6 +157,39 @@ describe('the deliverable chat', () => {
       expect(store.getState().appState.channelsWithUnreadMessages).toEqual({ CH1: 0, CH2: 3 }),
     );
     expect(chatFake.conversation('CH1')?.lastReadIndex).toBe(3);
+  });
+
+  it('marks the conversation it holds read when the panel it is drawn in opens', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(2), lastReadIndex: null });
+    await connectChat();
+    const store = createAppStore();
+    store.dispatch(updateDeliverableChatUnreadCounts({ CH1: 2 }));
+    // A phone keeps the panel drawn while it slides away: the view stays and the flag turns.
+    function Drawn() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="toggle" onPress={() => setOpen((o) => !o)} />
+          <DeliverableChat
+            channelId="CH1"
+            brief={brief}
+            deliverable={deliverable('CH1')}
+            chatOpen={open}
+            creatorName="Ann Lee"
+            deliverableStatus="due_for_review"
+            username="ann"
+            paymentDate=""
+          />
+        </>
+      );
+    }
+    const scripted = scriptedClient({});
+    await renderInStack(Drawn, { name: SCREENS.DeliverableScreen, client: scripted.client, store });
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(chatFake.conversation('CH1')?.lastReadIndex).toBeNull();
+    await fireEvent.press(screen.getByTestId('toggle'));
+    await waitFor(() => expect(chatFake.conversation('CH1')?.lastReadIndex).toBe(1));
+    expect(store.getState().appState.channelsWithUnreadMessages).toEqual({ CH1: 0 });
   });
 
   it('leaves the unread map as it is when the conversation had nothing unread', async () => {
