@@ -220,18 +220,74 @@ describe('the deliverable chat', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
-  it('keeps the text when a send fails', async () => {
+  it.each([
+    [
+      'refused as too long',
+      Object.assign(new Error('Message too long'), { status: 413 }),
+      'This message is too long to send. Keep it to 10,000 characters or fewer.',
+    ],
+    [
+      'sent while offline',
+      new TypeError('Failed to fetch'),
+      'You’re offline, so this message wasn’t sent. It’s kept here: send it again once you’re back online.',
+    ],
+    [
+      'refused otherwise',
+      new Error('Injected sendMessage failure'),
+      'This message couldn’t be sent. It’s kept here: try sending it again.',
+    ],
+  ])('keeps the text and says so when a send is %s', async (_, error, said) => {
     chatFake.seedConversation('CH1', { messages: texts(1) });
     await connectChat();
     await renderChat({ deliverable: deliverable('CH1'), open: true });
     const input = await screen.findByTestId('chat-input');
-    chatFake.failNext('sendMessage');
+    chatFake.failNext('sendMessage', error);
     await fireEvent.changeText(input, 'Hello');
     await fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() =>
-      expect(screen.getByTestId('chat-send').props.accessibilityState?.disabled).toBeFalsy(),
-    );
+    expect(await screen.findByTestId('chat-send-failure')).toHaveTextContent(said, {
+      exact: true,
+    });
     expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    expect(screen.getByTestId('chat-send').props.accessibilityState?.disabled).toBeFalsy();
+    // Typing again clears the notice; the kept text goes out on the next Send.
+    await fireEvent.changeText(input, 'Hello!');
+    expect(screen.queryByTestId('chat-send-failure')).toBeNull();
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(chatFake.conversation('CH1')?.messages).toHaveLength(2));
+  });
+
+  it('counts the characters near the most a message holds, and sends none above it', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    await renderChat({ deliverable: deliverable('CH1'), open: true });
+    const input = await screen.findByTestId('chat-input');
+    await fireEvent.changeText(input, 'a'.repeat(8_999));
+    expect(screen.queryByTestId('chat-send-failure-count')).toBeNull();
+    await fireEvent.changeText(input, 'a'.repeat(10_001));
+    expect(screen.getByTestId('chat-send-failure-count')).toHaveTextContent(
+      '10,001 of 10,000 characters',
+    );
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-send-failure')).toHaveTextContent(
+      'This message is too long to send. Keep it to 10,000 characters or fewer.',
+    );
+    expect(chatFake.conversation('CH1')?.messages).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(10_001);
+  });
+
+  it('says so when a pick cannot be read, and hands nothing to the uploader', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    const store = createAppStore();
+    await renderChat({ deliverable: deliverable('CH1'), open: true }, {}, store);
+    imagePickerFake.failNextPick(new Error('The file could not be read'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fireEvent.press(await screen.findByTestId('chat-upload'));
+    expect(await screen.findByTestId('chat-send-failure')).toHaveTextContent(
+      'That file couldn’t be opened, so nothing was uploaded. Try again, or choose another photo or video.',
+    );
+    expect(store.getState().uploadStore).toMatchObject({ startUpload: false, images: [] });
+    log.mockRestore();
   });
 
   it('hands two picked images to the uploader, held in the slice before the upload is armed', async () => {
