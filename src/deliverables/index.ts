@@ -30,4 +30,8 @@ export {
   type ChatDeliverable,
   type ChatProps,
   type ChatUploaderSlotProps,
+  ComposerNotice,
+  sendFailureOf,
+  sendFailureText,
+  type SendFailure,
 } from './chat';

@@ -31,12 +31,12 @@ describe('the catalogs', () => {
   it('English holds every id once, code first, with the texts the screens rely on', () => {
     expect(Object.keys(englishCatalog)[0]).toBe('code');
     expect(englishCatalog.code).toBe('en');
-    expect(englishIds).toHaveLength(920);
+    expect(englishIds).toHaveLength(928);
     expect(englishIds.filter((id) => !id.includes('.'))).toHaveLength(47);
     const shapes = englishIds.map((id) =>
       shapeOf(parse(englishCatalog[id as keyof MessageCatalog])),
     );
-    expect(shapes.filter((s) => s.arguments.length > 0)).toHaveLength(135);
+    expect(shapes.filter((s) => s.arguments.length > 0)).toHaveLength(138);
     expect(shapes.flatMap((s) => s.constructs.filter((c) => c.includes(':plural{')))).toHaveLength(
       25,
     );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLEANUP_ZENDESK, HELP_ZENDESK, SCREENS } from '@/config/constants';
@@ -9,6 +10,8 @@ import { setImages, setUploadMisc, useAppDispatch, useAppSelector } from '@/stat
 import { Colors, DirectionalImage, IMAGES, LoadingWithText, PADDING } from '@/ui';
 
 import { MAX_CHAT_PICK } from './chatTypes';
+import { ComposerNotice, sendFailureText, type SendFailure } from './sendFailure';
+import { MAX_CHAT_MESSAGE_LENGTH } from './useComposer';
 
 /** Connecting, fetching, or the connection error, in place of the conversation. */
 export function ChatStatus({ initialFetch, error }: { initialFetch: boolean; error: boolean }) {
@@ -36,6 +39,9 @@ interface ComposerProps {
   chatInput: string;
   setChatInput(text: string): void;
   sendingMessage: boolean;
+  /** Why the last send failed, until the text changes or a send starts. */
+  sendFailure: SendFailure | null;
+  clearSendFailure(): void;
   send(text: string): Promise<boolean>;
   typing(): void;
 }
@@ -48,16 +54,20 @@ export function ChatComposerBar(chat: ComposerProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const socialAccounts = useAppSelector((s) => s.user.socialAccounts);
-  const { chatInput, setChatInput } = chat;
+  const [pickFailed, setPickFailed] = useState(false);
+  const { chatInput, setChatInput, clearSendFailure } = chat;
   const onChangeText = (text: string) => {
     chat.typing();
     setChatInput(text);
+    clearSendFailure();
   };
   const onSend = async () => {
+    setPickFailed(false);
     if (await chat.send(chatInput)) setChatInput('');
   };
   const onPick = async () => {
     Keyboard.dismiss();
+    setPickFailed(false);
     try {
       const picked = await imagePicker.openPicker({
         mediaType: 'any',
@@ -79,38 +89,53 @@ export function ChatComposerBar(chat: ComposerProps) {
         }),
       );
     } catch (error) {
+      // A pick that could not be read is told; nothing was handed on.
       console.log('The chat pick ended without files', error);
+      setPickFailed(true);
     }
   };
+  const failureText = pickFailed
+    ? intl.formatMessage({ id: 'chat.upload.pick-failed' })
+    : chat.sendFailure
+      ? sendFailureText(intl, chat.sendFailure, MAX_CHAT_MESSAGE_LENGTH)
+      : null;
   return (
-    <View style={styles.composer} testID="chat-composer">
-      <Pressable
-        onPress={() => void onPick()}
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'chat.upload' })}
-        style={styles.upload}
-        testID="chat-upload"
-      >
-        <Image source={IMAGES.IMAGE_UPLOAD_ICON_BW} style={styles.uploadIcon} />
-      </Pressable>
-      <TextInput
-        multiline
-        value={chatInput}
-        onChangeText={onChangeText}
-        accessibilityLabel={intl.formatMessage({ id: 'brief.chat.placeholder' })}
-        placeholder={intl.formatMessage({ id: 'brief.chat.placeholder' })}
-        style={[styles.input, chat.sendingMessage && styles.inputSending]}
-        testID="chat-input"
+    <View>
+      <ComposerNotice
+        failureText={failureText}
+        length={chatInput.length}
+        max={MAX_CHAT_MESSAGE_LENGTH}
+        testID="chat-send-failure"
       />
-      <Pressable
-        onPress={() => void onSend()}
-        disabled={chat.sendingMessage}
-        testID="chat-send"
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
-      >
-        <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.send} />
-      </Pressable>
+      <View style={styles.composer} testID="chat-composer">
+        <Pressable
+          onPress={() => void onPick()}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'chat.upload' })}
+          style={styles.upload}
+          testID="chat-upload"
+        >
+          <Image source={IMAGES.IMAGE_UPLOAD_ICON_BW} style={styles.uploadIcon} />
+        </Pressable>
+        <TextInput
+          multiline
+          value={chatInput}
+          onChangeText={onChangeText}
+          accessibilityLabel={intl.formatMessage({ id: 'brief.chat.placeholder' })}
+          placeholder={intl.formatMessage({ id: 'brief.chat.placeholder' })}
+          style={[styles.input, chat.sendingMessage && styles.inputSending]}
+          testID="chat-input"
+        />
+        <Pressable
+          onPress={() => void onSend()}
+          disabled={chat.sendingMessage}
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
+        >
+          <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.send} />
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SCREENS } from '@/config/constants';
 import { chatFake, reset as resetChat } from '@/platform/chat/index.fake';
@@ -12,6 +12,7 @@ import { at, present } from '@/testing/entries';
 import { renderInStack, scriptedClient, type Handler } from '@/ui/testing/renderInStack';
 
 import { Chat, type ChatUploaderSlotProps } from './Chat';
+import { DeliverableChat } from './DeliverableChat';
 import type { ChatBrief, ChatDeliverable } from './chatTypes';
 
 const brief: ChatBrief = { id: 104, campaign: { brandName: 'Acme', name: 'Spring' } };
@@ -158,6 +159,39 @@ describe('the deliverable chat', () => {
     expect(chatFake.conversation('CH1')?.lastReadIndex).toBe(3);
   });
 
+  it('marks the conversation it holds read when the panel it is drawn in opens', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(2), lastReadIndex: null });
+    await connectChat();
+    const store = createAppStore();
+    store.dispatch(updateDeliverableChatUnreadCounts({ CH1: 2 }));
+    // A phone keeps the panel drawn while it slides away: the view stays and the flag turns.
+    function Drawn() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="toggle" onPress={() => setOpen((o) => !o)} />
+          <DeliverableChat
+            channelId="CH1"
+            brief={brief}
+            deliverable={deliverable('CH1')}
+            chatOpen={open}
+            creatorName="Ann Lee"
+            deliverableStatus="due_for_review"
+            username="ann"
+            paymentDate=""
+          />
+        </>
+      );
+    }
+    const scripted = scriptedClient({});
+    await renderInStack(Drawn, { name: SCREENS.DeliverableScreen, client: scripted.client, store });
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(chatFake.conversation('CH1')?.lastReadIndex).toBeNull();
+    await fireEvent.press(screen.getByTestId('toggle'));
+    await waitFor(() => expect(chatFake.conversation('CH1')?.lastReadIndex).toBe(1));
+    expect(store.getState().appState.channelsWithUnreadMessages).toEqual({ CH1: 0 });
+  });
+
   it('leaves the unread map as it is when the conversation had nothing unread', async () => {
     chatFake.seedConversation('CH1', { messages: texts(4), lastReadIndex: null });
     await connectChat();
@@ -186,18 +220,74 @@ describe('the deliverable chat', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
-  it('keeps the text when a send fails', async () => {
+  it.each([
+    [
+      'refused as too long',
+      Object.assign(new Error('Message too long'), { status: 413 }),
+      'This message is too long to send. Keep it to 10,000 characters or fewer.',
+    ],
+    [
+      'sent while offline',
+      new TypeError('Failed to fetch'),
+      'You’re offline, so this message wasn’t sent. It’s kept here: send it again once you’re back online.',
+    ],
+    [
+      'refused otherwise',
+      new Error('Injected sendMessage failure'),
+      'This message couldn’t be sent. It’s kept here: try sending it again.',
+    ],
+  ])('keeps the text and says so when a send is %s', async (_, error, said) => {
     chatFake.seedConversation('CH1', { messages: texts(1) });
     await connectChat();
     await renderChat({ deliverable: deliverable('CH1'), open: true });
     const input = await screen.findByTestId('chat-input');
-    chatFake.failNext('sendMessage');
+    chatFake.failNext('sendMessage', error);
     await fireEvent.changeText(input, 'Hello');
     await fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() =>
-      expect(screen.getByTestId('chat-send').props.accessibilityState?.disabled).toBeFalsy(),
-    );
+    expect(await screen.findByTestId('chat-send-failure')).toHaveTextContent(said, {
+      exact: true,
+    });
     expect(screen.getByTestId('chat-input').props.value).toBe('Hello');
+    expect(screen.getByTestId('chat-send').props.accessibilityState?.disabled).toBeFalsy();
+    // Typing again clears the notice; the kept text goes out on the next Send.
+    await fireEvent.changeText(input, 'Hello!');
+    expect(screen.queryByTestId('chat-send-failure')).toBeNull();
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(chatFake.conversation('CH1')?.messages).toHaveLength(2));
+  });
+
+  it('counts the characters near the most a message holds, and sends none above it', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    await renderChat({ deliverable: deliverable('CH1'), open: true });
+    const input = await screen.findByTestId('chat-input');
+    await fireEvent.changeText(input, 'a'.repeat(8_999));
+    expect(screen.queryByTestId('chat-send-failure-count')).toBeNull();
+    await fireEvent.changeText(input, 'a'.repeat(10_001));
+    expect(screen.getByTestId('chat-send-failure-count')).toHaveTextContent(
+      '10,001 of 10,000 characters',
+    );
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-send-failure')).toHaveTextContent(
+      'This message is too long to send. Keep it to 10,000 characters or fewer.',
+    );
+    expect(chatFake.conversation('CH1')?.messages).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(10_001);
+  });
+
+  it('says so when a pick cannot be read, and hands nothing to the uploader', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    const store = createAppStore();
+    await renderChat({ deliverable: deliverable('CH1'), open: true }, {}, store);
+    imagePickerFake.failNextPick(new Error('The file could not be read'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fireEvent.press(await screen.findByTestId('chat-upload'));
+    expect(await screen.findByTestId('chat-send-failure')).toHaveTextContent(
+      'That file couldn’t be opened, so nothing was uploaded. Try again, or choose another photo or video.',
+    );
+    expect(store.getState().uploadStore).toMatchObject({ startUpload: false, images: [] });
+    log.mockRestore();
   });
 
   it('hands two picked images to the uploader, held in the slice before the upload is armed', async () => {

@@ -121,6 +121,8 @@ export function DeliverableChat(props: DeliverableChatProps) {
           chatInput={chatInput}
           setChatInput={setChatInput}
           sendingMessage={chat.sendingMessage}
+          sendFailure={chat.sendFailure}
+          clearSendFailure={chat.clearSendFailure}
           send={chat.send}
           typing={chat.typing}
         />

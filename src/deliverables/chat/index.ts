@@ -4,3 +4,4 @@ export { DeliverableChat, type DeliverableChatProps } from './DeliverableChat';
 export { default as DeliverableChatMessage } from './DeliverableChatMessage';
 export { DeliverableMsgTibo, DeliverableMsgTibo as MsgTibo } from './DeliverableMsgTibo';
 export type { ChatBrief, ChatDeliverable } from './chatTypes';
+export { ComposerNotice, sendFailureOf, sendFailureText, type SendFailure } from './sendFailure';

@@ -70,6 +70,8 @@ export function useDeliverableChat(inputs: DeliverableChatInputs) {
     initialFetch: s.initialFetch,
     chatConnectionError: s.chatConnectionError,
     sendingMessage: composer.sendingMessage,
+    sendFailure: composer.failure,
+    clearSendFailure: composer.clearFailure,
     canChat: s.canChat,
     connected: s.connected,
     hasEarlier: page?.hasPrevPage ?? false,

@@ -245,7 +245,7 @@ describe('DeliverableScreen parts', () => {
     },
   );
 
-  it('disables uploading while a chunked upload runs; the load is reported viewed', async () => {
+  it('disables uploading while a chunked upload runs and reloads once it completes; the load is reported viewed', async () => {
     const track = jest.spyOn(Analytics, 'track');
     const store = createAppStore();
     store.dispatch(chunkUploadProgress({ status: 'CHUNK_UPLOADER_STATUS_UPLOADING' }));
@@ -264,6 +264,20 @@ describe('DeliverableScreen parts', () => {
     expect(track.mock.calls.map(([event]) => event)).toEqual(['VIEWED_DELIVERABLE']);
     expect(track).toHaveBeenLastCalledWith('VIEWED_DELIVERABLE', { campaignId: '203' });
     track.mockRestore();
+
+    expect(scripted.named('getDeliverable')).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(chunkUploadProgress({ status: 'CHUNK_UPLOADER_STATUS_COMPLETE' }));
+    });
+    await waitFor(() => expect(scripted.named('getDeliverable')).toHaveLength(2));
+    expect(screen.getByTestId('upload-card')).toBeEnabled();
+    // A report that leaves the status as it was asks nothing more.
+    await act(async () => {
+      store.dispatch(
+        chunkUploadProgress({ status: 'CHUNK_UPLOADER_STATUS_COMPLETE', progress: 1 }),
+      );
+    });
+    expect(scripted.named('getDeliverable')).toHaveLength(2);
   });
 
   it('dims an expired TikTok campaign code and disables its copy button', async () => {

@@ -107,6 +107,23 @@ describe('asset uploader against the stand-in', () => {
   });
 
   it.each([
+    ['post', 'CONTENT'],
+    ['product_purchase', 'PRODUCT'],
+    ['product_distribution', 'PRODUCT'],
+  ])('registers review media of a %s deliverable as %s', async (code, mediaType) => {
+    const { service, done, arm } = await setUp();
+    service.attach({ brief, deliverable: { id: 301, type: { code } } });
+    const finished = done();
+    arm([image('a')]);
+    await finished;
+    expect(service.getView().errors).toEqual([]);
+    const state = await controlState(server);
+    expect(
+      state.store.media.filter((m: { deliverableId: number }) => m.deliverableId === 301),
+    ).toMatchObject([{ mediaType, position: 0 }]);
+  });
+
+  it.each([
     [
       'every put refused',
       { puts: null },
