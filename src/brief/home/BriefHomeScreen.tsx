@@ -56,6 +56,9 @@ export function BriefHeader({
   productName: string;
 }) {
   const { Type } = useStyles();
+  // While the brief loads, or when it failed, neither name is known: the bar stays empty.
+  const names = [brandName, productName].filter((name) => name.trim() !== '');
+  if (names.length === 0) return null;
   return (
     <Text
       testID="brief-header"
@@ -63,7 +66,7 @@ export function BriefHeader({
       numberOfLines={1}
       style={[Type.smallHeading, styles.header]}
     >
-      {`${brandName}, ${productName}`}
+      {names.join(', ')}
     </Text>
   );
 }

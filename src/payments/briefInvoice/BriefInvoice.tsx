@@ -159,9 +159,12 @@ export function BriefInvoice({ route }: RootScreenProps<'BriefInvoice'>) {
           >
             <Money brief={money} value={details.total} bold />
           </Row>
-          <Text style={styles.hint}>
-            {`${t('invoice.mivo-fee.excludes')} ${t('disclaimer.tax-inclusive', { managed: !!brief?.agency })}`}
-          </Text>
+          <View>
+            <Text style={styles.hint}>{t('invoice.mivo-fee.excludes')}</Text>
+            <Text style={styles.hint}>
+              {t('disclaimer.tax-inclusive', { managed: !!brief?.agency })}
+            </Text>
+          </View>
         </ScrollView>
       )}
     </SafeAreaView>
