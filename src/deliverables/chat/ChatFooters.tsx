@@ -1,4 +1,5 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { CLEANUP_ZENDESK, HELP_ZENDESK, SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import type { GqlBrief } from '@/api/types';
 import { Colors, CurrencyFormat, IMAGES, LinkedText, RequirementsList, Type } from '@/ui';

@@ -2,14 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getDeliverableTypes, getMediaFormats } from '../operations';
 import { SCREENS } from '@/config/constants';
