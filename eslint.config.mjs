@@ -39,6 +39,14 @@ const NATIVE_MODALS = [
   { name: '@ui-kitten/components', importNames: ['Modal'], message: MODAL_MESSAGE },
 ];
 
+// React Native's own Text draws the platform's system sans unless its style names a face; the
+// kit's Text draws the app language's face (and direction) by default.
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/ui/theme/Text': it draws the app language's face by default.",
+};
+
 const LAYERS_TEXT = FLOORS.map((f) => f.join('|')).join(' < ');
 
 /**
@@ -85,7 +93,15 @@ function layerZones() {
 function modalRules(folder) {
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_MODALS }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        // The kit's Text sits in ui/: the layers below it draw React Native's own.
+        {
+          paths: floorOf(folder) >= floorOf('ui') ? [...NATIVE_MODALS, NATIVE_TEXT] : NATIVE_MODALS,
+        },
+      ],
+    },
   };
 }
 
@@ -132,6 +148,11 @@ export default tseslint.config(
     },
   },
   ...FLOORS.flat().map((folder) => modalRules(folder)),
+  {
+    // Tests and their helpers may draw a plain text of their own.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}', 'src/ui/theme/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_MODALS }] },
+  },
   { files: ['src/ui/modals/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {
     // Features draw the same on every platform; what differs lives below them (the platform

@@ -2,7 +2,8 @@ import { Layout as KitLayout } from '@ui-kitten/components';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './theme/Text';
 import * as yup from 'yup';
 
 import { PrimaryButton } from './classic/button';
@@ -83,7 +84,7 @@ export function KitDemoScreen() {
             <Field
               name="password"
               label="field.label.password"
-              secure
+              secure="new-password"
               styleWrapper={styles.field}
             />
             <PasswordRules />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import type { RegisteredRouteName } from '@/config/constants';
 

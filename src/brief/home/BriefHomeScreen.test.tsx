@@ -127,6 +127,8 @@ describe('BriefHomeScreen', () => {
     ]);
     expect(await screen.findByText('The brief is no longer available ⌛️')).toBeTruthy();
     expect(app.named('getBrief')).toHaveLength(1);
+    // Without the brief there are no names to head the screen with: no lone separator.
+    expect(screen.queryByTestId('brief-header')).toBeNull();
   });
 
   describe('failed loads', () => {
@@ -142,6 +144,7 @@ describe('BriefHomeScreen', () => {
     it('tries again after 1, 2, 4 and 8 seconds, then offers to try again', async () => {
       const app = await open([failure, failure, failure, failure, failure, () => briefReply()]);
       await waitFor(() => expect(app.named('getBrief')).toHaveLength(1));
+      expect(screen.queryByTestId('brief-header')).toBeNull();
       for (const [wait, count] of [
         [1000, 2],
         [2000, 3],
@@ -156,6 +159,7 @@ describe('BriefHomeScreen', () => {
       await screen.findByText('Try again');
       await advance(60000);
       expect(app.named('getBrief')).toHaveLength(5);
+      expect(screen.queryByTestId('brief-header')).toBeNull();
       await fireEvent.press(screen.getByText('Try again'));
       await screen.findByTestId('brief-home-content');
     });

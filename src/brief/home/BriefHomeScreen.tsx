@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/config/constants';
@@ -56,6 +57,9 @@ export function BriefHeader({
   productName: string;
 }) {
   const { Type } = useStyles();
+  // While the brief loads, or when it failed, neither name is known: the bar stays empty.
+  const names = [brandName, productName].filter((name) => name.trim() !== '');
+  if (names.length === 0) return null;
   return (
     <Text
       testID="brief-header"
@@ -63,7 +67,7 @@ export function BriefHeader({
       numberOfLines={1}
       style={[Type.smallHeading, styles.header]}
     >
-      {`${brandName}, ${productName}`}
+      {names.join(', ')}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { CAMPAIGN_TYPES } from '@/config/constants';
 import { splitRules } from '@/services/utils';

@@ -1,5 +1,6 @@
 import { useIntl } from '@/i18n';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { Colors, IMAGES } from '@/ui';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { CLEANUP_ZENDESK, HELP_ZENDESK, SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';

@@ -1,5 +1,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { useIntl, type IntlShape } from '@/i18n';
 import {

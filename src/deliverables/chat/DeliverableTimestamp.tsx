@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { useIntl } from '@/i18n';
 import { Colors } from '@/ui';

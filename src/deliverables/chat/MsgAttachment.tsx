@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { openMessageLink, type ConversationMessage, type MessageAttributes } from '@/services/chat';
 import { friendlyFileSize } from '@/services/utils';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DELIVERABLE_TYPES, SCREENS } from '@/config/constants';

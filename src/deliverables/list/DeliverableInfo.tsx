@@ -1,7 +1,8 @@
 import { Icon } from '@ui-kitten/components';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { deliverableTypeNameId } from '@/i18n';
 import { DELIVERABLE_TYPES } from '@/config/constants';

@@ -1,6 +1,7 @@
 import { Icon } from '@ui-kitten/components';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { addMilliSeconds, toDate } from '@/services/utils';
 import { Colors, IMAGES, useStyles } from '@/ui';

@@ -1,5 +1,6 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { deliverableTypeNameId } from '@/i18n';
 import { getDeliverableIcon, getSocialPlatformCodeByDeliverableType } from '@/services/utils';

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { IMAGES, PrimaryButton, PrimaryOutlineButton, useStyles } from '@/ui';
 

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeliverableNavigation, PrimaryButton, useStyles } from '@/ui';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { DELIVERABLE_TYPES, ESocialPlatforms } from '@/config/constants';
 import { ActivityIndicator, CurrencyItemFormat, PADDING, useStyles } from '@/ui';

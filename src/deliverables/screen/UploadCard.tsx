@@ -1,6 +1,7 @@
 import { Icon } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { DELIVERABLE_TYPES } from '@/config/constants';
 import { Colors, useStyles } from '@/ui';

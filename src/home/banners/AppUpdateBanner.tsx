@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '@/config/constants';

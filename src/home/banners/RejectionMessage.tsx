@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
 import type { TypeSet } from '@/ui';

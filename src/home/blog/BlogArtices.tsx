@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { FormattedMessage, useIntl } from 'react-intl';
 
 import { Colors, useStyles, IMAGES, Loading } from '@/ui';

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
 import { Colors } from '@/ui';

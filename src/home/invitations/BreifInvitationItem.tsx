@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getFirstInitial, useIsFocused } from '@/services/utils';
 import { Colors, CurrencyFormat, IMAGES } from '@/ui';

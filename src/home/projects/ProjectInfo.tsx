@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { FormattedMessage, useIntl } from 'react-intl';
 
 import { PROJECT_FILTER_TYPE } from '@/config/constants';

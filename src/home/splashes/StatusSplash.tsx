@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
 import { NavigationService } from '@/services/navigation';

@@ -44,7 +44,7 @@ export function Form() {
         placeholder={intl.formatMessage({ id: 'field.placeholder.password' })}
         autoCorrect={false}
         autoCapitalize="none"
-        secure
+        secure="current-password"
         submitsForm
         styleWrapper={styles.field}
         {...FS_MASK}

@@ -58,7 +58,7 @@ export function ResetPassword({ route }: ResetPasswordProps) {
               name="password"
               label="field.label.newPassword"
               autoCapitalize="none"
-              secure
+              secure="new-password"
               caption={<PasswordRules field="password" />}
               styleWrapper={styles.field}
               {...FS_MASK}
@@ -67,7 +67,7 @@ export function ResetPassword({ route }: ResetPasswordProps) {
               name="confirmPassword"
               label="field.label.confirmPassword"
               autoCapitalize="none"
-              secure
+              secure="new-password"
               caption={<PasswordsMatch />}
               submitsForm
               styleWrapper={styles.field}

@@ -1,6 +1,7 @@
 import { Button } from '@ui-kitten/components';
 import { getIn, useFormikContext } from 'formik';
-import { StyleSheet, Text, View, type TextProps } from 'react-native';
+import { StyleSheet, View, type TextProps } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { useIntl } from '@/i18n';
 import { ErrorCaption } from '@/ui/fields';

@@ -23,7 +23,7 @@ export const sections: Record<ESignUpSteps, SignUpSection> = {
       {
         field: ESignUpFields.Password,
         component: Field,
-        secure: true,
+        secure: 'new-password',
         caption: PasswordCaption,
         submitsForm: true,
       },

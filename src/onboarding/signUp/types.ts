@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AnyObjectSchema } from 'yup';
+import type { SecretKind } from '@/ui/fields';
 
 export enum ESignUpSteps {
   One = 1,
@@ -56,7 +57,8 @@ export interface SignUpFieldEntry {
   accessoryLeft?: string;
   noPlaceholder?: boolean;
   autoCapitalize?: 'none';
-  secure?: boolean;
+  /** A password field, and which: sign-up's is always a new one. */
+  secure?: SecretKind;
   /** The step's last text field: Enter (the return key) goes on as the step's button does. */
   submitsForm?: boolean;
 }

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActivityIndicator } from '@/ui';
 

@@ -93,6 +93,9 @@ describe('brief invoice', () => {
     row('brief-invoice-cost').toHaveTextContent(/150\.00/);
     row('brief-invoice-tax').toHaveTextContent(/GST 10%.*15\.00/);
     row('brief-invoice-total').toHaveTextContent(/\(AUD\).*165\.00/);
+    // Two sentences of their own, not one run together without a stop.
+    expect(screen.getByText('Excludes Mivo fees')).toBeTruthy();
+    expect(screen.getByText(/^All rates are inclusive of taxes.*12 months\.$/)).toBeTruthy();
   });
 
   it('bills the agency of a managed brief, with no payment row and no trading number', async () => {
@@ -104,5 +107,6 @@ describe('brief invoice', () => {
     row('brief-invoice-trading').toHaveTextContent('Trading numberN/A');
     expect(screen.queryByTestId('brief-invoice-tax')).toBeNull();
     row('brief-invoice-total').toHaveTextContent(/165\.00/);
+    expect(screen.getByText(/^All rates are inclusive of taxes.*60 days\.$/)).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetInvoiceDetailsDocument } from '@/api/generated';
@@ -159,9 +160,12 @@ export function BriefInvoice({ route }: RootScreenProps<'BriefInvoice'>) {
           >
             <Money brief={money} value={details.total} bold />
           </Row>
-          <Text style={styles.hint}>
-            {`${t('invoice.mivo-fee.excludes')} ${t('disclaimer.tax-inclusive', { managed: !!brief?.agency })}`}
-          </Text>
+          <View>
+            <Text style={styles.hint}>{t('invoice.mivo-fee.excludes')}</Text>
+            <Text style={styles.hint}>
+              {t('disclaimer.tax-inclusive', { managed: !!brief?.agency })}
+            </Text>
+          </View>
         </ScrollView>
       )}
     </SafeAreaView>

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { BackgroundBlue, BackNavigation } from '@/ui/classic';
 import { IMAGES } from '@/ui/images';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { CurrencyItemFormat, type CurrencyBrief } from '@/ui/currency';
 import { IMAGES } from '@/ui/images';

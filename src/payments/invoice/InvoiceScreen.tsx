@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { SCREENS } from '@/config/constants';
 import { useNavigation, type RootScreenProps } from '@/services/navigation';

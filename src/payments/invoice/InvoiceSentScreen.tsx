@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { DELIVERABLE_STATUS } from '@/config/constants';
 import type { RootScreenProps } from '@/services/navigation';

@@ -1,6 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { ActivityIndicator } from '@/ui';
 
 import type { RootScreenProps } from '@/services/navigation';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import type { GqlBrief } from '@/api/types';
 import { currencyString, Type } from '@/ui';

@@ -148,4 +148,19 @@ describe('self-brief card', () => {
     expect(screen.getByTestId('card-footer-accepted')).toHaveTextContent(/Brief accepted!/);
     expect(screen.queryByTestId('card-buttons')).toBeNull();
   });
+
+  it.each([
+    ['US dollars', { code: 'USD', symbol: '$' }, ['$800', '$500', '$300']],
+    ['another dollar', { code: 'AUD', symbol: '$' }, ['A$800', 'A$500', 'A$300']],
+  ])('writes the reward and the items in one currency form (%s)', async (_, currency, amounts) => {
+    await drawCard({
+      brief: brief({}, { currency: { __typename: 'Currency', id: '2', ...currency } }),
+    });
+    const [reward, ...items] = amounts;
+    const exactly = (text: string) => new RegExp(`^${text.replace('$', '\\$')}$`);
+    expect(screen.getByTestId('card-reward')).toHaveTextContent(exactly(reward!));
+    const shown = screen.getAllByTestId('card-item-amount');
+    expect(shown).toHaveLength(items.length);
+    shown.forEach((item, i) => expect(item).toHaveTextContent(exactly(items[i]!)));
+  });
 });

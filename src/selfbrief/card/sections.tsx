@@ -1,17 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import type { GqlBrief } from '@/api/types';
-import {
-  Colors,
-  CurrencyFormat,
-  CurrencyItemFormat,
-  IMAGES,
-  LinkedText,
-  RequirementsList,
-  Type,
-} from '@/ui';
+import { Colors, CurrencyFormat, IMAGES, LinkedText, RequirementsList, Type } from '@/ui';
 
 import { itemNameId } from '../quote/QuoteRow';
 import { currencyBriefOf, parseRules } from './cardRules';
@@ -140,12 +133,15 @@ export function CardDeliverables({ brief }: { brief: GqlBrief }) {
                 )}
               </Text>
             </View>
-            <CurrencyItemFormat
-              brief={currency}
-              value={item.rewardValue}
-              hideCurrency
-              styles={[Type.h3, Type.electric]}
-            />
+            <View testID="card-item-amount">
+              {/* Each item's amount is written as the reward above it is ("A$500" under
+                  "A$800"), not with the currency's code split off. */}
+              <CurrencyFormat
+                brief={{ campaign: currency.campaign, rewardValue: item.rewardValue }}
+                hideCurrency
+                styles={[Type.h3, Type.electric]}
+              />
+            </View>
           </View>
         ) : null,
       )}

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { ASYNC, SCREENS } from '@/config/constants';
 import { keyValueStorage } from '@/platform/keyValueStorage';

@@ -2,21 +2,22 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getDeliverableTypes, getMediaFormats } from '../operations';
 import { SCREENS } from '@/config/constants';
 import { useNavigation, type RootNavigation, type RootRouteProp } from '@/services/navigation';
 import { navigateTo } from '@/services/navigation/stackNavigation';
 import { useAppDispatch } from '@/state';
-import { BackgroundWhite, Colors, LoadingScreenWhite, ModalCloseNavigaiton, Type } from '@/ui';
+import {
+  BackgroundWhite,
+  Colors,
+  LoadingScreenWhite,
+  ModalCloseNavigaiton,
+  PrimaryButton,
+  Type,
+} from '@/ui';
 
 import { SELF_BRIEF_CURRENCY, SELF_BRIEF_PRESET_PRICES } from '../constants';
 import {
@@ -79,15 +80,22 @@ function useItemForm() {
   const formatList = [...(formats.data?.mediaFormats ?? [])]
     .filter((f): f is CodeRecord => !!f)
     .reverse();
+  const loading = formats.loading || types.loading;
+  // A list that failed, or came back too short to choose from, is a failure to show with a way to
+  // try again, not a load that never ends.
+  const failed =
+    !loading && (!!formats.error || !!types.error || typeList.length < 2 || formatList.length < 2);
   return {
     edit,
-    loading:
-      formats.loading ||
-      types.loading ||
-      !!formats.error ||
-      !!types.error ||
-      typeList.length < 2 ||
-      formatList.length < 2,
+    loading,
+    failed,
+    retry: () => {
+      const broken = [formats, types].filter((query) => query.error);
+      for (const query of broken.length > 0 ? broken : [formats, types]) {
+        // A refetch that fails again is shown by the query's own error.
+        query.refetch().catch(() => undefined);
+      }
+    },
     typeList,
     formatList,
     itemType,
@@ -161,12 +169,31 @@ function CodeGroup({
   );
 }
 
+/** The code lists could not be read: the error, a way to try again and the way out. */
+function ListsFailed({ onBack, onRetry }: { onBack(): void; onRetry(): void }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.fill} testID="screen-AddSelfBriefItemScreen-failed">
+      <BackgroundWhite>
+        <ModalCloseNavigaiton style={styles.bar} onClick={onBack} />
+        <View style={styles.failed}>
+          <Text style={[Type.p, Type.dark, styles.failedText]}>
+            {intl.formatMessage({ id: 'notification.error' })}
+          </Text>
+          <PrimaryButton messageId="general.try-again" onClick={onRetry} />
+        </View>
+      </BackgroundWhite>
+    </View>
+  );
+}
+
 /** Adds one priced item to the draft, or edits the one handed over as `edit`. */
 export function AddSelfBriefItemScreen() {
   const intl = useIntl();
   const form = useItemForm();
   const { edit, complete, onBack, onSubmit, price, isCustomPrice, refs } = form;
   if (form.loading) return <LoadingScreenWhite onBack={onBack} />;
+  if (form.failed) return <ListsFailed onBack={onBack} onRetry={form.retry} />;
 
   return (
     <View style={styles.fill} testID="screen-AddSelfBriefItemScreen">
@@ -245,4 +272,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20 },
   page: { padding: 20, paddingBottom: 60 },
   heading: { color: Colors.NotBlack, marginTop: 20, marginBottom: 10 },
+  failed: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
+  failedText: { textAlign: 'center' },
 });

@@ -132,6 +132,22 @@ describe('item form', () => {
     await fireEvent.press(screen.getAllByTestId('modal-close-navigation').at(-1)!);
     expect(other.routeNames()).toEqual(['HomeScreen', 'SelfBriefQuoteScreen']);
   });
+
+  it('shows a list that failed to load with a way to try again, and the form once it loads', async () => {
+    const [formats, types] = listMocks();
+    await renderStack({
+      stack: [{ name: 'HomeScreen' }, { name: 'AddSelfBriefItemScreen' }],
+      screens,
+      mocks: [{ ...formats!, result: undefined, error: new Error('offline') }, types!, formats!],
+      store: await freshStore(),
+    });
+    await screen.findByTestId('screen-AddSelfBriefItemScreen-failed');
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('An error occurred 👨‍💻 How embarrassing')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('item-done');
+    expect(screen.getByTestId('item-format-0')).toHaveTextContent('Image');
+  });
 });
 
 describe('intro', () => {

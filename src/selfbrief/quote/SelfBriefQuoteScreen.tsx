@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { SCREENS } from '@/config/constants';
 import { useNavigation, type RootNavigation } from '@/services/navigation';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { NavigationService } from '@/services/navigation';
 import { triggerRefetch, triggerRefetchDelay } from '@/services/appState';
@@ -25,7 +26,11 @@ const SMALL = height < 600;
 export function AcknowledgementScreen() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const { name, email } = useSelfBriefDraft();
+  const draft = useSelfBriefDraft();
+  // A page opened afresh has no draft to read the client from: the texts then speak of "your
+  // client" rather than leave a blank where the name would go.
+  const name = draft.name.trim();
+  const email = draft.email.trim();
   const [busy, setBusy] = useState(false);
 
   const onContinue = () => {
@@ -49,12 +54,20 @@ export function AcknowledgementScreen() {
             {intl.formatMessage({ id: 'selfBrief.quoteSent.title' })}
           </Text>
           <Text style={[Type.h2, styles.centre, SMALL ? styles.p1Small : styles.p1]}>
-            {intl.formatMessage({ id: 'selfBrief.quoteSent.paragraph1' }, { email })}
+            {email
+              ? intl.formatMessage({ id: 'selfBrief.quoteSent.paragraph1' }, { email })
+              : intl.formatMessage({ id: 'selfBrief.quoteSent.paragraph1.unaddressed' })}
           </Text>
           <Text style={[Type.h3, styles.centre, SMALL ? styles.p2Small : styles.p2]}>
             {intl.formatMessage({ id: 'selfBrief.quoteSent.paragraph2' })}
           </Text>
-          {(['paragraph3', 'paragraph4', 'paragraph5'] as const).map((p) => (
+          {(
+            [
+              name ? 'paragraph3' : 'paragraph3.unnamed',
+              name ? 'paragraph4' : 'paragraph4.unnamed',
+              'paragraph5',
+            ] as const
+          ).map((p) => (
             <Text key={p} style={[Type.p, styles.centre, SMALL ? styles.restSmall : styles.rest]}>
               {intl.formatMessage({ id: `selfBrief.quoteSent.${p}` }, { name })}
             </Text>

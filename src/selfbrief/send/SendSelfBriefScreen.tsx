@@ -6,10 +6,10 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { createSelfBrief } from '../operations';
 import { ANALYTIC_EVENTS, SCREENS } from '@/config/constants';

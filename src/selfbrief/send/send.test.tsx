@@ -115,6 +115,31 @@ describe('sending a quote', () => {
 describe('confirmation', () => {
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    [
+      'names the client and the address it went to',
+      { name: 'Acme', email: 'a@acme.test' },
+      ['Your brief has been sent to a@acme.test', 'Acme will review and reply to your brief.'],
+      /Once you and Acme are happy/,
+    ],
+    [
+      'speaks of the client without a name or address when the draft holds none',
+      { name: '  ', email: '' },
+      ['Your brief has been sent', 'Your client will review and reply to your brief.'],
+      /Once you and your client are happy/,
+    ],
+  ])('%s', async (_case, client, texts, paragraph4) => {
+    const store = await freshStore();
+    store.dispatch(updateSelfBrief({ sent: true, ...client }));
+    await renderStack({
+      stack: [{ name: 'HomeScreen' }, { name: 'AddSelfBriefAcknowledgementScreen' }],
+      screens,
+      store,
+    });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(paragraph4)).toBeTruthy();
+  });
+
   it('clears the draft, resets to Home at 400 and 500 ms and flips the reload flag twice', async () => {
     const reset = jest.spyOn(NavigationService, 'resetHome').mockImplementation(() => undefined);
     const store = await freshStore();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/config/constants';
 import type { RootScreenProps } from '@/services/navigation';

@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { updateBrief } from '../operations';
 import { ANALYTIC_EVENTS, SCREENS, SELF_BRIEF_STATUS } from '@/config/constants';

@@ -2,12 +2,12 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import {
   Animated,
   StyleSheet,
-  Text,
   TextInput,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { Text, useFieldTextAlign } from '@/ui/theme/Text';
 
 import { Colors, Type } from '@/ui';
 
@@ -40,6 +40,7 @@ export const PriceInput = forwardRef<PriceInputHandle, PriceInputProps>(function
 ) {
   const [text, setText] = useState<string | number>(value ?? '');
   const input = useRef<TextInput>(null);
+  const align = useFieldTextAlign();
   const [offset, shake] = useShake();
   const opacity = useFadeIn(delay);
   useEffect(() => setText(value ?? ''), [value]);
@@ -65,7 +66,7 @@ export const PriceInput = forwardRef<PriceInputHandle, PriceInputProps>(function
         {...rest}
         maxLength={MAX_PRICE_DIGITS}
         selectionColor={selectionColor ?? Colors.Electric}
-        style={[Type.h2, styles.input, textInputStyle]}
+        style={[Type.h2, styles.input, align, textInputStyle]}
         value={shown(text)}
         onChangeText={(next) => {
           if (!DIGITS.test(next) || next.length > MAX_PRICE_DIGITS) return;

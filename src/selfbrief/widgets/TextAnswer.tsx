@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { Card, Colors, IMAGES, Type } from '@/ui';
 

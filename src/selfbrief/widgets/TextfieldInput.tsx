@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { Animated, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Text, useFieldTextAlign } from '@/ui/theme/Text';
 
 import { Colors, Type } from '@/ui';
 
@@ -32,6 +33,7 @@ export const TextfieldInput = forwardRef<TextfieldInputHandle, TextfieldInputPro
     const [text, setText] = useState(value);
     const [fontSize, setFontSize] = useState(LARGE);
     const input = useRef<TextInput>(null);
+    const align = useFieldTextAlign();
     const [offset, shake] = useShake();
     const opacity = useFadeIn(delay);
     useEffect(() => setText(value), [value]);
@@ -62,7 +64,7 @@ export const TextfieldInput = forwardRef<TextfieldInputHandle, TextfieldInputPro
           accessibilityLabel={prefix || rest.placeholder}
           {...rest}
           selectionColor={Colors.Electric}
-          style={[Type.h2, styles.input, { fontSize }]}
+          style={[Type.h2, styles.input, align, { fontSize }]}
           value={text}
           onChangeText={(next) => {
             setText(next);

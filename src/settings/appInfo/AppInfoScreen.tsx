@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getInfluencer } from '@/api/documents/queryDocuments';
 import { Environment } from '@/config/environment';

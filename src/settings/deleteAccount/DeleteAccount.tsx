@@ -46,7 +46,7 @@ function Form() {
           name="password"
           label="field.label.password"
           placeholder={intl.formatMessage({ id: 'field.placeholder.password-delete-account' })}
-          secure
+          secure="current-password"
           autoCorrect={false}
           autoCapitalize="none"
           submitsForm

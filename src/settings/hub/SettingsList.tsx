@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { useIsFocused } from '@/services/utils';
 import { useTranslate } from '@/ui/fields';

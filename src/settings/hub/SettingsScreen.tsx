@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getInvoices } from '../operations';
 import { showNotifications } from '@/config/buildSwitches';

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getInfluencerInfo } from '../operations';
 import { showBusinessStatsScreen } from '@/config/buildSwitches';

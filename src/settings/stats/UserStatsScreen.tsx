@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getProjectInfo } from '../operations';
 import { useNavigation, type RootRouteProp } from '@/services/navigation';

@@ -32,9 +32,13 @@ export function ConnectSocialAccount({ platform }: { platform: string }) {
           </Text>
         ) : null}
       </View>
-      <Text category="h5" testID={`social-connect-${platform}-rate`} style={styles.rate}>
-        {row.rate ?? row.defaultCurrency?.symbol ?? ''}
-      </Text>
+      {row.rate !== null ? (
+        // A rate is known only once an account is connected; a lone currency symbol reads as
+        // an amount left blank, so an unknown rate shows nothing.
+        <Text category="h5" testID={`social-connect-${platform}-rate`} style={styles.rate}>
+          {row.rate}
+        </Text>
+      ) : null}
       {row.rate !== null ? (
         <Button
           testID={`social-connect-${platform}-edit`}

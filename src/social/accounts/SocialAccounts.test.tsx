@@ -75,7 +75,10 @@ describe('social accounts rows', () => {
     expect(
       screen.getByTestId('social-connect-instagram-edit').props.accessibilityState,
     ).toMatchObject({ disabled: true });
-    expect(text('social-connect-youtube-rate')).toBe('A$');
+    // No rate is known until an account is connected: no amount, not a lone currency symbol.
+    expect(screen.queryByTestId('social-connect-youtube-rate')).toBeNull();
+    expect(screen.queryByTestId('social-connect-tiktok-rate')).toBeNull();
+    expect(screen.queryByText('A$')).toBeNull();
     expect(screen.getByTestId('social-connect-youtube-button')).toHaveTextContent(/Reconnect/i);
     expect(screen.getByTestId('social-connect-tiktok-button')).toHaveTextContent(/Connecting/i);
   });
@@ -94,7 +97,6 @@ describe('social accounts rows', () => {
   ])('name the currency of the country known from %s', async (_, country) => {
     await open([], false, country);
     expect(screen.getAllByText('Estimated earnings per post (AUD)')).toHaveLength(3);
-    expect(text('social-connect-youtube-rate')).toBe('A$');
   });
 
   it('leave the earnings hint out while no country is known, rather than empty brackets', async () => {

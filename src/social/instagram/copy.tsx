@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { CLEANUP_ZENDESK, SCREENS } from '@/config/constants';
 import { useIntl } from '@/i18n';

@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { NOTIFICATION_AUTOHIDE_TIME_SHORT } from '@/config/constants';
 

@@ -1,4 +1,5 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { useTranslate } from '../fields/useTranslate';
 

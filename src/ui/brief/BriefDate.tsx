@@ -1,13 +1,6 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../theme/Text';
 import { useIntl } from 'react-intl';
 
 import { CAMPAIGN_VERSIONS } from '@/config/constants';

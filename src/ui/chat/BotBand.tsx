@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { useIntl } from '@/i18n';
 

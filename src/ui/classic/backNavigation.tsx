@@ -3,13 +3,13 @@ import { useIntl } from 'react-intl';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { DirectionalImage } from '../direction';
 import { IMAGES } from '../images';

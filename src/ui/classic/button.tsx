@@ -2,7 +2,6 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Image,
-  Text,
   TouchableHighlight,
   View,
   type ActivityIndicatorProps,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../theme/Text';
 import { ActivityIndicator } from './activityIndicator';
 
 import { Colors } from '../theme/colors';

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../theme/Text';
 import { ActivityIndicator } from './activityIndicator';
 
 import { Colors } from '../theme/colors';

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { EToastTypes } from '@/config/constants';
 import { clipboard } from '@/platform/clipboard';

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { POP_DIRECTIONAL_ISOLATE, RIGHT_TO_LEFT_ISOLATE } from '../direction/isolate';
 import { optionsForBrief, rewardOfBrief, splitCurrency, usdText } from './currencyRules';

@@ -1,5 +1,6 @@
 import { createElement, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { Fonts } from '../theme/fonts';
 import { space } from '../theme/space';

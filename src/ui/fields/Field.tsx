@@ -9,13 +9,30 @@ import { ErrorCaption } from './ErrorCaption';
 import { SecureEntryIcon } from './SecureEntryIcon';
 import { fieldStyles } from './styles';
 
+export type SecretKind = 'current-password' | 'new-password';
+
+/** What a password field tells the keyboard and the browser: never checked, corrected or cased. */
+function secretProps(kind: SecretKind) {
+  return {
+    autoComplete: kind,
+    textContentType: kind === 'new-password' ? ('newPassword' as const) : ('password' as const),
+    spellCheck: false,
+    autoCorrect: false,
+    autoCapitalize: 'none' as const,
+  };
+}
+
 export interface FieldProps extends Omit<KitInputProps, 'label'> {
   name: string;
   /** Message id of the label. */
   label?: string;
   styleWrapper?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  secure?: boolean;
+  /**
+   * A secret field, hidden behind the eye toggle: which password it holds, so the browser and
+   * the phone's password manager offer the saved one or suggest a new one.
+   */
+  secure?: SecretKind;
   /**
    * The form's last field: the keyboard's return key reads "done" and submits the form, as Enter
    * does in a browser's form (not while a submission runs).
@@ -70,6 +87,7 @@ export function Field({
         disabled={disabled}
         {...(secure
           ? {
+              ...secretProps(secure),
               secureTextEntry: hidden,
               accessoryRight: ({ style }) => (
                 <SecureEntryIcon

@@ -22,14 +22,16 @@ export function PasswordRules({ field = 'password' }: { field?: string }) {
             testID={`password-rule-${flag}`}
             accessibilityState={{ checked: met }}
           >
+            {/* A rule not yet met has a cross of its own: a pale tick reads as met. */}
             <Icon
-              name="checkmark-outline"
-              fill={theme[met ? 'color-success-700' : 'color-basic-500']}
+              testID={`password-rule-${flag}-${met ? 'met' : 'unmet'}`}
+              name={met ? 'checkmark-outline' : 'close-outline'}
+              fill={theme[met ? 'color-success-700' : 'text-hint-color']}
               style={styles.icon}
             />
             <Text
               category="p2"
-              style={{ color: theme[met ? 'color-basic-800' : 'color-basic-500'] }}
+              style={{ color: theme[met ? 'color-basic-800' : 'text-hint-color'] }}
             >
               {intl.formatMessage({ id: `password.rules-${flag}` })}
             </Text>

@@ -95,13 +95,27 @@ describe('Field', () => {
   });
 
   it('hides a secret until the eye is pressed', async () => {
-    await renderForm(<Field name="password" secure />, { password: 'Secret1!' });
+    await renderForm(<Field name="password" secure="current-password" />, {
+      password: 'Secret1!',
+    });
     expect(screen.getByTestId('field-password')).toHaveProp('secureTextEntry', true);
     expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('field-password-secure'));
     expect(screen.getByTestId('field-password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
+
+  it.each(['current-password', 'new-password'] as const)(
+    'asks the browser to fill a %s and never spell-checks or corrects it',
+    async (kind) => {
+      await renderForm(<Field name="password" secure={kind} />, { password: '' });
+      const field = screen.getByTestId('field-password');
+      expect(field).toHaveProp('autoComplete', kind);
+      expect(field).toHaveProp('spellCheck', false);
+      expect(field).toHaveProp('autoCorrect', false);
+      expect(field).toHaveProp('autoCapitalize', 'none');
+    },
+  );
 });
 
 function Submit() {
@@ -121,7 +135,12 @@ describe('Enter in a form', () => {
       <KitTestProviders>
         <TestForm initialValues={{ email: 'a@b.co', password: 'secret' }} onSubmit={submit}>
           <Field name="email" label="field.label.email" />
-          <Field name="password" label="field.label.password" secure submitsForm />
+          <Field
+            name="password"
+            label="field.label.password"
+            secure="current-password"
+            submitsForm
+          />
         </TestForm>
       </KitTestProviders>,
     );
@@ -325,6 +344,11 @@ describe('PasswordRules', () => {
     expect([checked('characterLimitRule'), checked('contentsRule'), checked('casingRule')]).toEqual(
       [false, false, false],
     );
+    // An unmet rule is drawn with a mark of its own, not a pale tick that reads as met.
+    for (const flag of ['characterLimitRule', 'contentsRule', 'casingRule']) {
+      expect(screen.getByTestId(`password-rule-${flag}-unmet`)).toBeTruthy();
+      expect(screen.queryByTestId(`password-rule-${flag}-met`)).toBeNull();
+    }
     await fireEvent.changeText(screen.getByTestId('field-password'), 'abcdefgH');
     await waitFor(() =>
       expect([
@@ -333,6 +357,8 @@ describe('PasswordRules', () => {
         checked('casingRule'),
       ]).toEqual([true, false, true]),
     );
+    expect(screen.getByTestId('password-rule-characterLimitRule-met')).toBeTruthy();
+    expect(screen.getByTestId('password-rule-contentsRule-unmet')).toBeTruthy();
   });
 });
 
@@ -388,7 +414,7 @@ describe('what a screen reader hears', () => {
     it('the eye of a secret says what a press does', async () => {
       await renderForm(
         <InLanguage language={language}>
-          <Field name="password" label="field.label.password" secure />
+          <Field name="password" label="field.label.password" secure="current-password" />
         </InLanguage>,
         { password: 'Secret1!' },
       );

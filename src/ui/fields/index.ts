@@ -1,4 +1,4 @@
-export { Field, type FieldProps } from './Field';
+export { Field, type FieldProps, type SecretKind } from './Field';
 export { NumberField, numberFieldValue } from './NumberField';
 export { SelectField, type SelectFieldProps, type SelectItemRecord } from './SelectField';
 export { Country, COUNTRY_FIELD, countryItems, defaultCountry, deviceRegion } from './Country';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '../theme/fonts';
+import { useFieldTextStyle } from '../theme/Text';
 import { KitCaption, KitLabel, kitBorder, type KitStatus } from './kitParts';
 
 export type { KitStatus };
@@ -61,6 +61,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
   ref,
 ) {
   const theme = useTheme();
+  const face = useFieldTextStyle();
   const [focused, setFocused] = useState(false);
   const border = kitBorder(theme, status, focused);
   const fill = disabled
@@ -90,7 +91,7 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
             setFocused(false);
             onBlur?.(e);
           }}
-          style={[styles.text, { color: textColor }, textStyle]}
+          style={[styles.text, face, { color: textColor }, textStyle]}
         />
         {renderAccessory(accessoryRight, theme['text-hint-color'])}
       </View>
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
     flex: 1,
     // The border's focus colour is the field's one focus mark (no browser ring inside it).
     outlineWidth: 0,
-    fontFamily: Fonts.FontMedium,
     fontSize: 15,
     paddingVertical: 8,
     paddingHorizontal: 8,

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { CLEANUP_ZENDESK, SCREENS, USER_RATING_ZENDESK } from '@/config/constants';
 

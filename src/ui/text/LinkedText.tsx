@@ -1,5 +1,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../theme/Text';
 
 import { findLinks } from '@/i18n';
 import { links } from '@/platform/links';

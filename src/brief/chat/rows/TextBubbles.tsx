@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { Chat as ChatStyles, Colors, PADDING } from '@/ui';
 import { LinkedText } from '@/ui';

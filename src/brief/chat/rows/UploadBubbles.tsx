@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { useIntl } from 'react-intl';
 
 import { UPLOAD_STATUS } from '@/config/constants';

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { getBrief } from '@/api/documents/queryDocuments';
 import { BriefDate, Colors, DirectionalImage, useStyles, HitSlop, IMAGES, PADDING } from '@/ui';

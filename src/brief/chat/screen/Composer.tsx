@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { useIntl } from 'react-intl';
 
 import { Colors, DirectionalImage, IMAGES, PADDING } from '@/ui';

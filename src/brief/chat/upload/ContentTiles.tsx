@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { ActivityIndicator } from '@/ui';
 
 import { selectGalleryMedia, useAppDispatch, useAppSelector } from '@/state';

@@ -1,12 +1,5 @@
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 import { useIntl } from 'react-intl';
 
 import { DELIVERABLE_UPLOAD_TYPES } from '@/config/constants';
