@@ -7,6 +7,7 @@ import {
   type StandInChatService,
 } from './chat';
 import { Controls } from './control/controls';
+import { sessionEnded } from './auth/sessions';
 import { authenticate, type RequestContext } from './graphql/context';
 import { attachResolvers, missingResolvers } from './graphql/resolvers';
 import { loadSchema } from './graphql/schema';
@@ -36,7 +37,7 @@ export class StandIn {
     this.scenario = scenario;
     this.store = buildStore(scenario, settings.seedPassword, settings.publicOrigin);
     const verifyChatToken = hs256ChatTokenVerifier(settings.jwtSecret, undefined, (session) =>
-      this.store.revokedTokenIds.has(session),
+      sessionEnded(this.store, session),
     );
     this.chat = createChatService({
       // A chat identity is a creator id: a deleted creator's chat tokens are refused.
@@ -46,7 +47,7 @@ export class StandIn {
       },
       sessionEnded: (token) => {
         const session = chatTokenSession(token);
-        return session !== null && this.store.revokedTokenIds.has(session);
+        return session !== null && sessionEnded(this.store, session);
       },
       // A creator takes part in the chats of their own briefs and deliverables.
       conversationsOf: (identity) => chatChannelsOf(this.store, identity),

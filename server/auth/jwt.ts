@@ -26,6 +26,24 @@ export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
+let lastStamp = 0;
+
+/**
+ * Milliseconds since the epoch, strictly increasing from call to call in this process: a session
+ * issued before a moment stamped by it compares below it, one issued after above it, even
+ * within one millisecond.
+ */
+export function issueStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+/** The creator and issue stamp a session token's id (`jti`) names, or null for another form. */
+export function sessionOfTokenId(jti: string): { influencerId: number; issuedAt: number } | null {
+  const match = /^(\d+)\.(\d+)\.[0-9a-f-]+$/.exec(jti);
+  return match ? { influencerId: Number(match[1]), issuedAt: Number(match[2]) } : null;
+}
+
 /** Signs a token for a creator; `expiresInSeconds` may be negative to make an expired one. */
 export function signSessionToken(
   influencerId: number,
@@ -37,7 +55,10 @@ export function signSessionToken(
     influencer_id: influencerId,
     exp: iat + expiresInSeconds,
     iat,
-    jti: randomUUID(),
+    // The id names the creator and the moment of issue, so that every holder of a session id
+    // (a chat token names the session it was made in) can tell whether a later password change
+    // or reset ended it.
+    jti: `${influencerId}.${issueStamp()}.${randomUUID()}`,
   };
   const body = `${HEADER}.${base64url(JSON.stringify(claims))}`;
   return `${body}.${sign(body, secret)}`;

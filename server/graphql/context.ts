@@ -1,5 +1,6 @@
 import type { ServerSettings } from '../config';
 import { verifySessionToken, type SessionClaims } from '../auth/jwt';
+import { sessionEnded } from '../auth/sessions';
 import type { Store } from '../store/store';
 import type { Influencer } from '../store/types';
 import type { PubSub } from '../socket/pubsub';
@@ -29,7 +30,7 @@ export function authenticate(
   if (token === '') return { kind: 'none' };
   const result = verifySessionToken(token, settings.jwtSecret);
   if (!result.ok) return { kind: 'invalid' };
-  if (store.revokedTokenIds.has(result.claims.jti)) return { kind: 'invalid' };
+  if (sessionEnded(store, result.claims.jti, result.claims)) return { kind: 'invalid' };
   if (!store.influencer(result.claims.influencer_id)) return { kind: 'invalid' };
   return { kind: 'ok', claims: result.claims, token };
 }

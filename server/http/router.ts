@@ -11,6 +11,7 @@ import { serveOAuthPage } from '../oauth/pages';
 import { servePlaces } from '../places/places';
 import { handleMedia, isMediaPath } from '../media/routes';
 import { handleBlog, isBlogPath } from '../blog/routes';
+import { serveLegalPage } from '../legal/pages';
 import { HttpError, sendJson, setCors } from './respond';
 import { logFault } from './printable';
 import { serveStatic } from './static';
@@ -86,6 +87,7 @@ export function createRouter(app: StandIn, staticDir?: string) {
         return;
       }
       if (serveOAuthPage(app, req, res, url)) return;
+      if (serveLegalPage(req, res, pathname)) return;
       if (
         (req.method === 'GET' || req.method === 'HEAD') &&
         serveCarousel(pathname, app.controls.carousel, res, req.method === 'HEAD')

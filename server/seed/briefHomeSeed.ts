@@ -290,7 +290,7 @@ export function seedBriefHome(s: Store): void {
   s.payments.push({
     id: 9601,
     briefId: 9202,
-    amount: 360,
+    amount: 200,
     statusCode: 'pending',
     methodCode: 'paypal',
     insertedAt: daysFromNow(-1),

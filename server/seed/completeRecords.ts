@@ -63,10 +63,17 @@ function postedMedia(s: Store, d: Deliverable) {
  * Fills what every record of a real server holds and a scenario leaves out because it does not
  * matter to it: a campaign's dates (by its status), a brief's (its campaign's), a deliverable's
  * posting window and approval date (its brief's), the live content of a posted deliverable,
- * and a brief's reward (the sum of its deliverables, as the server keeps it). A seed that sets a
- * field or gives a deliverable media keeps them.
+ * and an Instagram or YouTube account's token. A seed that sets one of these or gives a
+ * deliverable media keeps them. A brief with deliverables always has the reward they add up to
+ * (product distributions left out), so Home, the brief home and get paid show one total.
  */
 export function completeRecords(s: Store): void {
+  // An Instagram or YouTube account was connected with a platform token, which it keeps when
+  // the connection lapses (the app then asks to reconnect); TikTok goes by its status code.
+  for (const account of s.socialAccounts) {
+    if (account.platformCode === 'tiktok' || account.socialToken) continue;
+    account.socialToken = `${account.platformCode}-token-${account.handle}`;
+  }
   for (const campaign of s.campaigns) {
     if (campaign.startDate && campaign.endDate) continue;
     const window = campaignWindow(campaign);
@@ -96,7 +103,8 @@ export function completeRecords(s: Store): void {
         deliverable.uploaded = true;
       }
     }
-    if (!brief.rewardValue && deliverables.length > 0) {
+    // A brief's reward is what its deliverables add up to, as Home and the brief home each show.
+    if (deliverables.length > 0) {
       brief.rewardValue = deliverables
         .filter((d) => d.typeId !== PRODUCT_DISTRIBUTION_TYPE_ID)
         .reduce((sum, d) => sum + d.rewardValue, 0);

@@ -309,7 +309,7 @@ function seedBriefs(s: Store): void {
   s.payments.push({
     id: 3501,
     briefId: 3115,
-    amount: 500,
+    amount: 250,
     statusCode: 'pending',
     methodCode: 'paypal',
     insertedAt: daysFromNow(-3),

@@ -151,9 +151,9 @@ export function seedInvoices(s: Store, password: string): void {
     makeInvoice({
       id: 9131,
       briefId: 9114,
-      subtotalPrice: 120,
-      taxAmount: 25,
-      totalPrice: 145,
+      subtotalPrice: 145,
+      taxAmount: 14.5,
+      totalPrice: 159.5,
       insertedAt: '2023-12-20T10:00:00.000Z',
       tradingNotUsed: false,
       taxNotUsed: false,
@@ -161,7 +161,7 @@ export function seedInvoices(s: Store, password: string): void {
       tradingNumber: '51824753556',
       tradingType: 'ABN',
       taxName: 'GST',
-      taxPercentage: 25,
+      taxPercentage: 10,
       email: 'ines@mivo.test',
     }),
   );
@@ -169,7 +169,7 @@ export function seedInvoices(s: Store, password: string): void {
     {
       id: 9141,
       briefId: 9114,
-      amount: 145,
+      amount: 159.5,
       statusCode: 'success',
       methodCode: 'airwallex',
       insertedAt: '2023-12-20T10:00:00.000Z',

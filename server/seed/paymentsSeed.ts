@@ -146,13 +146,11 @@ export function seedPayments(s: Store, password: string): void {
         briefId: id,
         typeId: 7,
         statusCode: 'paid',
-        rewardValue: 45.5,
+        rewardValue: 46,
       }),
     );
-    s.invoices.push(
-      invoice(8131 + i * 2, id, post, 330.1),
-      invoice(8132 + i * 2, id, post + 1, 45.5),
-    );
+    // Each deliverable's invoice bills its reward (the payee charges no tax).
+    s.invoices.push(invoice(8131 + i * 2, id, post, 300), invoice(8132 + i * 2, id, post + 1, 46));
   });
   s.reserveIdsUpTo(8140);
 }

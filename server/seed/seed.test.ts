@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { invoiceFigures } from '../graphql/resolvers/payments';
 import { SCENARIO_NAMES, buildStore } from './index';
+
+const PRODUCT_DISTRIBUTION = 8;
 
 test.each(SCENARIO_NAMES)(
   'every complete creator of scenario "%s" has agreed to the terms, notes included',
@@ -54,5 +57,49 @@ describe.each(SCENARIO_NAMES)('records of scenario "%s"', (scenario) => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  // Home shows a brief's reward, its brief home the deliverables' total, get paid the invoices'
+  // totals, the payment history the payment: a seeded brief reads the same on each.
+  test("a brief's reward, invoices and payment agree with its deliverables", () => {
+    const wrong: unknown[] = [];
+    for (const brief of s.briefs) {
+      const deliverables = s.deliverables.filter((d) => d.briefId === brief.id);
+      const total = deliverables
+        .filter((d) => d.typeId !== PRODUCT_DISTRIBUTION)
+        .reduce((sum, d) => sum + d.rewardValue, 0);
+      if (deliverables.length > 0 && brief.rewardValue !== total)
+        wrong.push(['reward', brief.id, brief.rewardValue, total]);
+      const campaign = s.campaign(brief.campaignId);
+      const invoices = s.invoices.filter((i) => i.briefId === brief.id);
+      for (const invoice of invoices) {
+        // Version-4 campaigns are invoiced per deliverable, older ones per brief.
+        const billed =
+          (campaign?.version ?? 0) >= 4 && invoice.deliverableId !== null
+            ? s.deliverable(invoice.deliverableId)?.rewardValue
+            : brief.rewardValue;
+        const figures = invoiceFigures(
+          billed ?? Number.NaN,
+          invoice.taxPercentage ?? 0,
+          campaign?.taxInclusive === true,
+        );
+        const { subtotalPrice, taxAmount, totalPrice } = invoice;
+        if (JSON.stringify({ subtotalPrice, taxAmount, totalPrice }) !== JSON.stringify(figures))
+          wrong.push(['invoice', invoice.id, { subtotalPrice, taxAmount, totalPrice }, figures]);
+      }
+      const invoiced = Math.round(invoices.reduce((sum, i) => sum + i.totalPrice, 0) * 100) / 100;
+      for (const payment of s.payments.filter((p) => p.briefId === brief.id)) {
+        if (invoices.length > 0 && payment.amount !== invoiced)
+          wrong.push(['payment', payment.id, payment.amount, invoiced]);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  // The app counts an Instagram or YouTube account connected only with its platform token (a
+  // lapsed one asks to reconnect); TikTok goes by its status code.
+  test('a seeded Instagram or YouTube account holds the token it was connected with', () => {
+    const tokenless = s.socialAccounts.filter((a) => a.platformCode !== 'tiktok' && !a.socialToken);
+    expect(tokenless.map((a) => [a.id, a.handle])).toEqual([]);
   });
 });

@@ -28,6 +28,7 @@ import { OAuthGrants } from '../oauth/grants';
 import { MediaHostState } from '../media/state';
 import { BlogState } from '../blog/state';
 import { GroupIndex } from './groupIndex';
+import { MailBudget, MailedLinks } from '../auth/links';
 
 /** The whole server state; a scenario fills one, a reset replaces it. */
 export class Store {
@@ -74,9 +75,12 @@ export class Store {
   emptyBriefReplies = 0;
   /** Briefs that `assignBriefs` hands out: campaign ids offered to any creator without a brief for them. */
   openCampaignIds: number[] = [];
-  /** Tokens of e-mailed links, by token. */
-  emailVerificationTokens: Record<string, number> = {};
-  passwordResetTokens: Record<string, number> = {};
+  /** The clock (epoch milliseconds) that e-mailed links and mail bounds read; tests move it. */
+  clock: () => number = () => Date.now();
+  /** E-mailed verification and password-reset links, by token. */
+  readonly links = new MailedLinks(() => this.clock());
+  /** How many mails a caller has had sent lately, by creator and address. */
+  readonly mailBudget = new MailBudget(() => this.clock());
   outbox: OutboxMail[] = [];
   /** Posts and stories live on the creators' accounts, for matching live links. */
   livePosts: LivePost[] = [];
@@ -90,6 +94,11 @@ export class Store {
   blog = new BlogState();
   /** Ids (`jti`) of session tokens ended by sign-out. */
   revokedTokenIds: Set<string> = new Set();
+  /**
+   * By creator: sessions issued before `before` (an issue stamp) ended with a password change
+   * or reset, all but `keep`.
+   */
+  sessionFloors = new Map<number, { before: number; keep: string | null }>();
 
   /** A fresh id, unique across every kind of record. */
   newId(): number {
@@ -176,8 +185,8 @@ export class Store {
       bankDetailFields: this.bankDetailFields,
       bankDetailValues: this.bankDetailValues,
       openCampaignIds: this.openCampaignIds,
-      emailVerificationTokens: this.emailVerificationTokens,
-      passwordResetTokens: this.passwordResetTokens,
+      emailVerificationTokens: this.links.dump('verify'),
+      passwordResetTokens: this.links.dump('reset'),
       outbox: this.outbox,
       livePosts: this.livePosts,
       failedLogins: this.failedLogins,

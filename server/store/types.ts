@@ -410,6 +410,11 @@ export interface OutboxMail {
   kind: 'verify_email' | 'password_reset' | 'self_brief' | 'verify_email_resend';
   token: string | null;
   at: string;
+  /**
+   * The creator whose mail it is: the one it was sent to, or the one whose quote it carries
+   * (every mail the stand-in sends names one; a mail shown by itself needs none).
+   */
+  influencerId?: number;
 }
 
 /** A post or story live on a creator's social account, which a live link must name. */

@@ -111,7 +111,7 @@ export const SAMPLES: Record<string, Sample> = {
   influencerResetPassword: {
     vars: { password: 'Fresh-pass1', token: 'reset-token-1' },
     prepare: (s) => {
-      s.passwordResetTokens['reset-token-1'] = 1;
+      s.links.issue('reset', 1, 'ava@mivo.test', 'reset-token-1');
     },
   },
   insertMedia: {
@@ -186,7 +186,7 @@ export const SAMPLES: Record<string, Sample> = {
     as: 2,
     vars: { token: 'verify-token-1' },
     prepare: (s) => {
-      s.emailVerificationTokens['verify-token-1'] = 2;
+      s.links.issue('verify', 2, 'ben@mivo.test', 'verify-token-1');
     },
   },
   loginInfluencer: { vars: { code: 'code', type: 'INSTAGRAM', socialId: 'x' } },

@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { nowSeconds, signClaims, signSessionToken, verifySessionToken } from '../../auth/jwt';
 import { hashPassword, verifyPassword } from '../../auth/passwords';
-import { endSession } from '../../auth/sessions';
+import { endOtherSessions, endSession, sessionEnded } from '../../auth/sessions';
 import { sendMail } from '../../mail/mail';
 import { makeInfluencer } from '../../store/factories';
 import type { Influencer } from '../../store/types';
@@ -38,18 +37,29 @@ function checkPassword(password: string): void {
   if (password.length < MIN_PASSWORD) fail(ERRORS.weakPassword);
 }
 
-function linkToken(): string {
-  return randomBytes(16).toString('hex');
-}
-
-function mailVerification(
+/**
+ * Mails the creator a link that verifies the address they have now (and only that one), unless
+ * the address or the creator had as many such mails lately as the bound allows.
+ */
+export function mailVerification(
   { store, pubsub }: RequestContext,
   influencer: Influencer,
   kind: 'verify_email' | 'verify_email_resend',
 ): void {
-  const token = linkToken();
-  store.emailVerificationTokens[token] = influencer.id;
-  sendMail(store, pubsub, { to: influencer.email, kind, token, at: now() });
+  const to = influencer.email;
+  if (!store.mailBudget.take('verify', influencer.id, to)) return;
+  const token = store.links.issue('verify', influencer.id, to);
+  sendMail(store, pubsub, { to, kind, token, at: now(), influencerId: influencer.id });
+}
+
+/**
+ * After a new password: the creator's reset links and every other session end (`keep` is the
+ * session that made the change, when one did).
+ */
+function afterNewPassword(ctx: RequestContext, influencer: Influencer, keep: string | null): void {
+  ctx.store.links.endFor(influencer.id, 'reset');
+  delete ctx.store.failedLogins[influencer.id];
+  endOtherSessions(ctx.store, ctx.pubsub, influencer.id, keep);
 }
 
 export const accountMutations: Record<string, RootResolver> = {
@@ -115,7 +125,7 @@ export const accountMutations: Record<string, RootResolver> = {
   refreshJwt: (args, ctx) => {
     const jwt = requiredText(args.jwt, 'Token');
     const result = verifySessionToken(jwt, ctx.settings.jwtSecret);
-    if (!result.ok || ctx.store.revokedTokenIds.has(result.claims.jti))
+    if (!result.ok || sessionEnded(ctx.store, result.claims.jti, result.claims))
       fail(ERRORS.invalidToken, 'UNAUTHENTICATED');
     if (!ctx.store.influencer(result.claims.influencer_id))
       fail(ERRORS.invalidToken, 'UNAUTHENTICATED');
@@ -134,14 +144,15 @@ export const accountMutations: Record<string, RootResolver> = {
 
   verifyEmail: (args, ctx) => {
     const token = requiredText(args.token, 'Token');
-    const id = ctx.store.emailVerificationTokens[token];
-    const influencer = id === undefined ? undefined : ctx.store.influencer(id);
+    const { store } = ctx;
+    const link = store.links.find('verify', token, (id) => store.influencer(id)?.email);
+    const influencer = link && store.influencer(link.influencerId);
     if (!influencer) fail(ERRORS.linkExpired);
     influencer.isEmailVerified = true;
-    for (const [key, owner] of Object.entries(ctx.store.emailVerificationTokens)) {
-      if (owner === influencer.id) delete ctx.store.emailVerificationTokens[key];
-    }
-    return influencerView(ctx.store, influencer);
+    store.links.endFor(influencer.id, 'verify');
+    // Whoever holds the link learns that it worked, and nothing of the profile: the link may be
+    // opened signed out, or by another creator.
+    return { id: influencer.id, isEmailVerified: true };
   },
 
   resendVerifyEmail: (_args, ctx) => {
@@ -154,15 +165,17 @@ export const accountMutations: Record<string, RootResolver> = {
   sendInfluencerPasswordReset: (args, ctx) => {
     const email = requiredText(args.email, 'Email');
     const influencer = ctx.store.influencerByEmail(email);
-    // The same answer whether or not the address has an account.
-    if (influencer) {
-      const token = linkToken();
-      ctx.store.passwordResetTokens[token] = influencer.id;
+    // The same answer whether or not the address has an account, and whether or not the bound
+    // on reset mails let this one go.
+    if (influencer && ctx.store.mailBudget.take('reset', influencer.id, influencer.email)) {
+      const to = influencer.email;
+      const token = ctx.store.links.issue('reset', influencer.id, to);
       sendMail(ctx.store, ctx.pubsub, {
-        to: influencer.email,
+        to,
         kind: 'password_reset',
         token,
         at: now(),
+        influencerId: influencer.id,
       });
     }
     return true;
@@ -171,20 +184,21 @@ export const accountMutations: Record<string, RootResolver> = {
   influencerResetPassword: async (args, ctx) => {
     const token = requiredText(args.token, 'Reset code');
     const password = requiredText(args.password, 'Password');
+    const { store } = ctx;
     const holder = () => {
-      const id = ctx.store.passwordResetTokens[token];
-      const found = id === undefined ? undefined : ctx.store.influencer(id);
+      const link = store.links.find('reset', token, (id) => store.influencer(id)?.email);
+      const found = link && store.influencer(link.influencerId);
       if (!found) fail(ERRORS.resetLinkExpired);
       return found;
     };
     holder();
     checkPassword(password);
     const passwordHash = await hashPassword(password);
-    // The link works once, also for two resets sent side by side.
+    // The link works once, also for two resets sent side by side; the new password ends the
+    // creator's other reset links and every session.
     const influencer = holder();
     influencer.passwordHash = passwordHash;
-    delete ctx.store.passwordResetTokens[token];
-    delete ctx.store.failedLogins[influencer.id];
+    afterNewPassword(ctx, influencer, null);
     return true;
   },
 
@@ -201,6 +215,8 @@ export const accountMutations: Record<string, RootResolver> = {
     // A change made meanwhile by another request means the current password checked is stale.
     if (me.passwordHash !== current) fail(ERRORS.wrongPassword);
     me.passwordHash = passwordHash;
+    // The session that made the change goes on, as the app expects; every other one ends.
+    afterNewPassword(ctx, me, ctx.auth.kind === 'ok' ? ctx.auth.claims.jti : null);
     return influencerView(ctx.store, me);
   },
 

@@ -2,11 +2,6 @@ import { endAccountSessions } from '../../auth/sessions';
 import type { Store } from '../../store/store';
 import type { RequestContext } from '../context';
 
-/** Removes the tokens of e-mailed links that name the creator. */
-function dropLinkTokens(tokens: Record<string, number>, id: number): void {
-  for (const [token, owner] of Object.entries(tokens)) if (owner === id) delete tokens[token];
-}
-
 /**
  * Deletes a creator and everything that is theirs: profile, social accounts, briefs with their
  * deliverables, media, answers, messages and chats, ratings, devices, push registrations, link
@@ -15,14 +10,12 @@ function dropLinkTokens(tokens: Record<string, number>, id: number): void {
  */
 export function removeInfluencer(ctx: RequestContext, id: number): void {
   const store: Store = ctx.store;
-  const me = store.influencer(id);
   const mine = store.briefs.filter((b) => b.influencerId === id);
   const briefIds = new Set(mine.map((b) => b.id));
   const channels = [
     ...mine.map((b) => b.chatChannelId),
     ...store.deliverables.filter((d) => briefIds.has(d.briefId)).map((d) => d.chatChannelId),
   ].filter((sid): sid is string => !!sid);
-  const clientEmails = new Set(mine.flatMap((b) => (b.selfBrief ? [b.selfBrief.clientEmail] : [])));
   // A self brief's campaign is the creator's own quote, named after the client.
   const selfBriefCampaigns = new Set(mine.filter((b) => b.selfBrief).map((b) => b.campaignId));
 
@@ -43,9 +36,9 @@ export function removeInfluencer(ctx: RequestContext, id: number): void {
   store.livePosts = store.livePosts.filter((p) => p.influencerId !== id);
   store.devices = store.devices.filter((d) => d.influencerId !== id);
   store.notificationBindings = store.notificationBindings.filter((b) => b.influencerId !== id);
-  store.outbox = store.outbox.filter(
-    (m) => m.to !== me?.email && !(m.kind === 'self_brief' && clientEmails.has(m.to)),
-  );
+  // Their mails, those sent to them and their quotes to clients; another creator's quote to the
+  // same client stays.
+  store.outbox = store.outbox.filter((m) => m.influencerId !== id);
   for (const invoice of store.invoices) {
     if (!briefIds.has(invoice.briefId)) continue;
     Object.assign(invoice, {
@@ -57,8 +50,7 @@ export function removeInfluencer(ctx: RequestContext, id: number): void {
       caption: null,
     });
   }
-  dropLinkTokens(store.emailVerificationTokens, id);
-  dropLinkTokens(store.passwordResetTokens, id);
+  store.links.endFor(id);
   delete store.bankDetailValues[id];
   delete store.failedLogins[id];
 

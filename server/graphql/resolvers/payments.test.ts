@@ -131,7 +131,7 @@ describe('getPaid', () => {
       (p: { briefId: number }) => p.briefId === 8111,
     );
     expect(payment).toMatchObject({
-      amount: 375.6,
+      amount: 346,
       statusCode: 'pending',
       methodCode: 'airwallex',
     });

@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { sameAddress } from '../../auth/links';
 import type { Influencer } from '../../store/types';
 import { assertOwner, viewer, type RequestContext } from '../context';
 import { ERRORS, fail, notFound } from '../errors';
 import { countryView } from '../views/catalog';
 import { listOrOne } from '../views/adapt';
 import { influencerAgencyView, influencerView } from '../views/influencer';
+import { mailVerification } from './account';
 import { isEmail, now, optionalId, record, toId } from './args';
 import type { RootResolver } from './types';
 
@@ -93,6 +95,7 @@ function applyInfluencerInput(
     if (!(pct >= 0 && pct <= 100)) fail('Tax rate must lie between 0 and 100');
   }
 
+  const newAddress = has('email') && !sameAddress(me.email, String(input.email));
   if (has('email')) me.email = String(input.email).trim();
   if (has('username')) me.username = emptyToNull(input.username)?.trim() ?? null;
   for (const key of TEXT_FIELDS) if (has(key)) me[key] = emptyToNull(input[key]);
@@ -116,6 +119,13 @@ function applyInfluencerInput(
   if (has('taxPercentage'))
     me.taxPercentage = input.taxPercentage === null ? null : Number(input.taxPercentage);
   me.signupComplete = me.signupComplete || profileComplete(me);
+  if (newAddress) {
+    // A new address is unproven until its own link is opened; links mailed to the old one
+    // (verification and reset alike) act no more.
+    me.isEmailVerified = false;
+    ctx.store.links.endFor(me.id);
+    mailVerification(ctx, me, 'verify_email');
+  }
 }
 
 /** The creator that `id` names, or the signed-in one when it is absent; only oneself may be read. */

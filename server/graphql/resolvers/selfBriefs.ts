@@ -95,7 +95,13 @@ export const selfBriefMutations: Record<string, RootResolver> = {
     ctx.store.briefs.push(brief);
     for (const item of items) ctx.store.deliverables.push(newDeliverable(ctx, brief, item));
     syncReward(ctx, brief);
-    sendMail(ctx.store, ctx.pubsub, { to: email, kind: 'self_brief', token: null, at: now() });
+    sendMail(ctx.store, ctx.pubsub, {
+      to: email,
+      kind: 'self_brief',
+      token: null,
+      at: now(),
+      influencerId: me.id,
+    });
     return briefView(ctx.store, brief);
   },
 
