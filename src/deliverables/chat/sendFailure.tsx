@@ -1,8 +1,9 @@
 import { useTheme } from '@ui-kitten/components';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useIntl } from '@/i18n';
 import { Colors } from '@/ui';
+import { Text } from '@/ui/theme/Text';
 
 /** Why a message was not sent: longer than the service keeps, no network, or refused. */
 export type SendFailure = 'too-long' | 'offline' | 'refused';

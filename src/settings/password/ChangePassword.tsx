@@ -24,7 +24,12 @@ function Form() {
   return (
     <View style={styles.form} {...recorderClass('fs-mask')}>
       <Text category="h5">{intl.formatMessage({ id: 'settings.changePassword.title' })}</Text>
-      <Field name="oldPassword" label="field.label.oldPassword" secure="current-password" autoCapitalize="none" />
+      <Field
+        name="oldPassword"
+        label="field.label.oldPassword"
+        secure="current-password"
+        autoCapitalize="none"
+      />
       <View>
         <Field
           name="newPassword"
