@@ -107,6 +107,7 @@ describe('useHandleApolloError', () => {
       'This brief is no longer available',
     ],
     ['a plain server sentence', new Error('Brief closed'), 'Brief closed'],
+    ['a request with no reply', new TypeError('Failed to fetch'), 'Failed to fetch'],
   ])('shows the error header over %s', async (_l, error, subHeader) => {
     const handle = await renderWithHost(useHandleApolloError);
     await act(async () => handle(error));
@@ -114,16 +115,13 @@ describe('useHandleApolloError', () => {
     expect(screen.getByText(subHeader)).toBeTruthy();
   });
 
-  test('an error without a message, or without a reply, gives the header alone', async () => {
+  test('an error without a message gives the header alone', async () => {
     const Toast = jest.requireActual('react-native-toast-message').default;
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const handle = (await renderHook(useHandleApolloError, { wrapper: Providers })).result.current;
     handle(new Error(''));
     handle();
-    // No reply came: the browser's "Failed to fetch" is not the server's word.
-    handle(new TypeError('Failed to fetch'));
     expect(show.mock.calls.map(([t]) => t)).toEqual([
-      expect.not.objectContaining({ text2: expect.anything() }),
       expect.not.objectContaining({ text2: expect.anything() }),
       expect.not.objectContaining({ text2: expect.anything() }),
     ]);

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { EToastTypes } from '@/config/constants';
 
-import { isNetworkFailure } from '@/services/graphql/networkFailure';
 import { getMessageFromError } from '@/services/utils/text';
 import { EToastVisibilityTime } from './toastTypes';
 import { useToast } from './useToast';
@@ -12,15 +11,14 @@ export const SERVER_ERROR_HEADER = 'notification.error';
 
 /**
  * The function that shows a GraphQL client error (server errors or a network failure) as an
- * error toast. A message ending in a message id shows that id's catalog text; a request that got
- * no reply shows the error heading alone.
+ * error toast. A message ending in a message id shows that id's catalog text; any other message
+ * (a server sentence, or the network failure of a request that got no reply) shows as it is.
  */
 export function useHandleApolloError(): (error?: unknown) => void {
   const showToast = useToast();
   return useCallback(
     (error?: unknown) => {
-      // With no reply there is no server text to show ("Failed to fetch" is the browser's).
-      const subHeader = isNetworkFailure(error) ? null : getMessageFromError(error);
+      const subHeader = getMessageFromError(error);
       showToast({
         type: EToastTypes.Error,
         header: SERVER_ERROR_HEADER,
