@@ -291,7 +291,8 @@ describe('the sign-out operation', () => {
   ])(
     '%s sends nothing and keeps the slice, but tracks, toasts and lands',
     async (_l, skipClear, valid) => {
-      await signedIn(60, { authentication: undefined });
+      // A valid session is held, so only `skipClear` (or the invalid flag) keeps it from the server.
+      await signedIn();
       if (!valid) h.store.dispatch(setUserUnauthenticated());
       const before = h.store.getState().user;
       const signOut = await h.renderHook(useSignOut);
