@@ -1,6 +1,6 @@
 // Every catalog at once, for the catalog check and tests. The app loads only the catalog of
 // the language in use (`loadCatalog`), so this table is never part of its start-up.
-import type { MessageCatalog } from './index';
+import type { MessageCatalog } from './types';
 import { englishCatalog } from './fullEnglish';
 import ar from './ar.json';
 import de from './de.json';

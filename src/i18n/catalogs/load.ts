@@ -1,5 +1,5 @@
 import type { LocaleKey } from '../localeKeys';
-import type { MessageCatalog } from './index';
+import type { MessageCatalog } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a catalog is read only when asked for */
 const CATALOGS: Record<Exclude<LocaleKey, 'en'>, () => MessageCatalog> = {

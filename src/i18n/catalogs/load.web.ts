@@ -1,5 +1,5 @@
 import type { LocaleKey } from '../localeKeys';
-import type { MessageCatalog } from './index';
+import type { MessageCatalog } from './types';
 
 type CatalogModule = MessageCatalog | { default: MessageCatalog };
 
