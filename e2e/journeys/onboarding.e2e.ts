@@ -176,15 +176,12 @@ journey('the maintenance takeover shows while the server answers 503', async ({ 
 });
 
 journey(
-  'an unfinished sign-up resumes at the profile step after a restart',
+  'an unfinished sign-up resumes at log-in, and once finished stays so at the next log-in and start',
   async ({ page, open }) => {
     await landing(page, open);
     await page.getByTestId('landing-login').click();
     await logIn(page, 'ben@mivo.test', SEED_PASSWORD);
-    await shown(page, 'HomeScreen').waitFor(WAIT);
-
-    // A restart with the session held: the start-up routing finds the profile unfinished.
-    await open('/');
+    // The log-in decides as a restored start does: the profile is unfinished.
     const signUp = shown(page, 'SignUp');
     await signUp.waitFor(WAIT);
     await signUp.getByText('Hello, bencarter').waitFor(WAIT);
@@ -210,5 +207,18 @@ journey(
     assert.equal(ben?.gender, 'male');
     assert.equal(ben?.dateOfBirth, '1991-02-03');
     assert.equal(dump.store.influencers.filter((i) => i.email === 'ben@mivo.test').length, 1);
+
+    // Signed in again on a fresh start, then started again: Home both times, never the terms.
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await landing(page, open);
+    await page.getByTestId('landing-login').click();
+    await logIn(page, 'ben@mivo.test', SEED_PASSWORD);
+    await shown(page, 'HomeScreen').waitFor(WAIT);
+    await open('/');
+    await shown(page, 'HomeScreen').waitFor(WAIT);
+    assert.equal(await page.getByTestId('screen-SignUp').count(), 0);
   },
 );

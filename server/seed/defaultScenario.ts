@@ -2,6 +2,7 @@ import { seedPasswordHash } from '../auth/passwords';
 import { pictureUrl } from '../assets/pictures';
 import type { Store } from '../store/store';
 import {
+  TERMS_AGREED_NOTES,
   makeBrief,
   makeCampaign,
   makeDeliverable,
@@ -14,11 +15,8 @@ import { SEED_ACCOUNTS } from './accounts';
 import { seedCatalog } from './catalog';
 import { daysFromNow } from './clock';
 
-/**
- * The server's `notes` of a creator who agreed to the terms: the app reads agreement from a set
- * `notes`, so every complete seeded creator carries it.
- */
-export const TERMS_AGREED_NOTES = 'Agreed to the terms and conditions';
+// Every complete seeded creator carries the agreement's notes, as the server writes them.
+export { TERMS_AGREED_NOTES };
 
 function seedCreators(s: Store, password: string): void {
   const hash = seedPasswordHash(password);

@@ -10,6 +10,17 @@ import type {
   SocialAccount,
 } from './types';
 
+/**
+ * The `notes` of a creator who agreed to the terms: the app reads the agreement from a set
+ * `notes`, so the server notes it there whenever a creator agrees.
+ */
+export const TERMS_AGREED_NOTES = 'Agreed to the terms and conditions';
+
+/** Notes the agreement of a creator who agreed, unless their notes hold something already. */
+export function noteAgreement(influencer: Influencer): void {
+  if (influencer.tAndCAgreement && !influencer.notes) influencer.notes = TERMS_AGREED_NOTES;
+}
+
 /** Records with every field at its plain default; callers give what matters. */
 
 export function makeInfluencer(

@@ -2,7 +2,7 @@ import { nowSeconds, signClaims, signSessionToken, verifySessionToken } from '..
 import { hashPassword, verifyPassword } from '../../auth/passwords';
 import { endOtherSessions, endSession, sessionEnded } from '../../auth/sessions';
 import { sendMail } from '../../mail/mail';
-import { makeInfluencer } from '../../store/factories';
+import { makeInfluencer, noteAgreement } from '../../store/factories';
 import type { Influencer } from '../../store/types';
 import { viewer, type RequestContext } from '../context';
 import { removeInfluencer } from './accountRemoval';
@@ -90,6 +90,7 @@ export const accountMutations: Record<string, RootResolver> = {
       username,
       tAndCAgreement: args.tAndCAgreement === true,
     });
+    noteAgreement(influencer);
     ctx.store.influencers.push(influencer);
     mailVerification(ctx, influencer, 'verify_email');
     return issueToken(ctx, influencer.id);

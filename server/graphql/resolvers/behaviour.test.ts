@@ -227,6 +227,9 @@ describe('profile', () => {
     expect(errorOf(await gql(server, 'mutation { discardIncompleteSignup }', undefined, ben))).toBe(
       'Sign-up is already complete',
     );
+    // The agreement shows in the creator's notes, where the app reads it at the next log-in.
+    const me = await gql(server, 'query { influencer { notes } }', undefined, ben);
+    expect(me.body.data?.influencer).toEqual({ notes: expect.stringMatching(/\S/) });
   });
 });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { sameAddress } from '../../auth/links';
+import { noteAgreement } from '../../store/factories';
 import type { Influencer } from '../../store/types';
 import { assertOwner, viewer, type RequestContext } from '../context';
 import { ERRORS, fail, notFound } from '../errors';
@@ -113,7 +114,10 @@ function applyInfluencerInput(
     else methods.delete('paypal');
     me.paymentMethodCodes = [...methods];
   }
-  if (has('tAndCAgreement')) me.tAndCAgreement = input.tAndCAgreement === true;
+  if (has('tAndCAgreement')) {
+    me.tAndCAgreement = input.tAndCAgreement === true;
+    noteAgreement(me);
+  }
   if (has('tradingNotUsed')) me.tradingNotUsed = input.tradingNotUsed === true;
   if (has('taxNotUsed')) me.taxNotUsed = input.taxNotUsed === true;
   if (has('taxPercentage'))

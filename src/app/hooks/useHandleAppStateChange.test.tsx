@@ -15,6 +15,7 @@ const mockGetUser = jest.fn(async () => undefined);
 const mockRefreshDevice = jest.fn();
 
 jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session/landingRoute'),
   useCheckJwt: () => ({ checkJwtValid: mockCheckJwtValid }),
   useGetUser: () => ({ getUser: mockGetUser }),
 }));

@@ -5,12 +5,10 @@ import { useStore } from 'react-redux';
 import { REGISTERED_SCREENS } from '@/config/constants';
 import { splash } from '@/platform/splash';
 import { NavigationService } from '@/services/navigation';
-import { useCheckJwt, useGetUser } from '@/services/session';
+import { landingRoute, useCheckJwt, useGetUser } from '@/services/session';
 
 import { fetchWayInAhead } from '../navigation/wayIn';
 import type { RootState } from '@/state';
-
-import { determineScreenAndSignupStatus } from './determineScreenAndSignupStatus';
 
 export const SPLASH_FADE_MS = 500;
 
@@ -28,9 +26,10 @@ export function pushOverSplash(route: string): void {
 
 /**
  * Gives `checkUser()`, the landing decision: without a valid session the creator lands on
- * `Landing`; with one the profile is reloaded and the creator lands on `SignupScreen` when a
- * required field is missing, else on `HomeScreen` (which fades the boot splash out itself here;
- * the other two screens hide it when they show).
+ * `Landing`; with one the profile is reloaded and the creator lands where the log-in would have
+ * sent them (`landingRoute`): the username claim, `SignupScreen` while sign-up is unfinished,
+ * else `HomeScreen`. The boot splash fades out here for Home and the claim; the other two
+ * screens hide it when they show.
  */
 export function useCheckUser(): { checkUser: () => Promise<string> } {
   const store = useStore<RootState>();
@@ -42,12 +41,14 @@ export function useCheckUser(): { checkUser: () => Promise<string> } {
     if (await checkJwtValid()) {
       await getUser();
       try {
-        route = determineScreenAndSignupStatus(store.getState().user);
+        route = landingRoute(store.getState().user);
       } catch {
         route = REGISTERED_SCREENS.Landing;
       }
     }
-    if (route === REGISTERED_SCREENS.Home) void splash.hide({ fadeDuration: SPLASH_FADE_MS });
+    if (route === REGISTERED_SCREENS.Home || route === REGISTERED_SCREENS.ClaimUsername) {
+      void splash.hide({ fadeDuration: SPLASH_FADE_MS });
+    }
     pushOverSplash(route);
     // From the landing the next page is a form of the way in: fetched while the creator reads.
     if (route === REGISTERED_SCREENS.Landing) fetchWayInAhead();

@@ -26,6 +26,7 @@ const mockVerify = jest.fn();
 const mockHandleNotification = jest.fn(async () => undefined);
 
 jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session/landingRoute'),
   useCheckJwt: () => ({ checkJwtValid: mockCheckJwtValid }),
   useGetUser: () => ({ getUser: mockGetUser }),
 }));
@@ -39,6 +40,7 @@ const TOKEN = `${b64({ alg: 'HS256' })}.${b64({ influencer_id: 1, exp: Math.floo
 const COMPLETE = {
   ...userInitialState,
   id: '1',
+  username: 'ana',
   fullName: 'Ana Lee',
   email: 'ana@example.com',
   mobilePhone: '+61400000000',
@@ -119,6 +121,8 @@ describe('landing decision', () => {
   it.each([
     ['a complete profile', COMPLETE, 'HomeScreen', true],
     ['an empty date of birth', { ...COMPLETE, dateOfBirth: '' }, 'SignupScreen', false],
+    // The same decision as at log-in.
+    ['no username', { ...COMPLETE, username: null }, 'ClaimUsername', true],
   ])('with a valid session and %s, reloads and lands on %s', async (_n, user, route, fades) => {
     const actions = recordingNavigator();
     mockCheckJwtValid.mockResolvedValue(true);

@@ -119,6 +119,22 @@ describe('LogIn', () => {
   );
 
   it.each([
+    ['no date of birth and no agreement', { dateOfBirth: null, notes: null }],
+    ['no agreement', { notes: '' }],
+  ])('a creator whose sign-up is unfinished (%s) resumes it at log-in', async (_case, over) => {
+    const r = await renderInStack(LogIn, {
+      name: 'LogIn',
+      mocks: [
+        jwtReply('ava@mivo.test', 'x', { result: { data: { createInfluencerJwt: token } } }),
+        profileReply(over),
+      ],
+    });
+    await fill('ava@mivo.test', 'x');
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(shownRouteName(r)).toBe('SignupScreen'));
+  });
+
+  it.each([
     [['error.user_account_locked'], 'locked'],
     [['Something else', 'error.user_account_locked'], 'general'],
     [['notification.error.login_details_incorrect'], 'general'],

@@ -2,12 +2,12 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { SCREENS } from '@/config/constants';
 import { useNavigation } from '@/services/navigation';
 import { refreshDeviceDetails } from '@/services/push';
 import { useHandleApolloError, useToast } from '@/services/toast';
 import { updateStoredInvites, updateStoredProjects } from '@/services/homeLists';
-import { setUserAuthenticated, setUserInit, updateUser, useAppDispatch } from '@/state';
+import { landingRoute } from '@/services/session';
+import { setUserAuthenticated, setUserInit, updateUser, useAppStore } from '@/state';
 
 import { sessionOfToken } from '../common/influencerId';
 import {
@@ -22,11 +22,13 @@ import { trackUser } from './trackUser';
 /**
  * The log-in: `submit` settles once the token is stored (the form's busy state follows it);
  * the profile is then loaded and stored, analytics and the device are told, and the creator goes
- * on to Home, or to the username claim without a username.
+ * where a restored start would send them (`landingRoute`): the username claim without a
+ * username, the sign-up wizard while sign-up is unfinished, else Home.
  */
 export function useSubmit(): { submit: (values: LogInValues) => Promise<void> } {
   const client = useApolloClient();
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const dispatch = store.dispatch;
   const navigation = useNavigation();
   const showToast = useToast();
   const handleError = useHandleApolloError();
@@ -37,9 +39,9 @@ export function useSubmit(): { submit: (values: LogInValues) => Promise<void> } 
       dispatch(updateUser(profile));
       trackUser(profile);
       void dispatch(refreshDeviceDetails({}));
-      navigation.navigate(profile.username ? SCREENS.Home : SCREENS.ClaimUsername);
+      navigation.navigate(landingRoute(store.getState().user));
     },
-    [dispatch, navigation],
+    [store, dispatch, navigation],
   );
 
   const submit = useCallback(

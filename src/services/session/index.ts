@@ -13,3 +13,5 @@ export { isSameSession, selectSession } from './sessionState';
 export type { SessionThunk } from './types';
 export { AUTH_ERROR_MESSAGE_ID, LOGOUT_ERROR_TAB, LOGOUT_MESSAGE_ID } from './types';
 export { updateUser } from '@/state';
+export { landingRoute, REQUIRED_PROFILE_FIELDS, signupUnfinished } from './landingRoute';
+export type { LandingRoute } from './landingRoute';
