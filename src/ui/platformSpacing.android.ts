@@ -11,5 +11,6 @@ export const platformSpacing: PlatformSpacing = {
   keyboardAvoidance: { wizard: 'height' },
   floatingBackTop: 0,
   chatLogoResize: 'cover',
+  swipeSurface: {},
   chatComposer: { sendButton: true, blurOnSubmit: false },
 };

@@ -8,5 +8,6 @@ export const platformSpacing: PlatformSpacing = {
   keyboardAvoidance: { page: 'padding', wizard: 'padding' },
   floatingBackTop: 18,
   chatLogoResize: 'contain',
+  swipeSurface: {},
   chatComposer: { sendButton: false, blurOnSubmit: false },
 };
