@@ -1,5 +1,7 @@
 import { StatusBar } from 'react-native';
 
+import { deviceInfoFake, reset as resetDevice } from '@/platform/device/index.fake';
+
 import { platformSpacing as android } from './platformSpacing.android';
 import { platformSpacing as ios } from './platformSpacing.ios';
 import type { PlatformSpacing } from './platformSpacing.types';
@@ -52,5 +54,18 @@ describe('a view that answers sideways swipes', () => {
     expect(Object.keys(spacing.swipeSurface)).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/^(touchAction|overscrollBehavior)/)]),
     );
+  });
+});
+
+describe("the room beside the self-brief quote's list", () => {
+  afterEach(resetDevice);
+
+  it.each([
+    ['a notched iPhone', ios, 47, 300],
+    ['an iPhone without a notch', ios, 20, 260],
+    ['an Android phone', android, 0, 300],
+  ])('on %s is %s points', (_, spacing, iosStatusBarHeight, reserve) => {
+    deviceInfoFake.set({ iosStatusBarHeight });
+    expect(spacing.quoteListReserve()).toBe(reserve);
   });
 });

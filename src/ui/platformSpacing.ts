@@ -18,6 +18,7 @@ export const platformSpacing: PlatformSpacing = {
   keyboardAvoidance: { wizard: 'height' },
   floatingBackTop: 0,
   chatLogoResize: 'contain',
+  quoteListReserve: () => 300,
   swipeSurface,
   chatComposer: { sendButton: false, blurOnSubmit: true },
 };

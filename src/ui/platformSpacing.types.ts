@@ -20,6 +20,8 @@ export interface PlatformSpacing {
   floatingBackTop: number;
   /** How the team's logo beside a chat message fills its round slot. */
   chatLogoResize: 'cover' | 'contain';
+  /** Points of the window left beside the self-brief quote's list (read once, at load). */
+  quoteListReserve(): number;
   /**
    * A view that answers sideways swipes itself (the landing carousel): in a browser the swipe
    * would otherwise also pan the page or go back in the history.
