@@ -56,6 +56,11 @@ journey('the landing carousel shows its pictures and leads to log in', async ({ 
   await page.getByTestId('landing-picture-0').waitFor(WAIT);
   await page.getByTestId('landing-credit').waitFor(WAIT);
   assert.equal(await page.getByTestId(/^landing-dot-/).count(), 4);
+  // A sideways swipe is the carousel's: the browser neither pans the page with it nor goes back.
+  const surface = await page
+    .getByTestId('screen-Landing')
+    .evaluate((el) => [getComputedStyle(el).touchAction, getComputedStyle(el).overscrollBehaviorX]);
+  assert.deepEqual(surface, ['pan-y', 'contain']);
   // Every slide's words are read over its own picture.
   for (const [i, credit] of ['@trailrunner', '@kitchenlab', '@studio.mae'].entries()) {
     await page.getByTestId(`landing-dot-${i + 1}`).click();
@@ -82,7 +87,21 @@ journey('a new creator signs up in three steps and reaches Home', async ({ page,
     .getByTestId(/^field-country-option-/)
     .filter({ hasText: 'Australia' })
     .click();
-  await page.getByTestId('field-mobilePhone').fill('+61412345678');
+  // The number pasted whole behind the calling code the country put there reads as one number.
+  const phone = page.getByTestId('field-mobilePhone');
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('[data-testid="field-mobilePhone"]')?.value ===
+      '+61',
+  );
+  await phone.focus();
+  await phone.press('End');
+  await page.keyboard.insertText('+61 412 345 678');
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('[data-testid="field-mobilePhone"]')?.value ===
+      '+61 412 345 678',
+  );
   await page.getByTestId('field-dateOfBirth').fill('1994-06-15');
   await page.getByTestId('field-gender').click();
   await page
@@ -100,7 +119,7 @@ journey('a new creator signs up in three steps and reaches Home', async ({ page,
   const created = dump.store.influencers.find((i) => i.email === 'new.creator@mivo.test');
   assert.ok(created, 'the account exists on the server');
   assert.equal(created.username, 'new.creator');
-  assert.equal(created.mobilePhone, '+61412345678');
+  assert.equal(created.mobilePhone, '+61 412 345 678');
   assert.equal(created.dateOfBirth, '1994-06-15');
 
   // The link of the verification e-mail, as the stand-in's console shows it, verifies the address.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { fillResult } from '@/api/testing/fillResult';
 import { keyValueStorageFake } from '@/platform/keyValueStorage/index.fake';
@@ -9,12 +9,15 @@ import {
   renderInStack,
   scriptedClient,
   shownRoute,
+  stackWrapper,
   type Handler,
   type Reply,
 } from '@/ui/testing/renderInStack';
 
 import { getBriefInvitations, getInfluencer, GET_INFLUENCER_PROJECTS_QUERY } from './documents';
 import { HomeScreen } from './HomeScreen';
+import type { ProjectRecord } from './types';
+import { useHomeSync } from './useHomeSync';
 
 const creator = (status = 'approval_requested', extra: object = {}) =>
   fillResult(getInfluencer, {
@@ -185,6 +188,40 @@ describe('HomeScreen', () => {
     await renderInStack(Home, { name: 'HomeScreen', client: third.client, store: freshStore() });
     await screen.findByTestId('invitations-empty');
     expect(screen.queryByTestId('home-rejection')).toBeNull();
+  });
+});
+
+describe("Home's pull to refresh", () => {
+  it('reloads the invitations and both project lists, not the creator, and ends when all have', async () => {
+    const completed = deferred<Reply>();
+    let held = false;
+    const scripted = client({
+      getInfluencerBriefs: ({ projectFilterType }) =>
+        held && projectFilterType === 'COMPLETE' ? completed.promise : projects([]),
+    });
+    await renderInStack(Home, { name: 'HomeScreen', client: scripted.client, store: freshStore() });
+    await screen.findByTestId('home-header');
+    const count = () => ({
+      creator: scripted.named('getInfluencer').length,
+      invitations: scripted.named('briefs').length,
+      lists: scripted
+        .named('getInfluencerBriefs')
+        .map((r) => r.variables.projectFilterType)
+        .sort(),
+    });
+    // The page's pull control, as the scroll view holds it.
+    const pull = () => screen.getByTestId('home-scroll').props.refreshControl.props;
+    const before = count();
+    held = true;
+    await act(async () => pull().onRefresh());
+    expect(count()).toEqual({
+      creator: before.creator,
+      invitations: before.invitations + 1,
+      lists: [...before.lists, 'ACTIVE', 'COMPLETE'].sort(),
+    });
+    expect(pull().refreshing).toBe(true);
+    await act(async () => completed.resolve(projects([])));
+    await waitFor(() => expect(pull().refreshing).toBe(false));
   });
 });
 
@@ -369,4 +406,42 @@ describe("Home's tiles", () => {
     await fireEvent.press(screen.getByTestId(tile));
     expect(shownRoute(screen)).toBe(route);
   });
+});
+
+describe("Home's project cache", () => {
+  it.each([
+    ['ACTIVE', ['5']],
+    ['COMPLETE', []],
+  ])(
+    'keeps the active list once loaded only when it was asked with the filter %s',
+    async (filter, kept) => {
+      const store = freshStore();
+      await store.whenRestored();
+      const none = { loading: false, briefs: [], refetch: () => Promise.resolve() };
+      const listsOf = (loading: boolean) => ({
+        invitations: none,
+        completed: none,
+        active: {
+          loading,
+          briefs: loading ? undefined : [{ id: '5', startDate: null } as ProjectRecord],
+          refetch: () => Promise.resolve(),
+          filter,
+        },
+      });
+      const home = { influencer: undefined, loading: false, reload: () => Promise.resolve() };
+      const { rerender } = await renderHook(
+        ({ loading }: { loading: boolean }) =>
+          useHomeSync({
+            navigation: {} as never,
+            home: home as unknown as Parameters<typeof useHomeSync>[0]['home'],
+            lists: listsOf(loading),
+            setShowUnverifiedBanner: () => undefined,
+            skipRejectionFromNowOn: () => undefined,
+          }),
+        { initialProps: { loading: true }, wrapper: stackWrapper({ name: 'HomeScreen', store }) },
+      );
+      await rerender({ loading: false });
+      expect(store.getState().campaignStore.localProjects.map((p) => p.id)).toEqual(kept);
+    },
+  );
 });

@@ -11,5 +11,7 @@ export const platformSpacing: PlatformSpacing = {
   keyboardAvoidance: { wizard: 'height' },
   floatingBackTop: 0,
   chatLogoResize: 'cover',
+  quoteListReserve: () => 300,
+  swipeSurface: {},
   chatComposer: { sendButton: true, blurOnSubmit: false },
 };

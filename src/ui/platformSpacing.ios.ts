@@ -1,4 +1,9 @@
+import { deviceInfo } from '@/platform/device';
+
 import type { PlatformSpacing } from './platformSpacing.types';
+
+// The notched iPhones' status bar is taller than the 20 points of the older ones.
+const NOTCHLESS_STATUS_BAR = 20;
 
 export const platformSpacing: PlatformSpacing = {
   backBarTop: 0,
@@ -8,5 +13,7 @@ export const platformSpacing: PlatformSpacing = {
   keyboardAvoidance: { page: 'padding', wizard: 'padding' },
   floatingBackTop: 18,
   chatLogoResize: 'contain',
+  quoteListReserve: () => (deviceInfo.iosStatusBarHeight > NOTCHLESS_STATUS_BAR ? 300 : 260),
+  swipeSurface: {},
   chatComposer: { sendButton: false, blurOnSubmit: false },
 };

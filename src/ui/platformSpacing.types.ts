@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** The few sizes and looks of the widgets that differ by platform. */
 export interface PlatformSpacing {
   /** Top padding of `BackNavigation` and `BackNavigationDark` rows. */
@@ -18,6 +20,13 @@ export interface PlatformSpacing {
   floatingBackTop: number;
   /** How the team's logo beside a chat message fills its round slot. */
   chatLogoResize: 'cover' | 'contain';
+  /** Points of the window left beside the self-brief quote's list (read once, at load). */
+  quoteListReserve(): number;
+  /**
+   * A view that answers sideways swipes itself (the landing carousel): in a browser the swipe
+   * would otherwise also pan the page or go back in the history.
+   */
+  swipeSurface: ViewStyle;
   chatComposer: {
     /** A send button beside the field (where the keyboard's Return key does not send). */
     sendButton: boolean;

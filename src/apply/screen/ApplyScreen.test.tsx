@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBrief } from '@/api/documents/queryDocuments';
 import { fillResult } from '@/api/testing/fillResult';
-import { createAppStore, setAppStatus } from '@/state';
+import { createAppStore, setAppStatus, setUserSocialAccounts, type SocialAccount } from '@/state';
 import { renderInStack, scriptedClient, shownRoute, type Reply } from '@/ui/testing/renderInStack';
 
 import { ApplyScreen } from './ApplyScreen';
@@ -34,6 +34,7 @@ function briefOf({
 async function openApply(reply: Reply, store = createAppStore()) {
   const server = scriptedClient({
     getBrief: () => reply,
+    removeBrief: () => ({ data: { removeBrief: { __typename: 'Brief', id: '101' } } }),
     seenRejectedBrief: () => ({ data: { seenRejectedBrief: { __typename: 'Brief', id: '101' } } }),
   });
   const app = await renderInStack(ApplyScreen, {
@@ -82,6 +83,37 @@ describe('apply screen', () => {
     expect(app.store.getState().notificationStore.notifications).toEqual([
       expect.objectContaining({ message: 'The brief is no longer available ⌛️' }),
     ]);
+  });
+});
+
+describe("the apply screen's buttons", () => {
+  const instagram = (tokenValid: boolean) =>
+    ({
+      socialPlatform: { code: 'instagram' },
+      socialToken: 't',
+      tokenValid,
+      scopesValid: true,
+    }) as SocialAccount;
+
+  it.each([
+    ['a connected account', true, [instagram(true)]],
+    ['only an account to reconnect', false, [instagram(false)]],
+    ['no account', false, []],
+  ])('a creator with %s is offered Apply: %s', async (_case, offered, accounts) => {
+    const store = createAppStore();
+    store.dispatch(setUserSocialAccounts(accounts));
+    await openApply(briefOf(), store);
+    await screen.findByTestId('campaign-card');
+    expect(screen.queryByTestId('apply-button') !== null).toBe(offered);
+  });
+
+  it('after a removal opens a Home that asks for no new briefs, above the apply screen', async () => {
+    const { app, server } = await openApply(briefOf({ status: 'invitation_accepted' }));
+    await fireEvent.press(await screen.findByTestId('remove-brief-button'));
+    await fireEvent.press(screen.getByTestId('confirmation-yes'));
+    await waitFor(() => expect(shownRoute(app)).toBe('HomeScreen {"giveMeBriefs":false}'));
+    expect(server.named('removeBrief').map((r) => r.variables)).toEqual([{ briefId: '101' }]);
+    expect(app.routeNames()).toEqual(['HomeScreen', 'ApplyScreen', 'HomeScreen']);
   });
 });
 

@@ -85,6 +85,64 @@ describe('application wizard', () => {
     expect(shownRoute(app)).toBeNull();
   });
 
+  it('on the last step of a brief no longer invited saves the step, says so and closes', async () => {
+    const requirement = {
+      __typename: 'BriefRequirement',
+      id: '51',
+      customPrice: 150,
+      maxPrice: 200,
+      minPrice: 80,
+      recommendedPrice: 120,
+      maxQuantity: 1,
+      quantity: null,
+      type: { __typename: 'DeliverableType', id: '1', code: 'post' },
+      maxQuantityValues: [1, 2].map((quantity) => ({
+        __typename: 'MaxQuantityValue',
+        quantity,
+        value: quantity * 100,
+      })),
+    };
+    const brief = {
+      ...invitedBrief(),
+      briefStatus: { __typename: 'BriefStatus', id: '2', code: 'shortlisted', name: '' },
+      briefRequirements: [requirement],
+      campaign: { ...invitedBrief().campaign, type: 'content', sections: [] },
+    };
+    const stepBrief = {
+      __typename: 'Brief',
+      id: '101',
+      canEditRates: true,
+      agency: null,
+      briefStatus: brief.briefStatus,
+      briefRequirements: [{ __typename: 'BriefRequirement', id: '51', maxQuantity: 1 }],
+      campaign: {
+        __typename: 'Campaign',
+        id: '201',
+        type: 'content',
+        currency: { __typename: 'Currency', id: '1', code: 'AUD', symbol: '$' },
+      },
+    };
+    const app = await openWizard({
+      getBriefForApply: () => ({ data: { brief } }),
+      getBriefRequirements: () => ({ data: { brief: stepBrief } }),
+      updateBriefRequirement: () => ({
+        data: {
+          updateBriefRequirement: { __typename: 'BriefRequirement', id: '51', brief: stepBrief },
+        },
+      }),
+    });
+    await fireEvent.press(await screen.findByTestId('quantity-2'));
+    await pressNext();
+    await waitFor(() => expect(shownRoute(app)).toBe('ApplyScreen {}'));
+    expect(app.named('updateBriefRequirement').map((r) => r.variables)).toEqual([
+      { briefRequirementId: 51, maxQuantity: 2, customPrice: 150 },
+    ]);
+    expect(app.named('acceptBrief')).toHaveLength(0);
+    expect(shownToasts(toasts)).toEqual([
+      expect.objectContaining({ type: 'success', text1: 'Saved 👍' }),
+    ]);
+  });
+
   it('sends one address save and one acceptance however often Next is tapped on the shipping step', async () => {
     // The slide and the progress bar run on timers; the address save reloads the bank fields,
     // which no screen here has loaded, and the client says so.

@@ -1,7 +1,15 @@
+import {
+  BRIEF_STATUS_CODES,
+  CAMPAIGN_STATUS_CODES,
+  DELIVERABLE_STATUS_CODES,
+  INFLUENCER_STATUS_CODES,
+} from '../../../server/store/codes';
+
 import AppConstants, {
   ACTION_TYPES,
   ANALYTIC_EVENTS,
   BRIEF_STATUS,
+  CAMPAIGN_STATUS,
   CHAT_TYPES,
   DELIVERABLE_FORMATS_ID,
   DELIVERABLE_STATUS,
@@ -83,6 +91,17 @@ describe('code tables', () => {
     expect(CHAT_TYPES.TIBO).toBe('TIBO');
     expect(CHAT_TYPES.MIVO).toBe('mivo');
     expect(INFLUENCER_STATUS.APPROVED_EXTERNAL).toBe('extenal');
+  });
+
+  // The stand-in sends the server's codes; a code the app compares against spelled otherwise
+  // (a campaign's "active", a creator's "extenal") would never match what arrives.
+  it.each([
+    ['brief', BRIEF_STATUS, BRIEF_STATUS_CODES],
+    ['campaign', CAMPAIGN_STATUS, CAMPAIGN_STATUS_CODES],
+    ['deliverable', DELIVERABLE_STATUS, DELIVERABLE_STATUS_CODES],
+    ['creator', INFLUENCER_STATUS, INFLUENCER_STATUS_CODES],
+  ])('are the %s status codes the server sends', (_kind, table, sent) => {
+    expect(new Set(sent)).toEqual(new Set(Object.values(table)));
   });
 
   it('keep "content" and "brand_content" apart and share the deliverable statuses', () => {

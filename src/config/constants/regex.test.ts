@@ -7,8 +7,11 @@ describe('regex.isMessageId', () => {
     ['Thanks for applying.', true], // a sentence ending in a full stop counts as an id
     ['error|fallback', true],
     ['some text-with_words', true], // last non-word character is "-", followed by word characters only
+    ['error.invalid_token.unknown_error_460', true], // "_" inside the last word
+    ['signup-step-two-subtitle', true],
     ['Thanks for applying', false],
     ['notification', false], // word characters only
+    ['tiktok_invalid_token', false], // "_" is a word character: a server code, not an id
     ['notification.saved!', false],
     ['notification.saved ', false],
     ['', false],

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { triggerRefetch } from '@/state';
 
 import { hostParent, spokenName } from '@/testing/hostElements';
 import { InLanguage, TEST_LANGUAGES, textIn, type TestLanguage } from '@/ui/testing/inLanguage';
@@ -40,4 +42,31 @@ describe('what a screen reader hears', () => {
       expect(tabs()[1]).toBeSelected();
     },
   );
+});
+
+describe('when My Projects reloads', () => {
+  it('on the reload signal only while its screen has focus, and on regaining focus', async () => {
+    const refetch = jest.fn(() => Promise.resolve());
+    const completedRefetch = jest.fn(() => Promise.resolve());
+    const active = { loading: false, briefs: [], refetch };
+    const completed = { loading: false, briefs: [], refetch: completedRefetch };
+    const r = await renderInStack(
+      () => (
+        <Projects briefs={active} completedBriefs={completed} id="7" onClick={() => undefined} />
+      ),
+      { name: 'HomeScreen' },
+    );
+    const flip = () => act(async () => void r.store.dispatch(triggerRefetch()));
+    await flip();
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => r.navigate('SettingsScreen'));
+    await flip();
+    await flip();
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => r.navigate('HomeScreen'));
+    expect(refetch).toHaveBeenCalledTimes(2);
+    expect(completedRefetch).not.toHaveBeenCalled();
+  });
 });

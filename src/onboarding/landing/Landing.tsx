@@ -13,6 +13,7 @@ import {
 import { useIntl } from '@/i18n';
 import { useBidiIsolate } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
+import { platformSpacing } from '@/ui/platformSpacing';
 import { Colors, space } from '@/ui/theme';
 
 import { FS_UNMASK } from '../common/recording';
@@ -43,7 +44,7 @@ export function Landing() {
 
   return (
     <View
-      style={[styles.fill, { backgroundColor: background }]}
+      style={[styles.fill, platformSpacing.swipeSurface, { backgroundColor: background }]}
       testID="screen-Landing"
       {...FS_UNMASK}
       {...swipe}

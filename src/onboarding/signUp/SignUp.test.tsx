@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { MUTATION_UPDATE_INFLUENCER } from '@/api/documents/appStateDocuments';
 import { splashFake } from '@/platform/splash/index.fake';
+import { Analytics } from '@/services/analytics';
 import { createAppStore, setUserAuthenticated, updateLoggedInUser, updateUser } from '@/state';
 import { QUERY_GET_COUNTRIES, useCountries } from '@/ui/fields';
 
@@ -256,9 +257,12 @@ describe('step Two submit', () => {
         </SignUpContext.Provider>
       ),
     });
+    const track = jest.spyOn(Analytics, 'track');
     const { result } = await renderHook(() => useSubmit(), { wrapper });
     await act(() => result.current(input, () => undefined) as Promise<void>);
     expect(setStep).toHaveBeenCalledWith(ESignUpSteps.Three);
+    expect(track.mock.calls).toEqual([['TRACK_SIGNUP_CONTINUED']]);
+    track.mockRestore();
     expect(store.getState().user).toMatchObject({
       mobilePhone: '+61412345678',
       gender: 'other',

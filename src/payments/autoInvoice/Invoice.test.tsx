@@ -106,7 +106,12 @@ describe('PaymentsInvoice', () => {
       ),
     ).toEqual(['Edit business details', 'Edit tax details']);
 
-    await fireEvent.press(screen.getByTestId('auto-invoice-send'));
+    // A quick double tap: both land before the screen redraws without the button.
+    const [button] = screen.UNSAFE_getAllByProps({ testID: 'auto-invoice-send' });
+    await act(async () => {
+      button?.props.onPress();
+      button?.props.onPress();
+    });
     expect(screen.queryByTestId('auto-invoice-send')).toBeNull();
     await act(async () =>
       held.resolve({ data: { createInvoice: { __typename: 'Invoice', id: '1' } } }),
@@ -118,6 +123,14 @@ describe('PaymentsInvoice', () => {
     ]);
     expect(screen.queryByTestId('auto-invoice-edit-tax')).toBeNull();
     expect(alertsFake.history).toHaveLength(1);
+  });
+
+  it('sends without a store-rating prompt when the campaign was not rated in full', async () => {
+    const api = await open({ briefId: '40', deliverableId: '41', hasFullRating: false });
+    await fireEvent.press(await screen.findByTestId('auto-invoice-send'));
+    expect(await screen.findByTestId('auto-invoice-sent', {}, { timeout: 3000 })).toBeTruthy();
+    expect(api.named('createInvoice')).toHaveLength(1);
+    expect(alertsFake.history).toHaveLength(0);
   });
 
   it('a failed send offers Send again without a prompt', async () => {

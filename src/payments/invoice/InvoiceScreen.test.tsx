@@ -50,7 +50,14 @@ const brief = (invoices: unknown[] = []) => ({
   },
 });
 
-async function open(details: Partial<typeof business>, saveReply?: () => Promise<Reply> | Reply) {
+async function open(
+  details: Partial<typeof business>,
+  saveReply?: () => Promise<Reply> | Reply,
+  {
+    hasFullRating = true,
+    invoiceReply,
+  }: { hasFullRating?: boolean; invoiceReply?: Promise<void> } = {},
+) {
   let stored = { ...business, ...details };
   let invoices: unknown[] = [];
   const api = scriptedClient({
@@ -62,7 +69,8 @@ async function open(details: Partial<typeof business>, saveReply?: () => Promise
       stored = { ...stored, ...(v.input as object) };
       return { data: { updateInfluencer: stored } };
     },
-    createInvoice: () => {
+    createInvoice: async () => {
+      await invoiceReply;
       invoices = [{ __typename: 'Invoice', id: '1' }];
       return { data: { createInvoice: { __typename: 'Invoice', id: '1' } } };
     },
@@ -71,7 +79,7 @@ async function open(details: Partial<typeof business>, saveReply?: () => Promise
   store.dispatch(updateUser({ id: 7 }));
   await renderInStack(InvoiceScreen, {
     name: 'InvoiceScreen',
-    params: { briefId: '40', hasFullRating: true },
+    params: { briefId: '40', hasFullRating },
     client: api.client,
     store,
     below: ['HomeScreen'],
@@ -144,5 +152,30 @@ describe('InvoiceScreen', () => {
     await waitFor(() => expect(api.named('updateInfluencerBusiness')).toHaveLength(1));
     expect(api.named('createInvoice')).toHaveLength(0);
     expect(screen.getByText('Send invoice')).toBeTruthy();
+  });
+
+  it('sends one invoice however often Send is tapped while the request runs', async () => {
+    const held = deferred<void>();
+    const { api } = await open({ paypalEmail: 'ines@mivo.test' }, undefined, {
+      invoiceReply: held.promise,
+    });
+    await fireEvent.press(screen.getByText('Send invoice'));
+    await waitFor(() => expect(api.named('createInvoice')).toHaveLength(1));
+    await fireEvent.press(screen.getByText('Send invoice'));
+    await fireEvent.press(screen.getByText('Send invoice'));
+    await act(async () => held.resolve());
+    await waitFor(() => expect(screen.getByTestId('invoice-status')).toBeTruthy());
+    expect(api.named('createInvoice')).toHaveLength(1);
+    expect(alertsFake.history).toHaveLength(1);
+  });
+
+  it('asks for no store rating after sending when the campaign was not rated in full', async () => {
+    const { api } = await open({ paypalEmail: 'ines@mivo.test' }, undefined, {
+      hasFullRating: false,
+    });
+    await fireEvent.press(screen.getByText('Send invoice'));
+    await waitFor(() => expect(screen.getByTestId('invoice-status')).toBeTruthy());
+    expect(api.named('createInvoice')).toHaveLength(1);
+    expect(alertsFake.history).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { AppStore } from '@/state';
@@ -76,6 +77,45 @@ describe('item form', () => {
       expect(view.store.getState().selfBrief.deliverables[0]).toMatchObject({ rewardValue: 4007 });
     },
   );
+
+  describe('Done with a choice missing', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** The animated sideways offset of the widget holding a control (its shake moves it). */
+    const offsetOf = (testID: string): unknown => {
+      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+      while (node) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        const moved = style.transform?.find((t: object) => 'translateX' in t) as
+          { translateX: unknown } | undefined;
+        const offset = moved?.translateX ?? style.marginLeft;
+        if (offset instanceof Animated.Value) return offset;
+        node = node.parent;
+      }
+      return undefined;
+    };
+
+    it.each([
+      ['nothing', [], 'item-type-0'],
+      ['a type', ['item-type-0'], 'item-format-0'],
+      ['a type and a format', ['item-type-0', 'item-format-1'], 'preset-price-100'],
+    ])('after %s shakes only the first missing row', async (_case, chosen, shaken) => {
+      const view = await openForm();
+      for (const control of chosen) await fireEvent.press(screen.getByTestId(control));
+      const timing = jest.spyOn(Animated, 'timing');
+      // Done reads as disabled until all is chosen, yet takes the press (Testing Library's
+      // press would skip a control marked disabled).
+      const [done] = screen.UNSAFE_getAllByProps({ testID: 'item-done' });
+      await act(async () => done?.props.onPress());
+      // A shake starts by moving its widget's offset 10 points out.
+      const moved = timing.mock.calls.filter(([, config]) => config.toValue === 10).map(([v]) => v);
+      const rows = ['item-type-0', 'item-format-0', 'preset-price-100'];
+      expect(rows.filter((row) => moved.includes(offsetOf(row) as Animated.Value))).toEqual([
+        shaken,
+      ]);
+      expect(view.store.getState().selfBrief.deliverables).toEqual([]);
+    });
+  });
 
   it('shakes only the first missing choice and saves nothing', async () => {
     const view = await openForm();

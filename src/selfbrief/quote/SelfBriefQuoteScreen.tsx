@@ -16,6 +16,7 @@ import {
   PrimaryButton,
   Type,
 } from '@/ui';
+import { platformSpacing } from '@/ui/platformSpacing';
 
 import { SELF_BRIEF_DRAFT_EXPIRY } from '../constants';
 import {
@@ -28,8 +29,12 @@ import {
 } from '../draft';
 import { QuoteRow, ROW_HEIGHT } from './QuoteRow';
 
-/** The list's tallest size, fixed when this code loads. */
-const MAX_LIST_HEIGHT = Dimensions.get('window').height - 300;
+/** The list's tallest size in a window of that height, leaving the platform's room beside it. */
+export const maxListHeight = (windowHeight: number) =>
+  windowHeight - platformSpacing.quoteListReserve();
+
+/** Fixed when this code loads. */
+const MAX_LIST_HEIGHT = maxListHeight(Dimensions.get('window').height);
 const SCROLL_DELAY = 1000;
 
 /** Whether Next may be enabled after the draft changed from `before` to `after`. */

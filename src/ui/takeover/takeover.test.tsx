@@ -1,14 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, TERMS_AND_CONDITIONS } from '@/config/constants';
 import { updateBriefMobile } from '@/api/documents/mutationDocuments';
 import { deviceInfoFake } from '@/platform/device/index.fake';
 import { linksFake } from '@/platform/links/index.fake';
+import { deferred } from '@/testing/deferred';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
 
 import { textIn } from '../testing/inLanguage';
-import { renderInStack, shownRouteName } from '../testing/renderInStack';
+import {
+  renderInStack,
+  scriptedClient,
+  shownRouteName,
+  type Reply,
+} from '../testing/renderInStack';
 import { Takeover } from './Takeover';
 import { ETakeoverTypes } from './types';
 
@@ -67,6 +73,25 @@ describe('confidentiality', () => {
       text1: textIn('en', 'notification.error'),
     });
     expect(screen.getByTestId('takeover-confidentiality')).toBeTruthy();
+  });
+
+  it('is busy while the save runs: the button is disabled and a second press sends nothing', async () => {
+    const held = deferred<Reply>();
+    const server = scriptedClient({ updateBriefMobile: () => held.promise });
+    await renderInStack(ConfidentialityScreen, {
+      name: 'Confidential',
+      params: { briefId: 12 },
+      client: server.client,
+    });
+    const button = () => screen.getByTestId('takeover-button');
+    expect(button()).toBeEnabled();
+    await fireEvent.press(button());
+    expect(button()).toBeDisabled();
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    await fireEvent.press(button());
+    expect(server.named('updateBriefMobile')).toHaveLength(1);
+    await act(async () => held.resolve({ errors: [{ message: 'brief: Not yours' }] }));
+    await waitFor(() => expect(button()).toBeEnabled());
   });
 
   it('the close control pops the screen', async () => {
