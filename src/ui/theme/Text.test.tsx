@@ -81,3 +81,17 @@ describe('a field’s text', () => {
     expect(drawn('field')).toEqual(style);
   });
 });
+
+describe('line breaking in a browser', () => {
+  it.each([
+    ['ja', { wordBreak: 'auto-phrase', lineBreak: 'strict' }],
+    ['ko', { wordBreak: 'keep-all' }],
+    ['zh', { lineBreak: 'strict' }],
+    ['en', null],
+  ])('%s keeps its words whole by its own rules', (locale, rules) => {
+    // The browser's variant, read directly: the tests draw the phones' one.
+    const { lineBreakingFor } =
+      jest.requireActual<typeof import('./lineBreaking')>('./lineBreaking.web');
+    expect(lineBreakingFor(locale)).toEqual(rules);
+  });
+});

@@ -3,6 +3,7 @@ import { IntlContext } from 'react-intl';
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { fieldTextAlign, fieldTextStyle, readsRightToLeftText, textFaceStyle } from './baseText';
+import { lineBreakingFor } from './lineBreaking';
 
 /** Whether a text is drawn inside another: an inner text inherits its face and direction. */
 const InsideText = createContext(false);
@@ -35,16 +36,27 @@ export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(funct
     );
   }
   const face = textFaceStyle(language, style);
+  const breaking = lineBreakingFor(language);
   // `dir` is the browser's attribute (react-native-web reads it; phones ignore it).
   const direction = readsRightToLeftText(language, children) ? { dir: 'rtl' } : null;
   return (
     <InsideText.Provider value>
-      <NativeText ref={ref} style={face ? [style, face] : style} {...direction} {...rest}>
+      <NativeText
+        ref={ref}
+        style={face || breaking ? [breaking, style, face] : style}
+        {...direction}
+        {...rest}
+      >
         {children}
       </NativeText>
     </InsideText.Provider>
   );
 });
+
+/** The app language's line-breaking rules, for a text drawn by the component kit's Text. */
+export function useLineBreaking(): TextStyle | null {
+  return lineBreakingFor(useLanguage());
+}
 
 /** A text field's alignment in the app language (see `fieldTextAlign`). */
 export function useFieldTextAlign(): TextStyle {
