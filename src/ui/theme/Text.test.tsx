@@ -61,6 +61,22 @@ describe('the kit text', () => {
     expect(screen.getByTestId('t').props.dir).toBe(dir);
   });
 
+  it('keeps a Latin name to the reading side in Arabic, unless its style aligns it', async () => {
+    await render(
+      inLanguage(
+        'ar',
+        <>
+          <Text testID="name">Ava Stone</Text>
+          <Text testID="centred" style={{ textAlign: 'center' }}>
+            Ava Stone
+          </Text>
+        </>,
+      ),
+    );
+    expect(drawn('name').textAlign).toBe('right');
+    expect(drawn('centred').textAlign).toBe('center');
+  });
+
   it('reads a Latin text as it stands in a left-to-right language', async () => {
     await render(inLanguage('en', <Text testID="t">{'قدّم الآن'}</Text>));
     expect(screen.getByTestId('t').props.dir).toBeUndefined();
