@@ -4,7 +4,8 @@
 // each route; `--build DIR` takes one made before), starts a stand-in per scenario and drives
 // Chromium. `--axe` also reads each screen with axe-core, as the journeys' look checks do, and
 // prints the routes with serious or critical findings and how many elements they name.
-// `--only NAME…` draws only the routes whose names hold one of the words given.
+// `--only NAME…` draws only the routes whose names hold one of the words given; `--lang CODE…`
+// draws the languages given (en, ar, ja; English and Arabic when none is given).
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,10 +15,35 @@ import { tsImport } from 'tsx/esm/api';
 import { CHROMIUM_HINT, exportSuiteBuild, findChromium, root, startStandIn } from './lib.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
-const LOCALES = [
+const KNOWN_LOCALES = [
   { code: 'en', browser: 'en-US' },
   { code: 'ar', browser: 'ar-EG' },
+  { code: 'ja', browser: 'ja-JP' },
 ];
+
+/** The words after an option, up to the next option. */
+function wordsAfter(option) {
+  const at = process.argv.indexOf(option);
+  const words = [];
+  if (at >= 0)
+    for (const word of process.argv.slice(at + 1)) {
+      if (word.startsWith('--')) break;
+      words.push(word);
+    }
+  return words;
+}
+
+const asked = wordsAfter('--lang');
+const unknown = asked.filter((code) => !KNOWN_LOCALES.some((l) => l.code === code));
+if (unknown.length) {
+  console.error(
+    `gallery: --lang knows ${KNOWN_LOCALES.map((l) => l.code).join(', ')}, not ${unknown}.`,
+  );
+  process.exit(2);
+}
+const LOCALES = KNOWN_LOCALES.filter((l) =>
+  asked.length ? asked.includes(l.code) : l.code !== 'ja',
+);
 /** Pages drawn at once in one scenario (they only read what the scenario holds). */
 const TABS = 4;
 /** Scenarios drawn at once, each on a stand-in of its own. */
@@ -177,13 +203,7 @@ const SCENES = [
 ];
 
 // `--only NAME…`: the words after it, up to the next option.
-const onlyAt = process.argv.indexOf('--only');
-const only = [];
-if (onlyAt >= 0)
-  for (const word of process.argv.slice(onlyAt + 1)) {
-    if (word.startsWith('--')) break;
-    only.push(word);
-  }
+const only = wordsAfter('--only');
 if (only.length)
   for (const scene of SCENES)
     scene.routes = scene.routes.filter((r) => only.some((word) => r.name.includes(word)));

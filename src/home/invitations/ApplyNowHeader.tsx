@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/theme/Text';
-import { FormattedMessage } from 'react-intl';
+import { useIntl } from 'react-intl';
 
 import { Colors } from '@/ui';
+import { useBidiIsolate } from '@/ui/direction';
 
 import { QUERY_INFLUENCER } from '../documents';
 
@@ -11,12 +12,16 @@ import { QUERY_INFLUENCER } from '../documents';
 export function ApplyNowHeader() {
   const { data } = useQuery(QUERY_INFLUENCER, { fetchPolicy: 'network-only' });
   const agency = data?.influencer?.agency?.name;
+  const intl = useIntl();
+  const isolate = useBidiIsolate();
+  // One line, so the agency follows the heading in the reading direction with the bullet between
+  // them, its Latin name kept apart from the heading's Arabic words.
   return (
     <View style={styles.row} testID="invitations-heading">
       <Text style={styles.heading}>
-        <FormattedMessage id="home.latest.heading" />
+        {intl.formatMessage({ id: 'home.latest.heading' })}
+        {agency ? <Text style={styles.agency}>{` • ${isolate(agency)}`}</Text> : null}
       </Text>
-      {agency ? <Text style={[styles.heading, styles.agency]}>{` • ${agency}`}</Text> : null}
     </View>
   );
 }

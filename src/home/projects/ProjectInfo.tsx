@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1, marginStart: 4 },
   // The badges' grounds (Sup, HereToHelp, CoolCoolCool) are light: white on them is unreadable.
   badgeText: { fontSize: 10, color: Colors.NotBlack },
-  chat: { position: 'absolute', top: -8, right: -8, width: 30, height: 30 },
+  // At the card's far end in either direction: right to left the picture sits at the right.
+  chat: { position: 'absolute', top: -8, end: -8, width: 30, height: 30 },
   chatPicture: { width: 30, height: 30 },
   chatCount: {
     position: 'absolute',

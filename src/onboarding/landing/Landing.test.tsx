@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 
 import { crashReportingFake } from '@/platform/crashReporting/index.fake';
 import { splashFake } from '@/platform/splash/index.fake';
@@ -48,6 +49,14 @@ describe('Landing', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  it('keeps the handle and its "@" together as one Latin unit in a right-to-left line', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    serveFeed(feed(1));
+    await renderInStack(Landing, { name: 'Landing' });
+    const credit = await screen.findByTestId('landing-credit');
+    expect(credit).toHaveTextContent('\u2068@maker0\u2069 for \u2068Brand 0\u2069');
   });
 
   it('reads the feed once, shows its pictures, dots and credit, and the version with the build label', async () => {

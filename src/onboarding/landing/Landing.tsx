@@ -15,6 +15,7 @@ import { useBidiIsolate } from '@/ui/direction';
 import { IMAGES } from '@/ui/images';
 import { platformSpacing } from '@/ui/platformSpacing';
 import { Colors, space } from '@/ui/theme';
+import { Text as LineText, useLineBreaking } from '@/ui/theme/Text';
 
 import { FS_UNMASK } from '../common/recording';
 import { nextSlot, previousSlot } from './carousel';
@@ -29,6 +30,7 @@ export function Landing() {
   const intl = useIntl();
   const theme = useTheme();
   const isolate = useBidiIsolate();
+  const breaking = useLineBreaking();
   const { width, height } = useWindowDimensions();
   const { items, carouselBase } = useLandingCarousel();
   const { offsets, caption, current, busy, goTo } = useSlides(items.length, width);
@@ -83,10 +85,10 @@ export function Landing() {
           pointerEvents="none"
         />
         <Animated.View style={[styles.caption, { opacity: caption }]}>
-          <Text category="h6" style={styles.white}>
+          <Text category="h6" style={[styles.white, breaking]}>
             {intl.formatMessage({ id: `user.home.${current}.title` })}
           </Text>
-          <Text category="h3" style={styles.white}>
+          <Text category="h3" style={[styles.white, breaking]}>
             {intl.formatMessage({ id: `user.home.${current}.subtitle` })}
           </Text>
         </Animated.View>
@@ -109,19 +111,31 @@ export function Landing() {
         </View>
         {item ? (
           <Animated.View style={{ opacity: caption }}>
-            <Text testID="landing-credit" category="c1" style={[styles.white, styles.credit]}>
-              {intl.formatMessage(
-                { id: 'user.home.creator-credit' },
-                // Latin names in an Arabic line keep the line's own direction and alignment.
-                { creator: isolate(item.creator ?? ''), brand: isolate(item.brand ?? '') },
+            <LineText testID="landing-credit" style={[styles.white, styles.credit]}>
+              {creditLine(
+                intl.formatMessage(
+                  { id: 'user.home.creator-credit' },
+                  { creator: isolate(item.creator ?? ''), brand: isolate(item.brand ?? '') },
+                ),
+                item.creator ?? '',
+                isolate,
               )}
-            </Text>
+            </LineText>
           </Animated.View>
         ) : null}
         <LandingPanel />
       </View>
     </View>
   );
+}
+
+/**
+ * The credit line with the handle and its "@" kept together as one Latin unit: right to left,
+ * the "@" the catalog writes before the handle would otherwise be drawn after it ("ava@").
+ */
+function creditLine(line: string, creator: string, isolate: (text: string) => string): string {
+  if (creator === '') return line;
+  return line.replace(`@${isolate(creator)}`, isolate(`@${creator}`));
 }
 
 const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.45)'] as const;
@@ -143,5 +157,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.White,
   },
-  credit: { paddingHorizontal: space.p3, marginVertical: space.p2 },
+  credit: {
+    paddingHorizontal: space.p3,
+    marginVertical: space.p2,
+    fontSize: 12,
+    lineHeight: 16,
+  },
 });

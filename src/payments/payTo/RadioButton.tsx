@@ -1,4 +1,5 @@
 import { Text, useTheme } from '@ui-kitten/components';
+import { useFieldTextAlign } from '@/ui/theme/Text';
 import { Pressable, StyleSheet } from 'react-native';
 
 interface RadioButtonProps {
@@ -18,6 +19,7 @@ export function RadioButton({ testID, label, selected, disabled, onPress }: Radi
   const border = disabled
     ? theme['color-basic-transparent-disabled-border']
     : theme['color-basic-800'];
+  const align = useFieldTextAlign();
   const color = disabled
     ? theme['text-disabled-color']
     : theme[selected ? 'color-basic-100' : 'color-basic-800'];
@@ -32,7 +34,8 @@ export function RadioButton({ testID, label, selected, disabled, onPress }: Radi
       onPress={onPress}
       style={[styles.tile, { backgroundColor: fill, borderColor: border }]}
     >
-      <Text style={{ color }}>{label}</Text>
+      {/* A Latin name ("PayPal") keeps to the reading side of the tile. */}
+      <Text style={[{ color }, align]}>{label}</Text>
     </Pressable>
   );
 }

@@ -121,7 +121,7 @@ function BriefDateLine({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  clock: { width: 14, height: 14, marginRight: 5 },
+  clock: { width: 14, height: 14, marginEnd: 5 },
   face: { position: 'absolute', width: 14, height: 14 },
   running: { color: Colors.Electric },
   still: { opacity: 0.6, flexShrink: 1 },

@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { KitInput, type KitInputProps } from '../kit/KitInput';
+import { useFieldTextAlign } from '../theme/Text';
 import { ErrorCaption } from './ErrorCaption';
 import { SecureEntryIcon } from './SecureEntryIcon';
 import { fieldStyles } from './styles';
@@ -54,6 +55,8 @@ export function Field({
     useFormikContext();
   const intl = useIntl();
   const theme = useTheme();
+  // A label of Latin letters alone ("BSB") keeps to the reading side over its field.
+  const labelAlign = useFieldTextAlign();
   const [hidden, setHidden] = useState(true);
 
   const value: unknown = getIn(values, name);
@@ -68,6 +71,7 @@ export function Field({
           category="label"
           style={[
             fieldStyles.label,
+            labelAlign,
             { color: theme[disabled ? 'text-disabled-color' : 'text-basic-color'] },
           ]}
         >

@@ -61,6 +61,22 @@ describe('the kit text', () => {
     expect(screen.getByTestId('t').props.dir).toBe(dir);
   });
 
+  it('keeps a Latin name to the reading side in Arabic, unless its style aligns it', async () => {
+    await render(
+      inLanguage(
+        'ar',
+        <>
+          <Text testID="name">Ava Stone</Text>
+          <Text testID="centred" style={{ textAlign: 'center' }}>
+            Ava Stone
+          </Text>
+        </>,
+      ),
+    );
+    expect(drawn('name').textAlign).toBe('right');
+    expect(drawn('centred').textAlign).toBe('center');
+  });
+
   it('reads a Latin text as it stands in a left-to-right language', async () => {
     await render(inLanguage('en', <Text testID="t">{'قدّم الآن'}</Text>));
     expect(screen.getByTestId('t').props.dir).toBeUndefined();
@@ -79,5 +95,19 @@ describe('a field’s text', () => {
   ])('in %s is aligned to the reading side, in the language’s face', async (locale, style) => {
     await render(inLanguage(locale, <Field />));
     expect(drawn('field')).toEqual(style);
+  });
+});
+
+describe('line breaking in a browser', () => {
+  it.each([
+    ['ja', { wordBreak: 'auto-phrase', lineBreak: 'strict' }],
+    ['ko', { wordBreak: 'keep-all' }],
+    ['zh', { lineBreak: 'strict' }],
+    ['en', null],
+  ])('%s keeps its words whole by its own rules', (locale, rules) => {
+    // The browser's variant, read directly: the tests draw the phones' one.
+    const { lineBreakingFor } =
+      jest.requireActual<typeof import('./lineBreaking')>('./lineBreaking.web');
+    expect(lineBreakingFor(locale)).toEqual(rules);
   });
 });

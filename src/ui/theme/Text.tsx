@@ -3,6 +3,10 @@ import { IntlContext } from 'react-intl';
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { fieldTextAlign, fieldTextStyle, readsRightToLeftText, textFaceStyle } from './baseText';
+import { lineBreakingFor } from './lineBreaking';
+import { localeReadsRightToLeft } from '@/i18n/localeKeys';
+
+const READING_SIDE_RIGHT: TextStyle = { textAlign: 'right' };
 
 /** Whether a text is drawn inside another: an inner text inherits its face and direction. */
 const InsideText = createContext(false);
@@ -35,16 +39,30 @@ export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(funct
     );
   }
   const face = textFaceStyle(language, style);
+  const breaking = lineBreakingFor(language);
+  // Right to left, a text of Latin letters alone (a name, "BSB") keeps to the reading side too;
+  // a style's own alignment wins.
+  const side = localeReadsRightToLeft(language) ? READING_SIDE_RIGHT : null;
   // `dir` is the browser's attribute (react-native-web reads it; phones ignore it).
   const direction = readsRightToLeftText(language, children) ? { dir: 'rtl' } : null;
   return (
     <InsideText.Provider value>
-      <NativeText ref={ref} style={face ? [style, face] : style} {...direction} {...rest}>
+      <NativeText
+        ref={ref}
+        style={face || breaking || side ? [side, breaking, style, face] : style}
+        {...direction}
+        {...rest}
+      >
         {children}
       </NativeText>
     </InsideText.Provider>
   );
 });
+
+/** The app language's line-breaking rules, for a text drawn by the component kit's Text. */
+export function useLineBreaking(): TextStyle | null {
+  return lineBreakingFor(useLanguage());
+}
 
 /** A text field's alignment in the app language (see `fieldTextAlign`). */
 export function useFieldTextAlign(): TextStyle {
