@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, sendJson } from '../http/respond';
+import { HttpError, readLimitedBody, sendJson } from '../http/respond';
 import { logFault } from '../http/printable';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import type { MediaHostState } from './state';
@@ -55,18 +55,6 @@ export function setUploadCors(req: IncomingMessage, res: ServerResponse, site: M
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
-    size += buffer.length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
 const hostError = (res: ServerResponse, status: number, message: string) =>
   sendJson(res, status, { error: { message } });
 
@@ -116,8 +104,15 @@ async function identity(state: MediaHostState, req: IncomingMessage, res: Server
   if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
   const call = state.begin({ kind: 'identity', target: String(req.headers['x-amz-target'] ?? '') });
   let body: Record<string, unknown>;
+  let text: string;
   try {
-    body = JSON.parse((await readBytes(req, 64 * 1024)).toString('utf8') || '{}');
+    text = (await readLimitedBody(req, res, 64 * 1024)).toString('utf8');
+  } catch (error) {
+    call.end(error instanceof HttpError ? error.status : 500);
+    throw error;
+  }
+  try {
+    body = JSON.parse(text || '{}');
   } catch {
     call.end(400);
     sendJson(res, 400, { __type: 'SerializationException', message: 'Body must be JSON' });
@@ -222,7 +217,7 @@ async function storage(
       call.end(403);
       return storageError(res, 403, 'AccessDenied');
     }
-    const bytes = await readBytes(req, MAX_PUT_BYTES);
+    const bytes = await readLimitedBody(req, res, MAX_PUT_BYTES);
     call.entry.bytes = bytes.length;
     const failure = state.takeFailure('put');
     if (failure) {
@@ -281,7 +276,7 @@ async function upload(
       return refuse(400, 'Unknown resource type');
     const boundary = boundaryOf(req.headers['content-type']);
     if (!boundary) return refuse(400, 'Upload must be multipart/form-data');
-    const body = await readBytes(req, MAX_FORM_BYTES);
+    const body = await readLimitedBody(req, res, MAX_FORM_BYTES);
     let parts: FormPart[];
     try {
       parts = parseMultipart(body, boundary);
