@@ -12,13 +12,15 @@ afterAll(() => server.close());
 beforeEach(() => control(server, 'reset', {}));
 
 const BOUNDARY = 'testboundary123';
-function form(parts: Array<[string, string] | [string, string, string]>): string {
+function form(
+  parts: Array<[string, string] | [string, string, string] | [string, string, string, string]>,
+): string {
   return (
     parts
-      .map(([name, value, filename]) =>
+      .map(([name, value, filename, type = 'auto']) =>
         filename === undefined
           ? `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-          : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: auto\r\n\r\n${value}\r\n`,
+          : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n${value}\r\n`,
       )
       .join('') + `--${BOUNDARY}--\r\n`
   );
@@ -196,6 +198,60 @@ describe('chunked upload stand-in', () => {
     expect(last).toMatchObject({ resource_type: 'video', format: 'mp4', bytes: 10 });
     expect((await request(last.secure_url)).text).toBe('abcdefghij');
   });
+
+  /** A whole file in one piece, with the part's content type and the form's folder. */
+  const single = (filename: string, type: string, folder: string) =>
+    request(uploadUrl('auto'), {
+      method: 'POST',
+      headers: {
+        ...multipart,
+        'x-unique-upload-id': `ID:${Math.random()}`,
+        'content-range': 'bytes 0-3/4',
+      },
+      body: form([
+        ['file', 'abcd', filename, type],
+        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+        ['folder', folder],
+      ]),
+    });
+
+  // A file named without an extension takes its format from its media type.
+  const FORMAT_OF_TYPE = {
+    'image/svg+xml': 'svg',
+    'video/mp4; codecs="avc1"': 'mp4',
+    'video/x-m4v': 'm4v',
+    auto: 'bin',
+  };
+
+  it.each(Object.entries(FORMAT_OF_TYPE))(
+    'stores a file sent as %s as %s, at an address that answers',
+    async (type, format) => {
+      const reply = await single('clip', type, 'campaign_media/');
+      const record = JSON.parse(reply.text);
+      expect(record).toMatchObject({
+        format,
+        public_id: expect.stringMatching(/^campaign_media\/\w+$/),
+      });
+      const served = await request(record.secure_url);
+      expect({ status: served.status, text: served.text }).toEqual({ status: 200, text: 'abcd' });
+    },
+  );
+
+  it.each([
+    ['the folder', 'clip.mp4', 'auto', '../../../__control/state', 'Folder'],
+    ['the folder', 'clip.mp4', 'auto', 'campaign_media/../7', 'Folder'],
+    ['the folder', 'clip.mp4', 'auto', 'campaign_media/7?x=1', 'Folder'],
+    ['the folder', 'clip.mp4', 'auto', 'a//b', 'Folder'],
+    ['the format', 'clip', 'application/x.odd;x', 'TEST', 'format'],
+    ['the format', 'clip', 'image/', 'TEST', 'format'],
+  ])(
+    'refuses %s of %s (%s, folder %j) with a clear error',
+    async (_what, name, type, folder, word) => {
+      const reply = await single(name, type, folder);
+      expect(reply.status).toBe(400);
+      expect(JSON.parse(reply.text).error.message).toContain(word);
+    },
+  );
 
   it('answers an overlap with a clear error and keeps the upload id working', async () => {
     expect(JSON.parse((await chunk('ID:o', 'bytes 0-3/8', 'abcd')).text).done).toBe(false);

@@ -1,4 +1,4 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, readLimitedBody, sendJson } from '../http/respond';
 import { logFault } from '../http/printable';
@@ -82,13 +82,34 @@ function storedFileHeaders(runnable: boolean): Record<string, string> {
   };
 }
 
-/** The format of a key or file name: its extension, "jpeg" written "jpg". */
-function formatOf(name: string | null, contentType: string | null): string {
+/** A format: the extension a stored file's address ends in (which its address is read back by). */
+const FORMAT = /^[a-z0-9]{1,16}$/;
+/** A folder: names of letters, digits, "_" and "-", joined by "/" (a trailing one is dropped). */
+const FOLDER = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\/?$/;
+const MAX_FOLDER_LENGTH = 200;
+
+/**
+ * The format of a key or file name: its extension, else the subtype of the part's media type
+ * without its parameters, suffix or "x-" ("image/svg+xml" is "svg"), "jpeg" written "jpg"; null
+ * for one that is no format.
+ */
+function formatOf(name: string | null, contentType: string | null): string | null {
   const ext = /\.([A-Za-z0-9]+)$/.exec(name ?? '')?.[1]?.toLowerCase();
-  const fromType = contentType?.split('/')[1]?.toLowerCase();
-  const format = ext ?? (fromType && fromType !== 'auto' ? fromType : 'bin');
+  const [mediaType = ''] = (contentType ?? '').split(';');
+  const subtype = mediaType.includes('/')
+    ? mediaType
+        .slice(mediaType.indexOf('/') + 1)
+        .trim()
+        .toLowerCase()
+        .split('+')[0]!
+        .replace(/^x-/, '')
+    : null;
+  const format = ext ?? subtype ?? 'bin';
+  if (!FORMAT.test(format)) return null;
   return format === 'jpeg' ? 'jpg' : format === 'quicktime' ? 'mov' : format;
 }
+
+const UNSUPPORTED_FORMAT = 'Unsupported file format: name the file with its extension';
 
 function resourceTypeOf(pathType: string, format: string): 'image' | 'video' {
   if (pathType === 'video') return 'video';
@@ -289,6 +310,11 @@ async function upload(
     if (textOf(parts, 'upload_preset') !== MEDIA_SETTINGS.uploadPreset)
       return refuse(400, 'Upload preset not found');
     const folder = call.entry.folder;
+    if (folder && (folder.length > MAX_FOLDER_LENGTH || !FOLDER.test(folder)))
+      return refuse(
+        400,
+        'Folder must be names of letters, digits, "_" and "-" joined by "/", in 200 characters',
+      );
 
     if (kind === 'ingest') {
       if (state.holdIngests) await new Promise<void>((release) => state.held.push(release));
@@ -302,6 +328,7 @@ async function upload(
       const bytes = state.objects.get(`${bucket}/${key}`);
       if (!bytes) return refuse(404, `Resource not found - ${source}`);
       const format = formatOf(key, null);
+      if (!format) return refuse(400, UNSUPPORTED_FORMAT);
       const record = state.addMedia(origin, cloud, {
         folder,
         resourceType: resourceTypeOf(pathType, format),
@@ -329,6 +356,7 @@ async function upload(
       return refuse(failure.status, 'Injected chunk failure');
     }
     const id = String(uploadId);
+    if (!formatOf(file.filename, file.contentType)) return refuse(400, UNSUPPORTED_FORMAT);
     const outcome = await state.assemblies.add(id, {
       first,
       last,
@@ -338,7 +366,12 @@ async function upload(
     });
     if (outcome.kind === 'refused') return refuse(400, outcome.message);
     if (outcome.kind === 'partial') return answer(200, { done: false, bytes: outcome.received });
+    // The file takes the name its first piece gave.
     const format = formatOf(outcome.filename, file.contentType);
+    if (!format) {
+      rmSync(outcome.path, { force: true });
+      return refuse(400, UNSUPPORTED_FORMAT);
+    }
     const record = state.addMedia(origin, cloud, {
       folder,
       resourceType: resourceTypeOf(pathType, format),
