@@ -1,6 +1,16 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { request, startTestServer, control, controlState, gql, tokenFor } from '../testing/harness';
+import { getDeliverableImage } from '@/services/utils/deliverables';
+
+import {
+  control,
+  controlState,
+  fetchBytes,
+  gql,
+  request,
+  startTestServer,
+  tokenFor,
+} from '../testing/harness';
 import type { RunningServer } from '../index';
 import { MEDIA_SETTINGS } from './routes';
 
@@ -420,5 +430,30 @@ describe('serving stored files', () => {
   it("names the stand-in's own origin in secure_url, whatever Host the request gave", async () => {
     const record = JSON.parse((await uploadSvg({ host: 'evil.test' })).text);
     expect(record.secure_url.startsWith(`${server.url}/__media/`)).toBe(true);
+  });
+});
+
+describe("a video's still", () => {
+  it('answers the address the app asks, the video\'s with ".jpg", with a picture', async () => {
+    const reply = await request(uploadUrl('video'), {
+      method: 'POST',
+      headers: { ...multipart, 'x-unique-upload-id': 'ID:still', 'content-range': 'bytes 0-3/4' },
+      body: form([
+        ['file', 'abcd', 'clip.mp4', 'video/mp4'],
+        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+        ['folder', 'campaign_media/7'],
+      ]),
+    });
+    const record = JSON.parse(reply.text);
+    expect(record.secure_url).toMatch(/\.mp4$/);
+    // As the deliverable's carousel builds it.
+    const still = await fetchBytes(getDeliverableImage(record.secure_url));
+    expect({ status: still.status, type: still.type, start: still.body.subarray(0, 2) }).toEqual({
+      status: 200,
+      type: 'image/jpeg',
+      start: Buffer.from([0xff, 0xd8]),
+    });
+    // The video itself is still served as the video.
+    expect((await fetchBytes(record.secure_url)).type).toBe('video/mp4');
   });
 });

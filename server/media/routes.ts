@@ -1,5 +1,6 @@
 import { createReadStream, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { cached, drawPicture } from '../assets/pictures';
 import { HttpError, readLimitedBody, sendJson } from '../http/respond';
 import { logFault } from '../http/printable';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
@@ -386,6 +387,20 @@ async function upload(
   }
 }
 
+/**
+ * A video's still, as a media host serves one at the video's address ending in ".jpg". Every
+ * video shows the same picture, drawn once.
+ */
+function sendStill(res: ServerResponse, head: boolean): void {
+  const still = cached('media-host/video-still', () => drawPicture('photo', 'video-still', 'jpg'));
+  res.writeHead(200, {
+    'Content-Type': still.type,
+    'Content-Length': still.bytes.length,
+    ...storedFileHeaders(false),
+  });
+  res.end(head ? undefined : still.bytes);
+}
+
 function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], head: boolean) {
   // <cloud>/<type>/upload/<public id>.<format>
   const publicPath = rest.slice(3).join('/');
@@ -394,6 +409,7 @@ function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], 
   const bytes = state.mediaBytes.get(publicId);
   const file = state.mediaFiles.get(publicId);
   if (!record || (!bytes && !file)) throw new HttpError(404, 'Not found');
+  if (record.resource_type === 'video' && publicPath.endsWith('.jpg')) return sendStill(res, head);
   const type =
     record.resource_type === 'video'
       ? `video/${record.format}`
