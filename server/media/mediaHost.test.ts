@@ -457,3 +457,73 @@ describe("a video's still", () => {
     expect((await fetchBytes(record.secure_url)).type).toBe('video/mp4');
   });
 });
+
+describe('what guests may make the stand-in hold', () => {
+  it('bounds stored objects per guest identity and in all, each with a clear error', async () => {
+    const media = server.standIn.store.mediaHost;
+    Object.assign(media.limits, { identityObjectBytes: 10, heldBytes: 25 });
+    const [a, b, c] = [await guestToken(), await guestToken(), await guestToken()];
+    expect((await put('uploads/a-1.png', '123456', a)).status).toBe(200);
+    const over = await put('uploads/a-2.png', '123456', a);
+    expect({ status: over.status, text: over.text }).toEqual({
+      status: 403,
+      text: expect.stringContaining(
+        '<Code>QuotaExceeded</Code><Message>A guest identity may store at most 10 bytes',
+      ),
+    });
+    // A replaced object counts at its new size only.
+    expect((await put('uploads/a-1.png', '12345678', a)).status).toBe(200);
+    expect((await put('uploads/b-1.png', '1234567890', b)).status).toBe(200);
+    const full = await put('uploads/c-1.png', '12345678', c);
+    expect({ status: full.status, text: full.text }).toEqual({
+      status: 507,
+      text: expect.stringContaining('<Code>InsufficientStorage</Code>'),
+    });
+    // An ingested copy is held too.
+    const ingest = await request(uploadUrl('image'), {
+      method: 'POST',
+      headers: multipart,
+      body: form([
+        ['file', 's3://bucket/uploads/a-1.png'],
+        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+      ]),
+    });
+    expect({ status: ingest.status, body: JSON.parse(ingest.text) }).toEqual({
+      status: 507,
+      body: { error: { message: expect.stringContaining('The media host is full') } },
+    });
+    expect((await put('uploads/c-1.png', '1234567', c)).status).toBe(200);
+  });
+
+  it('bounds unfinished uploads, and the bytes they and joined files hold on disk', async () => {
+    const media = server.standIn.store.mediaHost;
+    Object.assign(media.limits, { unfinishedUploads: 2, diskBytes: 12 });
+    const piece = (id: string, range: string, bytes: string) =>
+      request(uploadUrl('auto'), {
+        method: 'POST',
+        headers: { ...multipart, 'x-unique-upload-id': id, 'content-range': range },
+        body: form([
+          ['file', bytes, 'clip.mp4'],
+          ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+        ]),
+      });
+    expect((await piece('ID:1', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+    expect((await piece('ID:2', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+    const third = await piece('ID:3', 'bytes 0-3/8', 'abcd');
+    expect({ status: third.status, body: JSON.parse(third.text) }).toEqual({
+      status: 400,
+      body: { error: { message: 'At most 2 uploads may be unfinished at once' } },
+    });
+    // The first one completes: its file (8 bytes) and the second's piece fill the disk's share.
+    expect(JSON.parse((await piece('ID:1', 'bytes 4-7/8', 'efgh')).text).bytes).toBe(8);
+    const full = await piece('ID:3', 'bytes 0-3/8', 'abcd');
+    expect({ status: full.status, body: JSON.parse(full.text) }).toEqual({
+      status: 507,
+      body: { error: { message: expect.stringContaining('The media host is full') } },
+    });
+    // A reset empties it.
+    await control(server, 'reset', {});
+    Object.assign(server.standIn.store.mediaHost.limits, { diskBytes: 12 });
+    expect((await piece('ID:3', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+  });
+});

@@ -175,10 +175,13 @@ async function identity(state: MediaHostState, req: IncomingMessage, res: Server
 
 // --- Object storage ----------------------------------------------------------------------------
 
-function storageError(res: ServerResponse, status: number, code: string): void {
+function storageError(res: ServerResponse, status: number, code: string, message?: string): void {
   res.writeHead(status, { 'Content-Type': 'application/xml' });
-  res.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`);
+  const text = message === undefined ? '' : `<Message>${message}</Message>`;
+  res.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code>${text}</Error>`);
 }
+
+const FULL = 'The media host is full: reset the stand-in to free it';
 
 /** The access key named in a signed request's authorization header. */
 function accessKeyOf(req: IncomingMessage): string | null {
@@ -246,8 +249,21 @@ async function storage(
       call.end(failure.status);
       return storageError(res, failure.status, 'InjectedFailure');
     }
-    state.objects.set(objectPath, bytes);
-    state.owners.set(objectPath, writer);
+    const refusal = state.storeObject(objectPath, writer, bytes);
+    if (refusal === 'identity') {
+      call.end(403);
+      const most = state.limits.identityObjectBytes;
+      return storageError(
+        res,
+        403,
+        'QuotaExceeded',
+        `A guest identity may store at most ${most} bytes`,
+      );
+    }
+    if (refusal === 'full') {
+      call.end(507);
+      return storageError(res, 507, 'InsufficientStorage', FULL);
+    }
     call.end(200);
     res.writeHead(200, { ETag: `"${bytes.length.toString(16)}"` });
     res.end();
@@ -328,6 +344,7 @@ async function upload(
         return refuse(400, 'Only storage addresses are ingested here');
       const bytes = state.objects.get(`${bucket}/${key}`);
       if (!bytes) return refuse(404, `Resource not found - ${source}`);
+      if (!state.roomToIngest(bytes.length)) return refuse(507, FULL);
       const format = formatOf(key, null);
       if (!format) return refuse(400, UNSUPPORTED_FORMAT);
       const record = state.addMedia(origin, cloud, {
@@ -357,6 +374,13 @@ async function upload(
       return refuse(failure.status, 'Injected chunk failure');
     }
     const id = String(uploadId);
+    state.sweep();
+    if (!state.assemblies.has(id) && state.assemblies.size >= state.limits.unfinishedUploads)
+      return refuse(
+        400,
+        `At most ${state.limits.unfinishedUploads} uploads may be unfinished at once`,
+      );
+    if (!state.roomOnDisk(file.data.length)) return refuse(507, FULL);
     if (!formatOf(file.filename, file.contentType)) return refuse(400, UNSUPPORTED_FORMAT);
     const outcome = await state.assemblies.add(id, {
       first,
