@@ -39,6 +39,18 @@ const multipart = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` 
 const uploadUrl = (type: string) =>
   `${server.url}/__media/v1_1/${MEDIA_SETTINGS.cloudName}/${type}/upload`;
 
+/** One piece of a chunked upload of "clip.mp4". */
+const chunk = (id: string, range: string, bytes: string) =>
+  request(uploadUrl('auto'), {
+    method: 'POST',
+    headers: { ...multipart, 'x-unique-upload-id': id, 'content-range': range },
+    body: form([
+      ['file', bytes, 'clip.mp4'],
+      ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+      ['folder', 'campaign_media/7'],
+    ]),
+  });
+
 async function guestToken(): Promise<{ key: string; token: string }> {
   const call = (target: string, body: unknown) =>
     request(`${server.url}/__identity/`, {
@@ -187,17 +199,6 @@ describe('object storage scoping', () => {
 });
 
 describe('chunked upload stand-in', () => {
-  const chunk = (id: string, range: string, bytes: string) =>
-    request(uploadUrl('auto'), {
-      method: 'POST',
-      headers: { ...multipart, 'x-unique-upload-id': id, 'content-range': range },
-      body: form([
-        ['file', bytes, 'clip.mp4'],
-        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
-        ['folder', 'campaign_media/7'],
-      ]),
-    });
-
   it('joins pieces by upload id, answers the last with the record, and refuses a wrong range', async () => {
     expect((await chunk('ID:1', 'bytes 0-3/10', 'abc')).status).toBe(400);
     expect(JSON.parse((await chunk('ID:1', 'bytes 0-3/10', 'abcd')).text)).toMatchObject({
@@ -498,25 +499,16 @@ describe('what guests may make the stand-in hold', () => {
   it('bounds unfinished uploads, and the bytes they and joined files hold on disk', async () => {
     const media = server.standIn.store.mediaHost;
     Object.assign(media.limits, { unfinishedUploads: 2, diskBytes: 12 });
-    const piece = (id: string, range: string, bytes: string) =>
-      request(uploadUrl('auto'), {
-        method: 'POST',
-        headers: { ...multipart, 'x-unique-upload-id': id, 'content-range': range },
-        body: form([
-          ['file', bytes, 'clip.mp4'],
-          ['upload_preset', MEDIA_SETTINGS.uploadPreset],
-        ]),
-      });
-    expect((await piece('ID:1', 'bytes 0-3/8', 'abcd')).status).toBe(200);
-    expect((await piece('ID:2', 'bytes 0-3/8', 'abcd')).status).toBe(200);
-    const third = await piece('ID:3', 'bytes 0-3/8', 'abcd');
+    expect((await chunk('ID:1', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+    expect((await chunk('ID:2', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+    const third = await chunk('ID:3', 'bytes 0-3/8', 'abcd');
     expect({ status: third.status, body: JSON.parse(third.text) }).toEqual({
       status: 400,
       body: { error: { message: 'At most 2 uploads may be unfinished at once' } },
     });
     // The first one completes: its file (8 bytes) and the second's piece fill the disk's share.
-    expect(JSON.parse((await piece('ID:1', 'bytes 4-7/8', 'efgh')).text).bytes).toBe(8);
-    const full = await piece('ID:3', 'bytes 0-3/8', 'abcd');
+    expect(JSON.parse((await chunk('ID:1', 'bytes 4-7/8', 'efgh')).text).bytes).toBe(8);
+    const full = await chunk('ID:3', 'bytes 0-3/8', 'abcd');
     expect({ status: full.status, body: JSON.parse(full.text) }).toEqual({
       status: 507,
       body: { error: { message: expect.stringContaining('The media host is full') } },
@@ -524,6 +516,6 @@ describe('what guests may make the stand-in hold', () => {
     // A reset empties it.
     await control(server, 'reset', {});
     Object.assign(server.standIn.store.mediaHost.limits, { diskBytes: 12 });
-    expect((await piece('ID:3', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+    expect((await chunk('ID:3', 'bytes 0-3/8', 'abcd')).status).toBe(200);
   });
 });
