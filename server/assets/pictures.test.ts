@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 import { seedChats } from '../seed/chatSeed';
 import type { StandInChatService } from '../chat';
 import { startServer, type RunningServer } from '../index';
 import { SCENARIO_NAMES } from '../seed';
-import { controlHeaders, gql, request } from '../testing/harness';
+import { controlHeaders, fetchBytes, gql, request } from '../testing/harness';
 import * as jpeg from './jpeg';
 import * as png from './png';
 
@@ -31,24 +30,6 @@ function imageSize(bytes: Buffer): [number, number] | null {
     if (bytes[i + 1] === 0xc0) return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
   }
   return null;
-}
-
-function fetchBytes(url: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
-    const req = httpRequest(url, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type']),
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
 }
 
 // Social posts live on their platforms; the app links to them and never loads them.

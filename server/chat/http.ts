@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_JSON_DEPTH, withinJsonDepth } from '../http/jsonDepth';
+import { readLimitedBody } from '../http/respond';
 
 /** Largest request body the chat routes accept. */
 const MAX_BODY_BYTES = 64 * 1024;
@@ -34,16 +35,17 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 }
 
 /** Reads a JSON object body; an empty body counts as `{}`. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new ChatHttpError(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+export async function readJsonObject(
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<Record<string, unknown>> {
+  const body = await readLimitedBody(
+    req,
+    res,
+    MAX_BODY_BYTES,
+    () => new ChatHttpError(413, 'Request body too large'),
+  );
+  const text = body.toString('utf8');
   if (text.trim() === '') return {};
   let value: unknown;
   try {

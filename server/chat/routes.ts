@@ -186,7 +186,7 @@ export class ChatRoutes {
         hasNextPage: end < all.length,
       });
     } else if (action === 'messages' && method === 'POST') {
-      const body = await readJsonObject(req);
+      const body = await readJsonObject(req, res);
       if (typeof body.body !== 'string' || body.body.trim() === '') {
         throw new ChatHttpError(400, 'A message needs a body');
       }
@@ -206,7 +206,7 @@ export class ChatRoutes {
       });
       sendJson(res, 200, { index: message.index, message });
     } else if (action === 'read' && method === 'POST') {
-      const body = await readJsonObject(req);
+      const body = await readJsonObject(req, res);
       const index =
         typeof body.index === 'number' && Number.isInteger(body.index) ? body.index : undefined;
       sendJson(res, 200, { unread: this.store.markRead(conversation, identity, index) });
@@ -224,7 +224,7 @@ export class ChatRoutes {
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
-    const body = await readJsonObject(req);
+    const body = await readJsonObject(req, res);
     const channel = body.channel;
     const token = body.token;
     if ((channel !== 'apns' && channel !== 'fcm') || typeof token !== 'string' || !token) {

@@ -258,7 +258,7 @@ export async function handleControl(
   const handler = Object.hasOwn(POST_ROUTES, name) ? POST_ROUTES[name] : undefined;
   if (!handler) throw new HttpError(404, `No control "${name}"`);
   if (req.method !== 'POST') throw new HttpError(405, 'Use POST for this control');
-  const body = await readJsonObject(req);
+  const body = await readJsonObject(req, res);
   sendJson(res, 200, handler(app, body));
 }
 

@@ -50,7 +50,7 @@ export async function handleGraphql(
     return;
   }
   if (req.method !== 'POST') throw new HttpError(405, 'Use POST for GraphQL requests');
-  const body = await readJsonObject(req);
+  const body = await readJsonObject(req, res);
   const { query, variables, operationName } = body;
   if (typeof query !== 'string' || query.trim() === '')
     throw new HttpError(400, 'Request must carry a "query" text');

@@ -34,21 +34,57 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+/** Bytes of an oversized body still read, and dropped, before its 413 is answered. */
+const DRAIN_LIMIT_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Reads a request body of at most `limit` bytes. A larger one is refused with `tooLarge()` (a
+ * 413): the rest of it is read and dropped first, up to 64 MB more, since closing a connection
+ * the client still sends on resets it and the answer is lost; the connection closes after the
+ * answer.
+ */
+export function readLimitedBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  limit: number,
+  tooLarge: () => Error = () => new HttpError(413, 'Request body too large'),
+): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const refuse = () => {
+      res.setHeader('Connection', 'close');
+      req.off('data', onData);
+      reject(tooLarge());
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit + DRAIN_LIMIT_BYTES) refuse();
+    };
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit + DRAIN_LIMIT_BYTES) {
+      refuse();
+      return;
+    }
+    req.on('data', onData);
+    req.once('end', () => (size > limit ? refuse() : resolve(Buffer.concat(chunks))));
+    req.once('error', reject);
+    // A client that goes away mid-body is answered by no one; the promise just settles.
+    req.once('close', () => reject(new HttpError(400, 'The request was cut short')));
+  });
+}
+
+export async function readBody(req: IncomingMessage, res: ServerResponse): Promise<string> {
+  return (await readLimitedBody(req, res, MAX_BODY_BYTES)).toString('utf8');
 }
 
 /** Reads a JSON object body; an empty body counts as `{}`. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = await readBody(req);
+export async function readJsonObject(
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<Record<string, unknown>> {
+  const text = await readBody(req, res);
   if (text.trim() === '') return {};
   let value: unknown;
   try {

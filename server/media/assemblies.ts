@@ -82,6 +82,13 @@ export class Assemblies {
     return this.byId.size;
   }
 
+  /** Bytes the unfinished uploads hold on disk. */
+  get receivedBytes(): number {
+    let bytes = 0;
+    for (const assembly of this.byId.values()) bytes += assembly.received;
+    return bytes;
+  }
+
   /** A file for joined media of this stand-in, in its own temporary folder. */
   newFile(): string {
     if (!this.dir) {

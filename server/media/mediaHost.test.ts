@@ -1,6 +1,16 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { request, startTestServer, control, controlState, gql, tokenFor } from '../testing/harness';
+import { getDeliverableImage } from '@/services/utils/deliverables';
+
+import {
+  control,
+  controlState,
+  fetchBytes,
+  gql,
+  request,
+  startTestServer,
+  tokenFor,
+} from '../testing/harness';
 import type { RunningServer } from '../index';
 import { MEDIA_SETTINGS } from './routes';
 
@@ -12,13 +22,15 @@ afterAll(() => server.close());
 beforeEach(() => control(server, 'reset', {}));
 
 const BOUNDARY = 'testboundary123';
-function form(parts: Array<[string, string] | [string, string, string]>): string {
+function form(
+  parts: Array<[string, string] | [string, string, string] | [string, string, string, string]>,
+): string {
   return (
     parts
-      .map(([name, value, filename]) =>
+      .map(([name, value, filename, type = 'auto']) =>
         filename === undefined
           ? `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-          : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: auto\r\n\r\n${value}\r\n`,
+          : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n${value}\r\n`,
       )
       .join('') + `--${BOUNDARY}--\r\n`
   );
@@ -26,6 +38,18 @@ function form(parts: Array<[string, string] | [string, string, string]>): string
 const multipart = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` };
 const uploadUrl = (type: string) =>
   `${server.url}/__media/v1_1/${MEDIA_SETTINGS.cloudName}/${type}/upload`;
+
+/** One piece of a chunked upload of "clip.mp4". */
+const chunk = (id: string, range: string, bytes: string) =>
+  request(uploadUrl('auto'), {
+    method: 'POST',
+    headers: { ...multipart, 'x-unique-upload-id': id, 'content-range': range },
+    body: form([
+      ['file', bytes, 'clip.mp4'],
+      ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+      ['folder', 'campaign_media/7'],
+    ]),
+  });
 
 async function guestToken(): Promise<{ key: string; token: string }> {
   const call = (target: string, body: unknown) =>
@@ -175,17 +199,6 @@ describe('object storage scoping', () => {
 });
 
 describe('chunked upload stand-in', () => {
-  const chunk = (id: string, range: string, bytes: string) =>
-    request(uploadUrl('auto'), {
-      method: 'POST',
-      headers: { ...multipart, 'x-unique-upload-id': id, 'content-range': range },
-      body: form([
-        ['file', bytes, 'clip.mp4'],
-        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
-        ['folder', 'campaign_media/7'],
-      ]),
-    });
-
   it('joins pieces by upload id, answers the last with the record, and refuses a wrong range', async () => {
     expect((await chunk('ID:1', 'bytes 0-3/10', 'abc')).status).toBe(400);
     expect(JSON.parse((await chunk('ID:1', 'bytes 0-3/10', 'abcd')).text)).toMatchObject({
@@ -196,6 +209,60 @@ describe('chunked upload stand-in', () => {
     expect(last).toMatchObject({ resource_type: 'video', format: 'mp4', bytes: 10 });
     expect((await request(last.secure_url)).text).toBe('abcdefghij');
   });
+
+  /** A whole file in one piece, with the part's content type and the form's folder. */
+  const single = (filename: string, type: string, folder: string) =>
+    request(uploadUrl('auto'), {
+      method: 'POST',
+      headers: {
+        ...multipart,
+        'x-unique-upload-id': `ID:${Math.random()}`,
+        'content-range': 'bytes 0-3/4',
+      },
+      body: form([
+        ['file', 'abcd', filename, type],
+        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+        ['folder', folder],
+      ]),
+    });
+
+  // A file named without an extension takes its format from its media type.
+  const FORMAT_OF_TYPE = {
+    'image/svg+xml': 'svg',
+    'video/mp4; codecs="avc1"': 'mp4',
+    'video/x-m4v': 'm4v',
+    auto: 'bin',
+  };
+
+  it.each(Object.entries(FORMAT_OF_TYPE))(
+    'stores a file sent as %s as %s, at an address that answers',
+    async (type, format) => {
+      const reply = await single('clip', type, 'campaign_media/');
+      const record = JSON.parse(reply.text);
+      expect(record).toMatchObject({
+        format,
+        public_id: expect.stringMatching(/^campaign_media\/\w+$/),
+      });
+      const served = await request(record.secure_url);
+      expect({ status: served.status, text: served.text }).toEqual({ status: 200, text: 'abcd' });
+    },
+  );
+
+  it.each([
+    ['the folder', 'clip.mp4', 'auto', '../../../__control/state', 'Folder'],
+    ['the folder', 'clip.mp4', 'auto', 'campaign_media/../7', 'Folder'],
+    ['the folder', 'clip.mp4', 'auto', 'campaign_media/7?x=1', 'Folder'],
+    ['the folder', 'clip.mp4', 'auto', 'a//b', 'Folder'],
+    ['the format', 'clip', 'application/x.odd;x', 'TEST', 'format'],
+    ['the format', 'clip', 'image/', 'TEST', 'format'],
+  ])(
+    'refuses %s of %s (%s, folder %j) with a clear error',
+    async (_what, name, type, folder, word) => {
+      const reply = await single(name, type, folder);
+      expect(reply.status).toBe(400);
+      expect(JSON.parse(reply.text).error.message).toContain(word);
+    },
+  );
 
   it('answers an overlap with a clear error and keeps the upload id working', async () => {
     expect(JSON.parse((await chunk('ID:o', 'bytes 0-3/8', 'abcd')).text).done).toBe(false);
@@ -364,5 +431,91 @@ describe('serving stored files', () => {
   it("names the stand-in's own origin in secure_url, whatever Host the request gave", async () => {
     const record = JSON.parse((await uploadSvg({ host: 'evil.test' })).text);
     expect(record.secure_url.startsWith(`${server.url}/__media/`)).toBe(true);
+  });
+});
+
+describe("a video's still", () => {
+  it('answers the address the app asks, the video\'s with ".jpg", with a picture', async () => {
+    const reply = await request(uploadUrl('video'), {
+      method: 'POST',
+      headers: { ...multipart, 'x-unique-upload-id': 'ID:still', 'content-range': 'bytes 0-3/4' },
+      body: form([
+        ['file', 'abcd', 'clip.mp4', 'video/mp4'],
+        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+        ['folder', 'campaign_media/7'],
+      ]),
+    });
+    const record = JSON.parse(reply.text);
+    expect(record.secure_url).toMatch(/\.mp4$/);
+    // As the deliverable's carousel builds it.
+    const still = await fetchBytes(getDeliverableImage(record.secure_url));
+    expect({ status: still.status, type: still.type, start: still.body.subarray(0, 2) }).toEqual({
+      status: 200,
+      type: 'image/jpeg',
+      start: Buffer.from([0xff, 0xd8]),
+    });
+    // The video itself is still served as the video.
+    expect((await fetchBytes(record.secure_url)).type).toBe('video/mp4');
+  });
+});
+
+describe('what guests may make the stand-in hold', () => {
+  it('bounds stored objects per guest identity and in all, each with a clear error', async () => {
+    const media = server.standIn.store.mediaHost;
+    Object.assign(media.limits, { identityObjectBytes: 10, heldBytes: 25 });
+    const [a, b, c] = [await guestToken(), await guestToken(), await guestToken()];
+    expect((await put('uploads/a-1.png', '123456', a)).status).toBe(200);
+    const over = await put('uploads/a-2.png', '123456', a);
+    expect({ status: over.status, text: over.text }).toEqual({
+      status: 403,
+      text: expect.stringContaining(
+        '<Code>QuotaExceeded</Code><Message>A guest identity may store at most 10 bytes',
+      ),
+    });
+    // A replaced object counts at its new size only.
+    expect((await put('uploads/a-1.png', '12345678', a)).status).toBe(200);
+    expect((await put('uploads/b-1.png', '1234567890', b)).status).toBe(200);
+    const full = await put('uploads/c-1.png', '12345678', c);
+    expect({ status: full.status, text: full.text }).toEqual({
+      status: 507,
+      text: expect.stringContaining('<Code>InsufficientStorage</Code>'),
+    });
+    // An ingested copy is held too.
+    const ingest = await request(uploadUrl('image'), {
+      method: 'POST',
+      headers: multipart,
+      body: form([
+        ['file', 's3://bucket/uploads/a-1.png'],
+        ['upload_preset', MEDIA_SETTINGS.uploadPreset],
+      ]),
+    });
+    expect({ status: ingest.status, body: JSON.parse(ingest.text) }).toEqual({
+      status: 507,
+      body: { error: { message: expect.stringContaining('The media host is full') } },
+    });
+    expect((await put('uploads/c-1.png', '1234567', c)).status).toBe(200);
+  });
+
+  it('bounds unfinished uploads, and the bytes they and joined files hold on disk', async () => {
+    const media = server.standIn.store.mediaHost;
+    Object.assign(media.limits, { unfinishedUploads: 2, diskBytes: 12 });
+    expect((await chunk('ID:1', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+    expect((await chunk('ID:2', 'bytes 0-3/8', 'abcd')).status).toBe(200);
+    const third = await chunk('ID:3', 'bytes 0-3/8', 'abcd');
+    expect({ status: third.status, body: JSON.parse(third.text) }).toEqual({
+      status: 400,
+      body: { error: { message: 'At most 2 uploads may be unfinished at once' } },
+    });
+    // The first one completes: its file (8 bytes) and the second's piece fill the disk's share.
+    expect(JSON.parse((await chunk('ID:1', 'bytes 4-7/8', 'efgh')).text).bytes).toBe(8);
+    const full = await chunk('ID:3', 'bytes 0-3/8', 'abcd');
+    expect({ status: full.status, body: JSON.parse(full.text) }).toEqual({
+      status: 507,
+      body: { error: { message: expect.stringContaining('The media host is full') } },
+    });
+    // A reset empties it.
+    await control(server, 'reset', {});
+    Object.assign(server.standIn.store.mediaHost.limits, { diskBytes: 12 });
+    expect((await chunk('ID:3', 'bytes 0-3/8', 'abcd')).status).toBe(200);
   });
 });

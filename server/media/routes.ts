@@ -1,6 +1,7 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, sendJson } from '../http/respond';
+import { cached, drawPicture } from '../assets/pictures';
+import { HttpError, readLimitedBody, sendJson } from '../http/respond';
 import { logFault } from '../http/printable';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import type { MediaHostState } from './state';
@@ -55,18 +56,6 @@ export function setUploadCors(req: IncomingMessage, res: ServerResponse, site: M
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
-    size += buffer.length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
 const hostError = (res: ServerResponse, status: number, message: string) =>
   sendJson(res, status, { error: { message } });
 
@@ -94,13 +83,34 @@ function storedFileHeaders(runnable: boolean): Record<string, string> {
   };
 }
 
-/** The format of a key or file name: its extension, "jpeg" written "jpg". */
-function formatOf(name: string | null, contentType: string | null): string {
+/** A format: the extension a stored file's address ends in (which its address is read back by). */
+const FORMAT = /^[a-z0-9]{1,16}$/;
+/** A folder: names of letters, digits, "_" and "-", joined by "/" (a trailing one is dropped). */
+const FOLDER = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\/?$/;
+const MAX_FOLDER_LENGTH = 200;
+
+/**
+ * The format of a key or file name: its extension, else the subtype of the part's media type
+ * without its parameters, suffix or "x-" ("image/svg+xml" is "svg"), "jpeg" written "jpg"; null
+ * for one that is no format.
+ */
+function formatOf(name: string | null, contentType: string | null): string | null {
   const ext = /\.([A-Za-z0-9]+)$/.exec(name ?? '')?.[1]?.toLowerCase();
-  const fromType = contentType?.split('/')[1]?.toLowerCase();
-  const format = ext ?? (fromType && fromType !== 'auto' ? fromType : 'bin');
+  const [mediaType = ''] = (contentType ?? '').split(';');
+  const subtype = mediaType.includes('/')
+    ? mediaType
+        .slice(mediaType.indexOf('/') + 1)
+        .trim()
+        .toLowerCase()
+        .split('+')[0]!
+        .replace(/^x-/, '')
+    : null;
+  const format = ext ?? subtype ?? 'bin';
+  if (!FORMAT.test(format)) return null;
   return format === 'jpeg' ? 'jpg' : format === 'quicktime' ? 'mov' : format;
 }
+
+const UNSUPPORTED_FORMAT = 'Unsupported file format: name the file with its extension';
 
 function resourceTypeOf(pathType: string, format: string): 'image' | 'video' {
   if (pathType === 'video') return 'video';
@@ -116,8 +126,15 @@ async function identity(state: MediaHostState, req: IncomingMessage, res: Server
   if (req.method !== 'POST') throw new HttpError(405, 'Use POST');
   const call = state.begin({ kind: 'identity', target: String(req.headers['x-amz-target'] ?? '') });
   let body: Record<string, unknown>;
+  let text: string;
   try {
-    body = JSON.parse((await readBytes(req, 64 * 1024)).toString('utf8') || '{}');
+    text = (await readLimitedBody(req, res, 64 * 1024)).toString('utf8');
+  } catch (error) {
+    call.end(error instanceof HttpError ? error.status : 500);
+    throw error;
+  }
+  try {
+    body = JSON.parse(text || '{}');
   } catch {
     call.end(400);
     sendJson(res, 400, { __type: 'SerializationException', message: 'Body must be JSON' });
@@ -158,10 +175,13 @@ async function identity(state: MediaHostState, req: IncomingMessage, res: Server
 
 // --- Object storage ----------------------------------------------------------------------------
 
-function storageError(res: ServerResponse, status: number, code: string): void {
+function storageError(res: ServerResponse, status: number, code: string, message?: string): void {
   res.writeHead(status, { 'Content-Type': 'application/xml' });
-  res.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`);
+  const text = message === undefined ? '' : `<Message>${message}</Message>`;
+  res.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code>${text}</Error>`);
 }
+
+const FULL = 'The media host is full: reset the stand-in to free it';
 
 /** The access key named in a signed request's authorization header. */
 function accessKeyOf(req: IncomingMessage): string | null {
@@ -222,15 +242,28 @@ async function storage(
       call.end(403);
       return storageError(res, 403, 'AccessDenied');
     }
-    const bytes = await readBytes(req, MAX_PUT_BYTES);
+    const bytes = await readLimitedBody(req, res, MAX_PUT_BYTES);
     call.entry.bytes = bytes.length;
     const failure = state.takeFailure('put');
     if (failure) {
       call.end(failure.status);
       return storageError(res, failure.status, 'InjectedFailure');
     }
-    state.objects.set(objectPath, bytes);
-    state.owners.set(objectPath, writer);
+    const refusal = state.storeObject(objectPath, writer, bytes);
+    if (refusal === 'identity') {
+      call.end(403);
+      const most = state.limits.identityObjectBytes;
+      return storageError(
+        res,
+        403,
+        'QuotaExceeded',
+        `A guest identity may store at most ${most} bytes`,
+      );
+    }
+    if (refusal === 'full') {
+      call.end(507);
+      return storageError(res, 507, 'InsufficientStorage', FULL);
+    }
     call.end(200);
     res.writeHead(200, { ETag: `"${bytes.length.toString(16)}"` });
     res.end();
@@ -281,7 +314,7 @@ async function upload(
       return refuse(400, 'Unknown resource type');
     const boundary = boundaryOf(req.headers['content-type']);
     if (!boundary) return refuse(400, 'Upload must be multipart/form-data');
-    const body = await readBytes(req, MAX_FORM_BYTES);
+    const body = await readLimitedBody(req, res, MAX_FORM_BYTES);
     let parts: FormPart[];
     try {
       parts = parseMultipart(body, boundary);
@@ -294,6 +327,11 @@ async function upload(
     if (textOf(parts, 'upload_preset') !== MEDIA_SETTINGS.uploadPreset)
       return refuse(400, 'Upload preset not found');
     const folder = call.entry.folder;
+    if (folder && (folder.length > MAX_FOLDER_LENGTH || !FOLDER.test(folder)))
+      return refuse(
+        400,
+        'Folder must be names of letters, digits, "_" and "-" joined by "/", in 200 characters',
+      );
 
     if (kind === 'ingest') {
       if (state.holdIngests) await new Promise<void>((release) => state.held.push(release));
@@ -306,7 +344,9 @@ async function upload(
         return refuse(400, 'Only storage addresses are ingested here');
       const bytes = state.objects.get(`${bucket}/${key}`);
       if (!bytes) return refuse(404, `Resource not found - ${source}`);
+      if (!state.roomToIngest(bytes.length)) return refuse(507, FULL);
       const format = formatOf(key, null);
+      if (!format) return refuse(400, UNSUPPORTED_FORMAT);
       const record = state.addMedia(origin, cloud, {
         folder,
         resourceType: resourceTypeOf(pathType, format),
@@ -334,6 +374,14 @@ async function upload(
       return refuse(failure.status, 'Injected chunk failure');
     }
     const id = String(uploadId);
+    state.sweep();
+    if (!state.assemblies.has(id) && state.assemblies.size >= state.limits.unfinishedUploads)
+      return refuse(
+        400,
+        `At most ${state.limits.unfinishedUploads} uploads may be unfinished at once`,
+      );
+    if (!state.roomOnDisk(file.data.length)) return refuse(507, FULL);
+    if (!formatOf(file.filename, file.contentType)) return refuse(400, UNSUPPORTED_FORMAT);
     const outcome = await state.assemblies.add(id, {
       first,
       last,
@@ -343,7 +391,12 @@ async function upload(
     });
     if (outcome.kind === 'refused') return refuse(400, outcome.message);
     if (outcome.kind === 'partial') return answer(200, { done: false, bytes: outcome.received });
+    // The file takes the name its first piece gave.
     const format = formatOf(outcome.filename, file.contentType);
+    if (!format) {
+      rmSync(outcome.path, { force: true });
+      return refuse(400, UNSUPPORTED_FORMAT);
+    }
     const record = state.addMedia(origin, cloud, {
       folder,
       resourceType: resourceTypeOf(pathType, format),
@@ -358,6 +411,20 @@ async function upload(
   }
 }
 
+/**
+ * A video's still, as a media host serves one at the video's address ending in ".jpg". Every
+ * video shows the same picture, drawn once.
+ */
+function sendStill(res: ServerResponse, head: boolean): void {
+  const still = cached('media-host/video-still', () => drawPicture('photo', 'video-still', 'jpg'));
+  res.writeHead(200, {
+    'Content-Type': still.type,
+    'Content-Length': still.bytes.length,
+    ...storedFileHeaders(false),
+  });
+  res.end(head ? undefined : still.bytes);
+}
+
 function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], head: boolean) {
   // <cloud>/<type>/upload/<public id>.<format>
   const publicPath = rest.slice(3).join('/');
@@ -366,6 +433,7 @@ function serveMedia(state: MediaHostState, res: ServerResponse, rest: string[], 
   const bytes = state.mediaBytes.get(publicId);
   const file = state.mediaFiles.get(publicId);
   if (!record || (!bytes && !file)) throw new HttpError(404, 'Not found');
+  if (record.resource_type === 'video' && publicPath.endsWith('.jpg')) return sendStill(res, head);
   const type =
     record.resource_type === 'video'
       ? `video/${record.format}`

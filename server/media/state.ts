@@ -33,6 +33,26 @@ export interface HostedMedia {
   sha256: string;
 }
 
+const MB = 1024 * 1024;
+
+/**
+ * What guests may make the stand-in hold, as a hosted service bounds an account. The app's own
+ * uploads (pictures and videos of a deliverable, chunks of 10 MB) stay well within them.
+ */
+export const MEDIA_LIMITS = {
+  /** Bytes of stored objects one guest identity may hold. */
+  identityObjectBytes: 256 * MB,
+  /** Bytes held in memory in all: stored objects and the ingested copies served back. */
+  heldBytes: 1024 * MB,
+  /** Chunked uploads unfinished at once. */
+  unfinishedUploads: 50,
+  /** Bytes on disk in all: joined files and the pieces of unfinished uploads. */
+  diskBytes: 8 * 1024 * MB,
+};
+
+/** Why an object was not stored: its identity's share or the stand-in's is used up. */
+export type StoreRefusal = 'identity' | 'full' | null;
+
 interface Switch {
   remaining: number;
   status: number;
@@ -80,6 +100,37 @@ export class MediaHostState {
   /** Ingests are held too (after their form is read), so a journey can see a batch mid-way. */
   holdIngests = false;
   readonly held: Array<() => void> = [];
+  /** The bounds in force (tests lower them). */
+  readonly limits = { ...MEDIA_LIMITS };
+  /** Bytes held in memory: stored objects and ingested copies. */
+  private heldBytes = 0;
+  /** Bytes of stored objects by the identity that stored them. */
+  private readonly identityBytes = new Map<string, number>();
+  /** Bytes of joined files on disk. */
+  private joinedBytes = 0;
+
+  /** Stores an object for an identity, unless that passes its share or the stand-in's. */
+  storeObject(objectPath: string, identity: string, bytes: Buffer): StoreRefusal {
+    const replaced = this.objects.get(objectPath)?.length ?? 0;
+    const own = (this.identityBytes.get(identity) ?? 0) - replaced + bytes.length;
+    if (own > this.limits.identityObjectBytes) return 'identity';
+    if (this.heldBytes - replaced + bytes.length > this.limits.heldBytes) return 'full';
+    this.objects.set(objectPath, bytes);
+    this.owners.set(objectPath, identity);
+    this.identityBytes.set(identity, own);
+    this.heldBytes += bytes.length - replaced;
+    return null;
+  }
+
+  /** Whether an ingested copy of `bytes` bytes still fits in memory. */
+  roomToIngest(bytes: number): boolean {
+    return this.heldBytes + bytes <= this.limits.heldBytes;
+  }
+
+  /** Whether a piece of `bytes` bytes still fits on disk, beside joined files and other pieces. */
+  roomOnDisk(bytes: number): boolean {
+    return this.joinedBytes + this.assemblies.receivedBytes + bytes <= this.limits.diskBytes;
+  }
 
   issueIdentity(poolId: string): string {
     const id = `${poolId.split(':')[0]}:${randomUUIDLike()}`;
@@ -153,6 +204,7 @@ export class MediaHostState {
     this.assemblies.dispose();
     for (const file of this.mediaFiles.values()) rmSync(file, { force: true });
     this.mediaFiles.clear();
+    this.joinedBytes = 0;
   }
 
   /** A media record of stored bytes, or of a joined file (with its size and hash). */
@@ -186,8 +238,13 @@ export class MediaHostState {
           : createHash('sha256').update(input.bytes).digest('hex'),
     };
     this.media.set(publicId, record);
-    if ('file' in input) this.mediaFiles.set(publicId, input.file.path);
-    else if (input.bytes.length <= 32 * 1024 * 1024) this.mediaBytes.set(publicId, input.bytes);
+    if ('file' in input) {
+      this.mediaFiles.set(publicId, input.file.path);
+      this.joinedBytes += input.file.bytes;
+    } else if (input.bytes.length <= 32 * 1024 * 1024) {
+      this.mediaBytes.set(publicId, input.bytes);
+      this.heldBytes += input.bytes.length;
+    }
     return record;
   }
 

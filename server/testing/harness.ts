@@ -42,6 +42,25 @@ export function request(
   });
 }
 
+/** A GET with its body as bytes and its content type. */
+export function fetchBytes(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
+    const req = httpRequest(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 /** A stand-in on a free port with a fixed secret, for tests in this process. */
 export function startTestServer(
   opts: Parameters<typeof startServer>[0] = {},

@@ -3,6 +3,7 @@ import { at } from '@/testing/entries';
 
 import type { RunningServer } from '../../index';
 import { control, controlState, gql, startTestServer, tokenFor } from '../../testing/harness';
+import { SELF_BRIEF_LIMITS } from './selfBriefs';
 
 let server: RunningServer;
 let ava: string;
@@ -449,5 +450,56 @@ describe('self briefs', () => {
     expect((await state()).outbox).toEqual([
       expect.objectContaining({ to: 'owner@bloom.test', kind: 'self_brief' }),
     ]);
+  });
+
+  test('self briefs are bounded per creator and their items for the whole stand-in', async () => {
+    const CREATE =
+      'mutation ($d: [DeliverableInput]!) { createSelfBrief(clientName: "Bloom", email: "owner@bloom.test", deliverables: $d) { id } }';
+    const UPDATE =
+      'mutation ($b: ID, $d: [DeliverableInput]) { updateBrief(briefId: $b, version: 1, brief: { deliverables: $d }) { id } }';
+    const items = (n: number) =>
+      Array.from({ length: n }, () => ({
+        deliverableFormatId: 2,
+        deliverableTypeId: 1,
+        rewardValue: 10,
+      }));
+    const create = async (token: string, n: number) => {
+      const reply = await gql(server, CREATE, { d: items(n) }, token);
+      return (
+        reply.body.errors?.[0]?.message ?? (reply.body.data?.createSelfBrief as { id: string }).id
+      );
+    };
+    const seeded = await state();
+    const selfBriefs = seeded.briefs.filter((b: { selfBrief: unknown }) => b.selfBrief);
+    const ownSelfBriefs = selfBriefs.filter((b: { influencerId: number }) => b.influencerId === 1);
+    const selfBriefIds = new Set(selfBriefs.map((b: { id: number }) => b.id));
+    const seededItems = seeded.deliverables.filter((d: { briefId: number }) =>
+      selfBriefIds.has(d.briefId),
+    ).length;
+    const saved = { ...SELF_BRIEF_LIMITS };
+    Object.assign(SELF_BRIEF_LIMITS, {
+      perCreator: ownSelfBriefs.length + 2,
+      deliverables: seededItems + 10,
+    });
+    try {
+      expect(await create(ava, 4)).toMatch(/^\d+$/);
+      const second = await create(ava, 4);
+      expect(second).toMatch(/^\d+$/);
+      expect(await create(ava, 1)).toBe(
+        `A creator may hold at most ${ownSelfBriefs.length + 2} self briefs`,
+      );
+      // Another creator is bound by what the stand-in holds in all.
+      const cleo = await tokenFor(server, 3);
+      expect(await create(cleo, 3)).toBe(
+        `The stand-in holds at most ${seededItems + 10} deliverables of self briefs; reset it to make more`,
+      );
+      expect(await create(cleo, 2)).toMatch(/^\d+$/);
+      const grow = await gql(server, UPDATE, { b: second, d: items(5) }, ava);
+      expect(grow.body.errors?.[0]?.message).toMatch(/^The stand-in holds at most/);
+      const shrink = await gql(server, UPDATE, { b: second, d: items(1) }, ava);
+      expect(shrink.body.errors).toBeUndefined();
+    } finally {
+      Object.assign(SELF_BRIEF_LIMITS, saved);
+    }
   });
 });

@@ -31,6 +31,33 @@ function readItems(value: unknown): Item[] {
   });
 }
 
+/**
+ * What self briefs may make the stand-in hold: briefs per creator, and their items for the whole
+ * stand-in (each request's items are bounded already, the number of briefs was not).
+ */
+export const SELF_BRIEF_LIMITS = { perCreator: 50, deliverables: 20_000 };
+
+/** Refuses a self brief past the creator's bound. */
+function checkSelfBriefCount(ctx: RequestContext, influencerId: number): void {
+  // Removed ones count too: the stand-in still holds them.
+  const held = ctx.store.briefs.filter(
+    (b) => b.selfBrief && b.influencerId === influencerId,
+  ).length;
+  if (held >= SELF_BRIEF_LIMITS.perCreator)
+    fail(`A creator may hold at most ${SELF_BRIEF_LIMITS.perCreator} self briefs`);
+}
+
+/** Refuses `added` more self-brief items (`removed` go at once) past the stand-in's bound. */
+function checkSelfBriefItems(ctx: RequestContext, added: number, removed = 0): void {
+  const selfBriefs = new Set(ctx.store.briefs.filter((b) => b.selfBrief).map((b) => b.id));
+  const held = ctx.store.deliverables.filter((d) => selfBriefs.has(d.briefId)).length;
+  if (held - removed + added > SELF_BRIEF_LIMITS.deliverables) {
+    fail(
+      `The stand-in holds at most ${SELF_BRIEF_LIMITS.deliverables} deliverables of self briefs; reset it to make more`,
+    );
+  }
+}
+
 function selfBriefOf(brief: Brief): SelfBrief {
   if (!brief.selfBrief) fail('This is not a self brief');
   return brief.selfBrief;
@@ -65,6 +92,8 @@ export const selfBriefMutations: Record<string, RootResolver> = {
     const email = requiredText(args.email, 'Client email').trim();
     if (!isEmail(email)) fail('Client email is not valid');
     const items = readItems(args.deliverables);
+    checkSelfBriefCount(ctx, me.id);
+    checkSelfBriefItems(ctx, items.length);
     const campaignId = ctx.store.newId();
     const country = me.countryId ? ctx.store.country(me.countryId) : undefined;
     ctx.store.campaigns.push(
@@ -117,6 +146,8 @@ export const selfBriefMutations: Record<string, RootResolver> = {
       if (item.id !== null && !own.some((d) => d.id === item.id))
         fail('That deliverable is not part of this brief');
     }
+    // Whichever way the items are taken, the brief ends with as many as were sent.
+    checkSelfBriefItems(ctx, items.length, own.length);
     if (items.every((i) => i.id === null)) {
       // A quote sent afresh: its items replace the old ones.
       ctx.store.deliverables = ctx.store.deliverables.filter((d) => d.briefId !== brief.id);
