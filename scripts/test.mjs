@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { bin, CHROMIUM_HINT, findChromium, root } from './lib.mjs';
+import { gb, sampleTreeMemory } from './memorySampler.mjs';
 
 if (!findChromium()) {
   console.error(CHROMIUM_HINT);
@@ -44,9 +45,11 @@ const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
 const running = new Set();
+/** Each running check's name, by the pid of the process that leads it. */
+const stepOfPid = new Map();
 
 /** Runs one check with its output held; resolves with its exit code and that output. */
-function run(args) {
+function run(name, args) {
   return new Promise((resolve) => {
     // Each check leads a process group of its own, so stopping the run stops its workers too.
     const child = spawn(process.execPath, args, {
@@ -56,6 +59,7 @@ function run(args) {
       detached: true,
     });
     running.add(child);
+    stepOfPid.set(child.pid, name);
     child.on('exit', () => running.delete(child));
     const out = [];
     child.stdout.on('data', (b) => out.push(b));
@@ -78,7 +82,7 @@ async function runStep([name, args, needs = []]) {
     return false;
   }
   const since = Date.now();
-  const { code, output } = await run(args);
+  const { code, output } = await run(name, args);
   console.log(`\n── ${name}`);
   if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
   if (code !== 0) {
@@ -106,12 +110,20 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 console.log(`Running ${steps.length} checks side by side; each prints when it ends.`);
+const memory = sampleTreeMemory({ nameOf: (pid) => stepOfPid.get(pid) ?? null });
 try {
   for (const step of steps) results.set(step[0], runStep(step));
   await Promise.all(results.values());
 } finally {
   rmSync(webExport, { recursive: true, force: true });
 }
+const peak = await memory.stop();
+const heaviest = [...peak.groups].sort((a, b) => b[1] - a[1]);
+console.log(
+  `\nPeak memory: ${gb(peak.bytes)} across ${peak.processes} processes, ` +
+    `${(peak.at / 1000).toFixed(0)} s in (the sum of each process's share, sampled every second).`,
+);
+console.log(`  each check's own peak: ${heaviest.map(([n, b]) => `${n} ${gb(b)}`).join(', ')}.`);
 
 if (failed.length > 0) {
   console.error(`\n✗ npm test failed after ${seconds(started)}: ${failed.join('; ')}.`);
