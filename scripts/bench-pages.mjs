@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, MutationObserver -- the page functions run in the browser */
+/* global document, window, requestAnimationFrame, MutationObserver, getComputedStyle -- the page functions run in the browser */
 // The benchmark's page measurements beyond the cold boot (see bench.mjs), each in a fresh browser
 // context against the stand-in's "bench" scenario:
 // - the first page: requests and bytes (as served) fetched before the landing's text is drawn;
@@ -22,6 +22,98 @@ const { AVA, savedSessionScript } = await tsImport(
 
 const WAIT = { timeout: 60000 };
 const QUIET_MS = 800;
+
+/**
+ * An init script that notes, in the page's own clock, every fetch the app sends (its address,
+ * GraphQL operation, when it was asked and answered) and every long task, for the signed-in
+ * start's steps (`startSteps`).
+ */
+const TIMELINE_SCRIPT = `(() => {
+  const fetches = (window.__benchFetches = []);
+  const longTasks = (window.__benchLongTasks = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const original = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : String(input && input.url);
+    let op = null;
+    try { op = JSON.parse(init && init.body).operationName || null; } catch {}
+    const entry = { url, op, start: performance.now(), end: null };
+    fetches.push(entry);
+    const reply = original.apply(this, arguments);
+    const done = () => { entry.end = performance.now(); };
+    reply.then(done, done);
+    return reply;
+  };
+})();`;
+
+/** The GraphQL operations the start-up sends before any screen asks (the session's round). */
+export const START_UP_OPERATIONS = ['getTwilioJwt', 'getInfluencer'];
+
+/** The signed-in start's steps as the bench prints them: [name, label, asked → answered]. */
+export const START_STEPS = [
+  ['mainChunk', 'main chunk', true],
+  ['signedInChunk', 'signed-in chunk', true],
+  ['firstContent', 'first content', false],
+  ['startUp', 'start-up round (session, profile)', true],
+  ['longestTask', 'longest task after it (ms long)', false],
+  ['homeQueries', "Home's queries", true],
+  ['blogPosts', "the blog's posts", true],
+  ['blogMedia', 'their media records', true],
+  ['pictures', "the tiles' pictures", true],
+  ['homeDrawn', 'Home drawn', false],
+];
+
+/**
+ * The signed-in start split into its steps, in ms from navigation start: the chunks, the first
+ * content, the start-up round, Home's queries, the blog's posts, media and pictures, and the
+ * longest task before Home drew. Each step is [asked, answered] (or one time).
+ */
+function startSteps() {
+  const resources = performance.getEntriesByType('resource');
+  const fetches = window.__benchFetches ?? [];
+  const span = (list) =>
+    list.length === 0
+      ? null
+      : [Math.min(...list.map((e) => e.start)), Math.max(...list.map((e) => e.end ?? e.start))];
+  const timed = (pick) =>
+    span(resources.filter(pick).map((e) => ({ start: e.startTime, end: e.responseEnd })));
+  const graphql = fetches.filter((f) => f.url.endsWith('/graphql'));
+  const homeDrawn = window.__benchHomeDrawn ?? performance.now();
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const startUp = graphql.filter((f) => window.__benchStartUpOps.includes(f.op));
+  const startUpEnd = span(startUp)?.[1] ?? 0;
+  return {
+    mainChunk: timed((e) => /\/_expo\/static\/js\/web\/index-/.test(e.name)),
+    signedInChunk: timed((e) => /\/signedInScreens-/.test(e.name)),
+    firstContent: paint ? paint.startTime : null,
+    startUp: span(startUp),
+    startUpOps: startUp.map((f) => f.op),
+    longestTask: Math.max(
+      0,
+      ...(window.__benchLongTasks ?? [])
+        .filter((t) => t.start >= startUpEnd && t.start < homeDrawn)
+        .map((t) => t.duration),
+    ),
+    homeQueries: span(graphql.filter((f) => !startUp.includes(f) && f.start < homeDrawn)),
+    homeOps: graphql.filter((f) => !startUp.includes(f) && f.start < homeDrawn).map((f) => f.op),
+    blogPosts: span(fetches.filter((f) => f.url.includes('/wp-json/wp/v2/posts'))),
+    blogMedia: span(fetches.filter((f) => f.url.includes('/wp-json/wp/v2/media/'))),
+    pictures: timed((e) => e.name.includes('/wp-content/uploads/') && e.startTime < homeDrawn),
+    homeDrawn,
+    // The whole timeline, for a closer look: every fetch and every long task.
+    trace: fetches.map(
+      (f) =>
+        `${f.op ?? f.url.replace(/^https?:\/\/[^/]+/, '')} ${f.start.toFixed(0)}→${(f.end ?? 0).toFixed(0)}`,
+    ),
+    longTasks: (window.__benchLongTasks ?? []).map(
+      (t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`,
+    ),
+  };
+}
 
 /** Records every request of a page with its size on the wire (CDP's encoded length). */
 async function recordRequests(context, page) {
@@ -154,6 +246,51 @@ function armDrawn(page, selector, count) {
   );
 }
 
+/**
+ * Arms the page to note when the newest chat row (the last one) lies wholly inside the visible
+ * part of its list: the ms from `window.__benchStart` to the first frame that shows it so, read
+ * with `inViewAt`. Frames are checked until it is, as scrolling changes no element.
+ */
+function armInView(page) {
+  return page.evaluate(() => {
+    window.__benchInView = undefined;
+    const scroller = (el) => {
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const { overflowY } = getComputedStyle(at);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) {
+          return at;
+        }
+      }
+      return null;
+    };
+    const frame = () => {
+      const chats = document.querySelectorAll('[data-testid="deliverable-chat"]');
+      const rows = chats.length
+        ? chats[chats.length - 1].querySelectorAll('[data-testid^="chat-row-"]')
+        : [];
+      const newest = rows[rows.length - 1];
+      if (newest) {
+        const row = newest.getBoundingClientRect();
+        const box = (scroller(newest) ?? document.documentElement).getBoundingClientRect();
+        if (row.height > 0 && row.top >= box.top - 1 && row.bottom <= box.bottom + 1) {
+          window.__benchInView = performance.now() - window.__benchStart;
+          return;
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function inViewAt(page) {
+  const handle = await page.waitForFunction(() => window.__benchInView, null, {
+    ...WAIT,
+    polling: 'raf',
+  });
+  return handle.jsonValue();
+}
+
 async function drawnAt(page) {
   const handle = await page.waitForFunction(() => window.__benchDrawn, null, {
     ...WAIT,
@@ -205,12 +342,15 @@ export async function signedInRound(browser, server, { listFirst }) {
   const { token } = await reply.json();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(savedSessionScript(server.url, token, AVA));
+  await context.addInitScript(TIMELINE_SCRIPT);
+  await context.addInitScript(`window.__benchStartUpOps = ${JSON.stringify(START_UP_OPERATIONS)};`);
   const page = await context.newPage();
   try {
     const net = await recordRequests(context, page);
     await page.goto(server.url);
     await page.waitForFunction(HOME_DRAWN, null, { ...WAIT, polling: 'raf' });
-    const homeMs = await page.evaluate(() => performance.now());
+    const homeMs = await page.evaluate(() => (window.__benchHomeDrawn = performance.now()));
+    const steps = await page.evaluate(startSteps);
     await net.quiet();
     const start = summary(net.requests);
 
@@ -242,14 +382,16 @@ export async function signedInRound(browser, server, { listFirst }) {
         ),
       );
       await armDrawn(page, '[data-testid^="chat-row-"]', 30);
+      await armInView(page);
       const before = net.requests.length;
       await control.click();
       const drawn = await drawnAt(page);
+      const inView = await inViewAt(page);
       await net.quiet();
       const requests = summary(net.requests.slice(before));
       await page.locator('[data-testid="chat-control-open"]').last().click();
       await page.getByTestId('chat-panel').waitFor({ state: 'detached', ...WAIT });
-      return { drawn, requests };
+      return { drawn, inView, requests };
     };
     let listMs;
     let opened;
@@ -260,7 +402,15 @@ export async function signedInRound(browser, server, { listFirst }) {
       opened = await chat();
       listMs = await list();
     }
-    return { homeMs, start, chatMs: opened.drawn, chatRequests: opened.requests, listMs };
+    return {
+      homeMs,
+      steps,
+      start,
+      chatMs: opened.drawn,
+      chatInViewMs: opened.inView,
+      chatRequests: opened.requests,
+      listMs,
+    };
   } finally {
     await context.close();
   }

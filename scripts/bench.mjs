@@ -19,7 +19,7 @@ import autocannon from 'autocannon';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { firstPage, signedInRound } from './bench-pages.mjs';
+import { firstPage, signedInRound, START_STEPS } from './bench-pages.mjs';
 import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
 import { CHROMIUM_HINT, exportWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
 import { localWebSettings } from './webSettings.mjs';
@@ -172,6 +172,18 @@ try {
     rounds.push(await signedInRound(browser, server, { listFirst: i % 2 === 0 }));
   }
   const mid = (pick) => median(rounds.map(pick));
+  // Each step's median over the rounds: when it was asked and when it was answered.
+  const stepMid = (name, i) => {
+    const values = rounds.map((r) => r.steps[name]).filter((v) => v !== null && v !== undefined);
+    if (values.length === 0) return null;
+    return Math.round(median(values.map((v) => (Array.isArray(v) ? v[i] : v))));
+  };
+  const steps = Object.fromEntries(
+    START_STEPS.map(([name, , span]) => [
+      name,
+      span ? [stepMid(name, 0), stepMid(name, 1)] : stepMid(name, 0),
+    ]),
+  );
   const chatMs = mid((r) => r.chatMs);
   const listMs = mid((r) => r.listMs);
   figures.signedIn = {
@@ -181,9 +193,11 @@ try {
     graphqlRequests: mid((r) => r.start.graphql),
     kib: k(mid((r) => r.start.bytes)),
     sentTwice: rounds.at(-1).start.twice,
+    steps,
   };
   figures.chat = {
     chatMs: Math.round(chatMs),
+    inViewMs: Math.round(mid((r) => r.chatInViewMs)),
     listMs: Math.round(listMs),
     ratio: Number((chatMs / listMs).toFixed(2)),
     requests: mid((r) => r.chatRequests.requests),
@@ -237,9 +251,16 @@ try {
     last.firstPage?.fontKiB,
     'KiB',
   );
+  const withoutFonts = (f) => f && f.kib - f.fontKiB;
+  row('without the faces', withoutFonts(figures.firstPage), withoutFonts(last.firstPage), 'KiB');
   const s = figures.signedIn;
   console.log(`\nSigned-in start to Home with its lists (median of ${SIGNED_IN_ROUNDS})`);
   row('to Home drawn', s.homeMs, last.signedIn?.homeMs, 'ms');
+  console.log('  step by step (ms from navigation start; asked → answered):');
+  const at = (v) => (Array.isArray(v) ? v.map((t) => t ?? '–').join(' → ') : (v ?? '–'));
+  for (const [name, label] of START_STEPS) {
+    row(`  ${label}`, at(s.steps[name]), last.signedIn?.steps && at(last.signedIn.steps[name]), '');
+  }
   row('requests until quiet', s.requests, last.signedIn?.requests, '');
   row('  to the API (GraphQL)', `${s.apiRequests} (${s.graphqlRequests})`, undefined, '');
   row('fetched (as served)', s.kib, last.signedIn?.kib, 'KiB');
@@ -248,6 +269,7 @@ try {
   const c = figures.chat;
   console.log(`\nA 30-message deliverable chat (median of ${SIGNED_IN_ROUNDS})`);
   row('opened until all are drawn', c.chatMs, last.chat?.chatMs, 'ms');
+  row('tap to the newest message in view', c.inViewMs, last.chat?.inViewMs, 'ms');
   row('a plain list of the same rows', c.listMs, last.chat?.listMs, 'ms');
   row('chat / plain list', c.ratio, last.chat?.ratio, '×');
   row('requests while opening', c.requests, last.chat?.requests, '');

@@ -8,10 +8,14 @@ import { gzipSync } from 'node:zlib';
 
 const CHUNK_DIR = '_expo/static/js/web';
 
-/** Every chunk of the export with its raw and gzip size in bytes; `main` marks the entry. */
+/**
+ * Every chunk of the export with its raw and gzip size in bytes; `main` marks those the page's
+ * script tags load (a chunk it only preloads for a saved session is not among them).
+ */
 export function chunkSizes(exportDir) {
   const dir = path.join(exportDir, CHUNK_DIR);
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
@@ -19,7 +23,7 @@ export function chunkSizes(exportDir) {
       return {
         name,
         file: path.join(dir, name),
-        main: html.includes(name),
+        main: loaded.includes(name),
         raw: code.length,
         gzip: gzipSync(code, { level: 9 }).length,
       };

@@ -123,9 +123,33 @@ export async function precompressExport(outDir) {
   );
 }
 
+/** The session storage entry a signed-in tab holds (the credential store's index of its secrets). */
+const SAVED_SESSION_ENTRY = 'mivo.credential.session.index';
+
 /**
- * Exports the web app into `outDir` with the given build settings, with precompressed copies of
- * its text files (`precompressExport`); `sourceMaps` adds the maps the size budget reads to name
+ * Writes into the export's page a script that, in a tab holding a saved session, asks for the
+ * signed-in screens' chunk beside the main one (a preload), so the start to Home does not wait
+ * for the main chunk to run before fetching it. A tab without one loads the landing as before.
+ */
+export async function preloadSignedInChunk(outDir) {
+  const chunks = path.join(outDir, '_expo/static/js/web');
+  const chunk = existsSync(chunks)
+    ? (await readdir(chunks)).find((name) => /^signedInScreens-[0-9a-f]+\.js$/.test(name))
+    : undefined;
+  const page = path.join(outDir, 'index.html');
+  if (!chunk || !existsSync(page)) return;
+  const href = `/_expo/static/js/web/${chunk}`;
+  const script =
+    `<script>try{if(sessionStorage.getItem(${JSON.stringify(SAVED_SESSION_ENTRY)})){` +
+    `var l=document.createElement('link');l.rel='preload';l.as='script';` +
+    `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
+  const html = await readFile(page, 'utf8');
+  await writeFile(page, html.replace('</head>', `${script}</head>`));
+}
+
+/**
+ * Exports the web app into `outDir` with the given build settings, with the signed-in chunk's
+ * preload (`preloadSignedInChunk`) and precompressed copies of its text files (`precompressExport`); `sourceMaps` adds the maps the size budget reads to name
  * what weighs most. `onChild` gets Expo's export process: with
  * it, its output is piped for the caller to read instead of going to this terminal.
  */
@@ -158,6 +182,7 @@ export async function exportWeb(
   );
   rmSync(cacheRoot, { recursive: true, force: true });
   if (code !== 0) throw new Error(`web export failed (${code})`);
+  await preloadSignedInChunk(outDir);
   await precompressExport(outDir);
 }
 

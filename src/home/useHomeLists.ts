@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { PROJECT_FILTER_TYPE } from '@/config/constants';
+import { useAskedAheadPolicy } from '@/services/graphql/askAhead';
 
 import { getBriefInvitations, GET_INFLUENCER_PROJECTS_QUERY } from './documents';
 import type { InvitationRecord, ListQuery, ProjectRecord } from './types';
@@ -8,17 +9,24 @@ import type { InvitationRecord, ListQuery, ProjectRecord } from './types';
 const present = <T>(list: ReadonlyArray<T | null> | null | undefined): T[] | undefined =>
   list ? list.filter((row): row is T => row !== null) : undefined;
 
-/** Home's three list queries, each with its loading flag raised during reloads too. */
+const ACTIVE = { projectFilterType: PROJECT_FILTER_TYPE.ACTIVE };
+const COMPLETE = { projectFilterType: PROJECT_FILTER_TYPE.COMPLETE };
+
+/**
+ * Home's three list queries, each with its loading flag raised during reloads too. The project
+ * lists come from the network each time, but for a first load that takes the reply the start-up
+ * asked ahead.
+ */
 export function useHomeLists() {
   const invitations = useQuery(getBriefInvitations, { notifyOnNetworkStatusChange: true });
   const active = useQuery(GET_INFLUENCER_PROJECTS_QUERY, {
-    variables: { projectFilterType: PROJECT_FILTER_TYPE.ACTIVE },
-    fetchPolicy: 'network-only',
+    variables: ACTIVE,
+    ...useAskedAheadPolicy(GET_INFLUENCER_PROJECTS_QUERY, ACTIVE, 'network-only'),
     notifyOnNetworkStatusChange: true,
   });
   const completed = useQuery(GET_INFLUENCER_PROJECTS_QUERY, {
-    variables: { projectFilterType: PROJECT_FILTER_TYPE.COMPLETE },
-    fetchPolicy: 'network-only',
+    variables: COMPLETE,
+    ...useAskedAheadPolicy(GET_INFLUENCER_PROJECTS_QUERY, COMPLETE, 'network-only'),
     notifyOnNetworkStatusChange: true,
   });
   const invitationList: ListQuery<InvitationRecord> = {

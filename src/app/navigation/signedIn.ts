@@ -16,3 +16,6 @@ export function signedInScreen<K extends keyof SignedInScreens>(name: K): Signed
 export function signedInOverlay<K extends keyof SignedInOverlays>(name: K): SignedInOverlays[K] {
   return signedInOverlays[name];
 }
+
+/** Nothing to fetch ahead where the screens are in the bundle. */
+export function fetchSignedInAhead(): void {}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { ERROR_CATEGORIES, REGISTERED_SCREENS } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
@@ -11,9 +10,10 @@ import { errorReport } from '@/services/errorReport';
 import { NavigationService, type RouteTarget } from '@/services/navigation';
 import { usePushNotification } from '@/services/push';
 import { claimReturnLink, linkParam } from '@/services/returnLinks';
-import type { RootState } from '@/state';
+import { useAppStore } from '@/state';
 
 import { fetchWayInAhead } from '../navigation/wayIn';
+import { startSignedInAhead } from '../startup/signedInStart';
 
 import { handleDeepLinking } from './handleDeepLinking';
 import { pushOverSplash, SPLASH_FADE_MS, useCheckUser } from './useCheckUser';
@@ -29,7 +29,7 @@ export interface UserRoutingDeps {
  * events and the link that opened the app. Links open above `HomeScreen`.
  */
 export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { checkUser } = useCheckUser();
   const { verifyEmail } = useVerifyEmail();
   const handleNotification = usePushNotification();
@@ -87,6 +87,8 @@ export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
     void (async () => {
       try {
         await whenRestored();
+        // What a restored session's Home asks for starts beside the session check.
+        startSignedInAhead(store);
         await checkUser();
       } catch (error) {
         errorReport(error, ERROR_CATEGORIES.LOAD_USER);

@@ -100,6 +100,26 @@ describe('updateBlog', () => {
     expect(expire).toBeGreaterThanOrEqual(before + 21_600_000);
   });
 
+  it('a showing while a fetch is on its way waits for it; the next one after it asks again', async () => {
+    const store = createAppStore();
+    let answer: (posts: unknown) => void = () => undefined;
+    blogFeedFake.holdPosts(new Promise((resolve) => (answer = resolve)));
+    blogFeedFake.setMedia(`${MEDIA}/1`, sizes(1));
+    const first = store.dispatch(updateBlog(blogFeed));
+    const second = store.dispatch(updateBlog(blogFeed));
+    answer([post(1)]);
+    await Promise.all([first, second]);
+    expect(blogFeedFake.calls.of('fetchPosts')).toHaveLength(1);
+    expect(blogFeedFake.calls.of('fetchMedia')).toHaveLength(1);
+    expect(store.getState().blogStore.articles.map((a) => a.id)).toEqual([1]);
+
+    blogFeedFake.holdPosts(null);
+    blogFeedFake.setPosts([post(1)]);
+    const expire = store.getState().blogStore.expire;
+    await store.dispatch(updateBlog(blogFeed, () => expire + 1));
+    expect(blogFeedFake.calls.of('fetchPosts')).toHaveLength(2);
+  });
+
   it('asks nothing before the expiry, and fetches again after it', async () => {
     const store = createAppStore();
     store.dispatch(loadBlogPosts([]));

@@ -15,26 +15,42 @@ async function lookUpCover(feed: BlogFeed, post: unknown): Promise<BlogCover | u
   }
 }
 
+/** The fetch on its way from each feed: a second showing meanwhile waits for it, not asking again. */
+const onTheirWay = new WeakMap<BlogFeed, Promise<void>>();
+
 /**
  * Fetches the blog's published posts with their covers and stores them, unless the stored
  * articles have not expired yet. Posts without a cover are left out; a failed or unreadable
- * reply stores nothing, so the next showing fetches again. Reports no failure.
+ * reply stores nothing, so the next showing fetches again. Reports no failure. While one fetch
+ * is on its way (the start-up's, ahead of Home), another call waits for it.
  */
 export function updateBlog(feed: BlogFeed = defaultFeed, now: () => number = Date.now) {
   return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
+    const pending = onTheirWay.get(feed);
+    if (pending) return pending;
     if (now() <= getState().blogStore.expire) return;
+    const fetched = fetchArticles(feed, dispatch);
+    onTheirWay.set(feed, fetched);
     try {
-      const reply = await feed.fetchPosts();
-      if (!Array.isArray(reply)) return;
-      const posts = reply.filter(isPublished);
-      const covers = await Promise.all(posts.map((post) => lookUpCover(feed, post)));
-      const articles = posts.flatMap((post, i) => {
-        const cover = covers[i];
-        return cover ? [buildArticle(post, cover)] : [];
-      });
-      dispatch(loadBlogPosts(articles));
-    } catch {
-      // Nothing is stored for this fetch; the previous articles and expiry stay.
+      await fetched;
+    } finally {
+      onTheirWay.delete(feed);
     }
   };
+}
+
+async function fetchArticles(feed: BlogFeed, dispatch: Dispatch): Promise<void> {
+  try {
+    const reply = await feed.fetchPosts();
+    if (!Array.isArray(reply)) return;
+    const posts = reply.filter(isPublished);
+    const covers = await Promise.all(posts.map((post) => lookUpCover(feed, post)));
+    const articles = posts.flatMap((post, i) => {
+      const cover = covers[i];
+      return cover ? [buildArticle(post, cover)] : [];
+    });
+    dispatch(loadBlogPosts(articles));
+  } catch {
+    // Nothing is stored for this fetch; the previous articles and expiry stay.
+  }
 }

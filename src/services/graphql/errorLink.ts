@@ -40,6 +40,9 @@ export function createErrorLink(handlers: TransportFailureHandlers): ErrorLink {
       return;
     }
     if (!CombinedGraphQLErrors.is(error) || !findTokenError(error.errors)) return;
+    // A query sent ahead of its screen leaves the session to the start-up's own check, which
+    // meets the same refusal and signs out with its notice.
+    if (operation.getContext().askedAhead === true) return;
     const session = handlers.getSession();
     if (!session?.jwt || !session.jwtValid) {
       handlers.log('Logout - Auth error no JWT');

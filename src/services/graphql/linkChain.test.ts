@@ -8,6 +8,7 @@ import { control, startTestServer, tokenFor } from '../../../server/testing/harn
 import type { SessionRecord } from '@/state';
 import { at } from '@/testing/entries';
 
+import { askAhead } from './askAhead';
 import { createApolloClient, MivoApolloClient } from './createApolloClient';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -206,6 +207,18 @@ describe('the error link', () => {
     await expect(query(h, document, { id: field === 'brief' ? 103 : 1 })).rejects.toThrow(message);
     expect(h.signOuts).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(h.log.mock.calls).toEqual(signsOut ? [['Logout - Auth error']] : []);
+  });
+
+  test('a query asked ahead of its screen leaves a token error to the start-up: no sign-out', async () => {
+    const h = harness({
+      jwt: 'eyJhbGciOiJIUzI1NiJ9.eyJpbmZsdWVuY2VyX2lkIjoxfQ.bad',
+      jwtValid: true,
+    });
+    await askAhead(h.client, PROFILE, { id: 1 });
+    expect(h.signOuts).not.toHaveBeenCalled();
+    // The start-up's own check meets the same refusal and signs out.
+    await expect(query(h)).rejects.toThrow();
+    expect(h.signOuts).toHaveBeenCalledTimes(1);
   });
 
   test('a burst of token errors signs out once; the rest only log', async () => {

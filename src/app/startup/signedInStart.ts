@@ -1,0 +1,54 @@
+import { GET_INFLUENCER_PROJECTS_QUERY, getBriefInvitations } from '@/api/documents/queryDocuments';
+import { PROJECT_FILTER_TYPE, REGISTERED_SCREENS } from '@/config/constants';
+// Home's blog loading alone, not Home: this module is part of the first page.
+import { updateBlog } from '@/home/blog/updateBlog';
+import { getActiveClient, hasActiveClient } from '@/services/graphql/activeClient';
+import { askAhead } from '@/services/graphql/askAhead';
+import { selectSession } from '@/services/session/sessionState';
+import { isJWTValid, shouldRefreshJWT } from '@/services/utils/tokens';
+import type { AppStore, RootState } from '@/state';
+
+import { fetchSignedInAhead } from '../navigation/signedIn';
+import { determineScreenAndSignupStatus } from '../routing/determineScreenAndSignupStatus';
+
+/** Home's first lists, with the variables Home asks them with. */
+export const HOME_LISTS_AHEAD = [
+  { query: getBriefInvitations },
+  {
+    query: GET_INFLUENCER_PROJECTS_QUERY,
+    variables: { projectFilterType: PROJECT_FILTER_TYPE.ACTIVE },
+  },
+  {
+    query: GET_INFLUENCER_PROJECTS_QUERY,
+    variables: { projectFilterType: PROJECT_FILTER_TYPE.COMPLETE },
+  },
+] as const;
+
+/**
+ * Whether the restored state will land on Home: a valid session that needs no refresh first (a
+ * refresh changes the token the lists are asked with), of a creator whose profile is complete.
+ */
+export function restoredForHome(state: RootState): boolean {
+  const session = selectSession(state);
+  const token = session?.jwt;
+  const id = state.user.id;
+  if (!session?.jwtValid || !token || id === null || id === undefined || id === '') return false;
+  if (!isJWTValid(token) || shouldRefreshJWT(token)) return false;
+  return determineScreenAndSignupStatus(state.user) === REGISTERED_SCREENS.Home;
+}
+
+/**
+ * Starts what a restored session's Home asks for while the start-up still reloads the profile:
+ * the signed-in screens (a chunk of its own in browsers), Home's lists (taken by Home's queries
+ * once it draws, not asked again) and the blog's posts with their covers. A start that will not
+ * land on Home starts none of it.
+ */
+export function startSignedInAhead(store: Pick<AppStore, 'getState' | 'dispatch'>): void {
+  if (!hasActiveClient() || !restoredForHome(store.getState())) return;
+  fetchSignedInAhead();
+  const client = getActiveClient();
+  for (const list of HOME_LISTS_AHEAD) {
+    void askAhead(client, list.query, 'variables' in list ? list.variables : undefined);
+  }
+  void store.dispatch(updateBlog());
+}
