@@ -1,4 +1,3 @@
-import { useTheme } from '@ui-kitten/components';
 import { StyleSheet, Text } from 'react-native';
 
 import { useIntl } from '@/i18n';
@@ -57,8 +56,7 @@ export function ComposerNotice({
   testID: string;
 }) {
   const intl = useIntl();
-  const theme = useTheme();
-  const danger = { color: theme['text-danger-color'] as string };
+  const danger = styles.danger;
   if (failureText) {
     return (
       <Text style={[styles.line, danger]} accessibilityRole="alert" testID={testID}>
@@ -77,4 +75,5 @@ export function ComposerNotice({
 const styles = StyleSheet.create({
   line: { fontSize: 13, paddingHorizontal: 16, paddingTop: 6 },
   count: { alignSelf: 'flex-end', color: Colors.NotBlack },
+  danger: { color: Colors.HoldUp },
 });
