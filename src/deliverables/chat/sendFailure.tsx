@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { useIntl } from '@/i18n';
 import { Colors } from '@/ui';
