@@ -55,6 +55,9 @@ export function ChatComposerBar(chat: ComposerProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const socialAccounts = useAppSelector((s) => s.user.socialAccounts);
+  // A batch still held by the uploader (running, or failed and not yet closed) would swallow a
+  // new pick: the uploader starts only on a fresh arming, and clears the files when it ends.
+  const uploadBusy = useAppSelector((s) => s.uploadStore.startUpload || s.uploadStore.isUploading);
   const [pickFailed, setPickFailed] = useState(false);
   const { chatInput, setChatInput, clearSendFailure } = chat;
   const onChangeText = (text: string) => {
@@ -111,9 +114,11 @@ export function ChatComposerBar(chat: ComposerProps) {
       <View style={styles.composer} testID="chat-composer">
         <Pressable
           onPress={() => void onPick()}
+          disabled={uploadBusy}
           accessibilityRole="button"
+          accessibilityState={{ disabled: uploadBusy }}
           accessibilityLabel={intl.formatMessage({ id: 'chat.upload' })}
-          style={styles.upload}
+          style={[styles.upload, uploadBusy && styles.uploadBusy]}
           testID="chat-upload"
         >
           <Image source={IMAGES.IMAGE_UPLOAD_ICON_BW} style={styles.uploadIcon} />
@@ -183,6 +188,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  uploadBusy: { opacity: 0.4 },
   uploadIcon: { width: 18, height: 18 },
   input: { flex: 1, marginHorizontal: 8, maxHeight: 120, color: Colors.NotBlack, fontSize: 15 },
   inputSending: { color: Colors.SoSoGrey },

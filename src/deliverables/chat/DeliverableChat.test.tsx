@@ -6,7 +6,13 @@ import { SCREENS } from '@/config/constants';
 import { chatFake, reset as resetChat } from '@/platform/chat/index.fake';
 import { imagePickerFake } from '@/platform/imagePicker/index.fake';
 import { ChatClient, shutdownChatClient } from '@/services/chat';
-import { createAppStore, updateDeliverableChatUnreadCounts } from '@/state';
+import {
+  createAppStore,
+  resetUploadState,
+  setImages,
+  setUploadMisc,
+  updateDeliverableChatUnreadCounts,
+} from '@/state';
 import { deferred } from '@/testing/deferred';
 import { at, present } from '@/testing/entries';
 import { renderInStack, scriptedClient, type Handler } from '@/ui/testing/renderInStack';
@@ -273,6 +279,23 @@ describe('the deliverable chat', () => {
     );
     expect(chatFake.conversation('CH1')?.messages).toHaveLength(1);
     expect(screen.getByTestId('chat-input').props.value).toHaveLength(10_001);
+  });
+
+  it('offers no new pick while the uploader holds a batch, which would swallow it', async () => {
+    chatFake.seedConversation('CH1', { messages: texts(1) });
+    await connectChat();
+    const store = createAppStore();
+    await renderChat({ deliverable: deliverable('CH1'), open: true }, {}, store);
+    expect(await screen.findByTestId('chat-upload')).toBeEnabled();
+    await act(async () => {
+      store.dispatch(setImages([imagePickerFake.file()]));
+      store.dispatch(setUploadMisc({ startUpload: true, usage: 'media' }));
+    });
+    expect(screen.getByTestId('chat-upload')).toBeDisabled();
+    await act(async () => {
+      store.dispatch(resetUploadState());
+    });
+    expect(screen.getByTestId('chat-upload')).toBeEnabled();
   });
 
   it('says so when a pick cannot be read, and hands nothing to the uploader', async () => {

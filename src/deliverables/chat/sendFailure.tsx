@@ -1,9 +1,8 @@
-import { useTheme } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/theme/Text';
 
 import { useIntl } from '@/i18n';
 import { Colors } from '@/ui';
-import { Text } from '@/ui/theme/Text';
 
 /** Why a message was not sent: longer than the service keeps, no network, or refused. */
 export type SendFailure = 'too-long' | 'offline' | 'refused';
@@ -58,8 +57,7 @@ export function ComposerNotice({
   testID: string;
 }) {
   const intl = useIntl();
-  const theme = useTheme();
-  const danger = { color: theme['text-danger-color'] as string };
+  const danger = styles.danger;
   if (failureText) {
     return (
       <Text style={[styles.line, danger]} accessibilityRole="alert" testID={testID}>
@@ -78,4 +76,5 @@ export function ComposerNotice({
 const styles = StyleSheet.create({
   line: { fontSize: 13, paddingHorizontal: 16, paddingTop: 6 },
   count: { alignSelf: 'flex-end', color: Colors.NotBlack },
+  danger: { color: Colors.HoldUp },
 });

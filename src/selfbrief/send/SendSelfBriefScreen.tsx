@@ -19,7 +19,14 @@ import { navigateTo } from '@/services/navigation/stackNavigation';
 import { addNotification } from '@/services/notifications';
 import { AppUtils } from '@/services/utils';
 import { useAppDispatch } from '@/state';
-import { BackgroundWhite, BackNavigationDark, LoadingScreenWhite, PrimaryButton, Type } from '@/ui';
+import {
+  BackgroundWhite,
+  BackNavigationDark,
+  Colors,
+  LoadingScreenWhite,
+  PrimaryButton,
+  Type,
+} from '@/ui';
 
 import { toDeliverableInput, updateSelfBrief, useSelfBriefDraft } from '../draft';
 import { failureBanner } from '../errors';
@@ -41,19 +48,25 @@ function useSendSelfBrief() {
   const nameField = useRef<TextfieldInputHandle>(null);
   const emailField = useRef<TextfieldInputHandle>(null);
 
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const clearError = (field: keyof FieldErrors) =>
+    setErrors((held) => (held[field] ? { ...held, [field]: undefined } : held));
+
   const onBack = () => navigation.goBack();
   const onSend = (): boolean => {
     Keyboard.dismiss();
     const name = nameField.current?.getValue() ?? '';
-    if (name === '') {
-      nameField.current?.onError();
-      return false;
-    }
     const email = emailField.current?.getValue() ?? '';
-    if (email === '' || !AppUtils.validateEmail(email)) {
-      emailField.current?.onError();
-      return false;
-    }
+    // Each field that stops the send says why under it, and the first one shakes.
+    const found: FieldErrors = {
+      name: name === '' ? 'selfbrief.send.name.required' : undefined,
+      email:
+        email === '' || !AppUtils.validateEmail(email) ? 'selfbrief.send.email.invalid' : undefined,
+    };
+    setErrors(found);
+    if (found.name) nameField.current?.onError();
+    else if (found.email) emailField.current?.onError();
+    if (found.name || found.email) return false;
     dispatch(updateSelfBrief({ name, email }));
     // A quote goes to the client once: a second tap after it went out leads home.
     if (draft.sent) {
@@ -76,13 +89,19 @@ function useSendSelfBrief() {
     return true;
   };
 
-  return { draft, busy, nameField, emailField, onBack, onSend };
+  return { draft, busy, nameField, emailField, errors, clearError, onBack, onSend };
 }
+
+type FieldErrors = {
+  name?: 'selfbrief.send.name.required';
+  email?: 'selfbrief.send.email.invalid';
+};
 
 /** Names the client and sends the quote, which the server turns into a self brief. */
 export function SendSelfBriefScreen() {
   const intl = useIntl();
-  const { draft, busy, nameField, emailField, onBack, onSend } = useSendSelfBrief();
+  const { draft, busy, nameField, emailField, errors, clearError, onBack, onSend } =
+    useSendSelfBrief();
   if (busy) return <LoadingScreenWhite onBack={onBack} />;
   return (
     <View style={styles.fill} testID="screen-SendSelfBriefScreen">
@@ -101,6 +120,8 @@ export function SendSelfBriefScreen() {
               testID="send-name"
               prefix={intl.formatMessage({ id: 'selfbrief.send.name' })}
               value={draft.name}
+              error={errors.name}
+              onChangeHandler={() => clearError('name')}
             />
             <ClientField
               field={emailField}
@@ -109,6 +130,8 @@ export function SendSelfBriefScreen() {
               value={draft.email}
               keyboardType="email-address"
               autoCapitalize="none"
+              error={errors.email}
+              onChangeHandler={() => clearError('email')}
             />
           </ScrollView>
           <View style={styles.footer}>
@@ -120,27 +143,42 @@ export function SendSelfBriefScreen() {
   );
 }
 
-/** One of the client's fields, focused by a tap anywhere around it. */
+/** One of the client's fields, focused by a tap anywhere around it, with why it stops a send. */
 function ClientField({
   field,
+  error,
   ...input
 }: Omit<TextfieldInputProps, 'ref'> & {
   field: RefObject<TextfieldInputHandle | null>;
+  error: FieldErrors[keyof FieldErrors];
 }) {
+  const intl = useIntl();
   return (
-    <TouchableWithoutFeedback
-      // A wider touch area only: the field inside is what a screen reader reaches.
-      accessible={false}
-      hitSlop={TOUCH_AREA}
-      onPress={() => field.current?.focus()}
-    >
-      <View>
-        <TextfieldInput ref={field} autoCorrect={false} returnKeyType="next" {...input} />
-      </View>
-    </TouchableWithoutFeedback>
+    <View>
+      <TouchableWithoutFeedback
+        // A wider touch area only: the field inside is what a screen reader reaches.
+        accessible={false}
+        hitSlop={TOUCH_AREA}
+        onPress={() => field.current?.focus()}
+      >
+        <View>
+          <TextfieldInput ref={field} autoCorrect={false} returnKeyType="next" {...input} />
+        </View>
+      </TouchableWithoutFeedback>
+      {error ? (
+        <Text
+          style={[Type.small, styles.error]}
+          accessibilityRole="alert"
+          testID={`${input.testID ?? 'field'}-error`}
+        >
+          {intl.formatMessage({ id: error })}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   ...pageStyles,
+  error: { color: Colors.HoldUp, marginTop: -10, marginBottom: 15 },
 });

@@ -63,16 +63,28 @@ describe('sending a quote', () => {
     expect(screen.getByText(/Client@Acme\.TEST/)).toBeTruthy();
   });
 
+  const NAME = 'Enter your client’s name.';
+  const EMAIL = 'Enter a valid email address for your client.';
   it.each([
-    ['an empty name', '', 'a@b.test'],
-    ['an e-mail with a trailing space', 'Acme', 'a@b.test '],
-    ['a malformed e-mail', 'Acme', 'a@b'],
-  ])('stops at %s without storing or sending', async (_case, name, email) => {
-    const view = await openSend();
-    await fill(name, email);
-    expect(view.store.getState().selfBrief.name).toBe('');
-    expect(screen.getByTestId('screen-SendSelfBriefScreen')).toBeTruthy();
-  });
+    ['an empty name', '', 'a@b.test', [NAME, null]],
+    ['an e-mail with a trailing space', 'Acme', 'a@b.test ', [null, EMAIL]],
+    ['a malformed e-mail', 'Acme', 'a@b', [null, EMAIL]],
+    ['both empty', '', '', [NAME, EMAIL]],
+  ])(
+    'stops at %s, says why under the field, without storing or sending',
+    async (_case, name, email, said) => {
+      const view = await openSend();
+      await fill(name, email);
+      expect(view.store.getState().selfBrief.name).toBe('');
+      expect(screen.getByTestId('screen-SendSelfBriefScreen')).toBeTruthy();
+      const shown = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
+      expect([shown('send-name-error'), shown('send-email-error')]).toEqual(said);
+      // A change to a field takes its message away.
+      await fireEvent.changeText(screen.getByTestId('send-name'), `${name}x`);
+      await fireEvent.changeText(screen.getByTestId('send-email'), `${email}x`);
+      expect([shown('send-name-error'), shown('send-email-error')]).toEqual([null, null]);
+    },
+  );
 
   it.each([
     [

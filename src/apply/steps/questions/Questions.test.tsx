@@ -71,6 +71,26 @@ describe('questions step', () => {
     expect(app.named('saveAnswers')).toHaveLength(0);
   });
 
+  it('holds a written answer to the most the server keeps, counting near it and saying so above it', async () => {
+    const app = await openWizard();
+    await screen.findByTestId('questions-step');
+    await typeAnswer('a'.repeat(8_999));
+    expect(screen.queryByTestId('free-text-count')).toBeNull();
+    await typeAnswer('a'.repeat(10_001));
+    expect(screen.getByTestId('free-text-count')).toHaveTextContent('10,001 of 10,000 characters');
+    await waitFor(() =>
+      expect(error()).toHaveTextContent('Keep this to 10,000 characters or fewer.', {
+        exact: true,
+      }),
+    );
+    await pressNext();
+    expect(app.named('saveAnswers')).toHaveLength(0);
+    await typeAnswer('a'.repeat(10_000));
+    await waitFor(() => expect(error()).toBeNull());
+    await pressNext();
+    await waitFor(() => expect(app.named('saveAnswers')).toHaveLength(1));
+  });
+
   it('takes a reloaded answer only while the creator has not changed the form', async () => {
     const app = await openWizard();
     const input = await screen.findByPlaceholderText('Type your answer...');

@@ -21,8 +21,13 @@ import {
   getUpdatedSelectedOptions,
   initialAnswerValues,
   subHeadingValues,
+  MAX_ANSWER_LENGTH,
+  TOO_LONG,
   type AnswerValues,
 } from './questionRules';
+
+/** From this share of the most an answer holds on, the field counts its characters. */
+const COUNT_FROM = 0.9;
 
 type Option = NonNullable<NonNullable<ApplyQuestion['options']>[number]>;
 
@@ -106,7 +111,10 @@ function Form({ question }: { question: ApplyQuestion }) {
   const { errors, touched, values } = useFormikContext<AnswerValues>();
   const freeText = question.questionType === QUESTION_TYPES.FREE_TEXT;
   const options = (question.options ?? []).filter((o): o is Option => o !== null);
+  // Too long is said as it is typed; a missing answer once the field was left or sent.
+  const tooLong = errors.text === TOO_LONG;
   const showError =
+    tooLong ||
     (Boolean(errors.optionIds) && Boolean(touched.optionIds)) ||
     (Boolean(errors.text) && Boolean(touched.text));
   const heading = subHeadingValues(question.minAnswers, question.maxAnswers, options.length);
@@ -127,7 +135,9 @@ function Form({ question }: { question: ApplyQuestion }) {
       )}
       {showError ? (
         <Text status="danger" testID="question-error" style={styles.error}>
-          {intl.formatMessage({ id: 'validation.required' })}
+          {tooLong
+            ? intl.formatMessage({ id: TOO_LONG }, { max: MAX_ANSWER_LENGTH })
+            : intl.formatMessage({ id: 'validation.required' })}
         </Text>
       ) : null}
     </View>
@@ -138,20 +148,31 @@ function FreeText() {
   const intl = useIntl();
   const { values, errors, touched, setFieldValue, setFieldTouched } =
     useFormikContext<AnswerValues>();
-  const danger = Boolean(errors.text) && Boolean(touched.text);
+  const text = typeof values.text === 'string' ? values.text : '';
+  const danger = (Boolean(errors.text) && Boolean(touched.text)) || errors.text === TOO_LONG;
   return (
-    <Input
-      testID="free-text-input"
-      multiline
-      autoFocus
-      textStyle={styles.textArea}
-      placeholder={intl.formatMessage({ id: 'qna.freeText.placeholder' })}
-      accessibilityLabel={intl.formatMessage({ id: 'qna.freeText.placeholder' })}
-      value={typeof values.text === 'string' ? values.text : ''}
-      onChangeText={(text) => void setFieldValue(fields.text, text)}
-      onBlur={() => void setFieldTouched(fields.text, true, true)}
-      {...(danger ? { status: 'danger' as const } : {})}
-    />
+    <>
+      <Input
+        testID="free-text-input"
+        multiline
+        autoFocus
+        textStyle={styles.textArea}
+        placeholder={intl.formatMessage({ id: 'qna.freeText.placeholder' })}
+        accessibilityLabel={intl.formatMessage({ id: 'qna.freeText.placeholder' })}
+        value={text}
+        onChangeText={(next) => void setFieldValue(fields.text, next)}
+        onBlur={() => void setFieldTouched(fields.text, true, true)}
+        {...(danger ? { status: 'danger' as const } : {})}
+      />
+      {text.length >= MAX_ANSWER_LENGTH * COUNT_FROM ? (
+        <Text category="c1" style={styles.count} testID="free-text-count">
+          {intl.formatMessage(
+            { id: 'general.length-count' },
+            { count: text.length, max: MAX_ANSWER_LENGTH },
+          )}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -240,6 +261,7 @@ const styles = StyleSheet.create({
   title: { marginVertical: 12 },
   subHeading: { marginBottom: 12 },
   error: { marginTop: 8 },
+  count: { marginTop: 4, alignSelf: 'flex-end' },
   textArea: { minHeight: 50 },
   column: { gap: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },

@@ -12,6 +12,10 @@ export interface AnswerValues {
   optionIds?: Array<string | number>;
 }
 
+/** Most characters a written answer may hold; the server refuses longer ones. */
+export const MAX_ANSWER_LENGTH = 10_000;
+export const TOO_LONG = 'general.too-long';
+
 const isFreeText = (q: ApplyQuestion) => q.questionType === QUESTION_TYPES.FREE_TEXT;
 
 /** The form's first value: the stored answer, else an empty list (or text for a required free text). */
@@ -37,8 +41,8 @@ export function answerSchema(question: ApplyQuestion) {
   if (isFreeText(question)) {
     return yup.object({
       [fields.text]: question.required
-        ? yup.string().trim().required('validation.required')
-        : yup.string().nullable(),
+        ? yup.string().max(MAX_ANSWER_LENGTH, TOO_LONG).trim().required('validation.required')
+        : yup.string().max(MAX_ANSWER_LENGTH, TOO_LONG).nullable(),
     });
   }
   if (!question.required) return yup.object({ [fields.optionIds]: yup.mixed().nullable() });

@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEN_REJECTED_BRIEF_MUTATION } from '@/api/documents/mutationDocuments';
@@ -188,6 +189,60 @@ describe('BriefScreen', () => {
       message: 'This chat is closed',
       closeInterval: 2000,
     });
+  });
+
+  it.each([
+    [
+      'a text over the most a message holds',
+      () => ({ errors: [{ message: 'A message may hold at most 4000 characters' }] }),
+      'This message is too long to send. Keep it to 4,000 characters or fewer.',
+    ],
+    [
+      'a request body too large',
+      () => {
+        const response = new Response('Request body too large', { status: 413 });
+        throw new ServerError('Response not successful: Received status code 413', {
+          response,
+          bodyText: 'Request body too large',
+        });
+      },
+      'This message is too long to send. Keep it to 4,000 characters or fewer.',
+    ],
+    [
+      'no network',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'You’re offline, so this message wasn’t sent. It’s kept here: send it again once you’re back online.',
+    ],
+  ])(
+    'says a send refused for %s in the creator’s words and keeps the text',
+    async (_, reply, said) => {
+      const { store } = await open(() => briefReply(), { sendMessage: reply });
+      await fireEvent.press(screen.getByTestId('brief-chat-placeholder'));
+      await fireEvent.changeText(screen.getByTestId('brief-chat-input'), 'Hello');
+      await fireEvent(screen.getByTestId('brief-chat-input'), 'submitEditing');
+      await waitFor(() => expect(screen.getByTestId('brief-chat-input').props.value).toBe('Hello'));
+      expect(store.getState().notificationStore.notification).toMatchObject({ message: said });
+    },
+  );
+
+  it('counts the characters near the most a message holds, and sends none above it', async () => {
+    const { named, store } = await open(() => briefReply());
+    await fireEvent.press(screen.getByTestId('brief-chat-placeholder'));
+    await fireEvent.changeText(screen.getByTestId('brief-chat-input'), 'a'.repeat(3_599));
+    expect(screen.queryByTestId('brief-chat-notice-count')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('brief-chat-input'), 'a'.repeat(4_001));
+    expect(screen.getByTestId('brief-chat-notice-count')).toHaveTextContent(
+      '4,001 of 4,000 characters',
+    );
+    await fireEvent(screen.getByTestId('brief-chat-input'), 'submitEditing');
+    expect(store.getState().notificationStore.notification).toMatchObject({
+      message: 'This message is too long to send. Keep it to 4,000 characters or fewer.',
+    });
+    expect(screen.getByTestId('brief-chat-input').props.value).toHaveLength(4_001);
+    await act(async () => undefined);
+    expect(named('sendMessage')).toHaveLength(0);
   });
 
   it.each([

@@ -2,8 +2,11 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/ui/theme/Text';
 import { useIntl } from 'react-intl';
 
+import { ComposerNotice } from '@/deliverables';
 import { Colors, DirectionalImage, IMAGES, PADDING } from '@/ui';
 import { platformSpacing } from '@/ui/platformSpacing';
+
+import { MAX_BRIEF_MESSAGE_LENGTH } from './useBriefActions';
 
 export interface ComposerProps {
   chatInput: string;
@@ -31,51 +34,59 @@ export function Composer({
   const intl = useIntl();
   const placeholder = intl.formatMessage({ id: 'brief.chat.placeholder' });
   return (
-    <View style={styles.row} testID="brief-chat-composer">
-      <Pressable
-        onPress={onOpenGallery}
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'chat.upload' })}
-        testID="brief-chat-upload"
-      >
-        <Image source={IMAGES.IMAGE_UPLOAD_ICON} style={styles.icon} />
-      </Pressable>
-      <View style={styles.input}>
-        {clearInput ? (
-          <Pressable
-            onPress={onOpenInput}
-            accessibilityRole="button"
-            testID="brief-chat-placeholder"
-          >
-            <Text style={styles.placeholder}>{placeholder}</Text>
-          </Pressable>
-        ) : (
-          <TextInput
-            value={chatInput}
-            onChangeText={onChangeText}
-            accessibilityLabel={placeholder}
-            placeholder={placeholder}
-            multiline
-            autoFocus
-            returnKeyType="send"
-            submitBehavior="blurAndSubmit"
-            {...BLUR_ON_SUBMIT}
-            onSubmitEditing={onSubmit}
-            style={styles.text}
-            testID="brief-chat-input"
-          />
-        )}
-      </View>
-      {platformSpacing.chatComposer.sendButton ? (
+    <View testID="brief-chat-composer">
+      <ComposerNotice
+        failureText={null}
+        length={clearInput ? 0 : chatInput.length}
+        max={MAX_BRIEF_MESSAGE_LENGTH}
+        testID="brief-chat-notice"
+      />
+      <View style={styles.row}>
         <Pressable
-          onPress={onSubmit}
+          onPress={onOpenGallery}
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
-          testID="brief-chat-send"
+          accessibilityLabel={intl.formatMessage({ id: 'chat.upload' })}
+          testID="brief-chat-upload"
         >
-          <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.icon} />
+          <Image source={IMAGES.IMAGE_UPLOAD_ICON} style={styles.icon} />
         </Pressable>
-      ) : null}
+        <View style={styles.input}>
+          {clearInput ? (
+            <Pressable
+              onPress={onOpenInput}
+              accessibilityRole="button"
+              testID="brief-chat-placeholder"
+            >
+              <Text style={styles.placeholder}>{placeholder}</Text>
+            </Pressable>
+          ) : (
+            <TextInput
+              value={chatInput}
+              onChangeText={onChangeText}
+              accessibilityLabel={placeholder}
+              placeholder={placeholder}
+              multiline
+              autoFocus
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              {...BLUR_ON_SUBMIT}
+              onSubmitEditing={onSubmit}
+              style={styles.text}
+              testID="brief-chat-input"
+            />
+          )}
+        </View>
+        {platformSpacing.chatComposer.sendButton ? (
+          <Pressable
+            onPress={onSubmit}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
+            testID="brief-chat-send"
+          >
+            <DirectionalImage source={IMAGES.CHAT_SEND_ICON} style={styles.icon} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }

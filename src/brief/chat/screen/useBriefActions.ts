@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard } from 'react-native';
 
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { DELIVERABLE_UPLOAD_TYPES } from '@/config/constants';
+import { sendFailureOf, sendFailureText } from '@/deliverables';
+import { isNetworkFailure } from '@/services/graphql';
 import { addNotification } from '@/services/notifications';
 import { clearGalleryMedia, setUploadType, useAppDispatch, useAppStore } from '@/state';
 import { uploadMedia, type ChunkedFile } from '@/upload';
@@ -26,9 +30,20 @@ function toChunkedFile(item: Picked): ChunkedFile {
   return item;
 }
 
+/** Most characters a brief chat message may hold; the server refuses longer ones. */
+export const MAX_BRIEF_MESSAGE_LENGTH = 4000;
+
+/** A failed send in the creator's words: the server's own refusal, else why it did not go. */
+function sendFailureMessage(intl: ReturnType<typeof useIntl>, error: unknown): string {
+  const failure = isNetworkFailure(error) ? 'offline' : sendFailureOf(error);
+  if (failure === 'refused' && CombinedGraphQLErrors.is(error)) return messageOf(error);
+  return sendFailureText(intl, failure, MAX_BRIEF_MESSAGE_LENGTH);
+}
+
 /**
  * The composer: the typed text, and sending it a moment after the field empties; a refused
- * message is told and its text comes back into the open composer.
+ * message is told and its text comes back into the open composer. A text longer than a message
+ * may hold is told at once and stays.
  */
 export function useBriefComposer(brief: BriefScreenBrief | null, later: Later) {
   const intl = useIntl();
@@ -36,16 +51,22 @@ export function useBriefComposer(brief: BriefScreenBrief | null, later: Later) {
   const client = useApolloClient();
   const [chatInput, setChatInput] = useState('');
   const [clearInput, setClearInput] = useState(true);
+  const notify = (message: string) =>
+    dispatch(addNotification({ message, type: 'ALERT', closeInterval: 2000 }));
 
   const onSubmitMessage = () => {
     const text = chatInput;
     if (!brief || text.trim() === '') return;
+    if (text.length > MAX_BRIEF_MESSAGE_LENGTH) {
+      notify(sendFailureText(intl, 'too-long', MAX_BRIEF_MESSAGE_LENGTH));
+      return;
+    }
     setClearInput(true);
     setChatInput('');
     later(() => {
       const briefId = wholeNumber(brief.id);
       const fail = (message: string) => {
-        dispatch(addNotification({ message, type: 'ALERT', closeInterval: 2000 }));
+        notify(message);
         // The typed text comes back into the open composer.
         setChatInput((typed) => (typed === '' ? text : typed));
         setClearInput(false);
@@ -56,7 +77,7 @@ export function useBriefComposer(brief: BriefScreenBrief | null, later: Later) {
       }
       client
         .mutate({ mutation: sendMessage, variables: { briefId, body: text } })
-        .catch((e: unknown) => fail(messageOf(e)));
+        .catch((e: unknown) => fail(sendFailureMessage(intl, e)));
     }, 1);
   };
   return {
