@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
+import { noFieldRing } from './fieldRing';
 import { KitCaption, KitLabel, kitBorder, type KitStatus } from './kitParts';
 
 export type { KitStatus };
@@ -90,7 +91,8 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
             setFocused(false);
             onBlur?.(e);
           }}
-          style={[styles.text, { color: textColor }, textStyle]}
+          // The border's focus colour is the field's one focus mark (no browser ring inside it).
+          style={[styles.text, noFieldRing, { color: textColor }, textStyle]}
         />
         {renderAccessory(accessoryRight, theme['text-hint-color'])}
       </View>
@@ -110,8 +112,6 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    // The border's focus colour is the field's one focus mark (no browser ring inside it).
-    outlineWidth: 0,
     fontFamily: Fonts.FontMedium,
     fontSize: 15,
     paddingVertical: 8,
