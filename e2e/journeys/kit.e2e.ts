@@ -68,7 +68,8 @@ journey('fields in the browser: one placeholder and one icon, one focus mark', a
   // Focused, a text field keeps the kit's border colour as its one focus mark: no browser ring.
   const email = t.page.locator('input[data-testid*="field-email"]');
   await email.focus();
-  assert.equal(await email.evaluate((el) => getComputedStyle(el).outlineWidth), '0px');
+  // A ring in the "auto" style is drawn whatever its width: only its style tells.
+  assert.equal(await email.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
   await day.focus();
   assert.equal(await day.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
   await day.fill('1994-06-15');

@@ -2,7 +2,7 @@
 // Each entry: [[width, height], draw].
 
 import { C, ICON } from './canvas.mjs';
-import { outline, rect, stroke, union } from './shapes.mjs';
+import { circle, outline, rect, stroke, union } from './shapes.mjs';
 import { arrow, chevron, flat } from './marks.mjs';
 
 export const arrows = {
@@ -27,26 +27,35 @@ export const arrows = {
         flat(C.electric),
       ),
   ],
+  // shown on the More page's violet ground and over the blog's photos: the mark brings its own
+  // ground, a light disc with a dark rim, which reads on either
   'blog-link': [
     ICON,
     (cv) => {
-      cv.paint(outline(rect(0.18, 0.3, 0.7, 0.82, 0.06), 0.07), flat(C.electric));
+      // the mark drawn 0.62 of its size, about the middle, inside the disc
+      const k = 0.62;
+      const inside = (f) => (x, y) => f(0.5 + (x - 0.5) / k, 0.5 + (y - 0.5) / k) * k;
+      cv.paint(circle(0.5, 0.5, 0.48), flat(C.notBlack));
+      cv.paint(circle(0.5, 0.5, 0.4), flat(C.notWhite));
+      cv.paint(inside(outline(rect(0.18, 0.3, 0.7, 0.82, 0.06), 0.09)), flat(C.electric));
       cv.paint(
-        union(
-          stroke(
-            [
-              [0.46, 0.54],
-              [0.8, 0.2],
-            ],
-            0.07,
-          ),
-          stroke(
-            [
-              [0.56, 0.2],
-              [0.8, 0.2],
-              [0.8, 0.44],
-            ],
-            0.07,
+        inside(
+          union(
+            stroke(
+              [
+                [0.46, 0.54],
+                [0.8, 0.2],
+              ],
+              0.09,
+            ),
+            stroke(
+              [
+                [0.56, 0.2],
+                [0.8, 0.2],
+                [0.8, 0.44],
+              ],
+              0.09,
+            ),
           ),
         ),
         flat(C.electric),

@@ -67,7 +67,8 @@ export const backgrounds = {
     },
   ],
   deliverablePlaceholder: [ICON, (cv) => picture(fill(cv, flat(C.grey)), C.soSoGrey)],
-  'test-icon': [ICON, (cv) => disc(cv, C.electric, 'T')],
+  // the More page's developer rows, on its violet ground
+  'test-icon': [ICON, (cv) => disc(cv, C.notWhite, 'T', C.electric)],
   icon: [
     [192, 192],
     (cv) => {
@@ -128,7 +129,9 @@ export const backgrounds = {
   'self-brief-badge': [
     ICON,
     (cv) => {
-      cv.paint(star(0.5, 0.52, 0.46, 0.7, 10), flat(C.electric));
+      // a light rim sets the badge off the self brief introduction's violet hero
+      cv.paint(star(0.5, 0.52, 0.5, 0.7, 10), flat(C.notWhite));
+      cv.paint(star(0.5, 0.52, 0.41, 0.7, 10), flat(C.electric));
       cv.paint(star(0.5, 0.52, 0.18), flat(C.notWhite));
       return cv;
     },

@@ -19,6 +19,10 @@ export const C = {
   darkBlue: '#6C25FF',
   green: '#1FBF97',
   face: '#FFC93C',
+  // darker shades of the status colours, for marks drawn on white (3:1 and more)
+  greenDeep: '#128F6E',
+  helpDeep: '#0277BD',
+  supDeep: '#A86E00',
 };
 
 export function rgba(hex, alpha = 1) {
@@ -62,6 +66,19 @@ export class Canvas {
         const d = sdf(ux, uy) * s; // in pixels
         const k = clamp(0.5 - d);
         if (k > 0) this.blend((y * w + x) * 4, colorAt(ux, uy), k);
+      }
+    }
+    return this;
+  }
+
+  // Clears the picture where the distance `sdf(x, y)` is below zero: a cut-out through which the
+  // ground the picture is drawn on shows, whatever colour the picture is tinted.
+  erase(sdf) {
+    const { w, h, s } = this;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const k = clamp(0.5 - sdf((x + 0.5) / s, (y + 0.5) / s) * s);
+        if (k > 0) this.px[(y * w + x) * 4 + 3] *= 1 - k;
       }
     }
     return this;

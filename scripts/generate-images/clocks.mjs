@@ -6,7 +6,8 @@ import { circle, polygon, rect, ring, union } from './shapes.mjs';
 import { clock, flat } from './marks.mjs';
 
 export const clocks = {
-  'clock-icon': [ICON, (cv) => clock(cv, C.notWhite)],
+  // the still clock of dates on white cards
+  'clock-icon': [ICON, (cv) => clock(cv, C.soSoGrey)],
   'clock-icon-black': [ICON, (cv) => clock(cv, C.notBlack)],
   'clock-active-icon': [ICON, (cv) => clock(cv, C.electric)],
   'clock-hand-active-icon': [ICON, (cv) => clock(cv, C.notWhite, true)],

@@ -6,10 +6,14 @@ import { circle, heart, polygon, rect, stroke, text, union } from './shapes.mjs'
 import { face, flat } from './marks.mjs';
 
 export const faces = {
-  'rating-terrible': [ICON, (cv) => face(cv, 'frown', { skin: C.holdUp })],
-  'rating-bad': [ICON, (cv) => face(cv, 'flat', { skin: C.sup })],
-  'rating-great': [ICON, (cv) => face(cv, 'smile', { skin: C.cool })],
-  'rating-amazing': [ICON, (cv) => face(cv, 'grin', { skin: C.electric, eyeColor: C.notWhite })],
+  // the rating screen's faces, on its violet gradient: each in a light rim
+  'rating-terrible': [ICON, (cv) => face(cv, 'frown', { skin: C.holdUp, rim: C.notWhite })],
+  'rating-bad': [ICON, (cv) => face(cv, 'flat', { skin: C.sup, rim: C.notWhite })],
+  'rating-great': [ICON, (cv) => face(cv, 'smile', { skin: C.cool, rim: C.notWhite })],
+  'rating-amazing': [
+    ICON,
+    (cv) => face(cv, 'grin', { skin: C.electric, eyeColor: C.notWhite, rim: C.notWhite }),
+  ],
   'sad-face': [ICON, (cv) => face(cv, 'frown')],
   'starry-eyed': [ICON, (cv) => face(cv, 'grin', { eyes: 'stars' })],
   'selfie-emoji': [

@@ -15,7 +15,9 @@ export const logos = {
   'tibo-logo-transparent': [ICON, (cv) => cv.paint(text('TB', 0.5, 0.5, 0.3), flat(C.electric))],
   'ig-logo': [ICON, (cv) => disc(cv, '#C13584', 'IG')],
   instagram: [ICON, (cv) => disc(cv, C.notWhite, 'IG', C.notBlack)],
-  'instagram-dark': [ICON, (cv) => disc(cv, C.notBlack, 'IG')],
+  // its letters cut out of the disc: tinted to one colour, as the deliverable rows draw it, the
+  // logo still shows its letters in the ground's colour
+  'instagram-dark': [ICON, (cv) => disc(cv, C.notBlack).erase(text('IG', 0.5, 0.5, 0.36 / 1.1))],
   'instagram-colour': [
     ICON,
     (cv) => disc(cv, linear(cv, ['#FEDA75', '#D62976', '#4F5BD5'], 45), 'IG'),
@@ -42,7 +44,9 @@ export const logos = {
   'fb-certified': [
     ICON,
     (cv) => {
-      cv.paint(star(0.5, 0.5, 0.46, 0.82, 12), flat('#1877F2'));
+      // a light rim sets the badge off the settings hub's violet ground
+      cv.paint(star(0.5, 0.5, 0.5, 0.82, 12), flat(C.notWhite));
+      cv.paint(star(0.5, 0.5, 0.42, 0.82, 12), flat('#1877F2'));
       return cv.paint(stroke(tickPts, 0.09), flat(C.notWhite));
     },
   ],

@@ -90,8 +90,14 @@ export const arrow = (dir) => {
   }[dir];
   return union(stroke(shaft, 0.09), stroke(head, 0.09));
 };
-export const face = (cv, mouth, { skin = C.face, eyes = 'dots', eyeColor = C.notBlack } = {}) => {
-  cv.paint(circle(0.5, 0.5, 0.42), flat(skin));
+export const face = (
+  cv,
+  mouth,
+  { skin = C.face, eyes = 'dots', eyeColor = C.notBlack, rim = null } = {},
+) => {
+  // a rim of its own sets the face off a ground of its skin's shade
+  if (rim) cv.paint(circle(0.5, 0.5, 0.48), flat(rim));
+  cv.paint(circle(0.5, 0.5, rim ? 0.4 : 0.42), flat(skin));
   if (eyes === 'dots') {
     cv.paint(union(circle(0.36, 0.4, 0.05), circle(0.64, 0.4, 0.05)), flat(eyeColor));
   } else if (eyes === 'stars') {

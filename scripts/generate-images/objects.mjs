@@ -6,21 +6,23 @@ import { box, circle, intersect, outline, polygon, rect, stroke, text, union } f
 import { bubble, chevron, doc, flat, pencil, picture, tickPts } from './marks.mjs';
 
 export const objects = {
+  // the settings hub's row icons (account, payment, location, menu, notifications, link, tax,
+  // invoices) are drawn for its violet ground
   account: [
     ICON,
     (cv) =>
       cv.paint(
         union(circle(0.5, 0.34, 0.16), intersect(circle(0.5, 0.86, 0.32), rect(0, 0, 1, 0.84))),
-        flat(C.electric),
+        flat(C.notWhite),
       ),
   ],
   payment: [
     ICON,
     (cv) =>
       cv
-        .paint(rect(0.12, 0.24, 0.88, 0.76, 0.08), flat(C.electric))
-        .paint(rect(0.12, 0.34, 0.88, 0.44), flat(C.notBlack))
-        .paint(rect(0.2, 0.58, 0.44, 0.66, 0.02), flat(C.notWhite)),
+        .paint(rect(0.12, 0.24, 0.88, 0.76, 0.08), flat(C.notWhite))
+        .paint(rect(0.12, 0.34, 0.88, 0.44), flat(C.electric))
+        .paint(rect(0.2, 0.58, 0.44, 0.66, 0.02), flat(C.electric)),
   ],
   location: [
     ICON,
@@ -35,9 +37,9 @@ export const objects = {
               [0.5, 0.9],
             ]),
           ),
-          flat(C.electric),
+          flat(C.notWhite),
         )
-        .paint(circle(0.5, 0.4, 0.1), flat(C.notWhite)),
+        .paint(circle(0.5, 0.4, 0.1), flat(C.electric)),
   ],
   category: [
     ICON,
@@ -82,7 +84,7 @@ export const objects = {
           rect(0.18, 0.46, 0.82, 0.54, 0.03),
           rect(0.18, 0.68, 0.82, 0.76, 0.03),
         ),
-        flat(C.electric),
+        flat(C.notWhite),
       ),
   ],
   'notifications-icon': [
@@ -95,7 +97,7 @@ export const objects = {
           rect(0.14, 0.66, 0.86, 0.74, 0.03),
           circle(0.5, 0.82, 0.08),
         ),
-        flat(C.electric),
+        flat(C.notWhite),
       ),
   ],
   link: [
@@ -106,10 +108,11 @@ export const objects = {
           outline(box(0.38, 0.5, 0.2, 0.12, 0.12), 0.07),
           outline(box(0.62, 0.5, 0.2, 0.12, 0.12), 0.07),
         ),
-        flat(C.electric),
+        flat(C.notWhite),
       ),
   ],
-  'edit-icon': [ICON, (cv) => pencil(cv, C.notWhite)],
+  // drawn on white rows and cards
+  'edit-icon': [ICON, (cv) => pencil(cv, C.notBlack)],
   'edit-icon-purple': [ICON, (cv) => pencil(cv, C.electric)],
   'edit-icon-secondary': [ICON, (cv) => pencil(cv, C.soSoGrey)],
   'happy-lock': [
@@ -134,16 +137,16 @@ export const objects = {
     ICON,
     (cv) =>
       cv
-        .paint(rect(0.24, 0.14, 0.76, 0.86, 0.06), flat(C.electric))
-        .paint(text('%', 0.5, 0.5, 0.34), flat(C.notWhite)),
+        .paint(rect(0.24, 0.14, 0.76, 0.86, 0.06), flat(C.notWhite))
+        .paint(text('%', 0.5, 0.5, 0.34), flat(C.electric)),
   ],
   'paper-doc-icon': [ICON, (cv) => doc(cv, C.electric)],
   'invoice-placeholder-icon': [ICON, (cv) => doc(cv, C.soGrey, C.notWhite)],
   'invoices-icon': [
     ICON,
     (cv) => {
-      cv.paint(rect(0.34, 0.08, 0.82, 0.76, 0.05), flat(C.electric, 0.45));
-      return doc(cv, C.electric);
+      cv.paint(rect(0.34, 0.08, 0.82, 0.76, 0.05), flat(C.notWhite, 0.45));
+      return doc(cv, C.notWhite, C.electric);
     },
   ],
   'QnA-icon': [
@@ -158,7 +161,7 @@ export const objects = {
   'chat-enabled-icon': [
     ICON,
     (cv) =>
-      bubble(cv, C.green).paint(
+      bubble(cv, C.greenDeep).paint(
         stroke(
           tickPts.map(([x, y]) => [x, y - 0.06]),
           0.07,
@@ -185,9 +188,10 @@ export const objects = {
       cv
         .paint(
           union(rect(0.12, 0.3, 0.88, 0.8, 0.08), rect(0.36, 0.2, 0.64, 0.34, 0.04)),
-          flat(C.notWhite),
+          flat(C.soSoGrey),
         )
-        .paint(circle(0.5, 0.55, 0.15), flat(C.electric)),
+        .paint(circle(0.5, 0.55, 0.17), flat(C.notWhite))
+        .paint(circle(0.5, 0.55, 0.1), flat(C.soSoGrey)),
   ],
   'close-icon': [
     ICON,

@@ -36,7 +36,7 @@ export const states = {
   'fb-progress-stage-2': [[192, 48], (cv) => progressBar(cv, 2)],
   'fb-progress-stage-3': [[192, 48], (cv) => progressBar(cv, 3)],
   success: [ICON, (cv) => disc(cv, C.green).paint(stroke(tickPts, 0.09), flat(C.notWhite))],
-  warning: [ICON, (cv) => exclamationTriangle(cv, C.sup)],
+  warning: [ICON, (cv) => exclamationTriangle(cv, C.supDeep)],
   'warning-purple': [ICON, (cv) => exclamationTriangle(cv, C.electric)],
   'error-icon': [
     ICON,
@@ -75,7 +75,7 @@ export const states = {
         flat(C.holdUp),
       ),
   ],
-  'info-icon': [ICON, (cv) => disc(cv, C.help, 'i', C.notWhite, 0.4)],
+  'info-icon': [ICON, (cv) => disc(cv, C.helpDeep, 'i', C.notWhite, 0.4)],
   help: [ICON, (cv) => disc(cv, C.notBlack, '?', C.notWhite, 0.4)],
   'help-purple-icon': [ICON, (cv) => disc(cv, C.electric, '?', C.notWhite, 0.4)],
   'help-white-icon': [ICON, (cv) => disc(cv, C.notWhite, '?', C.electric, 0.4)],
@@ -92,7 +92,8 @@ export const states = {
       return cv;
     },
   ],
-  'star-grey': [ICON, (cv) => cv.paint(star(0.5, 0.53, 0.44), flat(C.soGrey))],
+  // the rating's star beside its grey figure on Home's white header
+  'star-grey': [ICON, (cv) => cv.paint(star(0.5, 0.53, 0.44), flat(C.soSoGrey))],
   'star-white': [ICON, (cv) => cv.paint(star(0.5, 0.53, 0.44), flat(C.notWhite))],
   eye: [
     ICON,

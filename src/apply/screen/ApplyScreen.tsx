@@ -12,6 +12,7 @@ import { ESocialAccountStatus, useAppSelector } from '@/state';
 import {
   BackNavigation,
   CampaignHeroImage,
+  Colors,
   ETakeoverTypes,
   Loading,
   recorderClass,
@@ -82,7 +83,11 @@ export function ApplyScreen({
             </View>
           </ScrollView>
           <SafeAreaView style={styles.back} edges={['top']}>
-            <BackNavigation onClick={() => navigation.goBack()} />
+            {/* The white arrow lies over the hero picture, and over the white card once the page
+                scrolls: a dark disc of its own keeps it seen on both. */}
+            <View style={styles.backPlate}>
+              <BackNavigation style={styles.backRow} onClick={() => navigation.goBack()} />
+            </View>
           </SafeAreaView>
         </>
       )}
@@ -96,4 +101,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   cardWrap: { paddingHorizontal: 16 },
   back: { position: 'absolute', top: 0, left: 0, padding: 16 },
+  backPlate: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    marginTop: 10,
+    backgroundColor: Colors.TransparentBlackExtra,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backRow: { width: 18, marginTop: 0, marginBottom: 0 },
 });

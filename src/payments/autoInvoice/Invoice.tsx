@@ -19,6 +19,9 @@ import { shortNumber, readPercentage, symbolAmount } from '../invoice/invoiceMat
 import { BILL_TO_MIVO } from '../briefInvoice/constants';
 import { useInvoice, useLeaveOnLoadError, useSubmit, useTax } from './useInvoice';
 
+/** The sent mark's green: the design's lighter green reads under 3:1 on the white card. */
+const SENT_GREEN = '#128F6E';
+
 function Row({
   label,
   value,
@@ -178,7 +181,7 @@ function Action() {
   // Every status but ready-for-invoice is the read-only preview, with the sent note.
   return (
     <View style={styles.sent} testID="auto-invoice-sent">
-      <Image source={IMAGES.TICK_ICON} style={styles.tick} tintColor="#2BB673" />
+      <Image source={IMAGES.TICK_ICON} style={styles.tick} tintColor={SENT_GREEN} />
       <Text style={styles.body}>{intl.formatMessage({ id: 'invoice.invoice-sent' })}</Text>
     </View>
   );

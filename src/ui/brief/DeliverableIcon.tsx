@@ -7,7 +7,7 @@ import { IMAGES } from '../images';
 
 /**
  * A deliverable type's icon, `size` points square (a YouTube logo 5 points shorter); a tint for
- * pictures other than YouTube's.
+ * the kit's icons and pictures other than YouTube's.
  */
 export function DeliverableIcon({
   code,
@@ -24,7 +24,7 @@ export function DeliverableIcon({
     return (
       <Icon
         name={icon.name}
-        fill={theme['color-basic-800']}
+        fill={tint ?? theme['color-basic-800']}
         style={{ width: size, height: size }}
       />
     );

@@ -54,7 +54,9 @@ export function Deliverables({
         return (
           <View key={group.id ?? index} style={styles.row} testID={`deliverable-group-${code}`}>
             <Text selectable={false} style={colour}>{`${group.count} x`}</Text>
-            <DeliverableIcon code={code} tint={dark ? undefined : Colors.NotBlack} />
+            {/* On the light ground the pictures show as drawn; on the dark one, in the text's
+                light colour (a dark tint there left a dark shape on a dark ground). */}
+            <DeliverableIcon code={code} tint={dark ? undefined : Colors.White} />
             <Text
               selectable={false}
               numberOfLines={1}

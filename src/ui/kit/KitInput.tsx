@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useFieldTextStyle } from '../theme/Text';
+import { noFieldRing } from './fieldRing';
 import { KitCaption, KitLabel, kitBorder, type KitStatus } from './kitParts';
 
 export type { KitStatus };
@@ -91,7 +92,8 @@ export const KitInput = forwardRef<TextInput, KitInputProps>(function KitInput(
             setFocused(false);
             onBlur?.(e);
           }}
-          style={[styles.text, face, { color: textColor }, textStyle]}
+          // The border's focus colour is the field's one focus mark (no browser ring inside it).
+          style={[styles.text, face, noFieldRing, { color: textColor }, textStyle]}
         />
         {renderAccessory(accessoryRight, theme['text-hint-color'])}
       </View>
@@ -111,8 +113,6 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    // The border's focus colour is the field's one focus mark (no browser ring inside it).
-    outlineWidth: 0,
     fontSize: 15,
     paddingVertical: 8,
     paddingHorizontal: 8,
