@@ -156,7 +156,7 @@ describe('rate step', () => {
     expect(screen.getByTestId('rate-step-post')).toBeTruthy();
   });
 
-  it("saves a managed creator's none with the recommended price when the manager set no rate", async () => {
+  it("saves a managed creator's none without a rate of its own when the manager set no rate", async () => {
     const story = {
       ...requirement,
       id: '52',
@@ -179,7 +179,7 @@ describe('rate step', () => {
     await pressNext();
     await screen.findByTestId('rate-step-story');
     expect(app.named('updateBriefRequirement').map((r) => r.variables)).toEqual([
-      { briefRequirementId: 51, maxQuantity: 0, customPrice: 120 },
+      { briefRequirementId: 51, maxQuantity: 0 },
     ]);
   });
 });

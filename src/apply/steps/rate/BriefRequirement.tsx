@@ -86,10 +86,12 @@ function FormikHOC({
   const dispatch = useAppDispatch();
   const { data, loading } = useBriefRequirement();
   const { lastBriefRequirementId } = useAppSelector(selectApplicationMisc);
+  const allowEditRates = useAllowEditRates();
   const { next } = useSubmissionFlow();
   const save = useSubmit();
   // The form starts once the step's brief has answered (or failed), from the values it gives.
   if (loading && !data) return null;
+  const editable = isRateEditable(data, allowEditRates);
 
   const onSubmit = async (values: RateValues) => {
     const maxQuantity = Number(values.maxQuantity);
@@ -101,7 +103,9 @@ function FormikHOC({
       await save({
         briefRequirementId: Number(briefRequirement.id),
         maxQuantity,
-        customPrice: Number(values.customPrice),
+        // A rate the creator cannot set (a manager's, or one fixed since) is never written back:
+        // the server refuses it, and the advised price would stand in for the manager's.
+        ...(editable ? { customPrice: Number(values.customPrice) } : {}),
       });
     } catch {
       return;
