@@ -153,6 +153,13 @@ describe('user', () => {
     expect(user(cleared, updateSocialAccount(youtube)).socialAccounts).toEqual([youtube]);
   });
 
+  it('a reloaded record whose notes hold the agreement marks it, and none unmarks it', () => {
+    const reloaded = user(userInitialState, updateLoggedInUser({ id: 3, notes: 'agreed' }));
+    expect(reloaded.tAndCAgreement).toBe(true);
+    const agreed = user(userInitialState, updateLoggedInUser({ tAndCAgreement: true }));
+    expect(user(agreed, updateUser({ id: 3, notes: null })).tAndCAgreement).toBe(true);
+  });
+
   it('keeps fields of the server record it does not name', () => {
     const state = user(userInitialState, updateLoggedInUser({ rating: 4.5, fullName: 'Kai' }));
     expect(state).toMatchObject({ rating: 4.5, fullName: 'Kai', authentication: null });

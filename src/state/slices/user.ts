@@ -125,7 +125,9 @@ function isSet(id: unknown): boolean {
  * - the held social accounts are replaced only by a non-empty list: a reply that lists none (or
  *   sends null) leaves them as they are, and the list is never null;
  * - a record of another creator than the one held starts from the initial record (only the
- *   session stays), so nothing of the previous creator is kept under the new id.
+ *   session stays), so nothing of the previous creator is kept under the new id;
+ * - notes that hold the creator's agreement to the terms mark it (as the log-in reads them), and
+ *   a record without them leaves a held agreement as it is.
  */
 function mergeUpdate(state: UserRecord, data: UserUpdate | null | undefined): UserRecord {
   // Hand-built actions may carry anything: only a record is merged.
@@ -138,10 +140,12 @@ function mergeUpdate(state: UserRecord, data: UserUpdate | null | undefined): Us
   const accounts = accountsOf(socialAccounts);
   // Other nulls the server sent stand as sent, as they always have; the restore's kind check
   // gives such a field its initial value back.
+  const agreed = hasNotes(fields.notes) && !('tAndCAgreement' in fields);
   return {
     ...base,
     ...fields,
     socialAccounts: accounts.length > 0 ? accounts : accountsOf(base.socialAccounts),
+    ...(agreed ? { tAndCAgreement: true } : {}),
   } as UserRecord;
 }
 
