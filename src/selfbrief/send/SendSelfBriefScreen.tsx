@@ -59,9 +59,18 @@ function useSendSelfBrief() {
     const email = emailField.current?.getValue() ?? '';
     // Each field that stops the send says why under it, and the first one shakes.
     const found: FieldErrors = {
-      name: name === '' ? 'selfbrief.send.name.required' : undefined,
+      name:
+        name === ''
+          ? 'selfbrief.send.name.required'
+          : name.length > MAX_CLIENT_TEXT
+            ? 'general.too-long'
+            : undefined,
       email:
-        email === '' || !AppUtils.validateEmail(email) ? 'selfbrief.send.email.invalid' : undefined,
+        email.length > MAX_CLIENT_TEXT
+          ? 'general.too-long'
+          : email === '' || !AppUtils.validateEmail(email)
+            ? 'selfbrief.send.email.invalid'
+            : undefined,
     };
     setErrors(found);
     if (found.name) nameField.current?.onError();
@@ -92,9 +101,12 @@ function useSendSelfBrief() {
   return { draft, busy, nameField, emailField, errors, clearError, onBack, onSend };
 }
 
+/** Most characters the server keeps of the client's name and of the e-mail address. */
+const MAX_CLIENT_TEXT = 255;
+
 type FieldErrors = {
-  name?: 'selfbrief.send.name.required';
-  email?: 'selfbrief.send.email.invalid';
+  name?: 'selfbrief.send.name.required' | 'general.too-long';
+  email?: 'selfbrief.send.email.invalid' | 'general.too-long';
 };
 
 /** Names the client and sends the quote, which the server turns into a self brief. */
@@ -171,7 +183,7 @@ function ClientField({
           accessibilityRole="alert"
           testID={`${input.testID ?? 'field'}-error`}
         >
-          {intl.formatMessage({ id: error })}
+          {intl.formatMessage({ id: error }, { max: MAX_CLIENT_TEXT })}
         </Text>
       ) : null}
     </View>

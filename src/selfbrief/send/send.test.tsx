@@ -70,6 +70,12 @@ describe('sending a quote', () => {
     ['an e-mail with a trailing space', 'Acme', 'a@b.test ', [null, EMAIL]],
     ['a malformed e-mail', 'Acme', 'a@b', [null, EMAIL]],
     ['both empty', '', '', [NAME, EMAIL]],
+    [
+      'texts longer than the server keeps',
+      'A'.repeat(256),
+      `${'a'.repeat(250)}@b.test`,
+      ['Keep this to 255 characters or fewer.', 'Keep this to 255 characters or fewer.'],
+    ],
   ])(
     'stops at %s, says why under the field, without storing or sending',
     async (_case, name, email, said) => {
