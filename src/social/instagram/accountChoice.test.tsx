@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { englishCatalog } from '@/i18n';
 import { facebookLoginFake } from '@/platform/facebookLogin/index.fake';
@@ -10,6 +10,7 @@ import {
   setUserSocialAccounts,
   type SocialAccount,
 } from '@/state';
+import { deferred } from '@/testing/deferred';
 import { at } from '@/testing/entries';
 import { testToken } from '@/testing/tokens';
 import { shownToasts, spyOnToasts } from '@/testing/toasts';
@@ -107,6 +108,20 @@ describe('the Instagram account choice', () => {
       list.length > 1 ? 'Choose your Instagram account' : 'We found your Instagram account',
     );
     expect(at(named('getInstagramAccounts'), 0).variables).toEqual({ shortToken: 'fb-1' });
+  });
+
+  it('chooses by the handle stored when the list comes, though no render came between', async () => {
+    facebookLoginFake.setCurrentToken(grantedToken());
+    const held = deferred<object>();
+    const { store, named } = await open({ getInstagramAccounts: () => held.promise });
+    await waitFor(() => expect(named('getInstagramAccounts')).toHaveLength(1));
+    // Inside one act no render happens: the store changes and the list lands before the next.
+    await act(async () => {
+      store.dispatch(setUserSocialAccounts([instagram('ava.kitchen')]));
+      held.resolve({ data: { getInstagramAccounts: [TRAVELS, KITCHEN] } });
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((r) => setImmediate(r));
+    });
+    expect(selectedHandles()).toEqual(['account-info-ava.kitchen']);
   });
 
   it.each([

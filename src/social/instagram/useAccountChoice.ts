@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { NOTIFICATION_AUTOHIDE_TIME_EXTRA_LONG, SCREENS } from '@/config/constants';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -8,7 +8,7 @@ import { navigateTo } from '@/services/navigation/stackNavigation';
 import { addNotification } from '@/services/notifications';
 import { useHandleApolloError } from '@/services/toast';
 import { getInstagramSocialAccount, useIsFocused, useIsMounted } from '@/services/utils';
-import { useAppDispatch, useAppSelector } from '@/state';
+import { useAppDispatch, useAppStore } from '@/state';
 
 import { checkAllScopesProvided, getFacebookTokenAsync } from '../facebook/facebookLogin';
 import {
@@ -40,9 +40,7 @@ export function useAccountChoice() {
   const mounted = useIsMounted();
   const focused = useIsFocused();
   const flag = useBrandedContentFlag();
-  const stored = useAppSelector((s) => getInstagramSocialAccount(s.user.socialAccounts));
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
+  const store = useAppStore();
 
   const [accounts, setAccounts] = useState<InstagramAccountOption[] | null>(null);
   const [token, setToken] = useState<string | null>(null);
@@ -71,10 +69,12 @@ export function useAccountChoice() {
     }
     setAccounts(list);
     setToken(current.accessToken);
-    const choice = preselectAccount(list, storedRef.current);
+    // The account held when the list comes, read now: the list may come before a render.
+    const stored = getInstagramSocialAccount(store.getState().user.socialAccounts);
+    const choice = preselectAccount(list, stored);
     if ('keep' in choice) dispatch(longNotice('error.reconnect.wrong_account'));
     else setSelected(choice.selection);
-  }, [client, dispatch, navigation, handleError, mounted, flag]);
+  }, [client, dispatch, store, navigation, handleError, mounted, flag]);
 
   useEffect(() => {
     if (focused) void check();
