@@ -5,13 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import type { Fault } from './fault';
 import { isFixedPair } from './palette';
-
-export interface Fault {
-  rule: string;
-  element: string;
-  detail: string;
-}
 
 /** One finding, with the rule's id apart for counting. */
 export interface AxeFault extends Fault {

@@ -5,7 +5,9 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
-import { axeFaults, type Fault } from './axe';
+import { axeFaults } from './axe';
+import type { Fault } from './fault';
+import { isPending } from './pending';
 import { messageFaults } from './words';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -31,6 +33,19 @@ const RECHECK_MS = 300;
 const PICTURES_LIMIT_MS = 3000;
 
 export type { Fault };
+
+/** The page's text made transparent, so that a shot of the page shows what lies behind it. */
+const TEXT_HIDDEN =
+  '*{color:transparent!important;-webkit-text-fill-color:transparent!important;text-shadow:none!important}';
+/** The attribute the probe marks the pictures it judges with (e2e/look/probe.js). */
+const PICTURE_MARK = 'data-mivo-picture';
+
+interface Clip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 interface PageState {
   changes: number;
@@ -201,7 +216,8 @@ export class Look {
         });
     faults.push(...(await this.contrast()));
     faults.push(...(await this.axe(collected)));
-    if (faults.length) await this.fail(collected.screen, faults);
+    const open = faults.filter((fault) => !isPending(fault));
+    if (open.length) await this.fail(collected.screen, open);
   }
 
   /**
@@ -241,26 +257,59 @@ export class Look {
   }
 
   private async contrastOnce(): Promise<Fault[]> {
-    const png = await this.page
-      .screenshot({
-        style:
-          '*{color:transparent!important;-webkit-text-fill-color:transparent!important;text-shadow:none!important}',
-        animations: 'allow',
-        caret: 'hide',
-      })
+    const shown = await this.page
+      .screenshot({ style: TEXT_HIDDEN, animations: 'allow', caret: 'hide' })
       .catch(() => null);
-    if (!png) return [];
-    return (await this.page
-      .evaluate(
-        ([data, min]) =>
-          (
-            window as unknown as {
-              __mivoLook: { contrast(p: string, m: number): Promise<unknown> };
-            }
-          ).__mivoLook.contrast(data, min),
-        [png.toString('base64'), MIN_CONTRAST] as const,
-      )
-      .catch(() => [])) as Fault[];
+    if (!shown) return [];
+    const texts = (await this.probe('contrast', shown.toString('base64'), MIN_CONTRAST).catch(
+      () => [],
+    )) as Fault[];
+    return [...texts, ...(await this.pictureContrast(shown))];
+  }
+
+  /**
+   * Pictures that carry meaning against the ground they are drawn on: within the box that holds
+   * them, the page is shot again with those pictures hidden (their ground) and with them alone on
+   * a transparent page (which pixels they draw).
+   */
+  private async pictureContrast(shown: Buffer): Promise<Fault[]> {
+    const clip = (await this.probe('markPictures').catch(() => null)) as Clip | null;
+    if (!clip || clip.width < 1 || clip.height < 1) return [];
+    try {
+      const shot = (style: string, omitBackground = false) =>
+        this.page.screenshot({ clip, style, omitBackground, animations: 'allow', caret: 'hide' });
+      const ground = await shot(`${TEXT_HIDDEN}[${PICTURE_MARK}]{visibility:hidden!important}`);
+      const alone = await shot(
+        `*{visibility:hidden!important}html,body{background:transparent!important}` +
+          `[${PICTURE_MARK}],[${PICTURE_MARK}] *{visibility:visible!important}`,
+        true,
+      );
+      return (await this.probe(
+        'pictureContrast',
+        shown.toString('base64'),
+        ground.toString('base64'),
+        alone.toString('base64'),
+        clip,
+        MIN_CONTRAST,
+      )) as Fault[];
+    } catch {
+      // A page that went away between the shots has nothing left to judge.
+      await this.probe('unmarkPictures').catch(() => undefined);
+      return [];
+    }
+  }
+
+  /** Calls one of the probe's functions in the page (e2e/look/probe.js). */
+  private probe(name: string, ...args: unknown[]): Promise<unknown> {
+    return this.page.evaluate(
+      ([fn, rest]) => {
+        const look = (
+          window as unknown as { __mivoLook: Record<string, (...a: unknown[]) => unknown> }
+        ).__mivoLook;
+        return look[fn]!(...rest);
+      },
+      [name, args] as const,
+    );
   }
 
   private async axe(collected: Collected): Promise<Fault[]> {

@@ -15,6 +15,9 @@
   // frame and would keep the page from ever settling. An element restyled without a pause for
   // longer than any transition runs is taken as such a loop: its restyling is no longer a change.
   const LOOP_MS = 1000;
+  // The mark the picture check puts on the pictures it judges while it takes its shots: no change
+  // of the page.
+  const PICTURE_MARK = 'data-mivo-picture';
   const PAUSE_MS = 200;
   const restyled = new WeakMap();
   const isLoop = (record, at) => {
@@ -30,7 +33,9 @@
   const observe = () =>
     new MutationObserver((records) => {
       const at = now();
-      const changed = records.filter((record) => !isLoop(record, at));
+      const changed = records.filter(
+        (record) => record.attributeName !== PICTURE_MARK && !isLoop(record, at),
+      );
       if (changed.length === 0) return;
       state.changes += changed.length;
       state.lastChange = at;
@@ -160,15 +165,56 @@
   }
 
   /** Whether something is drawn over the point where `el` is (a dialog's veil counts). */
-  function covered(el, x, y) {
+  function covered(el, x, y, seeThrough = () => false) {
     for (const e of document.elementsFromPoint(x, y)) {
       if (e === el || el.contains(e) || e.contains(el)) return false;
-      if (paintsOver(e)) return true;
+      if (!seeThrough(e) && paintsOver(e)) return true;
     }
     return false;
   }
 
   let lastTexts = [];
+
+  const ARABIC = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/;
+
+  /** Whether a computed `text-align` puts the text on the left in its element's direction. */
+  const alignsLeft = (cs) =>
+    cs.textAlign === 'left' ||
+    (cs.textAlign === 'start' && cs.direction === 'ltr') ||
+    (cs.textAlign === 'end' && cs.direction === 'rtl');
+
+  /**
+   * On a right-to-left page: fields whose text or placeholder sits on the left, and texts that
+   * hold Arabic letters but are laid out left to right (their words then run in the wrong order).
+   */
+  function directionFaults(texts) {
+    const faults = [];
+    for (const el of document.querySelectorAll('input,textarea')) {
+      if (el.type === 'hidden' || el.type === 'checkbox' || el.type === 'radio') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || opacityOf(el) < 0.05) continue;
+      const cs = getComputedStyle(el);
+      const shown = el.value ? 'text' : el.placeholder ? 'placeholder' : null;
+      if (!shown) continue;
+      const ps = shown === 'placeholder' ? getComputedStyle(el, '::placeholder') : cs;
+      if (alignsLeft(cs) || (shown === 'placeholder' && ps.textAlign === 'left'))
+        faults.push({
+          rule: 'field aligned left in a right-to-left language',
+          element: `${el.tagName.toLowerCase()} ${nameOf(el)}`,
+          detail: `its ${shown} "${(el.value || el.placeholder).slice(0, 60)}" sits on the left (text-align ${cs.textAlign}, direction ${cs.direction})`,
+        });
+    }
+    for (const { el, item } of texts) {
+      if (!ARABIC.test(item.text)) continue;
+      if (getComputedStyle(el).direction !== 'ltr') continue;
+      faults.push({
+        rule: 'Arabic text laid out left to right',
+        element: `text "${item.text}" in ${item.name}`,
+        detail: 'its paragraph runs left to right, so its words and marks stand in the wrong order',
+      });
+    }
+    return faults;
+  }
 
   /** Everything the checks read, in one pass over the page. */
   function collect() {
@@ -284,10 +330,12 @@
             detail: `aria-label "${el.getAttribute('aria-label').slice(0, 80)}" says nothing here`,
           });
       }
+      const dir = document.documentElement.dir || getComputedStyle(document.body).direction;
+      if (dir === 'rtl') faults.push(...directionFaults(texts));
       lastTexts = texts;
       return {
         screen,
-        dir: document.documentElement.dir || getComputedStyle(document.body).direction,
+        dir,
         texts: texts.map((t) => ({ text: t.item.text, name: t.item.name })),
         labels,
         signature: [
@@ -319,22 +367,31 @@
   };
   const hex = (c) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
 
-  /**
-   * Contrast of every text of the last `collect` that is in view and on top, against the picture
-   * of the page drawn without its text (a PNG in base64): the median over points of its boxes.
-   */
-  async function contrast(png, minimum) {
+  async function decode(png) {
     const bytes = Uint8Array.from(atob(png), (ch) => ch.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const g = canvas.getContext('2d');
     g.drawImage(bitmap, 0, 0);
-    const scale = bitmap.width / innerWidth;
-    const pixels = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    return {
+      w: bitmap.width,
+      h: bitmap.height,
+      data: g.getImageData(0, 0, bitmap.width, bitmap.height).data,
+    };
+  }
+
+  /**
+   * Contrast of every text of the last `collect` that is in view and on top, against the picture
+   * of the page drawn without its text (a PNG in base64): the median over points of its boxes.
+   */
+  async function contrast(png, minimum) {
+    const bitmap = await decode(png);
+    const scale = bitmap.w / innerWidth;
+    const pixels = bitmap.data;
     const at = (x, y) => {
-      const px = Math.min(bitmap.width - 1, Math.max(0, Math.round(x * scale)));
-      const py = Math.min(bitmap.height - 1, Math.max(0, Math.round(y * scale)));
-      const i = (py * bitmap.width + px) * 4;
+      const px = Math.min(bitmap.w - 1, Math.max(0, Math.round(x * scale)));
+      const py = Math.min(bitmap.h - 1, Math.max(0, Math.round(y * scale)));
+      const i = (py * bitmap.w + px) * 4;
       return [pixels[i], pixels[i + 1], pixels[i + 2]];
     };
     const faults = [];
@@ -369,6 +426,168 @@
     return faults;
   }
 
+  /** The largest picture the picture check judges, in CSS pixels a side: icons, marks, logos. */
+  const PICTURE_MAX = 64;
+  /** The share of a picture's drawn pixels that must stand out from the ground behind them. */
+  const PICTURE_SHARE = 0.25;
+  let marked = [];
+
+  const pictureName = (el) => {
+    const url = /url\(["']?([^"')]+)/.exec(getComputedStyle(el).backgroundImage);
+    if (!url) return el.tagName.toLowerCase();
+    if (url[1].startsWith('data:')) return 'an inline picture';
+    const file = url[1].split(/[?#]/)[0].split('/').pop();
+    // The export names a bundled picture "edit-icon.<hash>.png".
+    return `picture ${file.replace(/\.[0-9a-f]{16,}\./, '.')}`;
+  };
+
+  // Whether a picture's file has transparent pixels, by its address: one without any is a photo
+  // or a tile, which brings its own ground.
+  const transparency = new Map();
+  function hasTransparency(img) {
+    const src = img && img.currentSrc;
+    if (!src) return true;
+    if (!transparency.has(src)) {
+      let seen = true;
+      try {
+        const size = 32;
+        const canvas = new OffscreenCanvas(size, size);
+        const g = canvas.getContext('2d');
+        g.drawImage(img, 0, 0, size, size);
+        const data = g.getImageData(0, 0, size, size).data;
+        seen = false;
+        for (let i = 3; i < data.length; i += 4) if (data[i] < 250) seen = true;
+      } catch {
+        // A picture of another origin cannot be read: a server's photo.
+        seen = false;
+      }
+      if (img.complete && img.naturalWidth > 0) transparency.set(src, seen);
+      return seen;
+    }
+    return transparency.get(src);
+  }
+
+  /** Whether an element is part of a picture: an image view's layers, or a drawing. */
+  const isPicturePart = (e) =>
+    e.tagName === 'IMG' ||
+    !!e.closest('svg') ||
+    /url\(/.test(getComputedStyle(e).backgroundImage) ||
+    !!(e.querySelector && e.querySelector(':scope > img'));
+
+  function unmarkPictures() {
+    for (const { el } of marked) el.removeAttribute(PICTURE_MARK);
+    marked = [];
+  }
+
+  /**
+   * Marks the pictures in view that carry meaning, small enough to be icons, marks or logos (a
+   * larger picture is an illustration or a photo, which brings its own ground), not covered, not
+   * part of a spinner or a disabled control; gives the box in the viewport that holds them all.
+   */
+  function markPictures() {
+    unmarkPictures();
+    const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    const column = document.querySelector('[data-testid="app-column"]');
+    const probeStyle = document.createElement('style');
+    probeStyle.textContent = '*{pointer-events:auto!important}';
+    document.head.appendChild(probeStyle);
+    try {
+      const candidates = [
+        ...document.querySelectorAll('[style*="background-image"]'),
+        ...document.querySelectorAll('svg'),
+      ];
+      for (const el of candidates) {
+        const svg = el.tagName.toLowerCase() === 'svg';
+        if (svg && el.parentElement?.closest('svg')) continue;
+        if (el.closest('[role="progressbar"],[aria-disabled="true"],[disabled]')) continue;
+        if (!svg && !/url\(/.test(getComputedStyle(el).backgroundImage)) continue;
+        if (!svg && !hasTransparency(el.parentElement && el.parentElement.querySelector('img')))
+          continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < 6 || r.height < 6 || r.width > PICTURE_MAX || r.height > PICTURE_MAX)
+          continue;
+        if (opacityOf(el) < 0.05) continue;
+        const clip = clipOf(el, r, column);
+        const seen = clip.seen && intersect(clip.seen, viewport);
+        if (!seen) continue;
+        // An image view's picture lies under its own invisible <img> (kept for saving and
+        // reading): the view as a whole is what must be on top.
+        const view = svg ? el : el.parentElement;
+        // Another picture over it does not hide it: the two are judged as one, below.
+        const centre = [(seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2];
+        if (covered(view, centre[0], centre[1], isPicturePart)) continue;
+        marked.push({ el, view, box: seen, name: `${pictureName(el)} in ${nameOf(el)}` });
+      }
+      // A picture laid over another (a clock's hand over its face) is judged as part of the one
+      // beneath, which alone is judged against the ground.
+      marked = marked.filter(({ view, box }) => {
+        const stack = document.elementsFromPoint(
+          (box.left + box.right) / 2,
+          (box.top + box.bottom) / 2,
+        );
+        const at = stack.indexOf(view);
+        return !marked.some((m) => m.view !== view && stack.indexOf(m.view) > at && at >= 0);
+      });
+    } finally {
+      probeStyle.remove();
+    }
+    if (!marked.length) return null;
+    marked.forEach(({ el }, i) => el.setAttribute(PICTURE_MARK, String(i)));
+    const left = Math.max(0, Math.floor(Math.min(...marked.map((m) => m.box.left))));
+    const top = Math.max(0, Math.floor(Math.min(...marked.map((m) => m.box.top))));
+    const right = Math.min(innerWidth, Math.ceil(Math.max(...marked.map((m) => m.box.right))));
+    const bottom = Math.min(innerHeight, Math.ceil(Math.max(...marked.map((m) => m.box.bottom))));
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  }
+
+  /**
+   * Contrast of each marked picture against its ground, from three pictures of the page without
+   * its text (PNGs in base64): the page as drawn (`shown`), and within `clip` the page with the
+   * marked pictures hidden (`ground`) and the marked pictures alone on a transparent page
+   * (`alone`, whose opacity tells which pixels each picture draws). A picture fails when too few
+   * of the pixels it draws stand out from what lies behind them.
+   */
+  async function pictureContrast(shown, ground, alone, clip, minimum) {
+    const faults = [];
+    try {
+      const [a, b, c] = await Promise.all([decode(shown), decode(ground), decode(alone)]);
+      const scale = a.w / innerWidth;
+      for (const { box, name } of marked) {
+        let drawn = 0;
+        const samples = [];
+        for (let y = Math.ceil(box.top * scale); y < Math.floor(box.bottom * scale); y += 1) {
+          for (let x = Math.ceil(box.left * scale); x < Math.floor(box.right * scale); x += 1) {
+            const cx = x - Math.round(clip.x * scale);
+            const cy = y - Math.round(clip.y * scale);
+            if (cx < 0 || cy < 0 || cx >= c.w || cy >= c.h || x >= a.w || y >= a.h) continue;
+            const j = (cy * c.w + cx) * 4;
+            if (c.data[j + 3] < 128) continue;
+            const i = (y * a.w + x) * 4;
+            const fg = [a.data[i], a.data[i + 1], a.data[i + 2]];
+            const bg = [b.data[j], b.data[j + 1], b.data[j + 2]];
+            drawn += 1;
+            samples.push({ ratio: ratioOf(fg, bg), fg, bg });
+          }
+        }
+        // A picture that draws next to nothing (an empty frame) has nothing to judge.
+        if (drawn < 6) continue;
+        samples.sort((p, q) => q.ratio - p.ratio);
+        const good = samples.filter((p) => p.ratio >= minimum).length;
+        if (good / drawn >= PICTURE_SHARE) continue;
+        // The pixel that stands out most but for a share of them: what the eye has to go by.
+        const typical = samples[Math.floor(samples.length * PICTURE_SHARE)];
+        faults.push({
+          rule: `picture contrast below ${minimum}:1`,
+          element: name,
+          detail: `draws ${hex(typical.fg)} on ${hex(typical.bg)} (${typical.ratio.toFixed(2)}:1); ${Math.round((100 * good) / drawn)}% of its drawn pixels reach ${minimum}:1, ${Math.round(PICTURE_SHARE * 100)}% must`,
+        });
+      }
+    } finally {
+      unmarkPictures();
+    }
+    return faults;
+  }
+
   /**
    * CSS animations and transitions under way that will end (a modal sliding in, a fade): they
    * move the page without changing it, so the change count cannot see them. Endless ones (a
@@ -395,5 +614,8 @@
     }),
     collect,
     contrast,
+    markPictures,
+    unmarkPictures,
+    pictureContrast,
   };
 })();

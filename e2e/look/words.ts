@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Fault } from './gate';
+import type { Fault } from './fault';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const catalog = JSON.parse(

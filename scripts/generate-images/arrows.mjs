@@ -32,11 +32,11 @@ export const arrows = {
   'blog-link': [
     ICON,
     (cv) => {
-      // the mark drawn 0.62 of its size, about the middle, inside the disc
-      const k = 0.62;
+      // the mark drawn 0.54 of its size, about the middle, inside the disc
+      const k = 0.54;
       const inside = (f) => (x, y) => f(0.5 + (x - 0.5) / k, 0.5 + (y - 0.5) / k) * k;
       cv.paint(circle(0.5, 0.5, 0.48), flat(C.notBlack));
-      cv.paint(circle(0.5, 0.5, 0.4), flat(C.notWhite));
+      cv.paint(circle(0.5, 0.5, 0.35), flat(C.notWhite));
       cv.paint(inside(outline(rect(0.18, 0.3, 0.7, 0.82, 0.06), 0.09)), flat(C.electric));
       cv.paint(
         inside(
