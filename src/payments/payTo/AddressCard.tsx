@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Text, useTheme } from '@ui-kitten/components';
+import { useFieldTextAlign } from '@/ui/theme/Text';
 import { useFormikContext } from 'formik';
 import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
@@ -43,6 +44,7 @@ export function AddressCard() {
     dispatch(setHasValidAddress(complete));
   }, [complete, dispatch]);
 
+  const align = useFieldTextAlign();
   const error = errors[ADDRESS_ERROR_KEY];
   const showError = paymentType === EPaymentType.Airwallex && submitCount > 0 && !!error;
 
@@ -51,8 +53,11 @@ export function AddressCard() {
       <View style={styles.text}>
         {shown ? (
           <>
-            <Text category="s1">{influencer?.fullName ?? ''}</Text>
-            <Text testID="pay-to-address-line" category="p2">
+            {/* A Latin name and address keep to the reading side, as the rows below do. */}
+            <Text category="s1" style={align}>
+              {influencer?.fullName ?? ''}
+            </Text>
+            <Text testID="pay-to-address-line" category="p2" style={align}>
               {complete
                 ? addressLine(influencer?.address)
                 : intl.formatMessage({ id: 'pay-to.address.no-option' })}
