@@ -52,8 +52,11 @@ export function readLimitedBody(
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     const refuse = () => {
-      res.setHeader('Connection', 'close');
+      if (refused) return;
+      refused = true;
+      if (!res.headersSent) res.setHeader('Connection', 'close');
       req.off('data', onData);
       reject(tooLarge());
     };
