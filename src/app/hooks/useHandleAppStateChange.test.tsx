@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { appStateFake } from '@/platform/appState/index.fake';
 import { localNotificationsFake } from '@/platform/localNotifications/index.fake';
 import { NavigationService, type TopLevelNavigator } from '@/services/navigation';
-import { createAppStore, userInitialState } from '@/state';
+import { createAppStore } from '@/state';
 
 import { useHandleAppStateChange } from './useHandleAppStateChange';
+import { COMPLETE_PROFILE } from '../testing/profiles';
 
 const mockCheckJwtValid = jest.fn(async () => true);
 const mockGetUser = jest.fn(async () => undefined);
@@ -27,16 +28,7 @@ jest.mock('@/services/push', () => ({
   },
 }));
 
-const COMPLETE = {
-  ...userInitialState,
-  id: '1',
-  fullName: 'Ana Lee',
-  email: 'ana@example.com',
-  mobilePhone: '+61400000000',
-  dateOfBirth: '1990-01-01',
-  gender: 'female',
-  tAndCAgreement: true,
-};
+const COMPLETE = COMPLETE_PROFILE;
 
 async function setup(user = COMPLETE) {
   const store = createAppStore({ preloadedState: { user } });

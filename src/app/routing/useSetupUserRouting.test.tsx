@@ -13,12 +13,12 @@ import {
   setUserAuthenticated,
   setUserUnauthenticated,
   startConnectionAttempt,
-  userInitialState,
   type AppStore,
 } from '@/state';
 
 import { determineScreenAndSignupStatus } from './determineScreenAndSignupStatus';
 import { useSetupUserRouting } from './useSetupUserRouting';
+import { COMPLETE_PROFILE } from '../testing/profiles';
 
 const mockCheckJwtValid = jest.fn<Promise<boolean>, []>();
 const mockGetUser = jest.fn<Promise<void>, []>(async () => undefined);
@@ -38,15 +38,8 @@ const b64 = (v: object) => btoa(JSON.stringify(v)).replace(/=+$/, '');
 const TOKEN = `${b64({ alg: 'HS256' })}.${b64({ influencer_id: 1, exp: Math.floor(Date.now() / 1000) + 31536000 })}.sig`;
 
 const COMPLETE = {
-  ...userInitialState,
-  id: '1',
+  ...COMPLETE_PROFILE,
   username: 'ana',
-  fullName: 'Ana Lee',
-  email: 'ana@example.com',
-  mobilePhone: '+61400000000',
-  dateOfBirth: '1990-01-01',
-  gender: 'female',
-  tAndCAgreement: true,
   authentication: { jwt: TOKEN, jwtValid: true },
 };
 
