@@ -30,22 +30,29 @@ function png(seed: number): Buffer {
   return Buffer.concat([base, Buffer.from(`#${seed}`)]);
 }
 
-/** Opens the deliverable, then its selection screen, and picks the given files. */
-async function pickFor(t: JourneyContext, deliverableId: number, count: number): Promise<void> {
+interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Opens the deliverable, then its selection screen, and picks `count` pictures (or `files`). */
+async function pickFor(
+  t: JourneyContext,
+  deliverableId: number,
+  count: number,
+  files: PickedFile[] = Array.from({ length: count }, (_, i) => ({
+    name: `look-${i + 1}.png`,
+    mimeType: 'image/png',
+    buffer: png(i),
+  })),
+): Promise<void> {
   await navigateTo(t, 'DeliverableScreen', { id: deliverableId });
   await byId(t, 'upload-card').waitFor({ timeout: 20000 });
   // The selection screen opens the browser's chooser as it mounts.
   const chooser = t.page.waitForEvent('filechooser', { timeout: 10000 });
   await byId(t, 'upload-card').click();
-  await (
-    await chooser
-  ).setFiles(
-    Array.from({ length: count }, (_, i) => ({
-      name: `look-${i + 1}.png`,
-      mimeType: 'image/png',
-      buffer: png(i),
-    })),
-  );
+  await (await chooser).setFiles(files);
   await t.page
     .getByTestId('upload-tile')
     .nth(count - 1)
@@ -121,6 +128,24 @@ journey(
     assert.ok(!deliverable?.caption);
     const { log } = await mediaLog();
     assert.equal(log.filter((e) => e.kind === 'ingest' && e.status === 200).length, 1);
+  },
+  { scenario: 'upload' },
+);
+
+journey(
+  "an uploaded video's page of the carousel draws the video's still",
+  async (t) => {
+    await openSignedIn(t);
+    const video = { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('a short clip') };
+    await pickFor(t, CONTENT_DELIVERABLE, 1, [video]);
+    await byId(t, 'upload-deliverable').click();
+    await byId(t, 'carousel-image-0').waitFor({ timeout: 20000 });
+    // The page asks for the video's address ending in ".jpg"; once the still loads its spinner goes.
+    await byId(t, 'image-loading').waitFor({ state: 'detached', timeout: 10000 });
+    const [medium] = (await state()).store.media.filter(
+      (m) => m.deliverableId === CONTENT_DELIVERABLE,
+    );
+    assert.match(medium?.highResolutionUrl ?? '', /\/video\/upload\/.+\.mp4$/);
   },
   { scenario: 'upload' },
 );
