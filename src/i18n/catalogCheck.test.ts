@@ -31,7 +31,7 @@ describe('the catalogs', () => {
   it('English holds every id once, code first, with the texts the screens rely on', () => {
     expect(Object.keys(englishCatalog)[0]).toBe('code');
     expect(englishCatalog.code).toBe('en');
-    expect(englishIds).toHaveLength(931);
+    expect(englishIds).toHaveLength(932);
     expect(englishIds.filter((id) => !id.includes('.'))).toHaveLength(47);
     const shapes = englishIds.map((id) =>
       shapeOf(parse(englishCatalog[id as keyof MessageCatalog])),

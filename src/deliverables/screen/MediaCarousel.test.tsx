@@ -5,6 +5,7 @@ import { Colors } from '@/ui';
 import { hostChildren } from '@/testing/hostElements';
 import { KitTestProviders } from '@/ui/testing/KitTestProviders';
 
+import { ImageWithLoader } from '../timeline/ImageWithLoader';
 import { MediaCarousel } from './MediaCarousel';
 
 const WIDTH = 300;
@@ -51,5 +52,48 @@ describe('MediaCarousel', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
     expect(activeDot()).toBe(0);
     scrollTo.mockRestore();
+  });
+
+  it('stops the spinner over a picture that fails to load and says it could not be loaded', async () => {
+    await render(
+      <KitTestProviders>
+        <MediaCarousel media={media} width={WIDTH} />
+      </KitTestProviders>,
+    );
+    expect(screen.getAllByTestId('image-loading')).toHaveLength(4);
+    expect(screen.queryByText("This picture couldn't be loaded")).toBeNull();
+
+    await fireEvent(screen.getByTestId('carousel-image-1'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    // Only the failed page gives up its spinner; the others still wait for their pictures.
+    expect(screen.getAllByTestId('image-loading')).toHaveLength(3);
+    expect(screen.getByText("This picture couldn't be loaded")).toBeTruthy();
+
+    // A picture that loads shows itself, with neither spinner nor notice.
+    await fireEvent(screen.getByTestId('carousel-image-2'), 'load', { nativeEvent: {} });
+    expect(screen.getAllByTestId('image-loading')).toHaveLength(2);
+    expect(screen.getAllByText("This picture couldn't be loaded")).toHaveLength(1);
+  });
+
+  it("hands a picture's load and error on to the caller", async () => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    await render(
+      <KitTestProviders>
+        <ImageWithLoader
+          testID="picture"
+          source={{ uri: 'https://img.test/a.jpg' }}
+          style={{ height: 100 }}
+          onLoad={onLoad}
+          onError={onError}
+        />
+      </KitTestProviders>,
+    );
+    const failure = { nativeEvent: { error: 'not found' } };
+    await fireEvent(screen.getByTestId('picture'), 'error', failure);
+    expect(onError).toHaveBeenCalledWith(failure);
+    await fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: {} });
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 });
