@@ -20,8 +20,18 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control(server, 'reset', { scenario: 'default' }));
 
-async function setUp() {
+/**
+ * A fresh store whose saved record has been merged: the storage outlives each test, and a record
+ * restored mid-upload (an earlier test's CANCELLED, say) would replace the running entries.
+ */
+async function restoredStore() {
   const store = createAppStore();
+  await store.whenRestored();
+  return store;
+}
+
+async function setUp() {
+  const store = await restoredStore();
   const files = standInFileTransfer();
   const track = jest.fn();
   const uploader = createChunkedUploader({
@@ -195,7 +205,7 @@ describe('chunked upload progress', () => {
   afterEach(() => resetFakeTransfer());
 
   it('weighs every chunk of every file the same, counting a file cut but not yet sending', async () => {
-    const store = createAppStore();
+    const store = await restoredStore();
     fileTransferFake.addFile('file:///one.jpg', new Uint8Array(4)); // one chunk
     fileTransferFake.addFile('file:///three.mp4', new Uint8Array(12)); // three chunks
     fileTransferFake.holdUploads();
