@@ -160,7 +160,7 @@ describe('item form', () => {
     const view = await openForm();
     await fireEvent.press(screen.getByTestId('modal-close-navigation'));
     expect(view.routeNames()).toEqual(['HomeScreen']);
-    view.unmount();
+    await view.unmount();
 
     const store = await freshStore();
     store.dispatch(
