@@ -350,7 +350,7 @@ describe("Home's self-brief control", () => {
       addDeliverableSelfBrief({ uniqueId: 'old', type: 1, format: 2, rewardValue: 100 }),
     );
     await renderInStack(Home, { name: 'HomeScreen', client: client().client, store });
-    await act(async () => fireEvent.press(await screen.findByTestId('home-create-self-brief')));
+    await fireEvent.press(await screen.findByTestId('home-create-self-brief'));
     await waitFor(() => expect(shownRoute(screen)).toMatch(new RegExp(`^${route}`)));
     expect(store.getState().selfBrief.deliverables).toEqual([]);
   });

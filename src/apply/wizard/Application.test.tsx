@@ -35,6 +35,8 @@ describe('application wizard', () => {
     const app = await openWizard({ saveAnswers: () => saving.promise });
     await typeAnswer('My skin loves it');
 
+    // Off, not merely without effect: a press on a control marked disabled is skipped.
+    expect(screen.getByTestId('wizard-back')).toBeDisabled();
     await pressBack();
     expect(screen.getByTestId('questions-step')).toBeTruthy();
 

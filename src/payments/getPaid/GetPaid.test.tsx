@@ -149,7 +149,7 @@ describe('GetPaid', () => {
     store.dispatch(setPaymentType('paypal'));
     const r = await open([briefReply(brief('fulfilled')), methodsReply([])], store);
     expect(screen.getByTestId('get-paid-pay-to')).toHaveTextContent('PayPal');
-    r.unmount();
+    await r.unmount();
     await waitFor(() => expect(store.getState().payments.misc.paymentType).toBe('airwallex'));
   });
 

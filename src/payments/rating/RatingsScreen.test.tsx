@@ -57,7 +57,9 @@ describe('RatingsScreen', () => {
     await fireEvent.press(screen.getByTestId('rating-submit'));
     await waitFor(() => expect(api.named('rateBrief')).toHaveLength(1));
     expect(api.named('rateBrief')[0]?.variables).toEqual({ rating: 100, deliverableId: '41' });
-    // While the rating is under way, Skip and a second submit do nothing.
+    // While the rating is under way, Skip and a second submit are off and do nothing.
+    expect(screen.getByTestId('rating-skip')).toBeDisabled();
+    expect(screen.getByTestId('rating-submit')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('rating-skip'));
     await fireEvent.press(screen.getByTestId('rating-submit'));
     expect(shownRoute(screen)).toBeNull();

@@ -29,6 +29,17 @@ async function openForm(edit?: object, given?: AppStore) {
   return view;
 }
 
+/**
+ * Done reads as disabled until all is chosen, yet takes the press (to shake what is missing).
+ * Testing Library's press skips a control marked disabled, so this one calls Done's own handler,
+ * after checking that Done does read as disabled.
+ */
+async function pressDoneAnyway() {
+  expect(screen.getByTestId('item-done')).toBeDisabled();
+  const [done] = screen.UNSAFE_getAllByProps({ testID: 'item-done' });
+  await act(async () => done?.props.onPress());
+}
+
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
@@ -103,10 +114,7 @@ describe('item form', () => {
       const view = await openForm();
       for (const control of chosen) await fireEvent.press(screen.getByTestId(control));
       const timing = jest.spyOn(Animated, 'timing');
-      // Done reads as disabled until all is chosen, yet takes the press (Testing Library's
-      // press would skip a control marked disabled).
-      const [done] = screen.UNSAFE_getAllByProps({ testID: 'item-done' });
-      await act(async () => done?.props.onPress());
+      await pressDoneAnyway();
       // A shake starts by moving its widget's offset 10 points out.
       const moved = timing.mock.calls.filter(([, config]) => config.toValue === 10).map(([v]) => v);
       const rows = ['item-type-0', 'item-format-0', 'preset-price-100'];
@@ -117,12 +125,12 @@ describe('item form', () => {
     });
   });
 
-  it('shakes only the first missing choice and saves nothing', async () => {
+  it('saves nothing until every choice is made; an emptied typed price counts as 0', async () => {
     const view = await openForm();
-    await fireEvent.press(screen.getByTestId('item-done'));
+    await pressDoneAnyway();
     await fireEvent.press(screen.getByTestId('item-type-0'));
     await fireEvent.press(screen.getByTestId('item-format-1'));
-    await fireEvent.press(screen.getByTestId('item-done'));
+    await pressDoneAnyway();
     expect(view.store.getState().selfBrief.deliverables).toEqual([]);
     // An emptied typed price counts as 0 and is saved.
     await fireEvent.changeText(screen.getByTestId('item-custom-price'), '');
@@ -152,7 +160,7 @@ describe('item form', () => {
     const view = await openForm();
     await fireEvent.press(screen.getByTestId('modal-close-navigation'));
     expect(view.routeNames()).toEqual(['HomeScreen']);
-    view.unmount();
+    await view.unmount();
 
     const store = await freshStore();
     store.dispatch(

@@ -132,13 +132,17 @@ describe('terms screen', () => {
     );
     await agreeAll('five');
     const button = () => screen.getByText('Accept brief');
+    expect(button()).toBeDisabled();
     await fireEvent.press(button());
     expect(view.server.named('acceptSelfBrief')).toHaveLength(0);
     await fireEvent.press(term('five'));
+    expect(button()).toBeEnabled();
     await fireEvent.press(term('two'));
+    expect(button()).toBeDisabled();
     await fireEvent.press(button());
     expect(view.server.named('acceptSelfBrief')).toHaveLength(0);
     await fireEvent.press(term('two'));
+    expect(button()).toBeEnabled();
     await fireEvent.press(button());
     await waitFor(() => expect(view.server.named('acceptSelfBrief')).toHaveLength(1));
   });
