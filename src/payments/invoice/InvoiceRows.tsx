@@ -37,7 +37,7 @@ export function InvoiceRow({
         ) : (
           right
         )}
-        {edit ? <Image source={IMAGES.EDIT_ICON} style={styles.edit} /> : null}
+        {edit ? <Image source={IMAGES.EDIT_ICON} style={[styles.edit, styles.editLight]} /> : null}
       </View>
     </View>
   );
@@ -49,15 +49,20 @@ export function InvoiceRow({
   );
 }
 
-/** The edit icon as a control of its own: 16 points in a 32-point touch area. */
+/**
+ * The edit icon as a control of its own: 16 points in a 32-point touch area; dark as drawn for
+ * white screens, `light` on the invoice's violet ground.
+ */
 export function EditIcon({
   onPress,
   testID,
   label,
+  light = false,
 }: {
   onPress: () => void;
   testID?: string;
   label: string;
+  light?: boolean;
 }) {
   return (
     <Pressable
@@ -67,7 +72,7 @@ export function EditIcon({
       testID={testID}
       style={styles.editTouch}
     >
-      <Image source={IMAGES.EDIT_ICON} style={styles.edit} />
+      <Image source={IMAGES.EDIT_ICON} style={[styles.edit, light && styles.editLight]} />
     </Pressable>
   );
 }
@@ -120,5 +125,7 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   text: { color: Colors.NotWhite },
   edit: { width: 16, height: 16 },
+  // the pencil is drawn dark, for white screens; the invoice rows lie on a violet ground
+  editLight: { tintColor: Colors.White },
   editTouch: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -60,6 +60,7 @@ function PaypalRow({
               onSubmitEditing={paypal.onUpdate}
             />
             <EditIcon
+              light
               testID="invoice-paypal-edit"
               label="PayPal"
               onPress={() => field.current?.focus()}
