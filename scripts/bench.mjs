@@ -282,7 +282,9 @@ try {
   if (opts.save) {
     mkdirSync(path.dirname(lastFile), { recursive: true });
     const saved = { date: new Date().toISOString(), cpus: os.cpus().length, ...figures };
-    writeFileSync(lastFile, `${JSON.stringify(saved, null, 2)}\n`);
+    // Written as the format check wants it (short arrays on one line).
+    const { format } = await import('prettier');
+    writeFileSync(lastFile, await format(JSON.stringify(saved), { parser: 'json' }));
     console.log(`\nSaved to bench/last.json.`);
   }
 } finally {

@@ -3,7 +3,7 @@ import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { askAhead, useAskedAheadPolicy } from './askAhead';
+import { ASKED_AHEAD_FRESH_MS, askAhead, useAskedAheadPolicy } from './askAhead';
 
 const LIST = gql`
   query list($kind: String) {
@@ -76,6 +76,22 @@ describe('queries asked ahead of their screen', () => {
     await drawList(client, 'active');
     await answerAll();
     expect(asked).toEqual(['active', 'active']);
+  });
+
+  it('a list drawn long after its reply was asked ahead asks for itself', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { client, asked, release, answerAll } = heldServer();
+      const ahead = askAhead(client, LIST, { kind: 'active' });
+      release();
+      await ahead;
+      jest.setSystemTime(Date.now() + ASKED_AHEAD_FRESH_MS + 1);
+      await drawList(client, 'active');
+      await answerAll();
+      expect(asked).toEqual(['active', 'active']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a list nothing was asked ahead for asks for itself', async () => {

@@ -15,13 +15,19 @@ type Query = DocumentNode | TypedDocumentNode<unknown, OperationVariables>;
  * screen: its first load then reads the reply from the cache, or joins the request still on its
  * way, instead of asking again.
  */
-// By document (the one module-level object both sides import), then by variables.
-const waiting = new WeakMap<DocumentNode, Set<string>>();
+/**
+ * How long a reply asked ahead serves a screen's first load: a screen drawn later (the creator
+ * went through another screen first) asks for itself, as it would have.
+ */
+export const ASKED_AHEAD_FRESH_MS = 30_000;
 
-function waitingFor(query: DocumentNode): Set<string> {
+// By document (the one module-level object both sides import), then by variables: when asked.
+const waiting = new WeakMap<DocumentNode, Map<string, number>>();
+
+function waitingFor(query: DocumentNode): Map<string, number> {
   let asked = waiting.get(query);
   if (!asked) {
-    asked = new Set();
+    asked = new Map();
     waiting.set(query, asked);
   }
   return asked;
@@ -36,7 +42,7 @@ export function askAhead(
   variables?: OperationVariables,
 ): Promise<void> {
   const key = keyOf(variables);
-  waitingFor(query).add(key);
+  waitingFor(query).set(key, Date.now());
   // Marked, so a refusal of the session is left to the start-up's own check (`createErrorLink`).
   const context = { askedAhead: true };
   return client.query({ query, variables, context, fetchPolicy: 'network-only' }).then(
@@ -48,9 +54,14 @@ export function askAhead(
   );
 }
 
-/** Whether this query was sent ahead and not yet taken; taking it. */
+/** Whether this query was sent ahead a short while ago and not yet taken; taking it. */
 export function takeAskedAhead(query: DocumentNode, variables?: OperationVariables): boolean {
-  return waiting.get(query)?.delete(keyOf(variables)) ?? false;
+  const asked = waiting.get(query);
+  const key = keyOf(variables);
+  const at = asked?.get(key);
+  if (at === undefined) return false;
+  asked?.delete(key);
+  return Date.now() - at <= ASKED_AHEAD_FRESH_MS;
 }
 
 /**
