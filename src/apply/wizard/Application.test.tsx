@@ -137,7 +137,7 @@ describe('application wizard', () => {
     await pressNext();
     await waitFor(() => expect(shownRoute(app)).toBe('ApplyScreen {}'));
     expect(app.named('updateBriefRequirement').map((r) => r.variables)).toEqual([
-      { briefRequirementId: 51, maxQuantity: 2, customPrice: 150 },
+      { briefRequirementId: 51, maxQuantity: 2 },
     ]);
     expect(app.named('acceptBrief')).toHaveLength(0);
     expect(shownToasts(toasts)).toEqual([
