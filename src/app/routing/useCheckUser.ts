@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { REGISTERED_SCREENS } from '@/config/constants';
 import { splash } from '@/platform/splash';
 import { NavigationService } from '@/services/navigation';
-import { landingRoute, useCheckJwt, useGetUser } from '@/services/session';
+import { landingRoute, signupUnfinished, useCheckJwt, useGetUser } from '@/services/session';
 
 import { fetchWayInAhead } from '../navigation/wayIn';
 import type { RootState } from '@/state';
@@ -39,9 +39,16 @@ export function useCheckUser(): { checkUser: () => Promise<string> } {
   const checkUser = useCallback(async () => {
     let route: string = REGISTERED_SCREENS.Landing;
     if (await checkJwtValid()) {
-      await getUser();
+      const reloaded = await getUser();
       try {
-        route = landingRoute(store.getState().user);
+        const user = store.getState().user;
+        // A saved record may predate the username: without a fresh profile the claim is not
+        // asked for, and Home (which retries its own load) or the wizard opens as before.
+        if (reloaded) route = landingRoute(user);
+        else
+          route = signupUnfinished(user)
+            ? REGISTERED_SCREENS.SignupScreen
+            : REGISTERED_SCREENS.Home;
       } catch {
         route = REGISTERED_SCREENS.Landing;
       }

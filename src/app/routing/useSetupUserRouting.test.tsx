@@ -21,7 +21,7 @@ import { useSetupUserRouting } from './useSetupUserRouting';
 import { COMPLETE_PROFILE } from '../testing/profiles';
 
 const mockCheckJwtValid = jest.fn<Promise<boolean>, []>();
-const mockGetUser = jest.fn<Promise<void>, []>(async () => undefined);
+const mockGetUser = jest.fn<Promise<boolean>, []>(async () => true);
 const mockVerify = jest.fn();
 const mockHandleNotification = jest.fn(async () => undefined);
 
@@ -112,18 +112,31 @@ describe('landing decision', () => {
   });
 
   it.each([
-    ['a complete profile', COMPLETE, 'HomeScreen', true],
-    ['an empty date of birth', { ...COMPLETE, dateOfBirth: '' }, 'SignupScreen', false],
+    ['a complete profile', COMPLETE, true, 'HomeScreen', true],
+    ['an empty date of birth', { ...COMPLETE, dateOfBirth: '' }, true, 'SignupScreen', false],
     // The same decision as at log-in.
-    ['no username', { ...COMPLETE, username: null }, 'ClaimUsername', true],
-  ])('with a valid session and %s, reloads and lands on %s', async (_n, user, route, fades) => {
-    const actions = recordingNavigator();
-    mockCheckJwtValid.mockResolvedValue(true);
-    await start(createAppStore({ preloadedState: { user } }));
-    expect(mockGetUser).toHaveBeenCalledTimes(1);
-    expect(actions[0]).toMatchObject({ type: 'PUSH', payload: { name: route } });
-    expect(splashFake.hides).toEqual(fades ? [{ fadeDuration: 500 }] : []);
-  });
+    ['no username', { ...COMPLETE, username: null }, true, 'ClaimUsername', true],
+    // A saved record without a username, the reload failing: Home, which offers to try again.
+    ['no username and a failed reload', { ...COMPLETE, username: null }, false, 'HomeScreen', true],
+    [
+      'an empty gender and a failed reload',
+      { ...COMPLETE, gender: '' },
+      false,
+      'SignupScreen',
+      false,
+    ],
+  ])(
+    'with a valid session and %s, reloads and lands on %s',
+    async (_n, user, reloaded, route, fades) => {
+      const actions = recordingNavigator();
+      mockCheckJwtValid.mockResolvedValue(true);
+      mockGetUser.mockResolvedValueOnce(reloaded);
+      await start(createAppStore({ preloadedState: { user } }));
+      expect(mockGetUser).toHaveBeenCalledTimes(1);
+      expect(actions[0]).toMatchObject({ type: 'PUSH', payload: { name: route } });
+      expect(splashFake.hides).toEqual(fades ? [{ fadeDuration: 500 }] : []);
+    },
+  );
 
   it('leaves a screen that replaced the stack meanwhile (maintenance, sign-out) in place', async () => {
     const actions = recordingNavigator();
