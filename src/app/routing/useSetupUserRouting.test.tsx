@@ -143,6 +143,7 @@ describe('landing decision', () => {
     mockCheckJwtValid.mockResolvedValue(true);
     mockGetUser.mockImplementationOnce(async () => {
       splashOnTop = false;
+      return true;
     });
     await start(createAppStore({ preloadedState: { user: COMPLETE } }));
     expect(actions.filter((a) => a.type === 'PUSH')).toEqual([]);
