@@ -39,6 +39,20 @@ const TEXT_HIDDEN =
   '*{color:transparent!important;-webkit-text-fill-color:transparent!important;text-shadow:none!important}';
 /** The attribute the probe marks the pictures it judges with (e2e/look/probe.js). */
 const PICTURE_MARK = 'data-mivo-picture';
+/**
+ * An element made `visibility: hidden` can no longer hold focus: the browser blurs it, and the
+ * app reacts as to a person leaving the field (a suggestion list closes). The shots that hide
+ * parts of the page keep the focused element visible; in the shot of the pictures alone it
+ * paints nothing of its own, and a marked picture that holds focus is hidden by its opacity.
+ */
+const KEEP_FOCUS_HIDING_PICTURES = `[${PICTURE_MARK}]:focus{visibility:visible!important;opacity:0!important}`;
+const KEEP_FOCUS_PAINTING_NOTHING =
+  `:focus:not([${PICTURE_MARK}]){visibility:visible!important;color:transparent!important;` +
+  '-webkit-text-fill-color:transparent!important;caret-color:transparent!important;' +
+  'background:none!important;border-color:transparent!important;box-shadow:none!important;' +
+  'outline:none!important;text-shadow:none!important}' +
+  ':focus::placeholder{color:transparent!important}' +
+  `:focus:not([${PICTURE_MARK}])::before,:focus:not([${PICTURE_MARK}])::after{visibility:hidden!important}`;
 
 interface Clip {
   x: number;
@@ -278,10 +292,13 @@ export class Look {
     try {
       const shot = (style: string, omitBackground = false) =>
         this.page.screenshot({ clip, style, omitBackground, animations: 'allow', caret: 'hide' });
-      const ground = await shot(`${TEXT_HIDDEN}[${PICTURE_MARK}]{visibility:hidden!important}`);
+      const ground = await shot(
+        `${TEXT_HIDDEN}[${PICTURE_MARK}]{visibility:hidden!important}${KEEP_FOCUS_HIDING_PICTURES}`,
+      );
       const alone = await shot(
         `*{visibility:hidden!important}html,body{background:transparent!important}` +
-          `[${PICTURE_MARK}],[${PICTURE_MARK}] *{visibility:visible!important}`,
+          `[${PICTURE_MARK}],[${PICTURE_MARK}] *{visibility:visible!important}` +
+          KEEP_FOCUS_PAINTING_NOTHING,
         true,
       );
       return (await this.probe(
