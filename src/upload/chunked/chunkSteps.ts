@@ -109,6 +109,34 @@ export async function sendChunk(
   return answer;
 }
 
+const EXTENSION_OF_TYPE: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/webm': 'webm',
+};
+
+/**
+ * The name a file is sent under: its own, else the picked file's on the device, else one made
+ * from the upload id with the extension of its type, since the media host reads the format from
+ * the name. The upload id ("ID:0.123…") is never sent as it is: its digits read as an extension.
+ */
+export function uploadFilename(
+  file: Pick<ChunkedFile, 'filename' | 'mime'>,
+  statName: string | null | undefined,
+  uploadId: string,
+): string {
+  if (file.filename) return file.filename;
+  if (statName) return statName;
+  const base = `upload-${uploadId.replace(/[^A-Za-z0-9]/g, '')}`;
+  const extension = EXTENSION_OF_TYPE[(file.mime ?? '').toLowerCase()];
+  return extension ? `${base}.${extension}` : base;
+}
+
 /** Sends one file in pieces under its own upload id; gives the reply to its last piece. */
 export async function sendFile(
   context: UploaderContext,
@@ -127,7 +155,7 @@ export async function sendFile(
   run.progress = chunks.map(() => 0);
   // The file weighs in the record's progress from now on, before any of its chunks reports.
   context.report(run.id, { progress: 0, chunks: chunks.length });
-  const filename = file.filename || stat.filename || uploadId;
+  const filename = uploadFilename(file, stat.filename, uploadId);
   const folder = `campaign_media/${campaignId ?? ''}`;
   const url = `${settings.mediaHostOrigin}/v1_1/${settings.cloudName}/auto/upload`;
   const send = (c: ChunkPlan) => sendChunk(context, run, uploadId, uri, filename, folder, c, url);

@@ -12,6 +12,7 @@ import { control, controlState, startTestServer, tokenFor } from '../../../serve
 import { standInFileTransfer, standInMutate, standInSettings } from '../testing/standIn';
 import { planChunks } from './chunkPlan';
 import { createChunkedUploader } from './chunkedUploader';
+import { uploadFilename } from './chunkSteps';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -57,6 +58,22 @@ type Logged = {
 };
 const chunkLog = async () =>
   ((await control(server, 'mediaLog')).body.log as Logged[]).filter((e) => e.kind === 'chunk');
+
+describe('the name a file is sent under', () => {
+  it.each([
+    ['its own name', { filename: 'clip.mp4', mime: 'video/mp4' }, 'x.mov', 'clip.mp4'],
+    ["the device's name", { filename: null, mime: 'video/mp4' }, 'IMG_1.MOV', 'IMG_1.MOV'],
+    [
+      'one made for its type',
+      { filename: null, mime: 'image/png' },
+      null,
+      'upload-ID012345678901234567.png',
+    ],
+    ['one of no type', { filename: null, mime: null }, null, 'upload-ID012345678901234567'],
+  ])('takes %s', (_name, file, statName, expected) => {
+    expect(uploadFilename(file, statName, 'ID:0.12345678901234567')).toBe(expected);
+  });
+});
 
 describe('chunk ranges', () => {
   it.each([
