@@ -9,6 +9,7 @@ export const arrows = {
   backArrow: [ICON, (cv) => cv.paint(arrow('left'), flat(C.notWhite))],
   backArrowBlack: [ICON, (cv) => cv.paint(arrow('left'), flat(C.notBlack))],
   forwardArrow: [ICON, (cv) => cv.paint(arrow('right'), flat(C.notWhite))],
+  forwardArrowBlack: [ICON, (cv) => cv.paint(arrow('right'), flat(C.notBlack))],
   'small-arrow-icon': [
     ICON,
     (cv) => cv.paint(stroke(chevron('right', 0.5, 0.5, 0.14), 0.07), flat(C.notBlack)),

@@ -99,6 +99,8 @@ export const faces = {
         .paint(rect(0.1, 0.28, 0.9, 0.72, 0.06), flat(C.green))
         .paint(text('$', 0.5, 0.5, 0.32), flat(C.notWhite)),
   ],
+  // drawn for the violet "post now" button it sits in: white wings and a white note, the
+  // note's sign in green
   'money-with-wings-emoji': [
     ICON,
     (cv) =>
@@ -118,23 +120,8 @@ export const faces = {
           ),
           flat(C.notWhite),
         )
-        .paint(
-          union(
-            polygon([
-              [0.06, 0.3],
-              [0.3, 0.42],
-              [0.3, 0.6],
-            ]),
-            polygon([
-              [0.94, 0.3],
-              [0.7, 0.42],
-              [0.7, 0.6],
-            ]),
-          ),
-          flat(C.soSoGrey, 0.5),
-        )
-        .paint(rect(0.26, 0.32, 0.74, 0.68, 0.05), flat(C.green))
-        .paint(text('$', 0.5, 0.5, 0.24), flat(C.notWhite)),
+        .paint(rect(0.26, 0.32, 0.74, 0.68, 0.05), flat(C.notWhite))
+        .paint(text('$', 0.5, 0.5, 0.24), flat(C.greenDeep)),
   ],
   'green-heart-emoji': [ICON, (cv) => cv.paint(heart(0.5, 0.5, 0.36), flat(C.green))],
   'thumbs-up-emoji': [

@@ -44,9 +44,10 @@ export const logos = {
   'fb-certified': [
     ICON,
     (cv) => {
-      // a light rim sets the badge off the settings hub's violet ground
+      // a light rim sets the badge off the settings hub's violet ground, and a deep blue off the
+      // statistics screen's light blue
       cv.paint(star(0.5, 0.5, 0.5, 0.82, 12), flat(C.notWhite));
-      cv.paint(star(0.5, 0.5, 0.42, 0.82, 12), flat('#1877F2'));
+      cv.paint(star(0.5, 0.5, 0.42, 0.82, 12), flat('#0A52C8'));
       return cv.paint(stroke(tickPts, 0.09), flat(C.notWhite));
     },
   ],

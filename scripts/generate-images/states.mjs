@@ -16,12 +16,15 @@ export const states = {
     ICON,
     (cv) => disc(cv, C.green).paint(stroke(tickPts, 0.09), flat(C.notWhite)),
   ],
+  // lies over the picker's photos, light or dark: a deep violet disc (for light and mid photos)
+  // in a light rim (for dark ones)
   'circle-confirm-icon': [
     ICON,
     (cv) =>
       cv
-        .paint(ring(0.5, 0.5, 0.4, 0.07), flat(C.electric))
-        .paint(stroke(tickPts, 0.08), flat(C.electric)),
+        .paint(circle(0.5, 0.5, 0.48), flat(C.notWhite))
+        .paint(circle(0.5, 0.5, 0.4), flat(C.violetA))
+        .paint(stroke(tickPts, 0.08), flat(C.notWhite)),
   ],
   'tick-active': [
     ICON,

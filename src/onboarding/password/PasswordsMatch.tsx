@@ -15,9 +15,11 @@ export function PasswordsMatch() {
   const match = values.password !== '' && values.password === values.confirmPassword;
   return (
     <View style={styles.row} testID="passwords-match" accessibilityState={{ checked: match }}>
+      {/* Unequal entries have a cross of their own: a pale tick reads as met. */}
       <Icon
-        name="checkmark-outline"
-        fill={theme[match ? 'color-success-700' : 'color-basic-500']}
+        testID={`passwords-match-${match ? 'met' : 'unmet'}`}
+        name={match ? 'checkmark-outline' : 'close-outline'}
+        fill={theme[match ? 'color-success-700' : 'text-hint-color']}
         style={styles.icon}
       />
       <Text category="p2" style={{ color: theme[match ? 'color-basic-800' : 'text-hint-color'] }}>

@@ -98,6 +98,7 @@ describe('ResetPassword', () => {
     expect(screen.getByTestId('passwords-match').props.accessibilityState).toEqual({
       checked: true,
     });
+    expect(screen.getByTestId('passwords-match-met')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(shownRouteName(r)).toBe('LogIn'));
     expect(shownToasts(toasts)[0]).toMatchObject({
@@ -132,6 +133,8 @@ describe('ResetPassword', () => {
     expect(screen.getByTestId('passwords-match').props.accessibilityState).toEqual({
       checked: false,
     });
+    // An unmet match has a cross of its own, in a grey that reads on white, not a pale tick.
+    expect(screen.getByTestId('passwords-match-unmet').props.fill).toBe('#6E6E6E');
     expect(shownRouteName(r)).toBeNull();
     await fireEvent.changeText(screen.getByTestId('field-confirmPassword'), '');
     expect(await screen.findByText(intl('validation.required'))).toBeTruthy();

@@ -41,7 +41,7 @@ export function Leave() {
             <View style={styles.titleRow}>
               <Icon
                 name="alert-triangle-outline"
-                fill={theme['color-warning-500']}
+                fill={theme['color-warning-800']}
                 style={styles.icon}
               />
               <Text category="h6">{intl.formatMessage({ id: 'signup.leave.confirm.title' })}</Text>

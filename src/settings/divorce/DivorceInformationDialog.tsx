@@ -32,7 +32,7 @@ export function DivorceInformationDialog({
         <View key={String(chunks)} style={styles.item}>
           <Icon
             name="checkmark-circle-2-outline"
-            fill={theme['color-success-500']}
+            fill={theme['color-success-700']}
             style={styles.itemIcon}
           />
           <Text category="p2" style={styles.itemText}>

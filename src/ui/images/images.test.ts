@@ -1,7 +1,7 @@
 import { CHECK_MARK_GREEN, ICONS, IMAGES, imageFor, LOGOS } from '.';
 
 it('names every picture of the table', () => {
-  expect(Object.keys(IMAGES)).toHaveLength(144);
+  expect(Object.keys(IMAGES)).toHaveLength(145);
   expect(Object.keys(ICONS)).toHaveLength(16);
   expect(Object.keys(LOGOS)).toHaveLength(9);
   for (const source of [...Object.values(IMAGES), CHECK_MARK_GREEN]) expect(source).toBeTruthy();

@@ -23,6 +23,7 @@ export const IMAGES = {
   BACK_ARROW: require('../../../assets/images/backArrow.png'),
   BACK_ARROW_BLACK: require('../../../assets/images/backArrowBlack.png'),
   FORWARD_ARROW: require('../../../assets/images/forwardArrow.png'),
+  FORWARD_ARROW_BLACK: require('../../../assets/images/forwardArrowBlack.png'),
   CHECK: require('../../../assets/images/check.png'),
   TICK_ICON: require('../../../assets/images/tick.png'),
   CHECK_MARK_WHITE_ICON: require('../../../assets/images/check-mark-white.png'),

@@ -83,7 +83,7 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
                   </Text>
                 )}
                 <DirectionalImage
-                  source={item.uploaded ? IMAGES.CHECK : IMAGES.FORWARD_ARROW}
+                  source={item.uploaded ? IMAGES.CHECK : IMAGES.FORWARD_ARROW_BLACK}
                   style={styles.arrow}
                   testID={item.uploaded ? 'upload-menu-uploaded' : undefined}
                 />
@@ -106,7 +106,7 @@ export function UploadContent({ brief, onClose, onUpload }: UploadContentProps) 
             <Text style={[Type.small, styles.note]} numberOfLines={1}>
               {intl.formatMessage({ id: 'chat.upload.deliverable.other.body' })}
             </Text>
-            <DirectionalImage source={IMAGES.FORWARD_ARROW} style={styles.arrow} />
+            <DirectionalImage source={IMAGES.FORWARD_ARROW_BLACK} style={styles.arrow} />
           </Pressable>
         </View>
       </View>
