@@ -13,8 +13,8 @@ interface Pending {
 export const PENDING: readonly Pending[] = [
   {
     rule: 'picture contrast',
-    element: 'picture fingers-crossed.png in [data-testid="badge-fingers-crossed"]',
-    why: "the fingers-crossed badge over the invitation's photo (pink or violet in the journeys): a rim of its own that holds at its small size",
+    element: 'in [data-testid="badge-',
+    why: 'the splash badges (fingers crossed, rejected) sit on the pink ground of their splash',
   },
   {
     rule: 'picture contrast',

@@ -64,24 +64,19 @@ export const states = {
         flat(C.notWhite),
       ),
   ],
-  // a badge over the invitation's photo: a light disc for a dark photo, a deep red mark for a
-  // light or mid one
   rejected: [
     ICON,
     (cv) =>
-      cv
-        .paint(circle(0.5, 0.5, 0.48), flat(C.notWhite))
-        .paint(ring(0.5, 0.5, 0.36, 0.1), flat('#A00E33'))
-        .paint(
-          stroke(
-            [
-              [0.22, 0.22],
-              [0.78, 0.78],
-            ],
-            0.1,
-          ),
-          flat('#A00E33'),
+      cv.paint(ring(0.5, 0.5, 0.4, 0.08), flat(C.holdUp)).paint(
+        stroke(
+          [
+            [0.22, 0.22],
+            [0.78, 0.78],
+          ],
+          0.08,
         ),
+        flat(C.holdUp),
+      ),
   ],
   'info-icon': [ICON, (cv) => disc(cv, C.helpDeep, 'i', C.notWhite, 0.4)],
   help: [ICON, (cv) => disc(cv, C.notBlack, '?', C.notWhite, 0.4)],
