@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -6,12 +5,13 @@ import { GoogleClientIDs, GoogleScopes } from '@/config/environment';
 import { Intl } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { LaunchDarkly } from '@/services/featureFlags/LaunchDarkly';
-import { client } from '@/services/graphql';
 import { store } from '@/state';
 import { UiKitProvider } from '@/ui/theme';
 
 // The slot's own module: the forms index would bring the form kit's validation into the first page.
 import { Formik } from '@/ui/forms/ContextFormik';
+
+import { ClientProvider } from './ClientProvider';
 
 /** Configures Google sign-in once, when first shown. */
 function Google({ children }: { children: ReactNode }) {
@@ -35,13 +35,13 @@ export function Providers({ children }: { children: ReactNode }) {
     <StoreProvider store={store}>
       <Intl>
         <UiKitProvider>
-          <ApolloProvider client={client}>
+          <ClientProvider>
             <Google>
               <Formik>
                 <LaunchDarkly>{children}</LaunchDarkly>
               </Formik>
             </Google>
-          </ApolloProvider>
+          </ClientProvider>
         </UiKitProvider>
       </Intl>
     </StoreProvider>

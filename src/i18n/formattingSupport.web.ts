@@ -5,7 +5,6 @@
  */
 import { shouldPolyfill as needsCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
 import { shouldPolyfill as needsLocale } from '@formatjs/intl-locale/should-polyfill.js';
-import { shouldPolyfill as needsPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 
 import { LOCALE_KEYS, type LocaleKey } from './localeKeys';
 
@@ -24,6 +23,25 @@ const PLURAL_DATA: Record<LocaleKey, () => Promise<unknown>> = {
   th: () => import('@formatjs/intl-pluralrules/locale-data/th.js'),
   zh: () => import('@formatjs/intl-pluralrules/locale-data/zh.js'),
 };
+
+/**
+ * Whether the engine's plural rules serve `locale`: the polyfill's own test, without its
+ * locale matcher (which only picks the data to load, and would bring its whole locale table
+ * into the first page; the catalogs' locales are loaded by their keys).
+ */
+function needsPluralRules(locale: LocaleKey): boolean {
+  try {
+    const Rules = Intl.PluralRules;
+    return !(
+      typeof Rules === 'function' &&
+      typeof Rules.supportedLocalesOf === 'function' &&
+      new Rules('en', { minimumFractionDigits: 2 }).select(1) !== 'one' &&
+      Rules.supportedLocalesOf([locale]).length === 1
+    );
+  } catch {
+    return true;
+  }
+}
 
 let ready = false;
 

@@ -130,3 +130,6 @@ export type SignedInOverlays = typeof signedInOverlays;
 export { wayInForms } from './wayInForms';
 // The journey build's kit showcase (registered there only) travels with them for the same reason.
 export { KitDemoScreen } from '@/ui/KitDemoScreen';
+// The GraphQL client with its link chain and the socket: in browsers the first request fetches
+// it with these screens (`ClientProvider.web.tsx`), since all of them send through it.
+export { client as graphqlClient } from '@/services/graphql/client';

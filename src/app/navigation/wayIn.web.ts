@@ -1,4 +1,5 @@
 import { createLazyScreens } from './lazyPart';
+import { loadSignedInChunk } from './signedInChunk';
 import type { WayInForms } from './wayInForms';
 
 // Browsers: the way in's forms come in the signed-in chunk (they share the form kit and its
@@ -6,7 +7,7 @@ import type { WayInForms } from './wayInForms';
 // ahead once the landing is up (`fetchWayInAhead`), or when a form is shown first (a link
 // straight to one).
 const forms = createLazyScreens<WayInForms>(
-  () => import('./signedInScreens').then((m) => m.wayInForms),
+  () => loadSignedInChunk().then((m) => m.wayInForms),
   'way-in',
 );
 

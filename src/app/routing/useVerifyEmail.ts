@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { MUTATION_VERIFY_EMAIL } from '@/api/documents/appStateDocuments';
 import { EToastTypes } from '@/config/constants';
-import { getActiveClient } from '@/services/graphql';
+import { loadActiveClient } from '@/services/graphql/activeClient';
 import { useHandleApolloError, useToast } from '@/services/toast';
 import { selectCreatorId, selectSessionValid, useAppStore } from '@/state';
 
@@ -18,7 +18,9 @@ export function useVerifyEmail(): { verifyEmail: (token: string) => Promise<void
   const verifyEmail = useCallback(
     async (token: string) => {
       try {
-        const { data } = await getActiveClient().mutate({
+        const { data } = await (
+          await loadActiveClient()
+        ).mutate({
           mutation: MUTATION_VERIFY_EMAIL,
           variables: { token },
         });

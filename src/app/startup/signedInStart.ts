@@ -2,7 +2,7 @@ import { GET_INFLUENCER_PROJECTS_QUERY, getBriefInvitations } from '@/api/docume
 import { PROJECT_FILTER_TYPE, REGISTERED_SCREENS } from '@/config/constants';
 // Home's blog loading alone, not Home: this module is part of the first page.
 import { updateBlog } from '@/home/blog/updateBlog';
-import { getActiveClient, hasActiveClient } from '@/services/graphql/activeClient';
+import { canLoadActiveClient, loadActiveClient } from '@/services/graphql/activeClient';
 import { askAhead } from '@/services/graphql/askAhead';
 import { selectSession } from '@/services/session/sessionState';
 import { isJWTValid, shouldRefreshJWT } from '@/services/utils/tokens';
@@ -44,11 +44,16 @@ export function restoredForHome(state: RootState): boolean {
  * land on Home starts none of it.
  */
 export function startSignedInAhead(store: Pick<AppStore, 'getState' | 'dispatch'>): void {
-  if (!hasActiveClient() || !restoredForHome(store.getState())) return;
+  if (!canLoadActiveClient() || !restoredForHome(store.getState())) return;
   fetchSignedInAhead();
-  const client = getActiveClient();
-  for (const list of HOME_LISTS_AHEAD) {
-    void askAhead(client, list.query, 'variables' in list ? list.variables : undefined);
-  }
+  // In browsers the client comes with the signed-in chunk; Home asks for itself if it fails.
+  loadActiveClient().then(
+    (client) => {
+      for (const list of HOME_LISTS_AHEAD) {
+        void askAhead(client, list.query, 'variables' in list ? list.variables : undefined);
+      }
+    },
+    () => undefined,
+  );
   void store.dispatch(updateBlog());
 }

@@ -1,5 +1,5 @@
 import { createDevice } from '@/api/documents/mutationDocuments';
-import { client } from '@/services/graphql';
+import { loadActiveClient } from '@/services/graphql/activeClient';
 
 import { createRefreshDeviceDetails } from './refreshDeviceDetails';
 
@@ -7,6 +7,6 @@ import { createRefreshDeviceDetails } from './refreshDeviceDetails';
  * Registers the device with the server (`createDevice`) and keeps the record in the `device`
  * key. Callers: the push setup with {token}, the app-state handler and log in with {}.
  */
-export const refreshDeviceDetails = createRefreshDeviceDetails((input) =>
-  client.mutate({ mutation: createDevice, variables: { input } }),
+export const refreshDeviceDetails = createRefreshDeviceDetails(async (input) =>
+  (await loadActiveClient()).mutate({ mutation: createDevice, variables: { input } }),
 );

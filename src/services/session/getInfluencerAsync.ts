@@ -4,7 +4,7 @@ import type { FetchPolicy } from '@apollo/client';
 import { GetInfluencerDocument } from '@/api/generated/queryDocuments/getInfluencer';
 import { crashReporter } from '@/platform/crashReporting';
 import type { UserUpdate } from '@/state';
-import { getActiveClient } from '@/services/graphql/activeClient';
+import { loadActiveClient } from '@/services/graphql/activeClient';
 
 /** The influencer record the query selects: any part of the user record, as the server sends it. */
 export type InfluencerReply = UserUpdate;
@@ -19,7 +19,9 @@ export async function getInfluencerAsync(
   query: DocumentNode = GetInfluencerDocument,
   fetchPolicy?: FetchPolicy,
 ): Promise<InfluencerReply | undefined> {
-  const { data } = await getActiveClient().query<{ influencer?: InfluencerReply | null }>({
+  const { data } = await (
+    await loadActiveClient()
+  ).query<{ influencer?: InfluencerReply | null }>({
     query,
     variables: { id },
     ...(fetchPolicy ? { fetchPolicy } : {}),

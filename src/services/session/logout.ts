@@ -3,7 +3,7 @@ import { MUTATION_SIGN_OUT } from '@/api/documents/appStateDocuments';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { Analytics } from '@/services/analytics';
 import { errorReport } from '@/services/errorReport';
-import { getActiveClient } from '@/services/graphql/activeClient';
+import { loadActiveClient } from '@/services/graphql/activeClient';
 import { NavigationService } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
 import { authLogout, jwtInvalidate, resetUser, setUserUnauthenticated } from '@/state';
@@ -32,7 +32,7 @@ export function logout(messageId?: string): SessionThunk<Promise<void>> {
 
     let signedOut = false;
     try {
-      await getActiveClient().mutate({ mutation: MUTATION_SIGN_OUT });
+      await (await loadActiveClient()).mutate({ mutation: MUTATION_SIGN_OUT });
       signedOut = true;
     } catch (error) {
       errorReport(error, LOGOUT_ERROR_TAB);

@@ -37,7 +37,9 @@ export function useCheckJwt(): { checkJwtValid: () => Promise<boolean> } {
 
     let fresh: unknown;
     try {
-      const { data } = await getClient().mutate<{ refreshJwt?: string | null }>({
+      const { data } = await (
+        await getClient()
+      ).mutate<{ refreshJwt?: string | null }>({
         mutation: MUTATION_REFRESH_JWT,
         variables: { jwt: token },
       });

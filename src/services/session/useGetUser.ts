@@ -24,7 +24,9 @@ export function useGetUser(): { getUser: () => Promise<boolean> } {
     if (id === null || id === undefined || id === '' || !selectSession(state)?.jwtValid)
       return false;
     try {
-      const { data } = await getClient().query<{ influencer?: Partial<UserRecord> | null }>({
+      const { data } = await (
+        await getClient()
+      ).query<{ influencer?: Partial<UserRecord> | null }>({
         query: QUERY_GET_INFLUENCER_FOR_APP_STATE,
         variables: { id },
         fetchPolicy: 'network-only',

@@ -64,19 +64,22 @@ export function useSignOut(): SignOut {
       if ((session?.jwtValid || force) && !skipClear) {
         const token = session?.jwt ?? null;
         dispatch(setUserUnauthenticated());
-        const client = getClient();
-        client.mutate({ mutation: MUTATION_SIGN_OUT }).then(
-          () => {
-            if (!isSameSession(store.getState(), token)) return;
-            facebookLogin.logOut();
-            dispatch(clearUser());
-            dispatch(resetUser());
-            client
-              .clearStore()
-              .catch((error: unknown) =>
-                errorReport(error, ERROR_CATEGORIES.MISC, { at: 'signOutClearCache' }),
-              );
-          },
+        void getClient().then(
+          (client) =>
+            client.mutate({ mutation: MUTATION_SIGN_OUT }).then(
+              () => {
+                if (!isSameSession(store.getState(), token)) return;
+                facebookLogin.logOut();
+                dispatch(clearUser());
+                dispatch(resetUser());
+                client
+                  .clearStore()
+                  .catch((error: unknown) =>
+                    errorReport(error, ERROR_CATEGORIES.MISC, { at: 'signOutClearCache' }),
+                  );
+              },
+              (error: unknown) => handleError(error),
+            ),
           (error: unknown) => handleError(error),
         );
       }

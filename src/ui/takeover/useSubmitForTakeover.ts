@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -6,6 +5,7 @@ import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, SCREENS } from '@/config/cons
 import { updateBriefMobile } from '@/api/documents/mutationDocuments';
 import { deviceInfo } from '@/platform/device';
 import { links } from '@/platform/links';
+import { useLateMutation } from '@/services/graphql/useLateMutation';
 import { useNavigation } from '@/services/navigation';
 import { useHandleApolloError } from '@/services/toast';
 import { useAppSelector } from '@/state';
@@ -22,7 +22,7 @@ export function useSubmitForTakeover({
   const navigation = useNavigation();
   const route = useRoute();
   const briefId = (route.params as { briefId?: string | number } | undefined)?.briefId;
-  const [markViewed, { loading }] = useMutation(updateBriefMobile);
+  const [markViewed, { loading }] = useLateMutation(updateBriefMobile);
   const handleError = useHandleApolloError();
 
   const action = useCallback(() => {
