@@ -17,11 +17,24 @@ import { exportSuiteBuild, root } from './lib.mjs';
 export const MAIN_GZIP_LIMIT_KIB = 545;
 
 /**
- * Packages only the forms use, fetched with the signed-in chunk. One import of a barrel that
- * re-exports the form kit (`@/ui`, `@/ui/fields`, `@/ui/navigation`) from a first-page module
- * brings them back: a barrel on the first page carries everything any chunk takes from it.
+ * Packages the landing does not draw with, fetched later: the forms' (formik, yup, lodash-es)
+ * and the GraphQL client's (the client, its parser and streams, the socket) with the signed-in
+ * chunk, the authorisation library and the user-agent parser as chunks of their own. One import
+ * of a barrel that re-exports the form kit (`@/ui`, `@/ui/fields`, `@/ui/navigation`) or the
+ * client (`@/services/graphql`) from a first-page module brings them back: a barrel on the first
+ * page carries everything any chunk takes from it.
  */
-const LATER_ONLY = ['formik', 'yup', 'lodash-es'];
+const LATER_ONLY = [
+  'formik',
+  'yup',
+  'lodash-es',
+  '@apollo/client',
+  'graphql',
+  'rxjs',
+  'phoenix',
+  'expo-auth-session',
+  'ua-parser-js',
+];
 
 /**
  * The English ids written in the first page's chunks that its English catalog
@@ -65,7 +78,8 @@ try {
   if (misplaced.length) {
     console.error(
       `bundle size: ${misplaced.join(', ')} reached the first page's chunks; import the parts ` +
-        `a first-page module needs by their own paths, not through a barrel (scripts/check-bundle-size.mjs).`,
+        `a first-page module needs by their own paths, not through a barrel, and send requests ` +
+        `through \`loadActiveClient\` (scripts/check-bundle-size.mjs).`,
     );
     process.exit(1);
   }

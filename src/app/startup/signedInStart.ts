@@ -1,4 +1,6 @@
-import { GET_INFLUENCER_PROJECTS_QUERY, getBriefInvitations } from '@/api/documents/queryDocuments';
+// Home's two documents by their own files: the documents' module holds every screen's queries.
+import { GetBriefInvitationsDocument as getBriefInvitations } from '@/api/generated/queryDocuments/getBriefInvitations';
+import { GetInfluencerProjectsQueryDocument as GET_INFLUENCER_PROJECTS_QUERY } from '@/api/generated/queryDocuments/GET_INFLUENCER_PROJECTS_QUERY';
 import { PROJECT_FILTER_TYPE, REGISTERED_SCREENS } from '@/config/constants';
 // Home's blog loading alone, not Home: this module is part of the first page.
 import { updateBlog } from '@/home/blog/updateBlog';

@@ -1,5 +1,6 @@
-import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
+
+import { loadAuthSession } from './loadAuthSession';
 
 // In a browser the authorisation answers in a popup that loads the app again: this hands the
 // answer back to the window that opened it (and does nothing anywhere else).
@@ -21,8 +22,12 @@ export interface OAuthPromptRequest {
 
 export type OAuthPrompt = (request: OAuthPromptRequest) => Promise<OAuthOutcome>;
 
-/** Runs an authorisation in the system browser (a popup in a web page) and returns its answer. */
+/**
+ * Runs an authorisation in the system browser (a popup in a web page) and returns its answer.
+ * The authorisation library comes when first asked for (in a browser, a chunk of its own).
+ */
 export const promptForAuthorization: OAuthPrompt = async (request) => {
+  const AuthSession = await loadAuthSession();
   const authRequest = new AuthSession.AuthRequest({
     clientId: request.clientId,
     redirectUri: AuthSession.makeRedirectUri({ scheme: 'mivo', path: 'oauth' }),

@@ -1,4 +1,4 @@
-import { createDevice } from '@/api/documents/mutationDocuments';
+import { CreateDeviceDocument as createDevice } from '@/api/generated/mutationDocuments/createDevice';
 import { loadActiveClient } from '@/services/graphql/activeClient';
 
 import { createRefreshDeviceDetails } from './refreshDeviceDetails';

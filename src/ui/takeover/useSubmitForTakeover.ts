@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, SCREENS } from '@/config/constants';
-import { updateBriefMobile } from '@/api/documents/mutationDocuments';
+// The one document by itself: the mutations' module holds every form's.
+import { UpdateBriefMobileDocument as updateBriefMobile } from '@/api/generated';
 import { deviceInfo } from '@/platform/device';
 import { links } from '@/platform/links';
 import { useLateMutation } from '@/services/graphql/useLateMutation';
