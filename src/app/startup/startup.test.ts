@@ -6,8 +6,14 @@ import { createAppStore } from '@/state';
 import { COMPLETE_PROFILE } from '../testing/profiles';
 import { testToken } from '@/testing/tokens';
 
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+
+import { setActiveClient, setClientLoader } from '@/services/graphql/activeClient';
+import { deferred } from '@/testing/deferred';
+
 import { registerBackgroundHandlers } from './backgroundHandlers';
-import { restoredForHome } from './signedInStart';
+import { restoredForHome, startSignedInAhead } from './signedInStart';
 
 describe('background handlers', () => {
   it('raise the badge once per push message and once per notification event', async () => {
@@ -49,5 +55,66 @@ describe("what a restored session's start asks ahead", () => {
       preloadedState: { user: { ...complete, ...change } },
     }).getState();
     expect(restoredForHome(state)).toBe(ahead);
+  });
+});
+
+describe('the start asking ahead through a client that comes later', () => {
+  // Phones register the app's client as it loads; here the client comes later, as in a browser.
+  beforeEach(() => setActiveClient(null));
+  afterEach(() => {
+    setActiveClient(null);
+    setClientLoader(null);
+  });
+
+  function countingClient() {
+    const asked: string[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          asked.push(operation.operationName ?? '');
+          // Counted is enough: a refused list is left for Home to ask for itself.
+          observer.error(new Error('not served here'));
+        }),
+    );
+    const client = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    return { client, asked };
+  }
+
+  const restored = (change: object = {}) =>
+    createAppStore({
+      preloadedState: {
+        user: {
+          ...COMPLETE_PROFILE,
+          authentication: {
+            jwt: testToken(1, Math.floor(Date.now() / 1000) + 365 * 86400),
+            jwtValid: true,
+          },
+          ...change,
+        },
+      },
+    });
+
+  it("asks Home's three lists once, when the client is in", async () => {
+    const { client, asked } = countingClient();
+    const fetch = deferred<ApolloClient>();
+    const loader = jest.fn(() => fetch.promise);
+    setClientLoader(loader);
+    startSignedInAhead(restored());
+    expect(asked).toEqual([]);
+    fetch.resolve(client);
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches no client for a start that will not land on Home', async () => {
+    const loader = jest.fn(() => Promise.resolve(countingClient().client));
+    setClientLoader(loader);
+    startSignedInAhead(restored({ id: null }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loader).not.toHaveBeenCalled();
   });
 });
