@@ -14,7 +14,7 @@ import { firstPageFile } from './first-page-texts.mjs';
 import { exportSuiteBuild, root } from './lib.mjs';
 
 /** The most the first page's chunks may weigh gzipped. Lower it when a saving lands; raise it never lightly. */
-export const MAIN_GZIP_LIMIT_KIB = 545;
+export const MAIN_GZIP_LIMIT_KIB = 430;
 
 /**
  * Packages the landing does not draw with, fetched later: the forms' (formik, yup, lodash-es)
