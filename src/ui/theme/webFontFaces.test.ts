@@ -43,16 +43,14 @@ describe('the landing subsets and the full faces', () => {
     expect(subtractRange('U+41-43', 'U+20-7E')).toBe('');
   });
 
-  // What the landing draws in each language: its texts (placeholders left out) and the version label.
-  const LANDING_IDS = [
-    'user.home.0.title',
-    'user.home.0.subtitle',
-    'user.home.3.subtitle',
-    'user.home.creator-credit',
-    'user.home.signUp',
-    'general.logIn',
-    'general.need-help',
-  ] as const;
+  // What the landing draws in each language: its slides' captions, credit and buttons, the help
+  // link (placeholders left out), and the version label.
+  const drawnOnLanding = (catalog: Record<string, string>) =>
+    Object.keys(catalog)
+      .filter((id) => id.startsWith('user.home.') || id === 'general.logIn')
+      .concat('general.need-help')
+      .map((id) => (catalog[id] ?? '').replace(/\{\w+\}/g, ''))
+      .join('') + 'v1.0.0';
 
   it.each([
     ['en', en],
@@ -71,9 +69,7 @@ describe('the landing subsets and the full faces', () => {
         expect([...held].filter((c) => !full.has(c))).toEqual([]);
         expect([...rest].filter((c) => held.has(c))).toEqual([]);
         expect(held.size + rest.size).toBe(full.size);
-        const drawn =
-          LANDING_IDS.map((id) => catalog[id].replace(/\{\w+\}/g, '')).join('') + 'v1.0.0';
-        const missing = [...drawn]
+        const missing = [...drawnOnLanding(catalog)]
           .map((ch) => ch.codePointAt(0) ?? 0)
           .filter((c) => full.has(c) && !held.has(c));
         expect(missing.map((c) => String.fromCodePoint(c))).toEqual([]);
@@ -158,7 +154,7 @@ describe('loading the faces in a browser', () => {
     ]);
   });
 
-  it('leaves a small file the landing does not draw in to the browser, and still fetches the rest when a small file fails', async () => {
+  it('fetches a small file the landing does not draw in after the first paint, and the rest even when a small file fails', async () => {
     const { host, faces, loaded, paint } = fakeHost();
     const plan = planFaces(LIST, FAMILIES, { language: 'en', drawn: new Set(['M']) });
     const loading = loadFaces(plan, host);
@@ -166,8 +162,14 @@ describe('loading the faces in a browser', () => {
     faces.find((f) => f.file === '/m.en.woff2')?.settle(false);
     await expect(loading).rejects.toThrow('/m.en.woff2 failed');
     paint();
-    // The small regular file is never fetched: nothing on the landing draws in it.
-    expect(loaded()).toEqual(['/r.woff2', '/i.woff2', '/m.en.woff2', '/m.woff2', '/b.woff2']);
+    expect(loaded()).toEqual([
+      '/r.en.woff2',
+      '/r.woff2',
+      '/i.woff2',
+      '/m.en.woff2',
+      '/m.woff2',
+      '/b.woff2',
+    ]);
   });
 
   it.each([

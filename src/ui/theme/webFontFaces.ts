@@ -20,7 +20,7 @@ export interface FontFileList {
 }
 
 /** When a registered file is fetched. */
-export type FaceLoad = 'before first paint' | 'after first paint' | 'when drawn';
+export type FaceLoad = 'before first paint' | 'after first paint';
 
 export interface PlannedFace {
   family: string;
@@ -94,7 +94,7 @@ export function planFaces(
         family,
         file: smallFile,
         range: small.range,
-        load: drawn ? 'before first paint' : 'when drawn',
+        load: drawn ? 'before first paint' : 'after first paint',
       },
       ...(rest
         ? [{ family, file: full.file, range: rest, load: 'after first paint' as const }]
