@@ -215,6 +215,9 @@ function summary(requests) {
     bytes: requests.reduce((n, r) => n + r.bytes, 0),
     fontBytes: requests.filter((r) => r.type === 'Font').reduce((n, r) => n + r.bytes, 0),
     fonts: requests.filter((r) => r.type === 'Font').length,
+    // The landing's small files (assets/fonts/landing/) hold a face's landing characters only.
+    fontSubsets: requests.filter((r) => r.type === 'Font' && r.url.includes('/fonts/landing/'))
+      .length,
     twice: repeats(requests),
   };
 }

@@ -164,6 +164,7 @@ try {
     requests: first.requests,
     kib: k(first.bytes),
     fonts: first.fonts,
+    fontSubsets: first.fontSubsets,
     fontKiB: k(first.fontBytes),
   };
   await signedInRound(browser, server, { listFirst: true }); // warms the server; not counted
@@ -246,7 +247,7 @@ try {
   row('requests', figures.firstPage.requests, last.firstPage?.requests, '');
   row('fetched (as served)', figures.firstPage.kib, last.firstPage?.kib, 'KiB');
   row(
-    `of which ${figures.firstPage.fonts} font faces`,
+    `of which ${figures.firstPage.fonts} font files (${figures.firstPage.fontSubsets} landing subsets)`,
     figures.firstPage.fontKiB,
     last.firstPage?.fontKiB,
     'KiB',

@@ -147,9 +147,35 @@ export async function preloadSignedInChunk(outDir) {
   await writeFile(page, html.replace('</head>', `${script}</head>`));
 }
 
+/** The tab's entry of a saved session's token (the app's `SAVED_SESSION_TOKEN_ENTRY`). */
+const SAVED_SESSION_TOKEN_ENTRY = 'mivo.credential.session.user.jwt';
+
+/**
+ * Writes into the export's page a script that, in a tab holding a saved session's token, asks for
+ * the full faces (assets/fonts/*.woff2) beside the main chunk: such a start waits for them before
+ * drawing, and would otherwise ask only once the main chunk has run. A tab without one waits for
+ * the landing's small files alone, which the app asks for in the app language.
+ */
+export async function preloadSavedSessionFaces(outDir) {
+  const fonts = path.join(outDir, 'assets/assets/fonts');
+  const page = path.join(outDir, 'index.html');
+  if (!existsSync(fonts) || !existsSync(page)) return;
+  const hrefs = (await readdir(fonts))
+    .filter((name) => name.endsWith('.woff2'))
+    .map((name) => `/assets/assets/fonts/${name}`);
+  if (hrefs.length === 0) return;
+  const script =
+    `<script>try{if(sessionStorage.getItem(${JSON.stringify(SAVED_SESSION_TOKEN_ENTRY)})){` +
+    `${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=h;` +
+    `document.head.appendChild(l)})}}catch(e){}</script>`;
+  const html = await readFile(page, 'utf8');
+  await writeFile(page, html.replace('</head>', `${script}</head>`));
+}
+
 /**
  * Exports the web app into `outDir` with the given build settings, with the signed-in chunk's
- * preload (`preloadSignedInChunk`) and precompressed copies of its text files (`precompressExport`); `sourceMaps` adds the maps the size budget reads to name
+ * and faces' preloads (`preloadSignedInChunk`, `preloadSavedSessionFaces`) and precompressed copies of its text files (`precompressExport`); `sourceMaps` adds the maps the size budget reads to name
  * what weighs most. `onChild` gets Expo's export process: with
  * it, its output is piped for the caller to read instead of going to this terminal.
  */
@@ -183,6 +209,7 @@ export async function exportWeb(
   rmSync(cacheRoot, { recursive: true, force: true });
   if (code !== 0) throw new Error(`web export failed (${code})`);
   await preloadSignedInChunk(outDir);
+  await preloadSavedSessionFaces(outDir);
   await precompressExport(outDir);
 }
 

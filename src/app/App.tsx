@@ -3,7 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { appCenterCrashes } from '@/platform/crashReporting';
 import { AppColumn } from '@/ui/frame/AppColumn';
-import { useAppFonts } from '@/ui/theme';
+import { startAppFonts, useAppFonts } from '@/ui/theme';
 
 import { MivoApp } from './MivoApp';
 import { Providers } from './Providers';
@@ -11,6 +11,8 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { bootstrap } from './startup/bootstrap';
 
 bootstrap();
+// The faces the first paint waits for are asked for now, while the providers mount.
+void startAppFonts();
 
 /** Draws once the app's typefaces are loaded (or failed to load: then the system face serves). */
 function FontGate({ children }: { children: ReactNode }) {

@@ -24,4 +24,4 @@ export {
 } from './getStyles';
 export { appTheme, themeOverrides, appMapping } from './evaTheme';
 export { UiKitProvider } from './UiKitProvider';
-export { useAppFonts, appFontFaces } from './useAppFonts';
+export { startAppFonts, useAppFonts } from './useAppFonts';

@@ -11,6 +11,11 @@ export const appFontFaces = {
   [Fonts.FontRegularItalic]: fontFiles.italic,
 };
 
+/** Phones load the faces in `useAppFonts`; nothing to start ahead. */
+export function startAppFonts(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Loads the app's faces; the shell waits for `loaded` (or an error) before drawing text. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(appFontFaces);
