@@ -31,6 +31,8 @@ const SPINNER_GRACE_MS = 3000;
 const RECHECK_MS = 300;
 /** How long the contrast check waits for pictures still on their way. */
 const PICTURES_LIMIT_MS = 3000;
+/** How many times a contrast pass is made again when the page changed where it found faults. */
+const RESHOOTS = 2;
 
 export type { Fault };
 
@@ -257,28 +259,65 @@ export class Look {
   /**
    * Text contrast against what is drawn behind it. A busy machine's compositor may show a frame
    * before a decoded picture or a fading ground is in it, and the texts read before may have
-   * moved since: a fault found is looked at again a moment later, with the texts read afresh,
-   * and only what that second frame still shows counts.
+   * moved since: a fault found is looked at again a moment later, and only what that second
+   * frame still shows counts.
    */
   private async contrast(): Promise<Fault[]> {
     await this.picturesDrawn();
-    const first = await this.contrastOnce();
-    if (first.length === 0) return first;
+    const first = await this.contrastSteady();
+    if (!first?.length) return first ?? [];
     await sleep(RECHECK_MS);
     await this.settle();
-    if (!(await this.collect())) return first;
-    return this.contrastOnce();
+    return (await this.contrastSteady()) ?? first;
   }
 
-  private async contrastOnce(): Promise<Fault[]> {
-    const shown = await this.page
+  /**
+   * One contrast pass on one state of the page. Its shots are taken one after another, and the
+   * page may change between them (a banner's timer closes it, a reply lands): the texts and
+   * pictures of one state would be judged against the ground of another. A pass whose last shot
+   * of the page differs from its first where it found faults is made again once the page has
+   * settled; faults that go on moving (a turning clock hand) are judged on the last pass. Null
+   * when the page is no longer the app's.
+   */
+  private async contrastSteady(): Promise<Fault[] | null> {
+    for (let pass = 0; ; pass += 1) {
+      const result = await this.contrastOnce();
+      if (!result || result.steady || pass >= RESHOOTS) return result?.faults ?? null;
+      await this.settle();
+    }
+  }
+
+  private shootPage(): Promise<Buffer | null> {
+    return this.page
       .screenshot({ style: TEXT_HIDDEN, animations: 'allow', caret: 'hide' })
       .catch(() => null);
-    if (!shown) return [];
+  }
+
+  /**
+   * The page shot without its text, the texts read on that frame and judged against it, the
+   * pictures judged within it, and a last shot of the page: the pass held still when the page
+   * is drawn the same in both where it found faults (waiting ones aside).
+   */
+  private async contrastOnce(): Promise<{ faults: Fault[]; steady: boolean } | null> {
+    const shown = await this.shootPage();
+    if (!shown) return { faults: [], steady: true };
+    if (!(await this.collect())) return null;
     const texts = (await this.probe('contrast', shown.toString('base64'), MIN_CONTRAST).catch(
       () => [],
     )) as Fault[];
-    return [...texts, ...(await this.pictureContrast(shown))];
+    const faults = [...texts, ...(await this.pictureContrast(shown))];
+    const boxes = faults.filter((fault) => !isPending(fault)).flatMap((f) => f.boxes ?? []);
+    if (boxes.length === 0) return { faults, steady: true };
+    const last = await this.shootPage();
+    const changed =
+      !last ||
+      ((await this.probe(
+        'changedWithin',
+        shown.toString('base64'),
+        last.toString('base64'),
+        boxes,
+      ).catch(() => true)) as boolean);
+    return { faults, steady: !changed };
   }
 
   /**

@@ -420,6 +420,7 @@
           rule: `text contrast below ${minimum}:1`,
           element: `text "${item.text}" in ${item.name}`,
           detail: `${hex(behind.fg)} on ${hex(behind.bg)} is ${behind.ratio.toFixed(2)}:1`,
+          boxes: item.inViewport,
         });
       }
     }
@@ -580,12 +581,35 @@
           rule: `picture contrast below ${minimum}:1`,
           element: name,
           detail: `draws ${hex(typical.fg)} on ${hex(typical.bg)} (${typical.ratio.toFixed(2)}:1); ${Math.round((100 * good) / drawn)}% of its drawn pixels reach ${minimum}:1, ${Math.round(PICTURE_SHARE * 100)}% must`,
+          boxes: [box],
         });
       }
     } finally {
       unmarkPictures();
     }
     return faults;
+  }
+
+  /**
+   * Whether two pictures of the page (PNGs in base64) differ anywhere within the boxes given, in
+   * CSS pixels of the viewport.
+   */
+  async function changedWithin(first, second, boxes) {
+    const [a, b] = await Promise.all([decode(first), decode(second)]);
+    if (a.w !== b.w || a.h !== b.h) return true;
+    const scale = a.w / innerWidth;
+    for (const box of boxes) {
+      const top = Math.max(0, Math.floor(box.top * scale));
+      const bottom = Math.min(a.h, Math.ceil(box.bottom * scale));
+      const left = Math.max(0, Math.floor(box.left * scale));
+      const right = Math.min(a.w, Math.ceil(box.right * scale));
+      for (let y = top; y < bottom; y += 1) {
+        for (let i = (y * a.w + left) * 4; i < (y * a.w + right) * 4; i += 1) {
+          if (a.data[i] !== b.data[i]) return true;
+        }
+      }
+    }
+    return false;
   }
 
   /**
@@ -617,5 +641,6 @@
     markPictures,
     unmarkPictures,
     pictureContrast,
+    changedWithin,
   };
 })();
