@@ -38,10 +38,12 @@ interface ApplyNavigatorProps {
 type ScreenNavigation = Pick<NavigationProp<ApplyStackParamList>, 'navigate'>;
 
 /**
- * The component of a root route. The table's type ties each route to a component of its own
- * props; the navigator's list of screens, built from all names at once, loses that pairing.
+ * The component of a root route, asked by the navigator when it first shows the route (its
+ * `getComponent`), so the screen's module runs then. The table's type ties each route to a
+ * component of its own props; the navigator's list of screens, built from all names at once,
+ * loses that pairing.
  */
-const rootScreen = (name: Exclude<RootRouteName, 'Apply'>) =>
+const rootScreen = (name: Exclude<RootRouteName, 'Apply'>) => () =>
   screenComponents[name] as ComponentType<object>;
 
 /**
@@ -69,12 +71,12 @@ function ApplyNavigator({ route }: ApplyNavigatorProps) {
     >
       <ApplyStack.Screen
         name={REGISTERED_SCREENS.ApplyScreen}
-        component={screenComponents.ApplyScreen}
+        getComponent={() => screenComponents.ApplyScreen}
         initialParams={route.params}
       />
       <ApplyStack.Screen
         name={REGISTERED_SCREENS.Application}
-        component={screenComponents.Application}
+        getComponent={() => screenComponents.Application}
       />
     </ApplyStack.Navigator>
   );
@@ -115,7 +117,7 @@ export function AppNavigator() {
         name === REGISTERED_SCREENS.Apply ? (
           <RootStack.Screen key={name} name={name} component={ApplyNavigator} />
         ) : (
-          <RootStack.Screen key={name} name={name} component={rootScreen(name)} />
+          <RootStack.Screen key={name} name={name} getComponent={rootScreen(name)} />
         ),
       )}
       {journeyRoutesEnabled ? <RootStack.Screen name={KIT_DEMO_ROUTE} component={KitDemo} /> : null}

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JSXElementConstructor } from 'react';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required when the screen is first shown (see below) */
 import type { BENCH_LIST_ROUTE, KIT_DEMO_ROUTE } from '@/app/testing/journeyNavigation';
-import { WebViewScreen } from '@/ui/webView';
+import type * as WebView from '@/ui/webView';
 
-import { Landing } from '@/onboarding/landing';
-import { Maintenance } from '@/onboarding/takeover';
+import type * as LandingModule from '@/onboarding/landing';
+import type * as Takeover from '@/onboarding/takeover';
 
+import { lazyTable } from './lazyTable';
 import type { ApplyStackParamList, RootStackParamList } from './routes';
 import { signedInScreen } from './signedIn';
 import { SplashScreen } from './SplashScreen';
@@ -33,68 +35,71 @@ type ApplyScreens = {
 };
 
 /**
- * The component shown by each route. The splash, the landing and the maintenance page are here
- * from the start; the way in's forms come through `wayInForm` and the signed-in screens through
+ * The component shown by each route, made when the navigator first shows the route (its
+ * `getComponent`): a start runs the modules of the screens it shows, not those of every route
+ * (a restored session's start, the landing's; a first start, Home's). The splash is here from
+ * the start; the landing, the maintenance page and the web page are required when first shown,
+ * the way in's forms come through `wayInForm` and the signed-in screens through
  * `signedInScreen` (in browsers each a chunk, fetched ahead or when first shown).
  * "Application" is registered in both stacks, so its screen takes the props of either.
  */
-export const screenComponents: RootScreens & ApplyScreens = {
-  SplashScreen,
-  InternationalisationTestScreen: signedInScreen('InternationalisationTestScreen'),
-  NoBusinessAccountScreen: signedInScreen('NoBusinessAccountScreen'),
-  ClaimUsername: wayInForm('ClaimUsername'),
-  Landing,
-  SignupScreen: wayInForm('SignUp'),
-  LogIn: wayInForm('LogIn'),
-  ForgotPassword: wayInForm('ForgotPassword'),
-  ResetPasswordScreen: wayInForm('ResetPassword'),
-  MaintenanceScreen: Maintenance,
-  AppliedSplash: signedInScreen('AppliedSplash'),
-  RejectedSplash: signedInScreen('RejectedSplash'),
-  ApprovedSplash: signedInScreen('ApprovedSplash'),
-  HomeScreen: signedInScreen('HomeScreen'),
-  BriefScreen: signedInScreen('BriefScreen'),
-  RatingsScreen: signedInScreen('RatingsScreen'),
-  InvoiceScreen: signedInScreen('InvoiceScreen'),
-  InvoiceSentScreen: signedInScreen('InvoiceSentScreen'),
-  InvoicePendingScreen: signedInScreen('InvoicePendingScreen'),
-  InvoiceBusinessScreen: signedInScreen('InvoiceBusinessScreen'),
-  InvoiceTaxScreen: signedInScreen('InvoiceTaxScreen'),
-  AddSocialLinkScreen: signedInScreen('AddSocialLinkScreen'),
-  BriefHomeScreen: signedInScreen('BriefHomeScreen'),
-  DeliverableScreen: signedInScreen('DeliverableScreen'),
-  DeliverableUploadScreen: signedInScreen('DeliverableUploadScreen'),
-  DeliverableCommentScreen: signedInScreen('DeliverableCommentScreen'),
-  ReviewSelfBrief: signedInScreen('ReviewSelfBrief'),
-  SelfBriefIntroScreen: signedInScreen('SelfBriefIntroScreen'),
-  SelfBriefQuoteScreen: signedInScreen('SelfBriefQuoteScreen'),
-  AddSelfBriefItemScreen: signedInScreen('AddSelfBriefItemScreen'),
-  SendSelfBriefScreen: signedInScreen('SendSelfBriefScreen'),
-  UpdateSelfBriefScreen: signedInScreen('UpdateSelfBriefScreen'),
-  TermsAndConditionsSelfBriefScreen: signedInScreen('TermsAndConditionsSelfBriefScreen'),
-  AddSelfBriefAcknowledgementScreen: signedInScreen('AddSelfBriefAcknowledgementScreen'),
-  BriefInvoice: signedInScreen('BriefInvoice'),
-  PaymentsInvoice: signedInScreen('PaymentsInvoice'),
-  PaymentsPayTo: signedInScreen('PaymentsPayTo'),
-  PaymentsGetPaid: signedInScreen('PaymentsGetPaid'),
-  SettingsScreen: signedInScreen('SettingsScreen'),
-  UserStatsScreen: signedInScreen('UserStatsScreen'),
-  SettingsPersonalInfo: signedInScreen('SettingsPersonalInfo'),
-  SettingsChangePasswordScreen: signedInScreen('SettingsChangePasswordScreen'),
-  SettingsShippingScreen: signedInScreen('SettingsShippingScreen'),
-  SettingsTaxDetails: signedInScreen('SettingsTaxDetails'),
-  SettingsPaymentHistoryScreen: signedInScreen('SettingsPaymentHistoryScreen'),
-  SettingsSocialAccounts: signedInScreen('SettingsSocialAccounts'),
-  SettingsMoreScreen: signedInScreen('SettingsMoreScreen'),
-  SettingsNotifications: signedInScreen('SettingsNotifications'),
-  SettingsDeleteAccount: signedInScreen('SettingsDeleteAccount'),
-  AppInfoScreen: signedInScreen('AppInfoScreen'),
-  WebViewScreen,
-  SelectAccountScreen: signedInScreen('SelectAccountScreen'),
-  LoginErrorScreen: signedInScreen('LoginErrorScreen'),
-  RedirectTikTokConnect: signedInScreen('RedirectTikTokConnect'),
-  ConnectTikTokAPI: signedInScreen('ConnectTikTokAPI'),
-  SettingsFeatureFlag: signedInScreen('SettingsFeatureFlag'),
-  Application: signedInScreen('Application'),
-  ApplyScreen: signedInScreen('ApplyScreen'),
-};
+export const screenComponents: RootScreens & ApplyScreens = lazyTable<RootScreens & ApplyScreens>({
+  SplashScreen: () => SplashScreen,
+  InternationalisationTestScreen: () => signedInScreen('InternationalisationTestScreen'),
+  NoBusinessAccountScreen: () => signedInScreen('NoBusinessAccountScreen'),
+  ClaimUsername: () => wayInForm('ClaimUsername'),
+  Landing: () => (require('@/onboarding/landing') as typeof LandingModule).Landing,
+  SignupScreen: () => wayInForm('SignUp'),
+  LogIn: () => wayInForm('LogIn'),
+  ForgotPassword: () => wayInForm('ForgotPassword'),
+  ResetPasswordScreen: () => wayInForm('ResetPassword'),
+  MaintenanceScreen: () => (require('@/onboarding/takeover') as typeof Takeover).Maintenance,
+  AppliedSplash: () => signedInScreen('AppliedSplash'),
+  RejectedSplash: () => signedInScreen('RejectedSplash'),
+  ApprovedSplash: () => signedInScreen('ApprovedSplash'),
+  HomeScreen: () => signedInScreen('HomeScreen'),
+  BriefScreen: () => signedInScreen('BriefScreen'),
+  RatingsScreen: () => signedInScreen('RatingsScreen'),
+  InvoiceScreen: () => signedInScreen('InvoiceScreen'),
+  InvoiceSentScreen: () => signedInScreen('InvoiceSentScreen'),
+  InvoicePendingScreen: () => signedInScreen('InvoicePendingScreen'),
+  InvoiceBusinessScreen: () => signedInScreen('InvoiceBusinessScreen'),
+  InvoiceTaxScreen: () => signedInScreen('InvoiceTaxScreen'),
+  AddSocialLinkScreen: () => signedInScreen('AddSocialLinkScreen'),
+  BriefHomeScreen: () => signedInScreen('BriefHomeScreen'),
+  DeliverableScreen: () => signedInScreen('DeliverableScreen'),
+  DeliverableUploadScreen: () => signedInScreen('DeliverableUploadScreen'),
+  DeliverableCommentScreen: () => signedInScreen('DeliverableCommentScreen'),
+  ReviewSelfBrief: () => signedInScreen('ReviewSelfBrief'),
+  SelfBriefIntroScreen: () => signedInScreen('SelfBriefIntroScreen'),
+  SelfBriefQuoteScreen: () => signedInScreen('SelfBriefQuoteScreen'),
+  AddSelfBriefItemScreen: () => signedInScreen('AddSelfBriefItemScreen'),
+  SendSelfBriefScreen: () => signedInScreen('SendSelfBriefScreen'),
+  UpdateSelfBriefScreen: () => signedInScreen('UpdateSelfBriefScreen'),
+  TermsAndConditionsSelfBriefScreen: () => signedInScreen('TermsAndConditionsSelfBriefScreen'),
+  AddSelfBriefAcknowledgementScreen: () => signedInScreen('AddSelfBriefAcknowledgementScreen'),
+  BriefInvoice: () => signedInScreen('BriefInvoice'),
+  PaymentsInvoice: () => signedInScreen('PaymentsInvoice'),
+  PaymentsPayTo: () => signedInScreen('PaymentsPayTo'),
+  PaymentsGetPaid: () => signedInScreen('PaymentsGetPaid'),
+  SettingsScreen: () => signedInScreen('SettingsScreen'),
+  UserStatsScreen: () => signedInScreen('UserStatsScreen'),
+  SettingsPersonalInfo: () => signedInScreen('SettingsPersonalInfo'),
+  SettingsChangePasswordScreen: () => signedInScreen('SettingsChangePasswordScreen'),
+  SettingsShippingScreen: () => signedInScreen('SettingsShippingScreen'),
+  SettingsTaxDetails: () => signedInScreen('SettingsTaxDetails'),
+  SettingsPaymentHistoryScreen: () => signedInScreen('SettingsPaymentHistoryScreen'),
+  SettingsSocialAccounts: () => signedInScreen('SettingsSocialAccounts'),
+  SettingsMoreScreen: () => signedInScreen('SettingsMoreScreen'),
+  SettingsNotifications: () => signedInScreen('SettingsNotifications'),
+  SettingsDeleteAccount: () => signedInScreen('SettingsDeleteAccount'),
+  AppInfoScreen: () => signedInScreen('AppInfoScreen'),
+  WebViewScreen: () => (require('@/ui/webView') as typeof WebView).WebViewScreen,
+  SelectAccountScreen: () => signedInScreen('SelectAccountScreen'),
+  LoginErrorScreen: () => signedInScreen('LoginErrorScreen'),
+  RedirectTikTokConnect: () => signedInScreen('RedirectTikTokConnect'),
+  ConnectTikTokAPI: () => signedInScreen('ConnectTikTokAPI'),
+  SettingsFeatureFlag: () => signedInScreen('SettingsFeatureFlag'),
+  Application: () => signedInScreen('Application'),
+  ApplyScreen: () => signedInScreen('ApplyScreen'),
+});

@@ -5,6 +5,6 @@ import { loadSignedInChunk } from '../navigation/signedInChunk';
 // in the signed-in chunk, which holds the form kit it shows: a chunk of its own would share that
 // kit with the signed-in one, and what two chunks share lands in the first page.
 export const { lazyScreen: kitDemoScreen } = createLazyScreens(
-  () => loadSignedInChunk().then((m) => ({ KitDemoScreen: m.KitDemoScreen })),
+  () => loadSignedInChunk().then((m) => m.kitScreens),
   'kit-demo',
 );

@@ -1,5 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { blogFeed, blogFeedFake, FAKE_BLOG_POSTS_URL } from '@/platform/blog/index.fake';
+import type { BlogFeed } from '@/platform/blog';
 import { createAppStore, loadBlogPosts } from '@/state';
+import { deferred } from '@/testing/deferred';
 
 import { capTitle, readingMinutes, stripTags } from './blogRules';
 import { decodeEntities } from './decodeEntities';
@@ -98,6 +102,30 @@ describe('updateBlog', () => {
       thumbnailUrlMedium: 'https://cdn.example/4.jpg',
     });
     expect(expire).toBeGreaterThanOrEqual(before + 21_600_000);
+  });
+
+  it("asks for each tile's picture as soon as its media record answers, before the tiles are stored", async () => {
+    const store = createAppStore();
+    blogFeedFake.setPosts([post(1), post(4), post(5)]);
+    blogFeedFake.setMedia(`${MEDIA}/1`, sizes(1));
+    blogFeedFake.setMedia(`${MEDIA}/4`, sizes(4));
+    const held = deferred<unknown>();
+    // The media record of post 4 answers late; post 5 has none.
+    const feed: BlogFeed = {
+      fetchPosts: () => blogFeed.fetchPosts(),
+      fetchMedia: (href) =>
+        href.endsWith('/4')
+          ? held.promise.then(() => blogFeed.fetchMedia(href))
+          : blogFeed.fetchMedia(href),
+    };
+    const prefetched: string[] = [];
+    const done = store.dispatch(updateBlog(feed, Date.now, (url) => prefetched.push(url)));
+    await waitFor(() => expect(prefetched).toEqual(['https://cdn.example/1-m.jpg']));
+    expect(store.getState().blogStore.articles).toEqual([]);
+    held.resolve(undefined);
+    await done;
+    expect(prefetched).toEqual(['https://cdn.example/1-m.jpg', 'https://cdn.example/4-m.jpg']);
+    expect(store.getState().blogStore.articles.map((a) => a.id)).toEqual([1, 4]);
   });
 
   it('a showing while a fetch is on its way waits for it; the next one after it asks again', async () => {
