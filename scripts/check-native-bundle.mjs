@@ -4,6 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 import { bin, expoOfflineEnv, runNode } from './lib.mjs';
+import { metroCache } from './metroCache.mjs';
 
 /** The SDK packages the phone variants of the platform layers call (the dev client is native only). */
 const SDKS = [
@@ -29,9 +30,11 @@ function* files(dir) {
 }
 
 const out = mkdtempSync(path.join(os.tmpdir(), 'mivo-native-'));
-// A Metro cache of its own, so `--clear` never wipes a build running beside this one.
-const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
+const env = { ...process.env, ...expoOfflineEnv };
+// Metro's cache kept from the last run, or a fresh one while another build holds that.
+const cache = metroCache('native', env);
 let failed = false;
+let exitCode = 0;
 try {
   const code = await runNode(
     [
@@ -44,18 +47,20 @@ try {
       '--output-dir',
       out,
       '--source-maps',
-      '--clear',
+      // What is checked (every import resolves for the phones, each SDK is in, Hermes compiles
+      // the result) holds unminified as it does minified: the minifier's work is spared.
+      '--no-minify',
     ],
     {
-      env: { ...process.env, ...expoOfflineEnv, TMPDIR: cacheRoot },
+      env: { ...env, TMPDIR: cache.tmpdir },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
   if (code !== 0) {
     console.error('Native bundle check failed.');
-    process.exit(code);
+    exitCode = code;
   }
-  for (const platform of ['android', 'ios']) {
+  for (const platform of exitCode ? [] : ['android', 'ios']) {
     const dir = path.join(out, '_expo', 'static', 'js', platform);
     const all = [...files(dir)];
     const bundle = all.find((f) => f.endsWith('.hbc'));
@@ -71,8 +76,9 @@ try {
   }
 } finally {
   rmSync(out, { recursive: true, force: true });
-  rmSync(cacheRoot, { recursive: true, force: true });
+  cache.release();
 }
+if (exitCode) process.exit(exitCode);
 if (failed) {
   console.error('An SDK is missing from a native bundle.');
   process.exit(1);

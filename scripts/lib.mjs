@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { metroCache } from './metroCache.mjs';
 import { journeyWebSettings } from './webSettings.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -177,36 +178,47 @@ export async function preloadSavedSessionFaces(outDir) {
  * Exports the web app into `outDir` with the given build settings, with the signed-in chunk's
  * and faces' preloads (`preloadSignedInChunk`, `preloadSavedSessionFaces`) and precompressed copies of its text files (`precompressExport`); `sourceMaps` adds the maps the size budget reads to name
  * what weighs most. `onChild` gets Expo's export process: with
- * it, its output is piped for the caller to read instead of going to this terminal.
+ * it, its output is piped for the caller to read instead of going to this terminal. `keptCache`
+ * names a Metro cache kept between runs (scripts/metroCache.mjs); without it the export starts
+ * from an empty cache.
  */
 export async function exportWeb(
   outDir,
   settings,
-  { sourceMaps = false, quiet = false, onChild } = {},
+  { sourceMaps = false, quiet = false, onChild, keptCache } = {},
 ) {
   // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it, so
-  // every export gets a cache of its own: `--clear` then never wipes a build running beside it.
-  const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
-  const code = await runNode(
-    [
-      bin('expo', 'bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
-    {
-      env: { ...process.env, ...webExportEnv, ...settings, TMPDIR: cacheRoot },
-      stdio: onChild
-        ? ['ignore', 'pipe', 'pipe']
-        : ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-      onChild,
-    },
-  );
-  rmSync(cacheRoot, { recursive: true, force: true });
+  // every export gets a cache of its own (or the kept one for these settings, which serves one
+  // export at a time): `--clear` then never wipes a build running beside it.
+  const env = { ...process.env, ...webExportEnv, ...settings };
+  const cache = keptCache
+    ? metroCache(keptCache, env)
+    : { tmpdir: mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-')), kept: false };
+  let code;
+  try {
+    code = await runNode(
+      [
+        bin('expo', 'bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        ...(cache.kept ? [] : ['--clear']),
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
+      {
+        env: { ...env, TMPDIR: cache.tmpdir },
+        stdio: onChild
+          ? ['ignore', 'pipe', 'pipe']
+          : ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+        onChild,
+      },
+    );
+  } finally {
+    if (cache.release) cache.release();
+    else rmSync(cache.tmpdir, { recursive: true, force: true });
+  }
   if (code !== 0) throw new Error(`web export failed (${code})`);
   await preloadSignedInChunk(outDir);
   await preloadSavedSessionFaces(outDir);
@@ -219,7 +231,11 @@ export async function exportWeb(
  * chunk's code; only the settings' texts differ from a plain build.
  */
 export function exportSuiteBuild(outDir, opts = {}) {
-  return exportWeb(outDir, journeyWebSettings(), { sourceMaps: true, ...opts });
+  return exportWeb(outDir, journeyWebSettings(), {
+    sourceMaps: true,
+    keptCache: 'web-suite',
+    ...opts,
+  });
 }
 
 /**

@@ -1,7 +1,8 @@
 // The memory a process tree holds, sampled over time: `npm test` prints its peak. On Linux each
 // process counts its proportional share (PSS, from /proc/<pid>/smaps_rollup: a page shared by n
 // processes counts 1/n in each), so the sum is what the tree takes from the machine; where that is
-// unreadable its resident size counts, and elsewhere `ps` gives the resident sizes.
+// unreadable its resident size counts, and elsewhere `ps` gives the resident sizes. On Linux it
+// also adds up the processor time each group's processes were last seen to have used.
 import { execFile } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
@@ -20,7 +21,9 @@ async function processTable() {
           const stat = await readFile(`/proc/${name}/stat`, 'utf8');
           // The command name may hold spaces and parentheses: the fields follow its last ")".
           const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-          table.set(Number(name), { ppid: Number(fields[1]), kib: null });
+          // utime and stime, in clock ticks (a hundredth of a second on Linux).
+          const ticks = Number(fields[11]) + Number(fields[12]);
+          table.set(Number(name), { ppid: Number(fields[1]), kib: null, ticks });
         } catch {
           // the process ended meanwhile
         }
@@ -32,7 +35,7 @@ async function processTable() {
   const table = new Map();
   for (const line of stdout.trim().split('\n')) {
     const [pid, ppid, rss] = line.trim().split(/\s+/).map(Number);
-    table.set(pid, { ppid, kib: rss });
+    table.set(pid, { ppid, kib: rss, ticks: 0 });
   }
   return { table, linux: false };
 }
@@ -57,10 +60,13 @@ async function linuxKib(pid) {
  * Samples every `everyMs` the memory of the tree under `rootPid` (this process by default),
  * grouped by the child of the root each process descends from (`nameOf(pid)` names a group).
  * `stop()` resolves with the peak: its total in bytes, when, the processes then, and each
- * group's own peak.
+ * group's own peak, and (Linux) the processor seconds each group used (`cpu`), as last sampled:
+ * what a process used in its last second, or a process that lived less than one, is missed.
  */
 export function sampleTreeMemory({ rootPid = process.pid, everyMs = 1000, nameOf = () => null }) {
-  const peak = { bytes: 0, at: 0, processes: 0, groups: new Map() };
+  const peak = { bytes: 0, at: 0, processes: 0, groups: new Map(), cpu: new Map() };
+  /** Each process's group and its processor ticks when last seen. */
+  const ticksOf = new Map();
   const started = Date.now();
   let stopped = false;
   let timer;
@@ -88,6 +94,7 @@ export function sampleTreeMemory({ rootPid = process.pid, everyMs = 1000, nameOf
       total += sizes[i];
       const group = nameOf(topOf(pid)) ?? 'the runner';
       byGroup.set(group, (byGroup.get(group) ?? 0) + sizes[i]);
+      ticksOf.set(pid, { group, ticks: table.get(pid).ticks });
     });
     if (total > peak.bytes) {
       peak.bytes = total;
@@ -113,6 +120,8 @@ export function sampleTreeMemory({ rootPid = process.pid, everyMs = 1000, nameOf
       stopped = true;
       clearTimeout(timer);
       await sample().catch(() => undefined);
+      for (const { group, ticks } of ticksOf.values())
+        peak.cpu.set(group, (peak.cpu.get(group) ?? 0) + ticks / 100);
       return peak;
     },
   };

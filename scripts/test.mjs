@@ -25,90 +25,249 @@ const GB = 1e9;
  */
 const cores = Number(process.env.MIVO_TEST_CORES) || os.availableParallelism();
 const budget = Number(process.env.MIVO_TEST_MEMORY_GB) * GB || Math.min(8 * GB, os.totalmem() / 2);
-// The estimates below are peaks seen on Linux; a tenth is left for what they miss.
-const planned = budget * 0.9;
-const PER_JEST_WORKER = 0.8 * GB;
-const PER_BROWSER = 0.55 * GB;
+// The estimates below are the peaks measured on Linux (each process's share, sampled each
+// second) with a tenth or more added; this runner and its sampler keep a little of the budget.
+const planned = budget - 0.1 * GB;
+const EXPORT = 4.1 * GB;
+const PER_JEST_WORKER = 1.4 * GB;
+const PER_BROWSER = 0.56 * GB;
+const PER_MONKEY = 0.5 * GB;
+const FAN_BASE = 0.2 * GB;
 const width = (share, each, most) => Math.max(1, Math.min(most, Math.floor(share / each)));
-const jestWorkers = width(planned * 0.35, PER_JEST_WORKER, Math.max(1, cores - 1));
-const browsers = width(planned * 0.45, PER_BROWSER, cores);
-const monkeys = Math.max(1, Math.floor(browsers / 2));
+// Jest runs beside the export, in the room it leaves.
+const jestWorkers = width(planned - EXPORT - FAN_BASE, PER_JEST_WORKER, cores - 1);
+// The journeys and the monkey start in the room the export leaves (the journeys with what the
+// monkey leaves of it), and the journeys widen as the checks beside them end.
+const monkeys = Math.max(1, Math.min(2, Math.floor(cores / 4)));
+const browsers = width(
+  EXPORT - 2 * FAN_BASE - monkeys * PER_MONKEY - 0.15 * GB,
+  PER_BROWSER,
+  cores,
+);
+const mostBrowsers = Math.max(browsers, cores);
+
+/** Caches of the checks that keep one (safe to delete: the next run rebuilds them). */
+const cacheDir = path.join(root, 'node_modules', '.cache');
 
 /**
- * [name, node arguments, names of the checks it needs, memory it takes (bytes), environment].
- * Listed longest path first: the export and the journeys on it decide the run's length, so they
- * start before the rest.
+ * The checks, in the order they get memory and cores: the export and what runs on it (the
+ * journeys and the monkey) decide the run's length, so they come first, run at the normal
+ * priority, and the export's room is handed to them when it ends; the rest run niced in its
+ * shadow, longest first. `fan` is a check that spreads over processes: `memory` is its base and
+ * `each` what one more of them takes; `widens` may grow while it runs (see `widen`).
  */
 const steps = [
-  ['web export', ['scripts/export-suite-build.mjs', webExport], [], 3 * GB],
-  ['web bundle size', ['scripts/check-bundle-size.mjs', webExport], ['web export'], 0.1 * GB],
-  [
-    'browser journeys',
-    ['e2e/run.mjs', '--build', webExport],
-    ['web export'],
-    0.3 * GB + browsers * PER_BROWSER,
-    { E2E_CONCURRENCY: String(browsers) },
-  ],
-  [
-    'unit and component tests',
-    [bin('jest', 'bin/jest.js'), '--ci', `--maxWorkers=${jestWorkers}`],
-    [],
-    0.3 * GB + jestWorkers * PER_JEST_WORKER,
-  ],
-  [
-    'monkey',
-    ['e2e/run.mjs', '--monkey', '--build', webExport],
-    ['web export'],
-    0.3 * GB + monkeys * PER_BROWSER,
-    { E2E_CONCURRENCY: String(monkeys) },
-  ],
-  ['native bundles', ['scripts/check-native-bundle.mjs'], [], 2.6 * GB],
-  ['type-check', [bin('typescript', 'bin/tsc'), '--noEmit'], [], 1.1 * GB],
-  [
-    'type-check (web variants)',
-    [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.web.json', '--noEmit'],
-    [],
-    1 * GB,
-  ],
-  ['lint', [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings', '0'], [], 3.2 * GB],
-  [
-    'format',
-    [bin('prettier', 'bin/prettier.cjs'), '--check', '.', '--log-level', 'warn'],
-    [],
-    0.2 * GB,
-  ],
-  ['Expo version map', ['scripts/check-expo-versions.mjs'], [], 0.1 * GB],
-  ['generated GraphQL code', ['scripts/check-codegen.mjs'], [], 0.3 * GB],
-  ['generated kit icons and styles', ['scripts/kit-assets.mjs', '--check'], [], 0.1 * GB],
-  ["the first page's English texts", ['scripts/first-page-texts.mjs', '--check'], [], 0.1 * GB],
-  ['native plugins (prebuild)', ['scripts/check-prebuild.mjs'], [], 0.2 * GB],
+  { name: 'web export', args: ['scripts/export-suite-build.mjs', webExport], memory: EXPORT },
+  {
+    name: 'browser journeys',
+    args: ['e2e/run.mjs', '--build', webExport],
+    needs: ['web export'],
+    fan: { width: browsers, each: PER_BROWSER, most: mostBrowsers, env: 'E2E_CONCURRENCY' },
+    memory: FAN_BASE,
+    widens: true,
+  },
+  {
+    name: 'monkey',
+    args: ['e2e/run.mjs', '--monkey', '--build', webExport],
+    needs: ['web export'],
+    fan: { width: monkeys, each: PER_MONKEY, env: 'E2E_CONCURRENCY' },
+    memory: FAN_BASE,
+  },
+  {
+    name: 'web bundle size',
+    args: ['scripts/check-bundle-size.mjs', webExport],
+    needs: ['web export'],
+    memory: 0.15 * GB,
+  },
+  {
+    name: 'unit and component tests',
+    args: [bin('jest', 'bin/jest.js'), '--ci', `--maxWorkers=${jestWorkers}`],
+    memory: FAN_BASE + jestWorkers * PER_JEST_WORKER,
+    niced: true,
+  },
+  {
+    name: 'lint',
+    args: [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings', '0'],
+    memory: 2.85 * GB,
+    niced: true,
+  },
+  {
+    name: 'native bundles',
+    args: ['scripts/check-native-bundle.mjs'],
+    memory: 2.75 * GB,
+    niced: true,
+  },
+  {
+    name: 'type-check',
+    args: [
+      bin('typescript', 'bin/tsc'),
+      '--noEmit',
+      '--incremental',
+      '--tsBuildInfoFile',
+      path.join(cacheDir, 'mivo-tsc', 'app.tsbuildinfo'),
+    ],
+    memory: 1.2 * GB,
+    niced: true,
+  },
+  {
+    name: 'type-check (web variants)',
+    args: [
+      bin('typescript', 'bin/tsc'),
+      '-p',
+      'tsconfig.web.json',
+      '--noEmit',
+      '--incremental',
+      '--tsBuildInfoFile',
+      path.join(cacheDir, 'mivo-tsc', 'web.tsbuildinfo'),
+    ],
+    memory: 1.1 * GB,
+    niced: true,
+  },
+  {
+    name: 'format',
+    args: [
+      bin('prettier', 'bin/prettier.cjs'),
+      '--check',
+      '.',
+      '--log-level',
+      'warn',
+      '--cache',
+      '--cache-strategy',
+      'content',
+    ],
+    memory: 0.25 * GB,
+    niced: true,
+  },
+  {
+    name: 'Expo version map',
+    args: ['scripts/check-expo-versions.mjs'],
+    memory: 0.1 * GB,
+    niced: true,
+  },
+  {
+    name: 'generated GraphQL code',
+    args: ['scripts/check-codegen.mjs'],
+    memory: 0.2 * GB,
+    niced: true,
+  },
+  {
+    name: 'generated kit icons and styles',
+    args: ['scripts/kit-assets.mjs', '--check'],
+    memory: 0.1 * GB,
+    niced: true,
+  },
+  {
+    name: "the first page's English texts",
+    args: ['scripts/first-page-texts.mjs', '--check'],
+    memory: 0.1 * GB,
+    niced: true,
+  },
+  {
+    name: 'native plugins (prebuild)',
+    args: ['scripts/check-prebuild.mjs'],
+    memory: 0.2 * GB,
+    niced: true,
+  },
 ];
+for (const [i, step] of steps.entries()) {
+  step.priority = i;
+  step.needs ??= [];
+  if (step.fan) step.memory += step.fan.width * step.fan.each;
+}
+const dependants = (name) => steps.filter((s) => s.needs.includes(name));
+// A check others need holds, from its start, the room they will take after it (when that is
+// more than its own), so they start the moment it ends.
+for (const step of steps) {
+  const after = dependants(step.name).reduce((n, s) => n + s.memory, 0);
+  step.hold = Math.max(step.memory, after);
+}
 
-/** Memory held by the checks running now (their estimates), and the checks waiting for room. */
-let held = 0;
+/**
+ * The memory not held by a running check (by its estimate), and the checks waiting for room,
+ * which get it in the steps' order. A check others need keeps its room when it ends, for them
+ * (`handOver`): nothing started meanwhile takes it from under them.
+ */
+let free = planned;
 const waitingForRoom = [];
+const handedOver = new Map();
 function admit() {
+  waitingForRoom.sort((a, b) => a.priority - b.priority);
   for (let i = 0; i < waitingForRoom.length; i += 1) {
     const { memory, start } = waitingForRoom[i];
     // A check bigger than the whole budget still runs, alone.
-    if (held + memory <= planned || held === 0) {
-      held += memory;
+    if (memory <= free || free === planned) {
+      free -= memory;
       waitingForRoom.splice(i, 1);
       i -= 1;
       start();
     }
   }
+  widen();
 }
 /** Resolves once `memory` fits beside the checks running; `release` gives it back. */
-function room(memory) {
+function room(memory, priority) {
   return new Promise((resolve) => {
-    waitingForRoom.push({ memory, start: resolve });
+    waitingForRoom.push({ memory, priority, start: resolve });
     admit();
   });
 }
 function release(memory) {
-  held -= memory;
+  free += memory;
   admit();
+}
+/** Keeps a finished check's room for the checks that need it, until each has taken its part. */
+function handOver(step) {
+  handedOver.set(step.name, { bytes: step.hold, waiting: dependants(step.name).length });
+}
+/** Takes what it can of the room its dependency handed over; the rest goes back when none wait. */
+function takeHandedOver(step) {
+  let taken = 0;
+  for (const need of step.needs) {
+    const kept = handedOver.get(need);
+    if (!kept) continue;
+    const part = Math.min(kept.bytes, step.hold - taken);
+    kept.bytes -= part;
+    taken += part;
+    kept.waiting -= 1;
+    if (kept.waiting === 0) {
+      handedOver.delete(need);
+      release(kept.bytes);
+    }
+  }
+  return taken;
+}
+/** A dependant that will not run gives up its part of the room handed over. */
+function forgoHandedOver(step) {
+  for (const need of step.needs) {
+    const kept = handedOver.get(need);
+    if (!kept) continue;
+    kept.waiting -= 1;
+    if (kept.waiting === 0) {
+      handedOver.delete(need);
+      release(kept.bytes);
+    }
+  }
+}
+
+/**
+ * Once no check waits for room, a running check that `widens` (the journeys) takes the room
+ * left, one process more at a time, and is told its new width through its IPC channel.
+ */
+const widening = new Map();
+function widen() {
+  if (waitingForRoom.length > 0) return;
+  for (const [step, child] of widening) {
+    const { fan } = step;
+    let grew = false;
+    while (fan.width < fan.most && free >= fan.each) {
+      fan.width += 1;
+      step.memory += fan.each;
+      step.hold += fan.each;
+      free -= fan.each;
+      grew = true;
+    }
+    if (grew && child.connected) child.send({ concurrency: fan.width });
+  }
 }
 
 const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
@@ -119,18 +278,31 @@ const running = new Set();
 const stepOfPid = new Map();
 
 /** Runs one check with its output held; resolves with its exit code and that output. */
-function run(name, args, env) {
+function run(step) {
   return new Promise((resolve) => {
+    const env = step.fan ? { [step.fan.env]: String(step.fan.width) } : {};
     // Each check leads a process group of its own, so stopping the run stops its workers too.
-    const child = spawn(process.execPath, args, {
+    const child = spawn(process.execPath, step.args, {
       cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['ignore', 'pipe', 'pipe', ...(step.widens ? ['ipc'] : [])],
       env: { ...process.env, ...colour, ...env },
       detached: true,
     });
+    // Off the export's path a check yields the cores to it (its workers inherit the priority).
+    if (step.niced) {
+      try {
+        os.setPriority(child.pid, 10);
+      } catch {
+        // not allowed here: it runs at the normal priority
+      }
+    }
     running.add(child);
-    stepOfPid.set(child.pid, name);
-    child.on('exit', () => running.delete(child));
+    stepOfPid.set(child.pid, step.name);
+    if (step.widens) widening.set(step, child);
+    child.on('exit', () => {
+      running.delete(child);
+      widening.delete(step);
+    });
     const out = [];
     child.stdout.on('data', (b) => out.push(b));
     child.stderr.on('data', (b) => out.push(b));
@@ -143,17 +315,31 @@ function run(name, args, env) {
 const started = Date.now();
 const results = new Map();
 const failed = [];
+/** When each check started and ended (ms into the run), for the timeline printed at the end. */
+const spans = new Map();
 
-async function runStep([name, args, needs, memory, env = {}]) {
+async function runStep(step) {
+  const { name, needs } = step;
   const outcomes = await Promise.all(needs.map((n) => results.get(n)));
   if (outcomes.some((ok) => !ok)) {
+    forgoHandedOver(step);
     console.log(`\n── ${name}: skipped (needs ${needs.join(', ')})`);
     failed.push(`${name} (skipped)`);
     return false;
   }
-  await room(memory);
+  const handed = takeHandedOver(step);
+  if (step.hold > handed) await room(step.hold - handed, step.priority);
   const since = Date.now();
-  const { code, output } = await run(name, args, env).finally(() => release(memory));
+  let code;
+  let output;
+  try {
+    ({ code, output } = await run(step));
+  } finally {
+    spans.set(name, [since - started, Date.now() - started]);
+    // What others need keeps its room for them; a failure frees it (they will not run).
+    if (code === 0 && dependants(name).length > 0) handOver(step);
+    else release(step.hold);
+  }
   console.log(`\n── ${name}`);
   if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
   if (code !== 0) {
@@ -180,14 +366,15 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+const fanned = (name) => steps.find((s) => s.name === name).fan.width;
 console.log(
   `Running ${steps.length} checks side by side within ${gb(budget)} and ${cores} cores ` +
-    `(${jestWorkers} Jest workers, ${browsers} journey browsers, ${monkeys} monkey browsers); ` +
-    'each prints when it ends.',
+    `(${jestWorkers} Jest workers, ${fanned('browser journeys')} journey browsers widening to ` +
+    `${mostBrowsers} as room frees, ${fanned('monkey')} monkey browsers); each prints when it ends.`,
 );
 const memory = sampleTreeMemory({ nameOf: (pid) => stepOfPid.get(pid) ?? null });
 try {
-  for (const step of steps) results.set(step[0], runStep(step));
+  for (const step of steps) results.set(step.name, runStep(step));
   await Promise.all(results.values());
 } finally {
   rmSync(webExport, { recursive: true, force: true });
@@ -199,6 +386,19 @@ console.log(
     `${(peak.at / 1000).toFixed(0)} s in (the sum of each process's share, sampled every second).`,
 );
 console.log(`  each check's own peak: ${heaviest.map(([n, b]) => `${n} ${gb(b)}`).join(', ')}.`);
+// The timeline: when each check ran, by its start, with its peak and the processor time it used.
+const s1 = (ms) => (ms / 1000).toFixed(1).padStart(6);
+const nameWidth = Math.max(...steps.map((s) => s.name.length));
+console.log(
+  '  each check from its start to its end (s into the run), its peak and processor time:',
+);
+for (const [name, [from, to]] of [...spans].sort((a, b) => a[1][0] - b[1][0])) {
+  const cpu = peak.cpu.get(name);
+  console.log(
+    `    ${name.padEnd(nameWidth)} ${s1(from)} → ${s1(to)}  ${gb(peak.groups.get(name) ?? 0)}` +
+      (cpu ? `  ${cpu.toFixed(0).padStart(4)} s of processor` : ''),
+  );
+}
 
 if (failed.length > 0) {
   console.error(`\n✗ npm test failed after ${seconds(started)}: ${failed.join('; ')}.`);
