@@ -5,7 +5,15 @@
 // a time: a build that finds it in use gets a fresh one of its own for that run, and one older
 // than a week starts afresh, so that it does not grow without end.
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,17 +50,27 @@ function lock(file) {
   }
 }
 
+/** The kept cache's folder for builds of `kind` with the `EXPO_PUBLIC_*` settings of `env`. */
+function cacheDir(kind, env) {
+  const inlined = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 12);
+  return path.join(root, 'node_modules', '.cache', 'mivo-metro', `${kind}-${key}`);
+}
+
+/** Whether a build of `kind` with these settings has a kept cache to start from. */
+export function hasMetroCache(kind, env) {
+  return existsSync(path.join(cacheDir(kind, env), 'metro-cache'));
+}
+
 /**
  * The temporary folder to give Metro (as `TMPDIR`, under which it keeps its cache) for a build of
  * `kind` with the `EXPO_PUBLIC_*` settings of `env`: `{ tmpdir, kept, release }`. `kept` says
  * whether it is the cache kept between runs (else a fresh one, removed by `release`).
  */
 export function metroCache(kind, env) {
-  const inlined = Object.entries(env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
-    .sort(([a], [b]) => a.localeCompare(b));
-  const key = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 12);
-  const dir = path.join(root, 'node_modules', '.cache', 'mivo-metro', `${kind}-${key}`);
+  const dir = cacheDir(kind, env);
   const fresh = () => {
     const tmpdir = mkdtempSync(path.join(os.tmpdir(), 'mivo-metro-'));
     return { tmpdir, kept: false, release: () => rmSync(tmpdir, { recursive: true, force: true }) };

@@ -3,10 +3,12 @@
 // export is made once: the size budget weighs it and the journeys run on it. Every check runs to
 // its end (those needing a failed one are skipped), and the run ends naming each failure.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bin, CHROMIUM_HINT, findChromium, root } from './lib.mjs';
+import { bin, CHROMIUM_HINT, expoOfflineEnv, findChromium, root, webExportEnv } from './lib.mjs';
+import { journeyWebSettings } from './webSettings.mjs';
+import { hasMetroCache } from './metroCache.mjs';
 import { gb, sampleTreeMemory } from './memorySampler.mjs';
 
 if (!findChromium()) {
@@ -28,26 +30,39 @@ const budget = Number(process.env.MIVO_TEST_MEMORY_GB) * GB || Math.min(8 * GB, 
 // The estimates below are the peaks measured on Linux (each process's share, sampled each
 // second) with a tenth or more added; this runner and its sampler keep a little of the budget.
 const planned = budget - 0.1 * GB;
-const EXPORT = 4.1 * GB;
-const PER_JEST_WORKER = 1.4 * GB;
+// The export from its kept Metro cache holds far fewer transforms in memory.
+const EXPORT =
+  (hasMetroCache('web-suite', { ...process.env, ...webExportEnv, ...journeyWebSettings() })
+    ? 3.3
+    : 4.25) * GB;
+const PER_JEST_WORKER = 1.3 * GB;
 const PER_BROWSER = 0.56 * GB;
 const PER_MONKEY = 0.5 * GB;
 const FAN_BASE = 0.2 * GB;
 const width = (share, each, most) => Math.max(1, Math.min(most, Math.floor(share / each)));
-// Jest runs beside the export, in the room it leaves.
-const jestWorkers = width(planned - EXPORT - FAN_BASE, PER_JEST_WORKER, cores - 1);
-// The journeys and the monkey start in the room the export leaves (the journeys with what the
-// monkey leaves of it), and the journeys widen as the checks beside them end.
+// The journeys and the monkey start in the room the export holds for them (about what a cold
+// export takes), and the journeys widen once the checks beside them have all started.
 const monkeys = Math.max(1, Math.min(2, Math.floor(cores / 4)));
 const browsers = width(
-  EXPORT - 2 * FAN_BASE - monkeys * PER_MONKEY - 0.15 * GB,
+  4.1 * GB - 2 * FAN_BASE - monkeys * PER_MONKEY - 0.15 * GB,
   PER_BROWSER,
   cores,
 );
+const critical = Math.max(
+  EXPORT,
+  2 * FAN_BASE + browsers * PER_BROWSER + monkeys * PER_MONKEY + 0.15 * GB,
+);
+// Jest runs beside the export, in the room it leaves.
+const jestWorkers = width(planned - critical - FAN_BASE, PER_JEST_WORKER, cores - 1);
 const mostBrowsers = Math.max(browsers, cores);
 
 /** Caches of the checks that keep one (safe to delete: the next run rebuilds them). */
 const cacheDir = path.join(root, 'node_modules', '.cache');
+// A check that starts from its kept cache takes less: the native bundles' Metro keeps far fewer
+// transforms in memory, and a type-check with its build info reads fewer files.
+const nativeWarm = hasMetroCache('native', { ...process.env, ...expoOfflineEnv });
+const tscInfo = (name) => path.join(cacheDir, 'mivo-tsc', `${name}.tsbuildinfo`);
+const tscMemory = (name, cold) => (existsSync(tscInfo(name)) ? 0.75 * GB : cold);
 
 /**
  * The checks, in the order they get memory and cores: the export and what runs on it (the
@@ -94,7 +109,7 @@ const steps = [
   {
     name: 'native bundles',
     args: ['scripts/check-native-bundle.mjs'],
-    memory: 2.75 * GB,
+    memory: (nativeWarm ? 1.8 : 2.75) * GB,
     niced: true,
   },
   {
@@ -104,9 +119,9 @@ const steps = [
       '--noEmit',
       '--incremental',
       '--tsBuildInfoFile',
-      path.join(cacheDir, 'mivo-tsc', 'app.tsbuildinfo'),
+      tscInfo('app'),
     ],
-    memory: 1.2 * GB,
+    memory: tscMemory('app', 1.2 * GB),
     niced: true,
   },
   {
@@ -118,9 +133,9 @@ const steps = [
       '--noEmit',
       '--incremental',
       '--tsBuildInfoFile',
-      path.join(cacheDir, 'mivo-tsc', 'web.tsbuildinfo'),
+      tscInfo('web'),
     ],
-    memory: 1.1 * GB,
+    memory: tscMemory('web', 1.1 * GB),
     niced: true,
   },
   {
