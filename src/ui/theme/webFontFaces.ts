@@ -51,9 +51,9 @@ export function formatRange(runs: readonly Run[]): string {
     .join(',');
 }
 
-/** The code points of `range` that `minus` leaves out. */
-export function subtractRange(range: string, minus: string): string {
-  const cuts = parseRange(minus);
+/** The code points of `range` left once those of the second range are taken out. */
+export function subtractRange(range: string, cut: string): string {
+  const cuts = parseRange(cut);
   const left: Run[] = [];
   for (const [from, to] of parseRange(range)) {
     let start = from;
