@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
 import { EToastTypes } from '@/config/constants';
@@ -131,4 +132,26 @@ describe('useHandleApolloError', () => {
     });
     show.mockRestore();
   });
+});
+
+/** WCAG contrast of a #rrggbb colour against white. */
+function contrastOnWhite(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const l = 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
+  return 1.05 / (l + 0.05);
+}
+
+describe('ToastHost', () => {
+  test.each([EToastTypes.Success, EToastTypes.Error, EToastTypes.Info, EToastTypes.Warning])(
+    'draws the second line of a %s toast legibly on its white (4.5:1 or more)',
+    async (type) => {
+      const showToast = await renderWithHost(useToast);
+      await act(async () => showToast({ type, header: 'Heads up', subHeader: 'Second line' }));
+      const colour = StyleSheet.flatten(screen.getByText('Second line').props.style).color;
+      expect(contrastOnWhite(String(colour))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
