@@ -1,5 +1,7 @@
 // The look checks themselves, on a page of their own: a page that changes while its pictures are
-// being shot is judged on one state of it, and a picture that fails in every state still fails.
+// being shot is judged on one state of it, and a picture that fails in every state still fails; a
+// picture still on its way is not judged as the ground it has not covered yet, and a load the page
+// gave up does not keep a turning spinner from being seen.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -101,3 +103,70 @@ for (const { name, leaveAfter, turning } of cases) {
     }
   });
 }
+
+/** Pictures of this made-up origin are held on their way for as long as a case runs. */
+const HELD = 'http://pictures.test/';
+
+const BUBBLE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32">' +
+  '<circle cx="16" cy="16" r="16" fill="#a528f4"/></svg>';
+
+/**
+ * A white count over a chat bubble drawn as an image view draws it (a ground taken from the
+ * picture, with an invisible <img> of the same address beside it), on a white card: while the
+ * bubble is on its way, the count stands on white. The dark plus fails whatever the bubble does.
+ * `orphan` adds a turning spinner and a picture loaded from script that no element shows.
+ */
+const heldPage = (orphan: boolean) => `<!doctype html>
+<html lang="en"><head><title>look</title>
+<style>@keyframes turn { to { transform: rotate(360deg) } }</style></head>
+<body style="margin:0">
+<div data-testid="app-column" style="position:relative;width:390px;height:844px;background:#fff">
+<div data-testid="screen-LookGate">
+<div data-testid="chat-badge" style="position:absolute;left:20px;top:100px;width:32px;height:32px">
+<div style="position:absolute;inset:0;background-image:url(&quot;${HELD}bubble.png&quot;);background-size:cover"></div>
+<img alt="" src="${HELD}bubble.png" style="position:absolute;inset:0;width:100%;height:100%;opacity:0">
+<div style="position:absolute;inset:0;color:#fff;font:bold 16px sans-serif;text-align:center;line-height:32px">3</div>
+</div>
+${disc('dark-plus', 300, '#39393a')}
+${orphan ? '<div role="progressbar" aria-label="Loading" data-testid="loader" style="position:absolute;left:20px;top:500px;width:24px;height:24px;border:3px solid #39393a;border-top-color:transparent;border-radius:12px;animation:turn 700ms linear infinite"></div>' : ''}
+</div>
+</div>
+${orphan ? `<script>window.keep = new Image(); window.keep.src = '${HELD}gone.png';</script>` : ''}
+</body></html>`;
+
+void test('look gate: a picture still on its way is not judged, a load no element shows is not waited for', async () => {
+  if (!browser) throw new Error('browser not started');
+  const journey = 'look gate held';
+  for (const orphan of [false, true]) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const tab = await context.newPage();
+      // Held for good (the browser never has the picture while the case runs), but for the
+      // bubble of the case with a spinner, which is drawn: that case's page is done loading.
+      await tab.route(`${HELD}**`, (route) =>
+        orphan && route.request().url().endsWith('bubble.png')
+          ? route.fulfill({ contentType: 'image/svg+xml', body: BUBBLE })
+          : undefined,
+      );
+      const look = new Look(tab, journey, 'http://127.0.0.1:9');
+      const sent = tab.waitForRequest(`${HELD}${orphan ? 'gone' : 'bubble'}.png`);
+      await tab.setContent(heldPage(orphan), { waitUntil: 'domcontentloaded' });
+      await sent;
+      await tab.addScriptTag({ content: probeScript });
+      const error = await look.afterStep().then(
+        () => null,
+        (err: unknown) => err,
+      );
+      assert.ok(error instanceof LookError, `the dark plus was not reported: ${String(error)}`);
+      assert.match(error.message, /svg in \[data-testid="dark-plus"\]/);
+      assert.doesNotMatch(error.message, /text "3"/, 'the count was judged on the white card');
+      if (orphan) assert.match(error.message, /spinner still turning: \[data-testid="loader"\]/);
+    } finally {
+      await context.close();
+      const prefix = `LOOK-${journey.replace(/[^a-z0-9-]+/gi, '_')}-`;
+      for (const file of existsSync(artifacts) ? readdirSync(artifacts) : [])
+        if (file.startsWith(prefix)) rmSync(path.join(artifacts, file));
+    }
+  }
+});

@@ -33,6 +33,15 @@ const RECHECK_MS = 300;
 const PICTURES_LIMIT_MS = 3000;
 /** How many times a contrast pass is made again when the page changed where it found faults. */
 const RESHOOTS = 2;
+/**
+ * How long a request may be on its way before the settling stops waiting for it, a picture's and
+ * any other. The browser can leave pictures out of view unsent for seconds, and does not always
+ * report the end of a load the page let go of: such a request kept every step from settling, and
+ * its spinners from being seen. A picture on its way past its limit is left to the wait for the
+ * pictures in view, which judges around one not drawn yet.
+ */
+const PICTURE_REQUEST_LIMIT_MS = 3000;
+const REQUEST_LIMIT_MS = 10000;
 
 export type { Fault };
 
@@ -65,6 +74,8 @@ interface Clip {
 
 interface PageState {
   changes: number;
+  /** Which of the picture addresses asked about an element of the page still waits for. */
+  wanted: string[];
   quietFor: number;
   /** CSS animations and transitions running that will end. */
   moving: number;
@@ -94,7 +105,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Watches one journey's page and checks it after each step. */
 export class Look {
-  private inFlight = new Set<Request>();
+  /** Requests on their way, with when each was sent. */
+  private inFlight = new Map<Request, number>();
   private brokenPictures: string[] = [];
   private lastChanges = -1;
   private lastSignature = '';
@@ -112,7 +124,7 @@ export class Look {
         !['media', 'eventsource', 'websocket'].includes(request.resourceType()) &&
         !longPoll(request)
       )
-        this.inFlight.add(request);
+        this.inFlight.set(request, Date.now());
     });
     page.on('requestfinished', done);
     page.on('requestfailed', (request) => {
@@ -157,13 +169,33 @@ export class Look {
     await this.afterStep();
   }
 
-  private async readState(): Promise<PageState | null> {
+  private async readState(pictures: string[] = []): Promise<PageState | null> {
     return this.page
-      .evaluate(() => {
-        const look = (window as unknown as { __mivoLook?: { state(): unknown } }).__mivoLook;
-        return look ? look.state() : null;
-      })
+      .evaluate((urls) => {
+        const look = (window as unknown as { __mivoLook?: { state(urls: string[]): unknown } })
+          .__mivoLook;
+        return look ? look.state(urls) : null;
+      }, pictures)
       .catch(() => null) as Promise<PageState | null>;
+  }
+
+  /**
+   * The requests the page still waits for: none older than the limit, and a picture only while
+   * an element of the page still asks for it.
+   */
+  private async waitedFor(): Promise<{ state: PageState | null; count: number }> {
+    const now = Date.now();
+    const isPicture = (r: Request) => r.resourceType() === 'image';
+    const fresh = [...this.inFlight]
+      .filter(
+        ([r, sent]) => now - sent < (isPicture(r) ? PICTURE_REQUEST_LIMIT_MS : REQUEST_LIMIT_MS),
+      )
+      .map(([r]) => r);
+    const pictures = fresh.filter(isPicture).map((r) => r.url());
+    const state = await this.readState(pictures);
+    const wanted = new Set(state?.wanted ?? []);
+    const count = fresh.filter((r) => !isPicture(r) || wanted.has(r.url())).length;
+    return { state, count };
   }
 
   /**
@@ -178,10 +210,9 @@ export class Look {
   private async settle(): Promise<boolean> {
     const deadline = Date.now() + SETTLE_LIMIT_MS;
     for (;;) {
-      const state = await this.readState();
+      const { state, count } = await this.waitedFor();
       if (!state) return false;
-      if (state.quietFor >= QUIET_MS && state.moving === 0 && this.inFlight.size === 0)
-        return !state.heldClock;
+      if (state.quietFor >= QUIET_MS && state.moving === 0 && count === 0) return !state.heldClock;
       if (Date.now() > deadline) return false;
       await sleep(Math.max(20, QUIET_MS - state.quietFor));
     }
@@ -230,30 +261,35 @@ export class Look {
           element: spinner,
           detail: 'the step has settled (nothing on its way) but it still turns',
         });
-    faults.push(...(await this.contrast()));
+    faults.push(...(await this.contrast(collected.screen)));
     faults.push(...(await this.axe(collected)));
     const open = faults.filter((fault) => !isPending(fault));
     if (open.length) await this.fail(collected.screen, open);
   }
 
   /**
-   * Waits, within a limit, for every picture on the page to be loaded (or to have failed): text
+   * Waits, within a limit, for every picture in view to be loaded (or to have failed): text
    * drawn over a picture is judged against the picture, not the ground it covers once decoded.
-   * A busy machine can leave a bundled picture on its way past the settling.
+   * A busy machine can leave pictures on their way past the settling (the browser sends those out
+   * of view last, and one in view can wait behind them): the contrast checks then leave out each
+   * picture not drawn yet and the texts over it, and say which.
    */
-  private async picturesDrawn(): Promise<void> {
+  private async picturesDrawn(screen: string): Promise<void> {
     const deadline = Date.now() + PICTURES_LIMIT_MS;
     let waited = false;
+    let undrawn: string[] = [];
     for (;;) {
-      const pending = await this.page
-        .evaluate(() => Array.from(document.images).filter((img) => !img.complete).length)
-        .catch(() => 0);
-      if (pending === 0 || Date.now() > deadline) break;
+      undrawn = ((await this.probe('undrawn').catch(() => [])) as string[]) ?? [];
+      if (undrawn.length === 0 || Date.now() > deadline) break;
       waited = true;
       await sleep(50);
     }
     // The picture's element draws it after its load event: let that render settle.
     if (waited) await this.settle();
+    if (undrawn.length)
+      console.log(
+        `[look] ${this.journey}: on screen ${screen}, ${undrawn.length} picture(s) still on their way after ${PICTURES_LIMIT_MS / 1000} s are not judged, nor the texts over them: ${undrawn.slice(0, 6).join(', ')}${undrawn.length > 6 ? ', …' : ''}`,
+      );
   }
 
   /**
@@ -262,8 +298,8 @@ export class Look {
    * moved since: a fault found is looked at again a moment later, and only what that second
    * frame still shows counts.
    */
-  private async contrast(): Promise<Fault[]> {
-    await this.picturesDrawn();
+  private async contrast(screen: string): Promise<Fault[]> {
+    await this.picturesDrawn(screen);
     const first = await this.contrastSteady();
     if (!first?.length) return first ?? [];
     await sleep(RECHECK_MS);

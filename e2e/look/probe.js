@@ -174,6 +174,65 @@
   }
 
   let lastTexts = [];
+  let lastUndrawn = [];
+
+  /** An address as the browser resolves it, for comparing with a request's. */
+  const resolved = (url) => {
+    try {
+      return new URL(url, location.href).href;
+    } catch {
+      return url;
+    }
+  };
+  const backgroundUrl = (el) => {
+    const m = /url\(["']?([^"')]+)/.exec(el.style.backgroundImage || '');
+    return m ? resolved(m[1]) : null;
+  };
+  /** Whether an <img> has its picture in hand (or has failed for good): a broken one is no wait. */
+  const loaded = (img) => img.complete;
+
+  /**
+   * Pictures the page shows that are not drawn yet: an <img> still loading, and an image view
+   * (a ground drawn from a picture, with its own invisible <img> of the same address beside it)
+   * whose <img> is still loading. A text over one is judged against what lies behind the
+   * picture, not the picture, until it is drawn.
+   */
+  function undrawn() {
+    const found = [];
+    const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    for (const img of document.images) {
+      if (loaded(img) || !img.src) continue;
+      const view = img.parentElement && img.parentElement.querySelector(':scope > [style*="url("]');
+      const el = view ? img.parentElement : img;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || !intersect(r, viewport)) continue;
+      const file = img.src
+        .split(/[?#]/)[0]
+        .split('/')
+        .pop()
+        .replace(/\.[0-9a-f]{16,}\./, '.');
+      found.push({ el, box: r, name: `picture ${file} in ${nameOf(el)}` });
+    }
+    return found;
+  }
+
+  /**
+   * Which of the picture addresses given an element of the page still asks for: an <img> of that
+   * address still loading, or a ground drawn from it with no <img> of it loaded. A picture the
+   * page let go of (its element left the screen) may never be reported finished.
+   */
+  function wanted(urls) {
+    if (!urls.length) return [];
+    const loading = new Set();
+    const done = new Set();
+    for (const img of document.images) (loaded(img) ? done : loading).add(img.src);
+    const grounds = new Set();
+    for (const el of document.querySelectorAll('[style*="url("]')) {
+      const url = backgroundUrl(el);
+      if (url && !done.has(url)) grounds.add(url);
+    }
+    return urls.filter((url) => loading.has(url) || grounds.has(url));
+  }
 
   const ARABIC = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/;
 
@@ -333,6 +392,7 @@
       const dir = document.documentElement.dir || getComputedStyle(document.body).direction;
       if (dir === 'rtl') faults.push(...directionFaults(texts));
       lastTexts = texts;
+      lastUndrawn = undrawn();
       return {
         screen,
         dir,
@@ -395,8 +455,17 @@
       return [pixels[i], pixels[i + 1], pixels[i + 2]];
     };
     const faults = [];
+    const overUndrawn = (box) => {
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      return lastUndrawn.some(
+        ({ box: p }) => x >= p.left && x <= p.right && y >= p.top && y <= p.bottom,
+      );
+    };
     for (const { item } of lastTexts) {
       if (!item.colour || item.disabled || !item.inViewport.length) continue;
+      // Its ground is a picture not drawn yet: what is shot behind it is not what it is read on.
+      if (item.inViewport.some(overUndrawn)) continue;
       const alpha = item.colour[3] * item.opacity;
       const ratios = [];
       let behind = null;
@@ -502,6 +571,9 @@
         if (svg && el.parentElement?.closest('svg')) continue;
         if (el.closest('[role="progressbar"],[aria-disabled="true"],[disabled]')) continue;
         if (!svg && !/url\(/.test(getComputedStyle(el).backgroundImage)) continue;
+        const own = !svg && el.parentElement && el.parentElement.querySelector(':scope > img');
+        // A picture not drawn yet has nothing of its own to judge.
+        if (own && !loaded(own)) continue;
         if (!svg && !hasTransparency(el.parentElement && el.parentElement.querySelector('img')))
           continue;
         const r = el.getBoundingClientRect();
@@ -628,8 +700,9 @@
       ).length;
 
   window.__mivoLook = {
-    state: () => ({
+    state: (pictures = []) => ({
       changes: state.changes,
+      wanted: wanted(pictures),
       // Read right after a long task, before the beat has run again: that task was the last change.
       quietFor: now() - lastBeat > BUSY_GAP_MS ? 0 : now() - state.lastChange,
       moving: moving(),
@@ -637,6 +710,7 @@
       heldClock: performance.now !== pageNow,
     }),
     collect,
+    undrawn: () => undrawn().map((p) => p.name),
     contrast,
     markPictures,
     unmarkPictures,
