@@ -4,7 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/services/navigation';
 import { useSignOut } from '@/services/session';
-import { BackgroundPurple, Colors, useStyles, LoadingScreen, StandardButton } from '@/ui';
+import { BackgroundPurple } from '@/ui/classic/background';
+import { Colors } from '@/ui/theme/colors';
+import { useStyles } from '@/ui/theme/getStyles';
+import { LoadingScreen } from '@/ui/classic/loading';
+import { StandardButton } from '@/ui/classic/button';
 
 import { AppUpdateBanner } from './banners/AppUpdateBanner';
 import { RejectionMessage } from './banners/RejectionMessage';

@@ -2,7 +2,9 @@ import { Button, Text } from '@ui-kitten/components';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
-import { Colors, IMAGES, space } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { IMAGES } from '@/ui/images/images';
+import { space } from '@/ui/theme/space';
 import { Modal } from '@/ui/modals';
 
 import { useConnectTiktok } from './tiktok/useConnectTiktok';

@@ -4,7 +4,9 @@ import { FormattedMessage } from 'react-intl';
 
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS } from '@/config/constants';
 import { deviceInfo } from '@/platform/device';
-import { Colors, DirectionalImage, IMAGES } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { DirectionalImage } from '@/ui/direction/mirroring';
+import { IMAGES } from '@/ui/images/images';
 import { openLink } from '@/services/utils';
 
 /** An accent bar asking to update the app; a tap opens the app's store page. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
-import type { TypeSet } from '@/ui';
+import type { TypeSet } from '@/ui/theme/type';
 
 /** The welcome heading and the note that the creator's channel was not taken into the collective. */
 export function RejectionMessage({ styles: Type, name }: { styles: TypeSet; name: string }) {

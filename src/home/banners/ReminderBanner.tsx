@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/theme/Text';
 
-import { Colors, DirectionalImage, Fonts, useStyles, IMAGES } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { DirectionalImage } from '@/ui/direction/mirroring';
+import { Fonts } from '@/ui/theme/fonts';
+import { useStyles } from '@/ui/theme/getStyles';
+import { IMAGES } from '@/ui/images/images';
 
 export interface ReminderBannerProps {
   title: ReactNode;

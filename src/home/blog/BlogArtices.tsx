@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/theme/Text';
 import { FormattedMessage, useIntl } from 'react-intl';
 
-import { Colors, useStyles, IMAGES, Loading } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { useStyles } from '@/ui/theme/getStyles';
+import { IMAGES } from '@/ui/images/images';
+import { Loading } from '@/ui/classic/loading';
 import { useAppDispatch, useAppSelector } from '@/state';
 
 import type { BlogArticle } from './blogRules';

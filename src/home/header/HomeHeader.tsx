@@ -3,7 +3,9 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';
 import { deviceInfo } from '@/platform/device';
-import { Colors, HitSlop, IMAGES } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { HitSlop } from '@/ui/theme/layout';
+import { IMAGES } from '@/ui/images/images';
 
 import { UserBadge, type UserBadgeProps } from './UserBadge';
 

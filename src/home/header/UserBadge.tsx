@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getInstagramSocialAccount } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { IMAGES, UserRatings, type UserRatingsProps } from '@/ui';
+import { IMAGES } from '@/ui/images/images';
+import { UserRatings, type UserRatingsProps } from '@/ui/ratings/UserRatings';
 
 import { getInfluencer } from '../documents';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/theme/Text';
 import { useIntl } from 'react-intl';
 
-import { Colors } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
 import { useBidiIsolate } from '@/ui/direction';
 
 import { QUERY_INFLUENCER } from '../documents';

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
-import { Colors, useStyles } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { useStyles } from '@/ui/theme/getStyles';
 
 /** A banner's title above its body, both centred. */
 export function BannerMessage({ title, body }: { title: string; body: string }) {

@@ -3,7 +3,9 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import { Text } from '@/ui/theme/Text';
 
 import { getFirstInitial, useIsFocused } from '@/services/utils';
-import { Colors, CurrencyFormat, IMAGES } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { CurrencyFormat } from '@/ui/currency/CurrencyFormat';
+import { IMAGES } from '@/ui/images/images';
 
 import type { InvitationRecord } from '../types';
 import {

@@ -9,7 +9,11 @@ import { useNavigation } from '@/services/navigation';
 import { addNotification } from '@/services/notifications';
 import { useIsFocused } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { Colors, CustomButton, IMAGES, Loading, PADDING } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { CustomButton } from '@/ui/classic/button';
+import { IMAGES } from '@/ui/images/images';
+import { Loading } from '@/ui/classic/loading';
+import { PADDING } from '@/ui/theme/fonts';
 
 import { assignBriefs, RESEND_VERIFY_EMAIL_MUTATION } from '../documents';
 import type { InvitationRecord, ListQuery } from '../types';

@@ -6,7 +6,11 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { PROJECT_FILTER_TYPE } from '@/config/constants';
 import { getFirstInitial, getUnreadMessageCount } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { amountText, BriefDate, Colors, useStyles, IMAGES, isCustomFont } from '@/ui';
+import { amountText } from '@/ui/currency/currencyRules';
+import { BriefDate } from '@/ui/brief/BriefDate';
+import { Colors } from '@/ui/theme/colors';
+import { useStyles, isCustomFont } from '@/ui/theme/getStyles';
+import { IMAGES } from '@/ui/images/images';
 
 import type { ProjectRecord } from '../types';
 import {

@@ -7,7 +7,12 @@ import { ANALYTIC_EVENTS, PROJECT_FILTER_TYPE } from '@/config/constants';
 import { Analytics } from '@/services/analytics';
 import { useIsFocused } from '@/services/utils';
 import { useAppSelector } from '@/state';
-import { Card, Colors, useStyles, IMAGES, Loading, PADDING } from '@/ui';
+import { Card } from '@/ui/theme/layout';
+import { Colors } from '@/ui/theme/colors';
+import { useStyles } from '@/ui/theme/getStyles';
+import { IMAGES } from '@/ui/images/images';
+import { Loading } from '@/ui/classic/loading';
+import { PADDING } from '@/ui/theme/fonts';
 
 import { projectKind } from '../routing';
 import type { ListQuery, ProjectKind, ProjectRecord } from '../types';

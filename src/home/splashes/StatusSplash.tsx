@@ -3,7 +3,10 @@ import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
 import { NavigationService } from '@/services/navigation';
-import { BackgroundPurple, useStyles, StandardButton, Wrapper } from '@/ui';
+import { BackgroundPurple } from '@/ui/classic/background';
+import { useStyles } from '@/ui/theme/getStyles';
+import { StandardButton } from '@/ui/classic/button';
+import { Wrapper } from '@/ui/theme/layout';
 
 export interface StatusSplashProps {
   heading: string;

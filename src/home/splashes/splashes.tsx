@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { LoadingScreen } from '@/ui';
+import { LoadingScreen } from '@/ui/classic/loading';
 
 import { getInfluencer } from '../documents';
 import { StatusSplash } from './StatusSplash';
