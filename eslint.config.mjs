@@ -155,6 +155,28 @@ export default tseslint.config(
   },
   { files: ['src/ui/modals/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {
+    // What a signed-in start draws first takes the kit's pieces from their own files: the ui
+    // index would run every piece of the kit before Home is drawn.
+    files: ['src/home/**/*.{ts,tsx}', 'src/social/ConnectSocialModal.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...NATIVE_MODALS,
+            NATIVE_TEXT,
+            {
+              name: '@/ui',
+              message:
+                "Home and the connect prompt run at a signed-in start: import the piece from its own file (e.g. '@/ui/theme/colors'), not the ui index.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Features draw the same on every platform; what differs lives below them (the platform
     // layers, ui/'s platform sizes and frames).
     files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
