@@ -89,6 +89,9 @@ const LIST: FontFileList = {
 };
 const FAMILIES = { regular: 'R', italic: 'I', medium: 'M', extraBold: 'B' };
 
+/** Every file of the list above, in the order a load asks for them once the page has painted. */
+const EVERY_FILE = ['/r.en.woff2', '/r.woff2', '/i.woff2', '/m.en.woff2', '/m.woff2', '/b.woff2'];
+
 /** A browser stand-in: faces whose loads the test settles, and a first paint it triggers. */
 function fakeHost() {
   const faces: {
@@ -144,14 +147,7 @@ describe('loading the faces in a browser', () => {
     await loading;
     expect(loaded()).toEqual(['/r.en.woff2', '/m.en.woff2']);
     paint();
-    expect(loaded()).toEqual([
-      '/r.en.woff2',
-      '/r.woff2',
-      '/i.woff2',
-      '/m.en.woff2',
-      '/m.woff2',
-      '/b.woff2',
-    ]);
+    expect(loaded()).toEqual(EVERY_FILE);
   });
 
   it('fetches a small file the landing does not draw in after the first paint, and the rest even when a small file fails', async () => {
@@ -162,14 +158,7 @@ describe('loading the faces in a browser', () => {
     faces.find((f) => f.file === '/m.en.woff2')?.settle(false);
     await expect(loading).rejects.toThrow('/m.en.woff2 failed');
     paint();
-    expect(loaded()).toEqual([
-      '/r.en.woff2',
-      '/r.woff2',
-      '/i.woff2',
-      '/m.en.woff2',
-      '/m.woff2',
-      '/b.woff2',
-    ]);
+    expect(loaded()).toEqual(EVERY_FILE);
   });
 
   it.each([
