@@ -8,7 +8,8 @@ if (!outDir) {
   process.exit(2);
 }
 try {
-  await exportSuiteBuild(outDir, { quiet: true });
+  const { reused } = await exportSuiteBuild(outDir, { quiet: true });
+  if (reused) console.log('Took the export of the last run: nothing it is made from has changed.');
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

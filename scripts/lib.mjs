@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { metroCache } from './metroCache.mjs';
+import { exportInputsKey, keptExport } from './exportReuse.mjs';
 import { journeyWebSettings } from './webSettings.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -228,14 +229,20 @@ export async function exportWeb(
 /**
  * The suite's one web export: the journeys run on it (each stand-in serving it) and the size
  * budget weighs its main chunk. The test bridge is read where it is installed, so it changes no
- * chunk's code; only the settings' texts differ from a plain build.
+ * chunk's code; only the settings' texts differ from a plain build. The export of the last run is
+ * taken again when nothing it is made from changed since (scripts/exportReuse.mjs); resolves
+ * with whether it was.
  */
-export function exportSuiteBuild(outDir, opts = {}) {
-  return exportWeb(outDir, journeyWebSettings(), {
-    sourceMaps: true,
-    keptCache: 'web-suite',
-    ...opts,
-  });
+export async function exportSuiteBuild(outDir, opts = {}) {
+  const settings = journeyWebSettings();
+  const env = { ...process.env, ...webExportEnv, ...settings };
+  const key = exportInputsKey(root, env);
+  const kept = keptExport(path.join(root, 'node_modules', '.cache', 'mivo-export'), 'suite', key);
+  if (kept.take(outDir)) return { reused: true };
+  await exportWeb(outDir, settings, { sourceMaps: true, keptCache: 'web-suite', ...opts });
+  // A file changed while Metro read the tree: the build may hold either side of the change.
+  if (exportInputsKey(root, env) === key) kept.keep(outDir);
+  return { reused: false };
 }
 
 /**
