@@ -19,6 +19,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -177,7 +178,11 @@ try {
     mkdirSync(path.dirname(durationsFile), { recursive: true });
     const durations = { ...readDurations() };
     for (const r of results) durations[r.file] = r.ms;
-    writeFileSync(durationsFile, `${JSON.stringify(durations, null, 2)}\n`);
+    // Written aside and moved into place: a checkout whose node_modules is a hard-linked copy
+    // shares the file with the others, and a run beside this one may be reading it.
+    const written = `${durationsFile}.${process.pid}`;
+    writeFileSync(written, `${JSON.stringify(durations, null, 2)}\n`);
+    renameSync(written, durationsFile);
   } catch {
     // a read-only tree runs the next time in the files' default order
   }

@@ -3,9 +3,10 @@
 // the element and the rule, with a screenshot in e2e/artifacts.
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page, Request } from 'playwright-core';
+import type { CDPSession, Page, Request } from 'playwright-core';
 
 import { axeFaults } from './axe';
+import { counted, timed } from './timing';
 import type { Fault } from './fault';
 import { isPending } from './pending';
 import { messageFaults } from './words';
@@ -48,6 +49,8 @@ export type { Fault };
 /** The page's text made transparent, so that a shot of the page shows what lies behind it. */
 const TEXT_HIDDEN =
   '*{color:transparent!important;-webkit-text-fill-color:transparent!important;text-shadow:none!important}';
+/** What the driver's own shots did to hide the caret, as a style. */
+const CARET_HIDDEN = 'input,textarea,[contenteditable]{caret-color:transparent!important}';
 /** The attribute the probe marks the pictures it judges with (e2e/look/probe.js). */
 const PICTURE_MARK = 'data-mivo-picture';
 /**
@@ -88,6 +91,10 @@ interface Collected {
   texts: Array<{ text: string; name: string }>;
   labels: Array<{ text: string; name: string }>;
   signature: string;
+  /** The page's change count as it was read. */
+  changes: number;
+  /** Pictures in view not drawn yet. */
+  undrawn: string[];
   roles: string[];
   spinners: string[];
   faults: Fault[];
@@ -112,13 +119,21 @@ export class Look {
   private lastSignature = '';
   private checks = 0;
   private busy = false;
+  /** When the last request the settling waits for (a picture's aside) ended. */
+  private lastEnded = 0;
+  private endWaiters: Array<() => void> = [];
+  private session: Promise<CDPSession> | undefined;
 
   constructor(
     private readonly page: Page,
     private readonly journey: string,
     private readonly standIn: string,
   ) {
-    const done = (request: Request) => this.inFlight.delete(request);
+    const done = (request: Request) => {
+      if (!this.inFlight.delete(request)) return;
+      if (request.resourceType() !== 'image') this.lastEnded = Date.now();
+      for (const waiter of this.endWaiters.splice(0)) waiter();
+    };
     page.on('request', (request) => {
       if (
         !['media', 'eventsource', 'websocket'].includes(request.resourceType()) &&
@@ -152,7 +167,7 @@ export class Look {
     if (lookMode() === 'off' || this.busy || this.page.isClosed()) return;
     this.busy = true;
     try {
-      await this.check();
+      await timed('check', () => this.check());
     } finally {
       this.busy = false;
     }
@@ -169,33 +184,70 @@ export class Look {
     await this.afterStep();
   }
 
-  private async readState(pictures: string[] = []): Promise<PageState | null> {
+  private async readState(): Promise<PageState | null> {
     return this.page
-      .evaluate((urls) => {
+      .evaluate(() => {
         const look = (window as unknown as { __mivoLook?: { state(urls: string[]): unknown } })
           .__mivoLook;
-        return look ? look.state(urls) : null;
-      }, pictures)
+        return look ? look.state([]) : null;
+      })
       .catch(() => null) as Promise<PageState | null>;
   }
 
   /**
-   * The requests the page still waits for: none older than the limit, and a picture only while
-   * an element of the page still asks for it.
+   * The requests the page may still wait for, none older than its limit: the pictures by
+   * address (the page tells which of them an element still asks for), the others in number, and
+   * when the first of them reaches its limit.
    */
-  private async waitedFor(): Promise<{ state: PageState | null; count: number }> {
+  private onTheirWay(): { others: number; pictures: string[]; expires: number } {
     const now = Date.now();
-    const isPicture = (r: Request) => r.resourceType() === 'image';
-    const fresh = [...this.inFlight]
-      .filter(
-        ([r, sent]) => now - sent < (isPicture(r) ? PICTURE_REQUEST_LIMIT_MS : REQUEST_LIMIT_MS),
+    let others = 0;
+    let expires = Infinity;
+    const pictures: string[] = [];
+    for (const [request, sent] of this.inFlight) {
+      const picture = request.resourceType() === 'image';
+      const ends = sent + (picture ? PICTURE_REQUEST_LIMIT_MS : REQUEST_LIMIT_MS);
+      if (ends <= now) continue;
+      expires = Math.min(expires, ends);
+      if (picture) pictures.push(request.url());
+      else others += 1;
+    }
+    return { others, pictures, expires };
+  }
+
+  /** Resolves when a request ends, or at `until` (a time), whichever comes first. */
+  private requestEnds(until: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(done, Math.max(0, until - Date.now()));
+      this.endWaiters.push(done);
+    });
+  }
+
+  /**
+   * Waits in the page for it to be quiet (e2e/look/probe.js `settled`): its state then, or null
+   * when the page is gone or not the app's. With `seen`, an unchanged page answers at once.
+   */
+  private quietState(seen: number, limitMs: number, pictures: string[]) {
+    const endedAgo = Date.now() - this.lastEnded;
+    return this.page
+      .evaluate(
+        ([since, limit, quiet, ago, urls]) => {
+          const look = (
+            window as unknown as {
+              __mivoLook?: {
+                settled(s: number, l: number, q: number, a: number, u: string[]): unknown;
+              };
+            }
+          ).__mivoLook;
+          return look ? look.settled(since, limit, quiet, ago, urls) : null;
+        },
+        [seen, Math.max(0, limitMs), QUIET_MS, endedAgo, pictures] as const,
       )
-      .map(([r]) => r);
-    const pictures = fresh.filter(isPicture).map((r) => r.url());
-    const state = await this.readState(pictures);
-    const wanted = new Set(state?.wanted ?? []);
-    const count = fresh.filter((r) => !isPicture(r) || wanted.has(r.url())).length;
-    return { state, count };
+      .catch(() => null) as Promise<(PageState & { unchanged?: boolean }) | null>;
   }
 
   /**
@@ -205,16 +257,31 @@ export class Look {
    * chat scrolls smoothly to its end, neither of which changes the page: judged mid-way, the
    * texts are read where they stand at that moment and the picture of the page is taken a moment
    * later, so a text lands on what lies beside it. Endless animations are not waited for; one
-   * that outlasts the limit is judged as it stands.
+   * that outlasts the limit is judged as it stands. The page itself tells when it has been quiet,
+   * and the end of a request is waited for as it comes: no polling. With `seen` (the change count
+   * of the state judged last), "unchanged" when the page has not changed since.
    */
-  private async settle(): Promise<boolean> {
+  private async settle(seen = -2): Promise<boolean | 'unchanged'> {
     const deadline = Date.now() + SETTLE_LIMIT_MS;
     for (;;) {
-      const { state, count } = await this.waitedFor();
+      const before = this.onTheirWay();
+      if (before.others > 0) {
+        if (Date.now() > deadline) return false;
+        await this.requestEnds(Math.min(deadline, before.expires));
+        continue;
+      }
+      const state = await this.quietState(seen, deadline - Date.now(), before.pictures);
       if (!state) return false;
+      if (state.unchanged) return 'unchanged';
+      seen = -2;
+      const after = this.onTheirWay();
+      const wanted = new Set(state.wanted);
+      const count = after.others + after.pictures.filter((url) => wanted.has(url)).length;
       if (state.quietFor >= QUIET_MS && state.moving === 0 && count === 0) return !state.heldClock;
       if (Date.now() > deadline) return false;
-      await sleep(Math.max(20, QUIET_MS - state.quietFor));
+      // A picture the page still asks for may be let go of without its request ending.
+      if (count > 0)
+        await this.requestEnds(Math.min(deadline, after.expires, Date.now() + QUIET_MS));
     }
   }
 
@@ -227,24 +294,26 @@ export class Look {
   }
 
   private async check(): Promise<void> {
-    const first = await this.readState();
-    if (!first) return;
-    if (first.changes === this.lastChanges && this.brokenPictures.length === 0) return;
-    let settled = await this.settle();
-    let collected = await this.collect();
+    const seen = this.brokenPictures.length === 0 ? this.lastChanges : -2;
+    const first = await timed('settle', () => this.settle(seen));
+    if (first === 'unchanged') return counted('unchanged');
+    let settled = first;
+    let collected = await timed('collect', () => this.collect());
     // Work that neither draws nor sends (storage being read, a key being derived) can outlast
     // the settling on a busy machine: a spinner gets a while longer to stop before it counts.
     const graceEnds = Date.now() + SPINNER_GRACE_MS;
     while (settled && collected && collected.spinners.length > 0 && Date.now() < graceEnds) {
-      await sleep(100);
-      settled = await this.settle();
-      collected = await this.collect();
+      await timed('grace', async () => {
+        await sleep(100);
+        settled = (await this.settle()) === true;
+        collected = await this.collect();
+      });
     }
     if (!collected) return;
-    const after = await this.readState();
-    this.lastChanges = after?.changes ?? -1;
+    this.lastChanges = collected.changes;
     const pictures = this.brokenPictures.splice(0);
-    if (collected.signature === this.lastSignature && pictures.length === 0) return;
+    if (collected.signature === this.lastSignature && pictures.length === 0)
+      return counted('sameSignature');
     this.lastSignature = collected.signature;
 
     const faults: Fault[] = [
@@ -261,8 +330,9 @@ export class Look {
           element: spinner,
           detail: 'the step has settled (nothing on its way) but it still turns',
         });
-    faults.push(...(await this.contrast(collected.screen)));
-    faults.push(...(await this.axe(collected)));
+    const judged = collected;
+    faults.push(...(await timed('contrast', () => this.contrast(judged))));
+    faults.push(...(await timed('axe', () => this.axe(judged))));
     const open = faults.filter((fault) => !isPending(fault));
     if (open.length) await this.fail(collected.screen, open);
   }
@@ -272,20 +342,19 @@ export class Look {
    * drawn over a picture is judged against the picture, not the ground it covers once decoded.
    * A busy machine can leave pictures on their way past the settling (the browser sends those out
    * of view last, and one in view can wait behind them): the contrast checks then leave out each
-   * picture not drawn yet and the texts over it, and say which.
+   * picture not drawn yet and the texts over it, and say which. `undrawn` is what the reading of
+   * the page found: with none, there is nothing to wait for.
    */
-  private async picturesDrawn(screen: string): Promise<void> {
+  private async picturesDrawn(screen: string, undrawn: string[]): Promise<void> {
+    if (undrawn.length === 0) return;
     const deadline = Date.now() + PICTURES_LIMIT_MS;
-    let waited = false;
-    let undrawn: string[] = [];
     for (;;) {
+      await sleep(50);
       undrawn = ((await this.probe('undrawn').catch(() => [])) as string[]) ?? [];
       if (undrawn.length === 0 || Date.now() > deadline) break;
-      waited = true;
-      await sleep(50);
     }
     // The picture's element draws it after its load event: let that render settle.
-    if (waited) await this.settle();
+    await this.settle();
     if (undrawn.length)
       console.log(
         `[look] ${this.journey}: on screen ${screen}, ${undrawn.length} picture(s) still on their way after ${PICTURES_LIMIT_MS / 1000} s are not judged, nor the texts over them: ${undrawn.slice(0, 6).join(', ')}${undrawn.length > 6 ? ', …' : ''}`,
@@ -296,15 +365,18 @@ export class Look {
    * Text contrast against what is drawn behind it. A busy machine's compositor may show a frame
    * before a decoded picture or a fading ground is in it, and the texts read before may have
    * moved since: a fault found is looked at again a moment later, and only what that second
-   * frame still shows counts.
+   * frame still shows counts. Faults left to their screens' owners (e2e/look/pending.ts) are no
+   * reason to look again.
    */
-  private async contrast(screen: string): Promise<Fault[]> {
-    await this.picturesDrawn(screen);
+  private async contrast(collected: Collected): Promise<Fault[]> {
+    await timed('pictures', () => this.picturesDrawn(collected.screen, collected.undrawn));
     const first = await this.contrastSteady();
-    if (!first?.length) return first ?? [];
-    await sleep(RECHECK_MS);
-    await this.settle();
-    return (await this.contrastSteady()) ?? first;
+    if (!first?.some((fault) => !isPending(fault))) return first ?? [];
+    return timed('recheck', async () => {
+      await sleep(RECHECK_MS);
+      await this.settle();
+      return (await this.contrastSteady()) ?? first;
+    });
   }
 
   /**
@@ -319,75 +391,165 @@ export class Look {
     for (let pass = 0; ; pass += 1) {
       const result = await this.contrastOnce();
       if (!result || result.steady || pass >= RESHOOTS) return result?.faults ?? null;
-      await this.settle();
+      await timed('reshootSettle', () => this.settle());
     }
   }
 
-  private shootPage(): Promise<Buffer | null> {
-    return this.page
-      .screenshot({ style: TEXT_HIDDEN, animations: 'allow', caret: 'hide' })
-      .catch(() => null);
+  /** The page's DevTools session, for shots taken without a driver's preparations around them. */
+  private devtools(): Promise<CDPSession> {
+    this.session ??= this.page.context().newCDPSession(this.page);
+    return this.session;
   }
 
   /**
-   * The page shot without its text, the texts read on that frame and judged against it, the
-   * pictures judged within it, and a last shot of the page: the pass held still when the page
-   * is drawn the same in both where it found faults (waiting ones aside).
+   * A shot of the viewport (or of `clip` within it, given where the viewport lies on the page)
+   * with the style in place (e2e/look/probe.js `setShotStyle`, and each frame within the page
+   * its own copy), the caret hidden; `transparent` leaves out the page's default white. Lossless
+   * PNG, encoded for speed, in base64 as the page decodes it.
+   */
+  private async capture(
+    clip?: Clip & { offset: { x: number; y: number } },
+    transparent = false,
+  ): Promise<string> {
+    const devtools = await this.devtools();
+    if (transparent)
+      await devtools.send('Emulation.setDefaultBackgroundColorOverride', {
+        color: { r: 0, g: 0, b: 0, a: 0 },
+      });
+    try {
+      const { data } = await devtools.send('Page.captureScreenshot', {
+        format: 'png',
+        optimizeForSpeed: true,
+        ...(clip
+          ? {
+              clip: {
+                x: clip.x + clip.offset.x,
+                y: clip.y + clip.offset.y,
+                width: clip.width,
+                height: clip.height,
+                scale: 1,
+              },
+            }
+          : {}),
+      });
+      return data;
+    } finally {
+      if (transparent) await devtools.send('Emulation.setDefaultBackgroundColorOverride', {});
+    }
+  }
+
+  /**
+   * Puts the style of a shot in place in the page (`beforeShots` first reads the page and marks
+   * its pictures), and in each frame within it; null to take it away.
+   */
+  private async shotStyle(css: string | null, call = 'setShotStyle'): Promise<unknown> {
+    const full = css === null ? null : `${css}${CARET_HIDDEN}`;
+    await this.frameStyles(full);
+    return this.probe(call, full);
+  }
+
+  /** The shot's style in each frame within the page (the probe puts it in the page itself). */
+  private async frameStyles(css: string | null): Promise<void> {
+    const frames = this.page.frames().slice(1);
+    await Promise.all(
+      frames.map((frame) =>
+        frame
+          .evaluate((text) => {
+            const w = window as unknown as { __mivoShotStyle?: HTMLStyleElement };
+            w.__mivoShotStyle?.remove();
+            if (text === null) return;
+            w.__mivoShotStyle = document.createElement('style');
+            w.__mivoShotStyle.setAttribute('data-mivo-look', '');
+            w.__mivoShotStyle.textContent = text;
+            document.documentElement.append(w.__mivoShotStyle);
+          }, css)
+          // A frame that went away has nothing left to draw.
+          .catch(() => undefined),
+      ),
+    );
+  }
+
+  /** The page shot without its text, in base64; null when it could not be taken. */
+  private async shootPage(): Promise<string | null> {
+    try {
+      if (!(await this.shotStyle(TEXT_HIDDEN))) return null;
+      return await this.capture();
+    } catch {
+      return null;
+    } finally {
+      await this.shotStyle(null).catch(() => undefined);
+    }
+  }
+
+  /**
+   * The texts read and the pictures marked, the page shot without its text, the pictures that
+   * carry meaning shot within the box that holds them with those pictures hidden (their ground)
+   * and alone on a transparent page (which pixels they draw), all judged in the page; then, where
+   * faults were found, a last shot of the page: the pass held still when the page is drawn the
+   * same in both where it found faults (waiting ones aside).
    */
   private async contrastOnce(): Promise<{ faults: Fault[]; steady: boolean } | null> {
-    const shown = await this.shootPage();
-    if (!shown) return { faults: [], steady: true };
-    if (!(await this.collect())) return null;
-    const texts = (await this.probe('contrast', shown.toString('base64'), MIN_CONTRAST).catch(
-      () => [],
-    )) as Fault[];
-    const faults = [...texts, ...(await this.pictureContrast(shown))];
+    const shots = await timed('shoot', () => this.shots());
+    if (shots === null) return null;
+    if (!shots) return { faults: [], steady: true };
+    const faults = await timed('judge', () =>
+      (
+        this.probe(
+          'judgeShots',
+          shots.shown,
+          shots.ground,
+          shots.alone,
+          shots.clip,
+          MIN_CONTRAST,
+        ) as Promise<Fault[]>
+      ).catch(() => [] as Fault[]),
+    );
     const boxes = faults.filter((fault) => !isPending(fault)).flatMap((f) => f.boxes ?? []);
     if (boxes.length === 0) return { faults, steady: true };
-    const last = await this.shootPage();
+    const last = await timed('lastShot', () => this.shootPage());
     const changed =
       !last ||
-      ((await this.probe(
-        'changedWithin',
-        shown.toString('base64'),
-        last.toString('base64'),
-        boxes,
-      ).catch(() => true)) as boolean);
+      ((await this.probe('changedWithin', shots.shown, last, boxes).catch(() => true)) as boolean);
     return { faults, steady: !changed };
   }
 
   /**
-   * Pictures that carry meaning against the ground they are drawn on: within the box that holds
-   * them, the page is shot again with those pictures hidden (their ground) and with them alone on
-   * a transparent page (which pixels they draw).
+   * The shots of one pass. Null when the page is not the app's; false when they could not be
+   * taken (the page went away between them: nothing left to judge).
    */
-  private async pictureContrast(shown: Buffer): Promise<Fault[]> {
-    const clip = (await this.probe('markPictures').catch(() => null)) as Clip | null;
-    if (!clip || clip.width < 1 || clip.height < 1) return [];
+  private async shots(): Promise<
+    { shown: string; ground: string | null; alone: string | null; clip: Clip | null } | null | false
+  > {
     try {
-      const shot = (style: string, omitBackground = false) =>
-        this.page.screenshot({ clip, style, omitBackground, animations: 'allow', caret: 'hide' });
-      const ground = await shot(
+      const ready = (await this.shotStyle(TEXT_HIDDEN, 'beforeShots')) as {
+        clip: Clip | null;
+        offset: { x: number; y: number };
+      } | null;
+      if (!ready) return null;
+      const shown = await this.capture();
+      const clip =
+        ready.clip && ready.clip.width >= 1 && ready.clip.height >= 1 ? ready.clip : null;
+      if (!clip) {
+        await this.frameStyles(null);
+        return { shown, ground: null, alone: null, clip: null };
+      }
+      await this.shotStyle(
         `${TEXT_HIDDEN}[${PICTURE_MARK}]{visibility:hidden!important}${KEEP_FOCUS_HIDING_PICTURES}`,
       );
-      const alone = await shot(
+      const ground = await this.capture({ ...clip, offset: ready.offset });
+      await this.shotStyle(
         `*{visibility:hidden!important}html,body{background:transparent!important}` +
           `[${PICTURE_MARK}],[${PICTURE_MARK}] *{visibility:visible!important}` +
           KEEP_FOCUS_PAINTING_NOTHING,
-        true,
       );
-      return (await this.probe(
-        'pictureContrast',
-        shown.toString('base64'),
-        ground.toString('base64'),
-        alone.toString('base64'),
-        clip,
-        MIN_CONTRAST,
-      )) as Fault[];
+      const alone = await this.capture({ ...clip, offset: ready.offset }, true);
+      // The page's own copy of the style goes as its shots are judged.
+      await this.frameStyles(null);
+      return { shown, ground, alone, clip };
     } catch {
-      // A page that went away between the shots has nothing left to judge.
+      await this.shotStyle(null).catch(() => undefined);
       await this.probe('unmarkPictures').catch(() => undefined);
-      return [];
+      return false;
     }
   }
 

@@ -18,6 +18,14 @@
   // The mark the picture check puts on the pictures it judges while it takes its shots: no change
   // of the page.
   const PICTURE_MARK = 'data-mivo-picture';
+  // The elements the checks add for a moment (styles for reading the page and for its shots):
+  // adding and removing them is no change of the page either.
+  const OWN = 'data-mivo-look';
+  const isOwn = (node) => node.nodeType === 1 && node.hasAttribute(OWN);
+  const ownOnly = (record) =>
+    record.type === 'childList' &&
+    [...record.addedNodes, ...record.removedNodes].every(isOwn) &&
+    record.addedNodes.length + record.removedNodes.length > 0;
   const PAUSE_MS = 200;
   const restyled = new WeakMap();
   const isLoop = (record, at) => {
@@ -34,7 +42,8 @@
     new MutationObserver((records) => {
       const at = now();
       const changed = records.filter(
-        (record) => record.attributeName !== PICTURE_MARK && !isLoop(record, at),
+        (record) =>
+          record.attributeName !== PICTURE_MARK && !ownOnly(record) && !isLoop(record, at),
       );
       if (changed.length === 0) return;
       state.changes += changed.length;
@@ -295,6 +304,7 @@
         : location.pathname);
     // Hit tests see through what lets touches pass; for "what is drawn on top" they must not.
     const probeStyle = document.createElement('style');
+    probeStyle.setAttribute(OWN, '');
     probeStyle.textContent = '*{pointer-events:auto!important}';
     document.head.appendChild(probeStyle);
     const texts = [];
@@ -396,6 +406,8 @@
       return {
         screen,
         dir,
+        changes: state.changes,
+        undrawn: lastUndrawn.map((p) => p.name),
         texts: texts.map((t) => ({ text: t.item.text, name: t.item.name })),
         labels,
         signature: [
@@ -559,6 +571,7 @@
     const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     const column = document.querySelector('[data-testid="app-column"]');
     const probeStyle = document.createElement('style');
+    probeStyle.setAttribute(OWN, '');
     probeStyle.textContent = '*{pointer-events:auto!important}';
     document.head.appendChild(probeStyle);
     try {
@@ -699,16 +712,89 @@
           Number.isFinite(a.effect.getComputedTiming().endTime),
       ).length;
 
+  const readState = (pictures = []) => ({
+    changes: state.changes,
+    wanted: wanted(pictures),
+    // Read right after a long task, before the beat has run again: that task was the last change.
+    quietFor: now() - lastBeat > BUSY_GAP_MS ? 0 : now() - state.lastChange,
+    moving: moving(),
+    // A journey holding the page's time: what waits on a timer has not had its time yet.
+    heldClock: performance.now !== pageNow,
+  });
+
+  /**
+   * The state once the page has been quiet for `quietMs` with nothing moving, or as it stands
+   * when `limitMs` have passed, looked at on the page's own timer (no round trips while it
+   * waits). `endedAgo` is how long ago (ms) the last request the settling waited for ended,
+   * which counts as a change: what the page does with a reply may not have run yet. With the
+   * change count the caller saw last, an unchanged page answers at once.
+   */
+  function settled(seen, limitMs, quietMs, endedAgo, pictures) {
+    const since = now();
+    const read = () => {
+      const found = readState(pictures);
+      found.quietFor = Math.min(found.quietFor, endedAgo + now() - since);
+      return found;
+    };
+    if (seen === state.changes) return Promise.resolve({ ...read(), unchanged: true });
+    return new Promise((resolve) => {
+      const look = () => {
+        const found = read();
+        const left = since + limitMs - now();
+        if ((found.quietFor >= quietMs && found.moving === 0) || left <= 0) resolve(found);
+        else pageSetTimeout(look, Math.max(5, Math.min(BEAT_MS, quietMs - found.quietFor, left)));
+      };
+      look();
+    });
+  }
+
+  // The style a shot of the page is taken with, in place while the shot is taken.
+  let shotStyle = null;
+  function setShotStyle(css) {
+    if (shotStyle) shotStyle.remove();
+    shotStyle = null;
+    if (css === null) return null;
+    shotStyle = document.createElement('style');
+    shotStyle.setAttribute(OWN, '');
+    shotStyle.textContent = css;
+    document.documentElement.append(shotStyle);
+    // A face still loading would draw its text later: the shots are of the page as it will be.
+    return document.fonts.ready.then(() => ({
+      x: visualViewport ? visualViewport.pageLeft : scrollX,
+      y: visualViewport ? visualViewport.pageTop : scrollY,
+    }));
+  }
+
+  /**
+   * Before a contrast pass's shots: reads the page (`collect`), marks its pictures, and puts the
+   * style of the first shot in place. Null when the page is not the app's; otherwise the box of
+   * the marked pictures, if any, and where the viewport lies on the page.
+   */
+  async function beforeShots(css) {
+    if (!collect()) return null;
+    const clip = markPictures();
+    const offset = await setShotStyle(css);
+    return { clip, offset };
+  }
+
+  /** After a pass's shots: the style taken away, its texts and pictures judged on them. */
+  async function judgeShots(shown, ground, alone, clip, minimum) {
+    setShotStyle(null);
+    try {
+      const texts = await contrast(shown, minimum);
+      if (!clip || !ground || !alone) return texts;
+      return [...texts, ...(await pictureContrast(shown, ground, alone, clip, minimum))];
+    } finally {
+      unmarkPictures();
+    }
+  }
+
   window.__mivoLook = {
-    state: (pictures = []) => ({
-      changes: state.changes,
-      wanted: wanted(pictures),
-      // Read right after a long task, before the beat has run again: that task was the last change.
-      quietFor: now() - lastBeat > BUSY_GAP_MS ? 0 : now() - state.lastChange,
-      moving: moving(),
-      // A journey holding the page's time: what waits on a timer has not had its time yet.
-      heldClock: performance.now !== pageNow,
-    }),
+    state: readState,
+    settled,
+    setShotStyle,
+    beforeShots,
+    judgeShots,
     collect,
     undrawn: () => undrawn().map((p) => p.name),
     contrast,
