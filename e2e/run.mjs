@@ -77,9 +77,12 @@ journeys.sort((a, b) => expected(b) - expected(a));
 // A file holds a browser, a stand-in and its runner's process: one file per core, within reason.
 let concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY) || os.availableParallelism());
 
+// The look checks' verdicts, shared by the files of this run (e2e/look/verdicts.ts).
+const verdicts = mkdtempSync(path.join(os.tmpdir(), 'mivo-look-'));
 const env = {
   ...process.env,
   MIVO_E2E_STATIC: outDir,
+  MIVO_LOOK_VERDICTS: verdicts,
   CHROMIUM_PATH: chromium,
   ...(monkey ? { MIVO_LOOK: 'off' } : {}),
   ...(monkey && twice ? { MONKEY_TWICE: '1' } : {}),
@@ -150,6 +153,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
     for (const child of children) child.kill('SIGTERM');
     if (!given) rmSync(outDir, { recursive: true, force: true });
+    rmSync(verdicts, { recursive: true, force: true });
     process.exit(130);
   });
 }
@@ -188,5 +192,6 @@ try {
   }
 } finally {
   if (!given) rmSync(outDir, { recursive: true, force: true });
+  rmSync(verdicts, { recursive: true, force: true });
 }
 process.exit(code);

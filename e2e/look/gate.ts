@@ -9,10 +9,12 @@ import { axeFaults } from './axe';
 import { counted, timed } from './timing';
 import type { Fault } from './fault';
 import { isPending } from './pending';
+import { keepVerdict, knownVerdict, verdictKey } from './verdicts';
 import { messageFaults } from './words';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 export const probeScript = readFileSync(path.join(here, 'probe.js'), 'utf8');
+const probeHash = verdictKey([probeScript]);
 
 /** "enforce" (the default) fails the journey, "report" prints the faults, "off" skips them. */
 export type LookMode = 'enforce' | 'report' | 'off';
@@ -73,6 +75,15 @@ interface Clip {
   y: number;
   width: number;
   height: number;
+}
+
+/** One contrast pass's shots (PNGs in base64) and what was read from the page beside them. */
+interface Shots {
+  shown: string;
+  ground: string | null;
+  alone: string | null;
+  clip: Clip | null;
+  inputs: string;
 }
 
 interface PageState {
@@ -267,10 +278,14 @@ export class Look {
       const before = this.onTheirWay();
       if (before.others > 0) {
         if (Date.now() > deadline) return false;
-        await this.requestEnds(Math.min(deadline, before.expires));
+        await timed('sRequests', () => this.requestEnds(Math.min(deadline, before.expires)));
         continue;
       }
-      const state = await this.quietState(seen, deadline - Date.now(), before.pictures);
+      const state = await timed(seen >= 0 ? 'sQuietSeen' : 'sQuiet', () =>
+        this.quietState(seen, deadline - Date.now(), before.pictures),
+      );
+      if (state && !state.unchanged && state.quietFor < QUIET_MS) counted('sQuietLimit');
+      if (state && !state.unchanged && state.moving > 0) counted('sMovingLimit');
       if (!state) return false;
       if (state.unchanged) return 'unchanged';
       seen = -2;
@@ -280,6 +295,7 @@ export class Look {
       if (state.quietFor >= QUIET_MS && state.moving === 0 && count === 0) return !state.heldClock;
       if (Date.now() > deadline) return false;
       // A picture the page still asks for may be let go of without its request ending.
+      if (count > 0) counted('sPictureWait');
       if (count > 0)
         await this.requestEnds(Math.min(deadline, after.expires, Date.now() + QUIET_MS));
     }
@@ -492,18 +508,7 @@ export class Look {
     const shots = await timed('shoot', () => this.shots());
     if (shots === null) return null;
     if (!shots) return { faults: [], steady: true };
-    const faults = await timed('judge', () =>
-      (
-        this.probe(
-          'judgeShots',
-          shots.shown,
-          shots.ground,
-          shots.alone,
-          shots.clip,
-          MIN_CONTRAST,
-        ) as Promise<Fault[]>
-      ).catch(() => [] as Fault[]),
-    );
+    const faults = await timed('judge', () => this.judge(shots));
     const boxes = faults.filter((fault) => !isPending(fault)).flatMap((f) => f.boxes ?? []);
     if (boxes.length === 0) return { faults, steady: true };
     const last = await timed('lastShot', () => this.shootPage());
@@ -513,25 +518,58 @@ export class Look {
     return { faults, steady: !changed };
   }
 
+  /** The faults on one pass's shots: judged in the page, or known from the same inputs before. */
+  private async judge(shots: Shots): Promise<Fault[]> {
+    const key = verdictKey([
+      probeHash,
+      MIN_CONTRAST,
+      shots.inputs,
+      shots.shown,
+      shots.ground,
+      shots.alone,
+    ]);
+    const known = knownVerdict(key);
+    if (known) {
+      counted('judgedBefore');
+      await this.probe('dropShots').catch(() => undefined);
+      return known;
+    }
+    try {
+      const faults = (await this.probe(
+        'judgeShots',
+        shots.shown,
+        shots.ground,
+        shots.alone,
+        shots.clip,
+        MIN_CONTRAST,
+      )) as Fault[];
+      keepVerdict(key, faults);
+      return faults;
+    } catch {
+      // A page that went away under the judging has nothing left to judge.
+      return [];
+    }
+  }
+
   /**
    * The shots of one pass. Null when the page is not the app's; false when they could not be
    * taken (the page went away between them: nothing left to judge).
    */
-  private async shots(): Promise<
-    { shown: string; ground: string | null; alone: string | null; clip: Clip | null } | null | false
-  > {
+  private async shots(): Promise<Shots | null | false> {
     try {
       const ready = (await this.shotStyle(TEXT_HIDDEN, 'beforeShots')) as {
         clip: Clip | null;
         offset: { x: number; y: number };
+        inputs: string;
       } | null;
       if (!ready) return null;
+      const { inputs } = ready;
       const shown = await this.capture();
       const clip =
         ready.clip && ready.clip.width >= 1 && ready.clip.height >= 1 ? ready.clip : null;
       if (!clip) {
         await this.frameStyles(null);
-        return { shown, ground: null, alone: null, clip: null };
+        return { shown, ground: null, alone: null, clip: null, inputs };
       }
       await this.shotStyle(
         `${TEXT_HIDDEN}[${PICTURE_MARK}]{visibility:hidden!important}${KEEP_FOCUS_HIDING_PICTURES}`,
@@ -545,7 +583,7 @@ export class Look {
       const alone = await this.capture({ ...clip, offset: ready.offset }, true);
       // The page's own copy of the style goes as its shots are judged.
       await this.frameStyles(null);
-      return { shown, ground, alone, clip };
+      return { shown, ground, alone, clip, inputs };
     } catch {
       await this.shotStyle(null).catch(() => undefined);
       await this.probe('unmarkPictures').catch(() => undefined);

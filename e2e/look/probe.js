@@ -771,10 +771,27 @@
    * the marked pictures, if any, and where the viewport lies on the page.
    */
   async function beforeShots(css) {
+    // A face still loading would move the texts once it is in: they are read as they will be shot.
+    await document.fonts.ready;
     if (!collect()) return null;
     const clip = markPictures();
     const offset = await setShotStyle(css);
-    return { clip, offset };
+    // What the judging of the shots reads besides them: the same with the same shots is the
+    // same verdict.
+    const inputs = JSON.stringify([
+      innerWidth,
+      lastTexts.map(({ item }) => item),
+      lastUndrawn.map(({ box }) => box),
+      marked.map(({ box, name }) => [box, name]),
+      clip,
+    ]);
+    return { clip, offset, inputs };
+  }
+
+  /** After a pass's shots whose verdict is known: the style and the marks taken away. */
+  function dropShots() {
+    setShotStyle(null);
+    unmarkPictures();
   }
 
   /** After a pass's shots: the style taken away, its texts and pictures judged on them. */
@@ -795,6 +812,7 @@
     setShotStyle,
     beforeShots,
     judgeShots,
+    dropShots,
     collect,
     undrawn: () => undrawn().map((p) => p.name),
     contrast,
