@@ -51,6 +51,13 @@ ${disc('dark-plus', 300, '#39393a', turning ? 'animation:turn 700ms linear infin
 const artifacts = path.join(process.cwd(), 'e2e', 'artifacts');
 let browser: Browser | undefined;
 
+/** The failures drawn for a case's planted faults are what it expects, not faults to look at. */
+function dropFailures(journey: string): void {
+  const prefix = `LOOK-${journey.replace(/[^a-z0-9-]+/gi, '_')}-`;
+  for (const file of existsSync(artifacts) ? readdirSync(artifacts) : [])
+    if (file.startsWith(prefix)) rmSync(path.join(artifacts, file));
+}
+
 before(async () => {
   // The gate is what is tested here: it judges whatever the journeys run with.
   delete process.env.MIVO_LOOK;
@@ -96,13 +103,41 @@ for (const { name, leaveAfter, turning } of cases) {
       assert.equal(left, leaveAfter > 0, 'the banner left when the case meant it to');
     } finally {
       await context.close();
-      // The failure drawn for the dark plus is what the case expects, not a fault to look at.
-      const prefix = `LOOK-${journey.replace(/[^a-z0-9-]+/gi, '_')}-`;
-      for (const file of existsSync(artifacts) ? readdirSync(artifacts) : [])
-        if (file.startsWith(prefix)) rmSync(path.join(artifacts, file));
+      dropFailures(journey);
     }
   });
 }
+
+void test('look gate: a page left as it was judged is not read again, its shots and marks aside', async () => {
+  if (!browser) throw new Error('browser not started');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const journey = 'look gate again';
+  type Probe = { collect(): unknown; reads?: number };
+  try {
+    const tab = await context.newPage();
+    await tab.setContent(page(0, false));
+    await tab.addScriptTag({ content: probeScript });
+    const look = new Look(tab, journey, 'http://127.0.0.1:9');
+    await assert.rejects(look.afterStep(), LookError);
+    await tab.evaluate(() => {
+      const probe = (window as unknown as { __mivoLook: Probe }).__mivoLook;
+      const collect = probe.collect;
+      probe.reads = 0;
+      probe.collect = () => {
+        probe.reads = (probe.reads ?? 0) + 1;
+        return collect();
+      };
+    });
+    await look.afterStep();
+    const reads = await tab.evaluate(
+      () => (window as unknown as { __mivoLook: Probe }).__mivoLook.reads,
+    );
+    assert.equal(reads, 0, 'the unchanged page was read again');
+  } finally {
+    await context.close();
+    dropFailures(journey);
+  }
+});
 
 /** Pictures of this made-up origin are held on their way for as long as a case runs. */
 const HELD = 'http://pictures.test/';
@@ -164,9 +199,7 @@ void test('look gate: a picture still on its way is not judged, a load no elemen
       if (orphan) assert.match(error.message, /spinner still turning: \[data-testid="loader"\]/);
     } finally {
       await context.close();
-      const prefix = `LOOK-${journey.replace(/[^a-z0-9-]+/gi, '_')}-`;
-      for (const file of existsSync(artifacts) ? readdirSync(artifacts) : [])
-        if (file.startsWith(prefix)) rmSync(path.join(artifacts, file));
+      dropFailures(journey);
     }
   }
 });

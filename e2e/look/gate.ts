@@ -278,14 +278,10 @@ export class Look {
       const before = this.onTheirWay();
       if (before.others > 0) {
         if (Date.now() > deadline) return false;
-        await timed('sRequests', () => this.requestEnds(Math.min(deadline, before.expires)));
+        await this.requestEnds(Math.min(deadline, before.expires));
         continue;
       }
-      const state = await timed(seen >= 0 ? 'sQuietSeen' : 'sQuiet', () =>
-        this.quietState(seen, deadline - Date.now(), before.pictures),
-      );
-      if (state && !state.unchanged && state.quietFor < QUIET_MS) counted('sQuietLimit');
-      if (state && !state.unchanged && state.moving > 0) counted('sMovingLimit');
+      const state = await this.quietState(seen, deadline - Date.now(), before.pictures);
       if (!state) return false;
       if (state.unchanged) return 'unchanged';
       seen = -2;
@@ -295,7 +291,6 @@ export class Look {
       if (state.quietFor >= QUIET_MS && state.moving === 0 && count === 0) return !state.heldClock;
       if (Date.now() > deadline) return false;
       // A picture the page still asks for may be let go of without its request ending.
-      if (count > 0) counted('sPictureWait');
       if (count > 0)
         await this.requestEnds(Math.min(deadline, after.expires, Date.now() + QUIET_MS));
     }
