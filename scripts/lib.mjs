@@ -271,7 +271,13 @@ export function startStandIn({ port, staticDir, scenario = 'default', stdio = 'p
   const child = spawn(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env, STANDIN_CONTROL_SECRET: secret },
+    env: {
+      // The pictures it draws are kept for the stand-ins after it (server/assets/drawnStore.ts).
+      STANDIN_PICTURE_CACHE: path.join(root, 'node_modules', '.cache', 'mivo-pictures'),
+      ...process.env,
+      ...env,
+      STANDIN_CONTROL_SECRET: secret,
+    },
   });
   return new Promise((resolve, reject) => {
     let out = '';

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { HttpError } from '../http/respond';
+import { keepDrawn, readDrawn, type DrawnPicture } from './drawnStore';
 import { encodeJpeg } from './jpeg';
 import { encodePng } from './png';
 import {
@@ -230,10 +231,7 @@ function drawPhoto(name: string, width: number, height: number): Raster {
   return r;
 }
 
-interface Drawn {
-  bytes: Buffer;
-  type: string;
-}
+type Drawn = DrawnPicture;
 
 function encode(raster: Raster, format: PictureFormat): Drawn {
   const rgb = raster.bytes();
@@ -267,12 +265,17 @@ export function drawArticlePicture(name: string, size: number): Drawn {
 const CACHE_LIMIT = 64;
 const cache = new Map<string, Drawn>();
 
+/** A picture from memory, else from the pictures kept on disk (drawnStore.ts), else drawn. */
 export function cached(key: string, draw: () => Drawn): Drawn {
   let drawn = cache.get(key);
   if (drawn) {
     cache.delete(key);
   } else {
-    drawn = draw();
+    drawn = readDrawn(key);
+    if (!drawn) {
+      drawn = draw();
+      keepDrawn(key, drawn);
+    }
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
   }
   cache.set(key, drawn);
