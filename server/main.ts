@@ -1,5 +1,5 @@
-import { startServer, SCENARIO_NAMES } from './index';
 import { mailText, whenMailSent } from './mail/mail';
+import { SCENARIO_NAMES } from './seed';
 import { guideText } from './seed/guide';
 
 const USAGE =
@@ -37,6 +37,9 @@ async function main(): Promise<void> {
     return;
   }
   const opts = parseArgs(argv);
+  // The server itself (schema, resolvers, routes) loads only to start it: `npm start` lists the
+  // scenarios before each start, and that stays quick.
+  const { startServer } = await import('./index');
   const server = await startServer({ port: 4010, ...opts });
   const { settings, scenario } = server.standIn;
   const lines = [`Stand-in server on ${server.url}`];

@@ -9,6 +9,9 @@ const ZIGZAG = [
   45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
 ];
 
+/** The same order as a typed array, for the encoder's inner loop. */
+const ZIGZAG_ORDER = Int32Array.from(ZIGZAG);
+
 const LUMA_QUANT = [
   16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56,
   14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113,
@@ -128,7 +131,7 @@ function scaled(table: number[], quality: number): number[] {
   return table.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
 }
 
-const COS = Array.from({ length: 64 }, (_, i) => {
+const COS = Float64Array.from({ length: 64 }, (_, i) => {
   const x = i >> 3;
   const u = i & 7;
   return Math.cos(((2 * x + 1) * u * Math.PI) / 16) * (u === 0 ? Math.SQRT1_2 : 1);
@@ -138,18 +141,19 @@ const COS = Array.from({ length: 64 }, (_, i) => {
 const rows = new Float64Array(64);
 const coefficients = new Float64Array(64);
 
+// The hot loops index their fixed 64-cell tables directly (every index stays below 64).
 function dct(block: Float64Array): Float64Array {
   for (let y = 0; y < 8; y += 1) {
     for (let u = 0; u < 8; u += 1) {
       let sum = 0;
-      for (let x = 0; x < 8; x += 1) sum += cell(block, y * 8 + x) * cell(COS, x * 8 + u);
+      for (let x = 0; x < 8; x += 1) sum += (block[y * 8 + x] ?? 0) * (COS[x * 8 + u] ?? 0);
       rows[y * 8 + u] = sum / 2;
     }
   }
   for (let u = 0; u < 8; u += 1) {
     for (let v = 0; v < 8; v += 1) {
       let sum = 0;
-      for (let y = 0; y < 8; y += 1) sum += cell(rows, y * 8 + u) * cell(COS, y * 8 + v);
+      for (let y = 0; y < 8; y += 1) sum += (rows[y * 8 + u] ?? 0) * (COS[y * 8 + v] ?? 0);
       coefficients[v * 8 + u] = sum / 2;
     }
   }
@@ -199,6 +203,12 @@ function segment(marker: number, data: number[]): Buffer {
 
 /** Encodes RGB bytes (three per pixel, row after row) as a baseline JPEG. */
 export function encodeJpeg(width: number, height: number, rgb: Buffer, quality = 85): Buffer {
+  // Checked once here, so the pixel loop reads without a check per byte.
+  if (rgb.length < width * height * 3) {
+    throw new RangeError(
+      `${width} x ${height} pixels need ${width * height * 3} bytes, not ${rgb.length}`,
+    );
+  }
   const lumaQuant = scaled(LUMA_QUANT, quality);
   const chromaQuant = scaled(CHROMA_QUANT, quality);
   // Each table's divisors in zigzag order, as multipliers.
@@ -230,9 +240,9 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
       for (let y = 0; y < 8; y += 1) {
         for (let x = 0; x < 8; x += 1) {
           const i = (Math.min(by + y, height - 1) * width + Math.min(bx + x, width - 1)) * 3;
-          const r = cell(rgb, i);
-          const g = cell(rgb, i + 1);
-          const b = cell(rgb, i + 2);
+          const r = rgb[i] ?? 0;
+          const g = rgb[i + 1] ?? 0;
+          const b = rgb[i + 2] ?? 0;
           yBlock[y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
           cbBlock[y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
           crBlock[y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
@@ -241,7 +251,7 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
       for (const component of components) {
         const dctOut = dct(component.block);
         for (let k = 0; k < 64; k += 1) {
-          q[k] = Math.round(cell(dctOut, cell(ZIGZAG, k)) * cell(component.reciprocals, k));
+          q[k] = Math.round((dctOut[ZIGZAG_ORDER[k] ?? 0] ?? 0) * (component.reciprocals[k] ?? 0));
         }
         const dc = cell(q, 0);
         const diff = dc - component.previous;
@@ -252,7 +262,7 @@ export function encodeJpeg(width: number, height: number, rgb: Buffer, quality =
         const ac = component.ac;
         let run = 0;
         for (let k = 1; k < 64; k += 1) {
-          const value = cell(q, k);
+          const value = q[k] ?? 0;
           if (value === 0) {
             run += 1;
             continue;

@@ -45,6 +45,7 @@ export class Raster {
   /** Paints a shape over what is there, in a flat colour or one that varies over the shape. */
   paint(shape: Shape, colour: Rgb | ((x: number, y: number) => Rgb), opacity = 1): this {
     const u = this.unit;
+    const px = this.px;
     const [x0, y0, x1, y1] = shape.box;
     const left = Math.max(0, Math.floor(x0 * u) - 1);
     const top = Math.max(0, Math.floor(y0 * u) - 1);
@@ -58,10 +59,11 @@ export class Raster {
         if (cover <= 0) continue;
         const c = typeof colour === 'function' ? colour(ux, uy) : colour;
         const i = (y * this.width + x) * 3;
-        const pixel = this.px.subarray(i, i + 3);
-        pixel.forEach((value, k) => {
-          pixel[k] = value + ((c[k] ?? value) - value) * cover;
-        });
+        // The hottest loop of a drawing: plain indexing, no view or callback per pixel.
+        for (let k = 0; k < 3; k += 1) {
+          const value = px[i + k] ?? 0;
+          px[i + k] = value + ((c[k] ?? value) - value) * cover;
+        }
       }
     }
     return this;
@@ -69,10 +71,11 @@ export class Raster {
 
   /** The pixels as bytes, three per pixel, row after row. */
   bytes(): Buffer {
-    const out = Buffer.alloc(this.px.length);
-    this.px.forEach((value, i) => {
-      out[i] = Math.round(Math.min(255, Math.max(0, value)));
-    });
+    const px = this.px;
+    const out = Buffer.alloc(px.length);
+    for (let i = 0; i < px.length; i += 1) {
+      out[i] = Math.round(Math.min(255, Math.max(0, px[i] ?? 0)));
+    }
     return out;
   }
 }
@@ -130,21 +133,29 @@ export const hill = (
 export const polygon = (points: ReadonlyArray<readonly [number, number]>): Shape => {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
+  // Each edge runs from the point before (the last one, for the first) to this one: its start
+  // (a), the end's y, b - a and that vector's squared length, worked out once per polygon.
+  const EDGE = 6;
+  const edges = new Float64Array(points.length * EDGE);
+  points.forEach(([ax, ay], n) => {
+    const [bx, by] = points.at(n - 1) ?? [ax, ay];
+    const ex = bx - ax;
+    const ey = by - ay;
+    edges.set([ax, ay, by, ex, ey, ex * ex + ey * ey], n * EDGE);
+  });
   return {
     at: (x, y) => {
       let d = Infinity;
       let inside = false;
-      // Each edge runs from the point before (the last one, for the first) to this one.
-      let previous = points.at(-1);
-      for (const point of points) {
-        const [ax, ay] = point;
-        const [bx, by] = previous ?? point;
-        previous = point;
-        const ex = bx - ax;
-        const ey = by - ay;
-        const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)));
+      for (let e = 0; e < edges.length; e += EDGE) {
+        const ax = edges[e] ?? 0;
+        const ay = edges[e + 1] ?? 0;
+        const by = edges[e + 2] ?? 0;
+        const ex = edges[e + 3] ?? 0;
+        const ey = edges[e + 4] ?? 0;
+        const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (edges[e + 5] ?? 0)));
         d = Math.min(d, len(x - ax - ex * t, y - ay - ey * t));
-        if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+        if (ay > y !== by > y && x < (ex * (y - ay)) / (by - ay) + ax) inside = !inside;
       }
       return inside ? -d : d;
     },
