@@ -41,7 +41,9 @@ async function open(
   return { refetch, store };
 }
 
-// Timers are held; promise jobs still run, so replies and pushes arrive.
+// Timers are held; promise jobs still run, so replies and pushes arrive. Held from the start:
+// the chat's own scroll timers would otherwise fire on the clock, now and then between two
+// steps of a test and outside act.
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 
@@ -49,6 +51,9 @@ const shownIds = () =>
   (screen.getByTestId('brief-chat-list').props.data as ChatRow[]).map((r) => r.id);
 
 describe('ChatComponent', () => {
+  beforeEach(fakeTimers);
+  afterEach(() => jest.useRealTimers());
+
   it('shows the newest 15, then 10 more per pull until none remain', async () => {
     const chat = chatTestClient({ messages: Array.from({ length: 40 }, (_, i) => team(i + 1)) });
     const { refetch } = await open(chat);
@@ -116,18 +121,13 @@ describe('ChatComponent', () => {
     const chat = chatTestClient({ messages: [team(1)] });
     await open(chat);
     await waitFor(() => expect(shownIds()).toEqual(['1']));
-    fakeTimers();
-    try {
-      await act(async () => {
-        chat.push(team(2, 'image:https://m/a.jpg||1080||1350'));
-        chat.push(team(3, 'mivo:After'));
-      });
-      expect(shownIds()).toEqual(['1', '3']);
-      await act(async () => jest.advanceTimersByTime(500));
-      expect(shownIds()).toEqual(['1', '3', '2']);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => {
+      chat.push(team(2, 'image:https://m/a.jpg||1080||1350'));
+      chat.push(team(3, 'mivo:After'));
+    });
+    expect(shownIds()).toEqual(['1', '3']);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(shownIds()).toEqual(['1', '3', '2']);
   });
 
   it('reads the upload entries the store holds for the brief', async () => {
@@ -151,22 +151,17 @@ describe('ChatComponent', () => {
     });
     await waitFor(() => expect(shownIds()).toEqual(['1', 'u1']));
     expect(screen.getByText('42%')).toBeTruthy();
-    fakeTimers();
-    try {
-      await act(async () => {
-        store.dispatch(
-          uploadImage({ '103': { u1: { ...entry, status: 'fail', percentageComplete: 50 } } }),
-        );
-      });
-      expect(screen.getByTestId('upload-failed')).toBeTruthy();
-      expect(screen.getByText('50%')).toBeTruthy();
-      // A message carrying the upload's address is the upload itself: not drawn again.
-      await act(async () => chat.push(team(6, `mivo:https://m/up.jpg`)));
-      await act(async () => jest.advanceTimersByTime(2000));
-      expect(shownIds()).toEqual(['1', 'u1', '0']);
-    } finally {
-      jest.useRealTimers();
-    }
+    await act(async () => {
+      store.dispatch(
+        uploadImage({ '103': { u1: { ...entry, status: 'fail', percentageComplete: 50 } } }),
+      );
+    });
+    expect(screen.getByTestId('upload-failed')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeTruthy();
+    // A message carrying the upload's address is the upload itself: not drawn again.
+    await act(async () => chat.push(team(6, `mivo:https://m/up.jpg`)));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(shownIds()).toEqual(['1', 'u1', '0']);
   });
   it('asks for the newest page again after a socket rejoin and adds only what it missed', async () => {
     const chat = chatTestClient({ messages: [team(1), team(2)] });
