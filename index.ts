@@ -4,18 +4,8 @@ import '@/platform/localNotifications';
 import '@/platform/push';
 import '@/i18n/formattingSupport';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { startBlogAheadOnceRestored } from '@/app/startup/signedInStart';
+import { runAppEntry } from '@/app/startup/runAppEntry';
 
-import App from '@/app/App';
-import { appDescriptor } from '@/app/appDescriptor';
-import { registerBackgroundHandlers } from '@/app/startup/backgroundHandlers';
-import { installJourneyNavigation } from '@/app/testing/journeyNavigation';
-import { installTestBridge } from '@/platform/testBridge';
-
-registerBackgroundHandlers();
-installTestBridge();
-installJourneyNavigation();
-// Registered under the app's own name, and under the name Expo's native shell and web host start.
-AppRegistry.registerComponent(appDescriptor.name, () => App);
-registerRootComponent(App);
+void startBlogAheadOnceRestored();
+runAppEntry();

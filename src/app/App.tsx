@@ -9,8 +9,10 @@ import { MivoApp } from './MivoApp';
 import { Providers } from './Providers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { bootstrap } from './startup/bootstrap';
+import { startSignedInAheadOnceRestored } from './startup/signedInStart';
 
 bootstrap();
+void startSignedInAheadOnceRestored();
 // The faces the first paint waits for are asked for now, while the providers mount.
 void startAppFonts();
 

@@ -1,4 +1,6 @@
-import { Button, Layout, Text } from '@ui-kitten/components';
+import { Button } from '@ui-kitten/components/ui/button/button.component';
+import { Layout } from '@ui-kitten/components/ui/layout/layout.component';
+import { Text } from '@ui-kitten/components/ui/text/text.component';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 

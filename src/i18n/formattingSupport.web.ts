@@ -3,9 +3,9 @@
  * the formatjs polyfills are fetched (as chunks of their own) only where the engine lacks them,
  * and the provider draws once they are in.
  */
-import { shouldPolyfill as needsCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
 import { shouldPolyfill as needsLocale } from '@formatjs/intl-locale/should-polyfill.js';
 
+import { needsCanonicalLocales } from './canonicalLocales';
 import { LOCALE_KEYS, type LocaleKey } from './localeKeys';
 
 const PLURAL_DATA: Record<LocaleKey, () => Promise<unknown>> = {
@@ -46,7 +46,7 @@ function needsPluralRules(locale: LocaleKey): boolean {
 let ready = false;
 
 async function install(): Promise<void> {
-  if (needsCanonicalLocales()) await import('@formatjs/intl-getcanonicallocales/polyfill.js');
+  if (needsCanonicalLocales(Intl)) await import('@formatjs/intl-getcanonicallocales/polyfill.js');
   if (needsLocale()) await import('@formatjs/intl-locale/polyfill.js');
   const lacking = LOCALE_KEYS.filter((key) => needsPluralRules(key));
   if (lacking.length > 0) {

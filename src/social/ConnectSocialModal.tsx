@@ -1,4 +1,5 @@
-import { Button, Text } from '@ui-kitten/components';
+import { Button } from '@ui-kitten/components/ui/button/button.component';
+import { Text } from '@ui-kitten/components/ui/text/text.component';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';

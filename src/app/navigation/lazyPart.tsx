@@ -1,4 +1,4 @@
-import { Layout } from '@ui-kitten/components';
+import { Layout } from '@ui-kitten/components/ui/layout/layout.component';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -13,7 +13,6 @@ import { claimReturnLink, linkParam } from '@/services/returnLinks';
 import { useAppStore } from '@/state';
 
 import { fetchWayInAhead } from '../navigation/wayIn';
-import { startSignedInAhead } from '../startup/signedInStart';
 
 import { handleDeepLinking } from './handleDeepLinking';
 import { pushOverSplash, SPLASH_FADE_MS, useCheckUser } from './useCheckUser';
@@ -86,9 +85,9 @@ export function useSetupUserRouting({ whenRestored }: UserRoutingDeps): void {
 
     void (async () => {
       try {
+        // What a restored session's Home asks for has started as the saved record came back
+        // (`startSignedInAheadOnceRestored`), ahead of this session check.
         await whenRestored();
-        // What a restored session's Home asks for starts beside the session check.
-        startSignedInAhead(store);
         await checkUser();
       } catch (error) {
         errorReport(error, ERROR_CATEGORIES.LOAD_USER);

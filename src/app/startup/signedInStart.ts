@@ -1,14 +1,15 @@
 // Home's two documents by their own files: the documents' module holds every screen's queries.
 import { GetBriefInvitationsDocument as getBriefInvitations } from '@/api/generated/queryDocuments/getBriefInvitations';
 import { GetInfluencerProjectsQueryDocument as GET_INFLUENCER_PROJECTS_QUERY } from '@/api/generated/queryDocuments/GET_INFLUENCER_PROJECTS_QUERY';
-import { PROJECT_FILTER_TYPE, REGISTERED_SCREENS } from '@/config/constants';
+import { ERROR_CATEGORIES, PROJECT_FILTER_TYPE, REGISTERED_SCREENS } from '@/config/constants';
 // Home's blog loading alone, not Home: this module is part of the first page.
 import { updateBlog } from '@/home/blog/updateBlog';
 import { canLoadActiveClient, loadActiveClient } from '@/services/graphql/activeClient';
 import { askAhead } from '@/services/graphql/askAhead';
 import { selectSession } from '@/services/session/sessionState';
 import { isJWTValid, shouldRefreshJWT } from '@/services/utils/tokens';
-import type { AppStore, RootState } from '@/state';
+import { errorReport } from '@/services/errorReport';
+import { store as appStore, whenRestored, type AppStore, type RootState } from '@/state';
 
 import { fetchSignedInAhead } from '../navigation/signedIn';
 import { determineScreenAndSignupStatus } from '../routing/determineScreenAndSignupStatus';
@@ -58,4 +59,34 @@ export function startSignedInAhead(store: Pick<AppStore, 'getState' | 'dispatch'
     () => undefined,
   );
   void store.dispatch(updateBlog());
+}
+
+/**
+ * Starts what a restored session's Home asks for as soon as the saved record is back, while the
+ * shell still draws its first screen (the session check follows once it has mounted). Runs once,
+ * as the app component loads.
+ */
+export function startSignedInAheadOnceRestored(
+  store: Pick<AppStore, 'getState' | 'dispatch'> = appStore,
+  restored: () => Promise<void> = whenRestored,
+): Promise<void> {
+  return restored()
+    .then(() => startSignedInAhead(store))
+    .catch((error: unknown) => errorReport(error, ERROR_CATEGORIES.LOAD_USER, { at: 'ahead' }));
+}
+
+/**
+ * Starts the blog's posts (and then their media) for a restored session that lands on Home, as
+ * soon as the saved record is back: the first thing such a start asks for, ahead of the app's
+ * own modules in a browser. The later start of the rest (`startSignedInAhead`) joins it.
+ */
+export function startBlogAheadOnceRestored(
+  store: Pick<AppStore, 'getState' | 'dispatch'> = appStore,
+  restored: () => Promise<void> = whenRestored,
+): Promise<void> {
+  return restored()
+    .then(() => {
+      if (restoredForHome(store.getState())) void store.dispatch(updateBlog());
+    })
+    .catch((error: unknown) => errorReport(error, ERROR_CATEGORIES.LOAD_USER, { at: 'blogAhead' }));
 }

@@ -11,9 +11,15 @@ import { waitFor } from '@testing-library/react-native';
 
 import { setActiveClient, setClientLoader } from '@/services/graphql/activeClient';
 import { deferred } from '@/testing/deferred';
+import { blogFeedFake } from '@/platform/blog/index.fake';
 
 import { registerBackgroundHandlers } from './backgroundHandlers';
-import { restoredForHome, startSignedInAhead } from './signedInStart';
+import {
+  restoredForHome,
+  startSignedInAhead,
+  startBlogAheadOnceRestored,
+  startSignedInAheadOnceRestored,
+} from './signedInStart';
 
 describe('background handlers', () => {
   it('raise the badge once per push message and once per notification event', async () => {
@@ -108,6 +114,36 @@ describe('the start asking ahead through a client that comes later', () => {
     fetch.resolve(client);
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the saved record to be back, then asks once', async () => {
+    const { client, asked } = countingClient();
+    setClientLoader(() => Promise.resolve(client));
+    const back = deferred<void>();
+    const started = startSignedInAheadOnceRestored(restored(), () => back.promise);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked).toEqual([]);
+    back.resolve();
+    await started;
+    await waitFor(() => expect(asked).toHaveLength(3));
+  });
+
+  it("asks the blog's posts once the record is back, once for both starts", async () => {
+    setClientLoader(() => Promise.resolve(countingClient().client));
+    const store = restored();
+    const posts = deferred<unknown>();
+    blogFeedFake.holdPosts(posts.promise);
+    const back = deferred<void>();
+    const blog = startBlogAheadOnceRestored(store, () => back.promise);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(blogFeedFake.calls.of('fetchPosts')).toHaveLength(0);
+    back.resolve();
+    await blog;
+    expect(blogFeedFake.calls.of('fetchPosts')).toHaveLength(1);
+    await startSignedInAheadOnceRestored(store, () => back.promise);
+    posts.resolve([]);
+    expect(blogFeedFake.calls.of('fetchPosts')).toHaveLength(1);
+    blogFeedFake.holdPosts(null);
   });
 
   it('fetches no client for a start that will not land on Home', async () => {

@@ -1,4 +1,6 @@
-import { Icon, Text, useTheme } from '@ui-kitten/components';
+import { useTheme } from '@ui-kitten/components/theme';
+import { Icon } from '@ui-kitten/components/ui/icon/icon.component';
+import { Text } from '@ui-kitten/components/ui/text/text.component';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FormattedMessage } from '@/i18n';

@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components/ui/icon/icon.component';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useIntl } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/theme/Text';
 import { FormattedMessage } from 'react-intl';
 
@@ -122,15 +122,20 @@ export function BriefInvitations(props: BriefInvitationsProps) {
       ) : null}
       {(records !== null && records.length === 0) || anyBanner ? <EmptyState /> : null}
       {records !== null && records.length > 0 && !anyBanner ? (
-        <FlatList
+        // A handful of tiles: a plain strip draws them at once, where a virtualised list would
+        // measure each tile after drawing it (a layout of the whole page on Home's first draw).
+        <ScrollView
           horizontal
-          data={records}
-          keyExtractor={(b) => String(b.id)}
-          renderItem={({ item }) => <BreifInvitationItem brief={item} onClick={tap} />}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
           contentContainerStyle={styles.row}
           showsHorizontalScrollIndicator={false}
-        />
+        >
+          {records.map((brief, index) => (
+            <Fragment key={String(brief.id)}>
+              {index > 0 ? <View style={styles.gap} /> : null}
+              <BreifInvitationItem brief={brief} onClick={tap} />
+            </Fragment>
+          ))}
+        </ScrollView>
       ) : null}
       {props.showUnverifiedBanner ? (
         <Banner

@@ -1,4 +1,4 @@
-import { Icon } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components/ui/icon/icon.component';
 import { Image, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { IMAGES } from '../images';

@@ -1,4 +1,5 @@
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { ApplicationProvider } from '@ui-kitten/components/theme';
+import { IconRegistry } from '@ui-kitten/components/ui/icon/iconRegistry.component';
 import type { ReactNode } from 'react';
 
 import { AppIconsPack } from './appIcons';

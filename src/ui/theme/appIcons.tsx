@@ -1,4 +1,4 @@
-import type { IconPack, IconProvider } from '@ui-kitten/components';
+import type { IconPack, IconProvider } from '@ui-kitten/components/ui/icon/service/type';
 import { createElement, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle, G, Path, Polygon, Polyline, Rect, Svg } from 'react-native-svg';

@@ -7,7 +7,8 @@ import { KitTestProviders } from '../testing/KitTestProviders';
 
 import { AppIconsPack } from './appIcons';
 import { appMapping } from './evaTheme';
-import { kitStyles } from './kitStyles';
+import compact from './generated/kitStyles.json';
+import { expandKitStyles, kitStyles } from './kitStyles';
 
 // The kit's own deep merge of the mapping with the custom mapping (it ships no types).
 const merge = jest.requireActual<(...parts: object[]) => object>('lodash.merge');
@@ -22,6 +23,15 @@ describe('build-time kit assets', () => {
     expect(kept).toEqual(expect.arrayContaining(['Button', 'Card', 'Divider', 'Input', 'Text']));
     expect(kept).not.toContain('Datepicker');
     expect(kitStyles).toEqual(Object.fromEntries(kept.map((name) => [name, processed[name]])));
+  });
+
+  it('expand a component once, on its first read, into states of their own', () => {
+    const styles = expandKitStyles(compact as unknown as Parameters<typeof expandKitStyles>[0]);
+    const button = styles.Button;
+    expect(styles.Button).toBe(button);
+    // The kit deletes from a state's style what the component does not take: none is shared.
+    const states = Object.values(button?.styles ?? {}) as object[];
+    expect(new Set(states).size).toBe(states.length);
   });
 
   it('draw an icon in its shapes, tinted by the style, and hold no other name', async () => {
