@@ -53,7 +53,7 @@ const critical = Math.max(
   EXPORT,
   2 * FAN_BASE + browsers * PER_BROWSER + monkeys * PER_MONKEY + 0.15 * GB,
 );
-// Jest runs beside the export, in the room it leaves (at most).
+// Jest runs beside the export, in the room it leaves.
 const jestWorkers = width(planned - critical - FAN_BASE, PER_JEST_WORKER, cores - 1);
 const mostBrowsers = Math.max(browsers, cores);
 
@@ -69,11 +69,8 @@ const tscMemory = (name, cold) => (existsSync(tscInfo(name)) ? 0.75 * GB : cold)
  * The checks, in the order they get memory and cores: the export and what runs on it (the
  * journeys and the monkey) decide the run's length, so they come first, run at the normal
  * priority, and the export's room is handed to them when it ends; the rest run niced in its
- * shadow: first the long ones that run in one process (lint, the native bundles), so that none of
- * them starts late and ends the run, then Jest, which spreads over as many workers as fit. `fan`
- * is a check that spreads over processes: `memory` is its base and `each` what one more of them
- * takes; `widens` may grow while it runs (see `widen`); `fewest` starts with that many once they
- * fit, and with as many more as fit then, up to `width`.
+ * shadow, longest first. `fan` is a check that spreads over processes: `memory` is its base and
+ * `each` what one more of them takes; `widens` may grow while it runs (see `widen`).
  */
 const steps = [
   { name: 'web export', args: ['scripts/export-suite-build.mjs', webExport], memory: EXPORT },
@@ -99,6 +96,18 @@ const steps = [
     memory: 0.15 * GB,
   },
   {
+    name: 'unit and component tests',
+    args: [
+      bin('jest', 'bin/jest.js'),
+      '--ci',
+      `--maxWorkers=${jestWorkers}`,
+      // A worker's memory grows with each file it runs; one past this is replaced after its file.
+      `--workerIdleMemoryLimit=${JEST_WORKER_RECYCLE}`,
+    ],
+    memory: FAN_BASE + jestWorkers * PER_JEST_WORKER,
+    niced: true,
+  },
+  {
     name: 'lint',
     args: [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings', '0'],
     memory: 2.85 * GB,
@@ -108,20 +117,6 @@ const steps = [
     name: 'native bundles',
     args: ['scripts/check-native-bundle.mjs'],
     memory: (nativeWarm ? 1.8 : 2.75) * GB,
-    niced: true,
-  },
-  {
-    name: 'unit and component tests',
-    args: (workers) => [
-      bin('jest', 'bin/jest.js'),
-      '--ci',
-      `--maxWorkers=${workers}`,
-      // A worker's memory grows with each file it runs; one past this is replaced after its file.
-      `--workerIdleMemoryLimit=${JEST_WORKER_RECYCLE}`,
-    ],
-    // It starts once two workers fit, with as many as fit then.
-    fan: { width: jestWorkers, each: PER_JEST_WORKER, fewest: 2 },
-    memory: FAN_BASE,
     niced: true,
   },
   {
@@ -220,27 +215,21 @@ const handedOver = new Map();
 function admit() {
   waitingForRoom.sort((a, b) => a.priority - b.priority);
   for (let i = 0; i < waitingForRoom.length; i += 1) {
-    const { memory, least, each, start } = waitingForRoom[i];
+    const { memory, start } = waitingForRoom[i];
     // A check bigger than the whole budget still runs, alone.
-    if (least <= free || free === planned) {
-      // One that can run narrower takes what fits of the rest, one process at a time.
-      const more = each > 0 ? Math.floor(Math.max(0, free - least) / each) : 0;
-      const taken = Math.min(memory, least + more * each);
-      free -= taken;
+    if (memory <= free || free === planned) {
+      free -= memory;
       waitingForRoom.splice(i, 1);
       i -= 1;
-      start(taken);
+      start();
     }
   }
   widen();
 }
-/**
- * Resolves once `memory` fits beside the checks running, or at least `least` of it for a check
- * that can run on less in steps of `each`, with the memory taken; `release` gives it back.
- */
-function room(memory, priority, { least = memory, each = 0 } = {}) {
+/** Resolves once `memory` fits beside the checks running; `release` gives it back. */
+function room(memory, priority) {
   return new Promise((resolve) => {
-    waitingForRoom.push({ memory, least, each, priority, start: resolve });
+    waitingForRoom.push({ memory, priority, start: resolve });
     admit();
   });
 }
@@ -313,10 +302,9 @@ const stepOfPid = new Map();
 /** Runs one check with its output held; resolves with its exit code and that output. */
 function run(step) {
   return new Promise((resolve) => {
-    const env = step.fan?.env ? { [step.fan.env]: String(step.fan.width) } : {};
-    const args = typeof step.args === 'function' ? step.args(step.fan.width) : step.args;
+    const env = step.fan ? { [step.fan.env]: String(step.fan.width) } : {};
     // Each check leads a process group of its own, so stopping the run stops its workers too.
-    const child = spawn(process.execPath, args, {
+    const child = spawn(process.execPath, step.args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe', ...(step.widens ? ['ipc'] : [])],
       env: { ...process.env, ...colour, ...env },
@@ -362,15 +350,7 @@ async function runStep(step) {
     return false;
   }
   const handed = takeHandedOver(step);
-  const { fan } = step;
-  if (fan?.fewest) {
-    // Its width is what the room it was given holds.
-    const least = step.memory - (fan.width - fan.fewest) * fan.each;
-    const taken = await room(step.memory, step.priority, { least, each: fan.each });
-    fan.width = fan.fewest + Math.round((taken - least) / fan.each);
-    step.memory = taken;
-    step.hold = taken;
-  } else if (step.hold > handed) await room(step.hold - handed, step.priority);
+  if (step.hold > handed) await room(step.hold - handed, step.priority);
   const since = Date.now();
   let code;
   let output;
@@ -389,8 +369,7 @@ async function runStep(step) {
     failed.push(name);
     return false;
   }
-  const across = step.fan?.fewest ? `, ${step.fan.width} workers` : '';
-  console.log(`✓ ${name} (${seconds(since)}${across})`);
+  console.log(`✓ ${name} (${seconds(since)})`);
   return true;
 }
 
@@ -412,8 +391,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const fanned = (name) => steps.find((s) => s.name === name).fan.width;
 console.log(
   `Running ${steps.length} checks side by side within ${gb(budget)} and ${cores} cores ` +
-    `(up to ${jestWorkers} Jest workers, as many as fit when they start; ` +
-    `${fanned('browser journeys')} journey browsers widening to ` +
+    `(${jestWorkers} Jest workers, ${fanned('browser journeys')} journey browsers widening to ` +
     `${mostBrowsers} as room frees, ${fanned('monkey')} monkey browsers); each prints when it ends.`,
 );
 const memory = sampleTreeMemory({ nameOf: (pid) => stepOfPid.get(pid) ?? null });
