@@ -87,6 +87,8 @@ export function exportInputsKey(root, env) {
 export function keptExport(cacheRoot, kind, key) {
   const folder = path.join(cacheRoot, `${kind}-${key}`);
   return {
+    /** Whether an export made from the same inputs is kept. */
+    has: () => existsSync(folder),
     take(outDir) {
       if (!existsSync(folder)) return false;
       try {

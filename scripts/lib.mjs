@@ -226,6 +226,16 @@ export async function exportWeb(
   await precompressExport(outDir);
 }
 
+const keptSuiteExport = (key) =>
+  keptExport(path.join(root, 'node_modules', '.cache', 'mivo-export'), 'suite', key);
+
+/** Whether the suite's export kept from the last run can be taken again (nothing it reads changed). */
+export function suiteExportKept() {
+  return keptSuiteExport(
+    exportInputsKey(root, { ...process.env, ...webExportEnv, ...journeyWebSettings() }),
+  ).has();
+}
+
 /**
  * The suite's one web export: the journeys run on it (each stand-in serving it) and the size
  * budget weighs its main chunk. The test bridge is read where it is installed, so it changes no
@@ -237,7 +247,7 @@ export async function exportSuiteBuild(outDir, opts = {}) {
   const settings = journeyWebSettings();
   const env = { ...process.env, ...webExportEnv, ...settings };
   const key = exportInputsKey(root, env);
-  const kept = keptExport(path.join(root, 'node_modules', '.cache', 'mivo-export'), 'suite', key);
+  const kept = keptSuiteExport(key);
   if (kept.take(outDir)) return { reused: true };
   await exportWeb(outDir, settings, { sourceMaps: true, keptCache: 'web-suite', ...opts });
   // A file changed while Metro read the tree: the build may hold either side of the change.

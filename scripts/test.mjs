@@ -6,7 +6,15 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bin, CHROMIUM_HINT, expoOfflineEnv, findChromium, root, webExportEnv } from './lib.mjs';
+import {
+  bin,
+  CHROMIUM_HINT,
+  expoOfflineEnv,
+  findChromium,
+  root,
+  suiteExportKept,
+  webExportEnv,
+} from './lib.mjs';
 import { journeyWebSettings } from './webSettings.mjs';
 import { hasMetroCache } from './metroCache.mjs';
 import { gb, sampleTreeMemory } from './memorySampler.mjs';
@@ -191,6 +199,14 @@ const steps = [
     niced: true,
   },
 ];
+// With the last run's export taken again the journeys start at once, and lint, the longest check
+// that runs in a single process, goes ahead of Jest: waiting for Jest's room it would start late
+// and end the run alone. Jest spreads over its workers in whatever time is left beside them.
+if (suiteExportKept()) {
+  const lint = steps.findIndex((s) => s.name === 'lint');
+  const jest = steps.findIndex((s) => s.name === 'unit and component tests');
+  steps.splice(jest, 0, ...steps.splice(lint, 1));
+}
 for (const [i, step] of steps.entries()) {
   step.priority = i;
   step.needs ??= [];
