@@ -21,8 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Browsers load the app's faces as WOFF2 (src/ui/theme/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// Minified builds (the web export, release phone bundles) minify with SWC's minifier, several times
-// faster than terser; its settings keep what Metro's defaults ask of the output.
+// Minified builds (the web export; Hermes bundles are left to Hermes' compiler) minify with SWC's
+// minifier, several times faster than terser; its settings keep what Metro's defaults ask of the
+// output.
 const minifierPath = path.join(__dirname, 'scripts/metro/minifier.js');
 config.transformer.minifierPath = minifierPath;
 config.transformer.minifierConfig = require(minifierPath).minifierConfig;
