@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, plus one resolution rule for the AWS SDK's packages.
+// Metro: Expo's defaults, plus one resolution rule for the AWS SDK's packages and SWC's minifier.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,5 +20,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Browsers load the app's faces as WOFF2 (src/ui/theme/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
+
+// Minified builds (the web export; Hermes bundles are left to Hermes' compiler) minify with SWC's
+// minifier, several times faster than terser; its settings keep what Metro's defaults ask of the
+// output.
+const minifierPath = path.join(__dirname, 'scripts/metro/minifier.js');
+config.transformer.minifierPath = minifierPath;
+config.transformer.minifierConfig = require(minifierPath).minifierConfig;
 
 module.exports = config;

@@ -25,6 +25,7 @@ const ROOT_FILES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/metro/minifier.js',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

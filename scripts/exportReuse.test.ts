@@ -39,6 +39,7 @@ test('the inputs key moves with what the export reads, and not with tests or oth
       ],
       ['a new source file', () => (write(root, 'src/home/New.ts', 'x'), keyOf(root))],
       ['an asset', () => (write(root, 'assets/logo.svg', '<svg/>'), keyOf(root))],
+      ['the minifier', () => (write(root, 'scripts/metro/minifier.js', 'x'), keyOf(root))],
       ['the installed packages', () => (write(root, 'package-lock.json', '{"v":2}'), keyOf(root))],
       ['a .env file', () => (write(root, '.env.local', 'EXPO_PUBLIC_X=1'), keyOf(root))],
       ['an inlined setting', () => keyOf(root, { EXPO_PUBLIC_X: '2' })],
