@@ -226,14 +226,15 @@ export async function exportWeb(
   await precompressExport(outDir);
 }
 
+/** The environment the suite's export is made in: the export's own settings and the journeys'. */
+export const suiteExportEnv = () => ({ ...process.env, ...webExportEnv, ...journeyWebSettings() });
+
 const keptSuiteExport = (key) =>
   keptExport(path.join(root, 'node_modules', '.cache', 'mivo-export'), 'suite', key);
 
 /** Whether the suite's export kept from the last run can be taken again (nothing it reads changed). */
 export function suiteExportKept() {
-  return keptSuiteExport(
-    exportInputsKey(root, { ...process.env, ...webExportEnv, ...journeyWebSettings() }),
-  ).has();
+  return keptSuiteExport(exportInputsKey(root, suiteExportEnv())).has();
 }
 
 /**
@@ -244,12 +245,15 @@ export function suiteExportKept() {
  * with whether it was.
  */
 export async function exportSuiteBuild(outDir, opts = {}) {
-  const settings = journeyWebSettings();
-  const env = { ...process.env, ...webExportEnv, ...settings };
+  const env = suiteExportEnv();
   const key = exportInputsKey(root, env);
   const kept = keptSuiteExport(key);
   if (kept.take(outDir)) return { reused: true };
-  await exportWeb(outDir, settings, { sourceMaps: true, keptCache: 'web-suite', ...opts });
+  await exportWeb(outDir, journeyWebSettings(), {
+    sourceMaps: true,
+    keptCache: 'web-suite',
+    ...opts,
+  });
   // A file changed while Metro read the tree: the build may hold either side of the change.
   if (exportInputsKey(root, env) === key) kept.keep(outDir);
   return { reused: false };

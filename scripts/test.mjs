@@ -12,10 +12,9 @@ import {
   expoOfflineEnv,
   findChromium,
   root,
+  suiteExportEnv,
   suiteExportKept,
-  webExportEnv,
 } from './lib.mjs';
-import { journeyWebSettings } from './webSettings.mjs';
 import { hasMetroCache } from './metroCache.mjs';
 import { gb, sampleTreeMemory } from './memorySampler.mjs';
 
@@ -39,10 +38,7 @@ const budget = Number(process.env.MIVO_TEST_MEMORY_GB) * GB || Math.min(8 * GB, 
 // second) with a tenth or more added; this runner and its sampler keep a little of the budget.
 const planned = budget - 0.1 * GB;
 // The export from its kept Metro cache holds far fewer transforms in memory.
-const EXPORT =
-  (hasMetroCache('web-suite', { ...process.env, ...webExportEnv, ...journeyWebSettings() })
-    ? 3.3
-    : 4.25) * GB;
+const EXPORT = (hasMetroCache('web-suite', suiteExportEnv()) ? 3.3 : 4.25) * GB;
 const PER_JEST_WORKER = 0.8 * GB;
 const JEST_WORKER_RECYCLE = '600MB';
 const PER_BROWSER = 0.56 * GB;
