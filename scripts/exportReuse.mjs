@@ -32,6 +32,7 @@ const ROOT_FILES = [
   // What `npm ci` installed, as npm records it.
   'node_modules/.package-lock.json',
   'scripts/lib.mjs',
+  'scripts/startChunks.mjs',
   'scripts/exportReuse.mjs',
   'scripts/webSettings.mjs',
 ];

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { metroCache } from './metroCache.mjs';
+import { readyStartChunks } from './startChunks.mjs';
 import { exportInputsKey, keptExport } from './exportReuse.mjs';
 import { journeyWebSettings } from './webSettings.mjs';
 
@@ -176,11 +177,13 @@ export async function preloadSavedSessionFaces(outDir) {
 }
 
 /**
- * Exports the web app into `outDir` with the given build settings, with the signed-in chunk's
- * and faces' preloads (`preloadSignedInChunk`, `preloadSavedSessionFaces`) and precompressed copies of its text files (`precompressExport`); `sourceMaps` adds the maps the size budget reads to name
- * what weighs most. `onChild` gets Expo's export process: with
- * it, its output is piped for the caller to read instead of going to this terminal. `keptCache`
- * names a Metro cache kept between runs (scripts/metroCache.mjs); without it the export starts
+ * Exports the web app into `outDir` with the given build settings: its start's chunks readied for
+ * the browser's compiler (`readyStartChunks`), the signed-in chunk's and faces' preloads
+ * (`preloadSignedInChunk`, `preloadSavedSessionFaces`) and precompressed copies of its text files
+ * (`precompressExport`). `sourceMaps` adds the maps the size budget reads to name what weighs
+ * most. `onChild` gets Expo's export process: with it, its output is piped for the caller to read
+ * instead of going to this terminal. `keptCache` names a Metro cache kept between runs
+ * (scripts/metroCache.mjs); without it the export starts
  * from an empty cache.
  */
 export async function exportWeb(
@@ -221,6 +224,7 @@ export async function exportWeb(
     else rmSync(cache.tmpdir, { recursive: true, force: true });
   }
   if (code !== 0) throw new Error(`web export failed (${code})`);
+  await readyStartChunks(outDir);
   await preloadSignedInChunk(outDir);
   await preloadSavedSessionFaces(outDir);
   await precompressExport(outDir);
