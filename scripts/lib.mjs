@@ -183,13 +183,13 @@ export async function preloadSavedSessionFaces(outDir) {
  * (`precompressExport`). `sourceMaps` adds the maps the size budget reads to name what weighs
  * most. `onChild` gets Expo's export process: with it, its output is piped for the caller to read
  * instead of going to this terminal. `keptCache` names a Metro cache kept between runs
- * (scripts/metroCache.mjs); without it the export starts
- * from an empty cache.
+ * (scripts/metroCache.mjs); without it the export starts from an empty cache. `compileHint: false`
+ * leaves the compile hint out (see `readyStartChunks`).
  */
 export async function exportWeb(
   outDir,
   settings,
-  { sourceMaps = false, quiet = false, onChild, keptCache } = {},
+  { sourceMaps = false, quiet = false, onChild, keptCache, compileHint = true } = {},
 ) {
   // Metro keeps its cache under the temporary folder and inlines EXPO_PUBLIC_* values into it, so
   // every export gets a cache of its own (or the kept one for these settings, which serves one
@@ -224,7 +224,7 @@ export async function exportWeb(
     else rmSync(cache.tmpdir, { recursive: true, force: true });
   }
   if (code !== 0) throw new Error(`web export failed (${code})`);
-  await readyStartChunks(outDir);
+  await readyStartChunks(outDir, { compileHint });
   await preloadSignedInChunk(outDir);
   await preloadSavedSessionFaces(outDir);
   await precompressExport(outDir);
@@ -244,7 +244,8 @@ export function suiteExportKept() {
 /**
  * The suite's one web export: the journeys run on it (each stand-in serving it) and the size
  * budget weighs its main chunk. The test bridge is read where it is installed, so it changes no
- * chunk's code; only the settings' texts differ from a plain build. The export of the last run is
+ * chunk's code; only the settings' texts differ from a plain build, and its chunks go without the
+ * compile hint (`readyStartChunks`), which changes what the engine does, not what the code does. The export of the last run is
  * taken again when nothing it is made from changed since (scripts/exportReuse.mjs); resolves
  * with whether it was.
  */
@@ -256,6 +257,7 @@ export async function exportSuiteBuild(outDir, opts = {}) {
   await exportWeb(outDir, journeyWebSettings(), {
     sourceMaps: true,
     keptCache: 'web-suite',
+    compileHint: false,
     ...opts,
   });
   // A file changed while Metro read the tree: the build may hold either side of the change.

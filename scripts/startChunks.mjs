@@ -28,7 +28,7 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
  * closing comments are dropped (each part names its own map). With the chunk's source map, each
  * part gets one of its own, holding the sources its lines come from.
  */
-export function splitChunk(code, map, count) {
+export function splitChunk(code, map, count, { compileHint = true } = {}) {
   const lines = code.split('\n');
   while (lines.length > 0 && (lines.at(-1) === '' || TRAILER.test(lines.at(-1)))) lines.pop();
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
@@ -47,14 +47,16 @@ export function splitChunk(code, map, count) {
   const decoded = map ? decode(map.mappings) : null;
   return starts.map((start, k) => {
     const end = starts[k + 1] ?? lines.length;
-    const partCode = `${COMPILE_HINT}\n${lines.slice(start, end).join('\n')}\n`;
-    return { code: partCode, map: decoded ? partMap(map, decoded.slice(start, end)) : null };
+    const head = compileHint ? `${COMPILE_HINT}\n` : '';
+    const partCode = `${head}${lines.slice(start, end).join('\n')}\n`;
+    const partLines = decoded ? [...(compileHint ? [[]] : []), ...decoded.slice(start, end)] : null;
+    return { code: partCode, map: partLines ? partMap(map, partLines) : null };
   });
 }
 
 /**
- * The source map of a part whose lines (after the hint's) are `lines` of the chunk's decoded
- * mappings: only the sources and names those lines use, renumbered.
+ * The source map of a part whose lines are `lines` of the chunk's decoded mappings: only the
+ * sources and names those lines use, renumbered.
  */
 function partMap(map, lines) {
   const sources = new Map();
@@ -63,16 +65,13 @@ function partMap(map, lines) {
     if (!table.has(old)) table.set(old, table.size);
     return table.get(old);
   };
-  const mappings = [
-    [],
-    ...lines.map((segments) =>
-      segments.map((segment) => {
-        if (segment.length < 4) return segment;
-        const moved = [segment[0], index(sources, segment[1]), segment[2], segment[3]];
-        return segment.length === 5 ? [...moved, index(names, segment[4])] : moved;
-      }),
-    ),
-  ];
+  const mappings = lines.map((segments) =>
+    segments.map((segment) => {
+      if (segment.length < 4) return segment;
+      const moved = [segment[0], index(sources, segment[1]), segment[2], segment[3]];
+      return segment.length === 5 ? [...moved, index(names, segment[4])] : moved;
+    }),
+  );
   const kept = [...sources.keys()];
   const pick = (list) => (Array.isArray(list) ? kept.map((old) => list[old] ?? null) : undefined);
   const ignored = new Set(map.x_google_ignoreList ?? []);
@@ -97,8 +96,14 @@ const writeJson = (file, value) => writeFile(file, JSON.stringify(value));
  * `partBytes` (`splitChunk`), written beside it as `index-<hash>-<k>.js` with their maps when
  * the chunk had one, loaded by the page in its place; and puts the compile hint atop the
  * signed-in chunk, its map moved one line down. An export without them is left as it is.
+ * Without `compileHint` the parts go without it and the signed-in chunk is left alone: the suite's
+ * build, whose pages are loaded hundreds of times on busy cores, where compiling the functions a
+ * page never runs costs more processor time than the start's thread gains.
  */
-export async function readyStartChunks(outDir, partBytes = PART_BYTES) {
+export async function readyStartChunks(
+  outDir,
+  { partBytes = PART_BYTES, compileHint = true } = {},
+) {
   const dir = path.join(outDir, CHUNKS);
   const page = path.join(outDir, 'index.html');
   if (!existsSync(dir) || !existsSync(page)) return;
@@ -114,7 +119,7 @@ export async function readyStartChunks(outDir, partBytes = PART_BYTES) {
       ? JSON.parse(await readFile(`${file}.map`, 'utf8'))
       : null;
     const count = Math.max(1, Math.ceil(Buffer.byteLength(code) / partBytes));
-    const parts = splitChunk(code, map, count);
+    const parts = splitChunk(code, map, count, { compileHint });
     const names = parts.map((_, k) => `${name}-${k}.js`);
     await Promise.all(
       parts.flatMap((part, k) => {
@@ -129,7 +134,7 @@ export async function readyStartChunks(outDir, partBytes = PART_BYTES) {
     await Promise.all([rm(file), rm(`${file}.map`, { force: true })]);
   }
   const signedIn = (await readdir(dir)).find((n) => /^signedInScreens-[0-9a-f]+\.js$/.test(n));
-  if (signedIn) {
+  if (signedIn && compileHint) {
     const file = path.join(dir, signedIn);
     await writeFile(file, `${COMPILE_HINT}\n${await readFile(file, 'utf8')}`);
     if (existsSync(`${file}.map`)) {

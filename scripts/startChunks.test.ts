@@ -11,9 +11,9 @@ const MAIN = 'index-0123456789abcdef0123456789abcdef';
 const SIGNED_IN = 'signedInScreens-fedcba9876543210fedcba9876543210.js';
 
 /** Runs `readyStartChunks` on `dir` in a Node process of its own (the scripts are ES modules). */
-function ready(dir: string, partBytes: number) {
+function ready(dir: string, options: { partBytes: number; compileHint?: boolean }) {
   const code = `const { readyStartChunks } = await import(${JSON.stringify(script)});
-await readyStartChunks(${JSON.stringify(dir)}, ${partBytes});`;
+await readyStartChunks(${JSON.stringify(dir)}, ${JSON.stringify(options)});`;
   execFileSync(process.execPath, ['--input-type=module', '-e', code]);
 }
 
@@ -70,7 +70,7 @@ test('the main chunk is cut at module lines into hinted parts that run as it did
   const dir = mkdtempSync(path.join(os.tmpdir(), 'mivo-start-chunks-'));
   try {
     const { chunks, map } = fixture(dir);
-    ready(dir, 300);
+    ready(dir, { partBytes: 300 });
 
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     const loaded = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
@@ -134,18 +134,29 @@ test('the main chunk is cut at module lines into hinted parts that run as it did
   }
 });
 
-test('a main chunk under the part size stays one script, hinted', () => {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'mivo-start-chunks-'));
-  try {
-    const { chunks } = fixture(dir);
-    ready(dir, 1 << 20);
-    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(page).toContain(`/_expo/static/js/web/${MAIN}-0.js" defer></script></body>`);
-    expect(page).not.toContain(`${MAIN}-1.js`);
-    expect(
-      readFileSync(path.join(chunks, `${MAIN}-0.js`), 'utf8').startsWith(`${HINT}\n__d(`),
-    ).toBe(true);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
+test.each([
+  [true, `${HINT}\n__d(`, `${HINT}\nglobalThis.signedIn=1;\n`],
+  [false, '__d(', 'globalThis.signedIn=1;\n'],
+])(
+  'a main chunk under the part size stays one script (compile hint %s)',
+  (compileHint, mainStart, signedInCode) => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'mivo-start-chunks-'));
+    try {
+      const { chunks } = fixture(dir);
+      ready(dir, { partBytes: 1 << 20, compileHint });
+      const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+      expect(page).toContain(`/_expo/static/js/web/${MAIN}-0.js" defer></script></body>`);
+      expect(page).not.toContain(`${MAIN}-1.js`);
+      const part = path.join(chunks, `${MAIN}-0.js`);
+      expect(readFileSync(part, 'utf8').startsWith(mainStart)).toBe(true);
+      // The map's first line is the first module's.
+      const firstLine = decode(JSON.parse(readFileSync(`${part}.map`, 'utf8')).mappings)[
+        compileHint ? 1 : 0
+      ];
+      expect(firstLine?.[0]).toEqual([0, 0, 0, 0, 0]);
+      expect(readFileSync(path.join(chunks, SIGNED_IN), 'utf8')).toBe(signedInCode);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);
