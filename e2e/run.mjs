@@ -26,9 +26,9 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { CHROMIUM_HINT, exportSuiteBuild, findChromium, root } from '../scripts/lib.mjs';
+import { CHROMIUM_HINT, exportSuiteBuild, findTestBrowser, root } from '../scripts/lib.mjs';
 
-const chromium = findChromium();
+const chromium = findTestBrowser();
 if (!chromium) {
   console.error(CHROMIUM_HINT);
   process.exit(1);

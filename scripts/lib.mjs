@@ -344,11 +344,11 @@ export function stopChild(child) {
 }
 
 /** Finds Chromium: the CHROMIUM_PATH setting, then the PATH. */
-export function findChromium() {
+export function findChromium(names = ['chromium', 'chromium-browser', 'google-chrome']) {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
     return process.env.CHROMIUM_PATH;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of names) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
       if (found) return found;
@@ -359,9 +359,18 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * The browser the journeys and the monkey drive: Chromium's headless shell when installed (the
+ * same engine without the browser's own windows and services, which took about half the
+ * browser's processor time over a run), else Chromium (`findChromium`).
+ */
+export function findTestBrowser() {
+  return findChromium(['chromium-headless-shell']) ?? findChromium();
+}
+
 const asRoot = process.getuid?.() === 0;
 export const CHROMIUM_HINT = `Chromium is missing: install it with \`${
   asRoot
-    ? 'apt-get update && apt-get install -y chromium'
-    : 'sudo apt-get update && sudo apt-get install -y chromium'
+    ? 'apt-get update && apt-get install -y chromium chromium-headless-shell'
+    : 'sudo apt-get update && sudo apt-get install -y chromium chromium-headless-shell'
 }\` (or set CHROMIUM_PATH to a Chromium binary).`;
