@@ -55,6 +55,9 @@ after(async () => {
   await Promise.all([browser?.close(), standIn?.stop()]);
 });
 
+const NEVER_ASKED_FOR_NOTIFICATIONS = `if (typeof Notification !== 'undefined' && Notification.permission === 'denied')
+  Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'default' });`;
+
 /**
  * The stand-in's control secret: `startStandIn` (scripts/lib.mjs) hands it to the server it
  * starts; a stand-in started elsewhere gives it through the environment.
@@ -197,6 +200,10 @@ export function journey(
     await context.addInitScript(
       `globalThis.__mivoControlSecret = ${JSON.stringify(controlSecret)};`,
     );
+    // A fresh profile has never been asked for notifications; Chromium's headless shell, which
+    // has no prompt to ask with, reads that permission as denied, which the app would meet with
+    // its permissions notice on every signed-in start.
+    await context.addInitScript(NEVER_ASKED_FOR_NOTIFICATIONS);
     await context.addInitScript(probeScript);
     if (options.initScript) await context.addInitScript(options.initScript);
     const rawPage = await context.newPage();

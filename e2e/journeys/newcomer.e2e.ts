@@ -56,9 +56,7 @@ journey(
     );
   },
   {
-    // A browser never asked: a headless shell reads every site's permission as denied.
     initScript: `window.__prompts = 0;
-      Object.defineProperty(Notification, 'permission', { get: () => 'default' });
       const ask = Notification.requestPermission.bind(Notification);
       Notification.requestPermission = (...args) => { window.__prompts += 1; return ask(...args); };`,
   },

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
-import { Colors } from '../theme/colors';
 import { appTheme } from '../theme/evaTheme';
 import { getStyles } from '../theme/getStyles';
 import { space } from '../theme/space';
@@ -14,6 +13,9 @@ const BORDER_KEYS: Record<ToastKind, string> = {
   error: 'color-danger-600',
   info: 'color-info-600',
 };
+
+/** The second line's grey: 6.4:1 on the card's white. */
+const BODY_GREY = '#5F5F60';
 
 /** The shortest card, as the toast library draws one; a longer text makes the card taller. */
 export const TOAST_MIN_HEIGHT = 60;
@@ -53,5 +55,6 @@ const styles = StyleSheet.create({
   card: { height: 'auto', minHeight: TOAST_MIN_HEIGHT },
   content: { paddingVertical: space.p1 },
   title: { fontSize: space.p2, color: '#000' },
-  body: { fontSize: space.s2, color: Colors.SoSoGrey },
+  // The palette's mid grey reads 3.8:1 on the card's white, under the 4.5:1 small text needs.
+  body: { fontSize: space.s2, color: BODY_GREY },
 });
