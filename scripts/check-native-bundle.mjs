@@ -3,7 +3,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bin, expoOfflineEnv, runNode } from './lib.mjs';
+import { bin, expoOfflineEnv, nativeCheckPass, runNode } from './lib.mjs';
 import { metroCache } from './metroCache.mjs';
 
 /** The SDK packages the phone variants of the platform layers call (the dev client is native only). */
@@ -27,6 +27,12 @@ function* files(dir) {
     if (entry.isDirectory()) yield* files(full);
     else yield full;
   }
+}
+
+const kept = nativeCheckPass();
+if (kept.passed()) {
+  console.log('Native bundles: passed on the last run, and nothing they are built from changed.');
+  process.exit(0);
 }
 
 const out = mkdtempSync(path.join(os.tmpdir(), 'mivo-native-'));
@@ -83,4 +89,5 @@ if (failed) {
   console.error('An SDK is missing from a native bundle.');
   process.exit(1);
 }
+kept.pass();
 console.log('Native bundles (android, ios) build with every SDK.');

@@ -13,6 +13,7 @@ import {
   renameSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
 
@@ -116,6 +117,29 @@ export function keptExport(cacheRoot, kind, key) {
       } catch {
         // a cache that cannot be written only means the next run exports again
         rmSync(making, { recursive: true, force: true });
+      }
+    },
+  };
+}
+
+/**
+ * A check whose outcome follows from the export's inputs alone (`exportInputsKey`, with the
+ * check's own script): `passed()` says whether it passed on inputs the same as now, `pass()`
+ * records that it did. One record per kind is kept, under `cacheRoot`.
+ */
+export function keptPass(cacheRoot, kind, key) {
+  const record = path.join(cacheRoot, `${kind}-${key}.passed`);
+  return {
+    passed: () => existsSync(record),
+    pass() {
+      try {
+        mkdirSync(cacheRoot, { recursive: true });
+        for (const name of readdirSync(cacheRoot)) {
+          if (name.startsWith(`${kind}-`)) rmSync(path.join(cacheRoot, name), { force: true });
+        }
+        writeFileSync(record, `${new Date().toISOString()}\n`);
+      } catch {
+        // a record that cannot be written only means the next run checks again
       }
     },
   };

@@ -7,7 +7,7 @@ const reuse = path.resolve(__dirname, 'exportReuse.mjs');
 
 /** Runs `code` with the module's exports in scope, in a Node process of its own (an ES module). */
 function withReuse(code: string): string {
-  const script = `const { exportInputsKey, keptExport } = await import(${JSON.stringify(reuse)});
+  const script = `const { exportInputsKey, keptExport, keptPass } = await import(${JSON.stringify(reuse)});
 ${code}`;
   return execFileSync(process.execPath, ['--input-type=module', '-e', script]).toString().trim();
 }
@@ -71,6 +71,21 @@ keptExport(root, 'suite', 'b').keep(made);
 console.log(JSON.stringify([before, same, takes('a'), takes('b')]));`);
     expect(JSON.parse(out)).toEqual([false, true, false, true]);
     expect(readFileSync(path.join(taken, 'index.html'), 'utf8')).toBe('<html>first</html>');
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+});
+
+test('a pass is kept for its own key alone, and a pass on new inputs replaces it', () => {
+  const cache = mkdtempSync(path.join(os.tmpdir(), 'mivo-kept-pass-'));
+  try {
+    const at = (key: string) => `keptPass(${JSON.stringify(cache)}, 'native', '${key}')`;
+    const seen = withReuse(`const a = ${at('aaaa')}, b = ${at('bbbb')};
+const out = [a.passed()];
+a.pass(); out.push(a.passed(), b.passed());
+b.pass(); out.push(a.passed(), b.passed());
+console.log(JSON.stringify(out));`);
+    expect(JSON.parse(seen)).toEqual([false, true, false, false, true]);
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }

@@ -1,6 +1,6 @@
 // Small helpers shared by the project scripts (no dependencies beyond Node).
 import { spawn, execFileSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
@@ -11,7 +11,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { metroCache } from './metroCache.mjs';
 import { readyStartChunks } from './startChunks.mjs';
-import { exportInputsKey, keptExport } from './exportReuse.mjs';
+import { exportInputsKey, keptExport, keptPass } from './exportReuse.mjs';
 import { journeyWebSettings } from './webSettings.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -235,6 +235,20 @@ export const suiteExportEnv = () => ({ ...process.env, ...webExportEnv, ...journ
 
 const keptSuiteExport = (key) =>
   keptExport(path.join(root, 'node_modules', '.cache', 'mivo-export'), 'suite', key);
+
+/**
+ * The native bundle check's record of passing: it builds from what the web export reads (with the
+ * phones' settings) and its own script, so with those unchanged since it passed it passes again.
+ */
+export function nativeCheckPass() {
+  const env = { ...process.env, ...expoOfflineEnv };
+  const key = createHash('sha256')
+    .update(exportInputsKey(root, env))
+    .update(readFileSync(path.join(root, 'scripts', 'check-native-bundle.mjs')))
+    .digest('hex')
+    .slice(0, 16);
+  return keptPass(path.join(root, 'node_modules', '.cache', 'mivo-native-pass'), 'native', key);
+}
 
 /** Whether the suite's export kept from the last run can be taken again (nothing it reads changed). */
 export function suiteExportKept() {

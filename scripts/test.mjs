@@ -11,6 +11,8 @@ import {
   CHROMIUM_HINT,
   expoOfflineEnv,
   findChromium,
+  findTestBrowser,
+  nativeCheckPass,
   root,
   suiteExportEnv,
   suiteExportKept,
@@ -41,8 +43,11 @@ const planned = budget - 0.1 * GB;
 const EXPORT = (hasMetroCache('web-suite', suiteExportEnv()) ? 3.3 : 4.25) * GB;
 const PER_JEST_WORKER = 0.8 * GB;
 const JEST_WORKER_RECYCLE = '600MB';
-const PER_BROWSER = 0.56 * GB;
-const PER_MONKEY = 0.5 * GB;
+// Chromium's headless shell, which the journeys and the monkey drive when it is installed, takes
+// about two thirds of the full browser's memory.
+const headlessShell = /headless[-_]shell/.test(findTestBrowser() ?? '');
+const PER_BROWSER = (headlessShell ? 0.42 : 0.56) * GB;
+const PER_MONKEY = (headlessShell ? 0.36 : 0.5) * GB;
 const FAN_BASE = 0.2 * GB;
 const width = (share, each, most) => Math.max(1, Math.min(most, Math.floor(share / each)));
 // The journeys and the monkey start in the room the export holds for them (about what a cold
@@ -66,6 +71,8 @@ const cacheDir = path.join(root, 'node_modules', '.cache');
 // A check that starts from its kept cache takes less: the native bundles' Metro keeps far fewer
 // transforms in memory, and a type-check with its build info reads fewer files.
 const nativeWarm = hasMetroCache('native', { ...process.env, ...expoOfflineEnv });
+// It passes at once when it passed on the same inputs.
+const nativePassed = nativeCheckPass().passed();
 const tscInfo = (name) => path.join(cacheDir, 'mivo-tsc', `${name}.tsbuildinfo`);
 const tscMemory = (name, cold) => (existsSync(tscInfo(name)) ? 0.75 * GB : cold);
 
@@ -120,7 +127,7 @@ const steps = [
   {
     name: 'native bundles',
     args: ['scripts/check-native-bundle.mjs'],
-    memory: (nativeWarm ? 1.8 : 2.75) * GB,
+    memory: (nativePassed ? 0.1 : nativeWarm ? 1.8 : 2.75) * GB,
     niced: true,
   },
   {
