@@ -167,6 +167,10 @@ const steps = [
       '--cache',
       '--cache-strategy',
       'content',
+      // A cache of its own: Prettier run without `--cache` (a format, an editor's check) deletes
+      // the one in its default place, and the next run would read every file again.
+      '--cache-location',
+      path.join(cacheDir, 'mivo-prettier', 'cache.json'),
     ],
     memory: 0.25 * GB,
     niced: true,
