@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { firstPage, signedInRound, START_STEPS } from './bench-pages.mjs';
-import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
+import { bytesByOwnerOf, chunkSizes, kib, mainChunkParts } from './bundle-report.mjs';
 import { CHROMIUM_HINT, exportWeb, findChromium, freePort, root, startStandIn } from './lib.mjs';
 import { localWebSettings } from './webSettings.mjs';
 
@@ -129,10 +129,11 @@ try {
     await exportBenchBuild(outDir, origin);
   }
   const chunks = chunkSizes(outDir);
-  const main = chunks.find((c) => c.main);
+  // The main chunk reaches the page in parts (scripts/startChunks.mjs): its figures are their sum.
+  const parts = mainChunkParts(chunks);
   figures.bundle = {
-    mainRaw: main.raw,
-    mainGzip: main.gzip,
+    mainRaw: parts.reduce((n, c) => n + c.raw, 0),
+    mainGzip: parts.reduce((n, c) => n + c.gzip, 0),
     totalRaw: chunks.reduce((n, c) => n + c.raw, 0),
     totalGzip: chunks.reduce((n, c) => n + c.gzip, 0),
     chunks: chunks.length,
@@ -233,7 +234,7 @@ try {
     last.bundle && k(last.bundle.totalGzip),
     'KiB',
   );
-  const owners = bytesByOwner(main.file);
+  const owners = bytesByOwnerOf(parts);
   if (owners) {
     console.log('  main chunk by package (raw):');
     for (const [owner, bytes] of owners.slice(0, 12))

@@ -101,6 +101,24 @@ export function bytesByOwner(chunkFile) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+/**
+ * The bytes per owner over several chunks (`bytesByOwner` of each, summed), biggest first: the
+ * main chunk, which reaches the page in parts (scripts/startChunks.mjs). Null when none has a map.
+ */
+export function bytesByOwnerOf(chunks) {
+  const totals = new Map();
+  for (const chunk of chunks) {
+    for (const [owner, bytes] of bytesByOwner(chunk.file) ?? []) {
+      totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+    }
+  }
+  return totals.size > 0 ? [...totals.entries()].sort((a, b) => b[1] - a[1]) : null;
+}
+
+/** The chunks the page's scripts load that hold the app's main chunk (its parts). */
+export const mainChunkParts = (chunks) =>
+  chunks.filter((c) => c.main && c.name.startsWith('index-'));
+
 export const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -113,8 +131,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const c of chunks) {
     console.log(`${c.main ? 'main ' : '     '}${c.name}  ${kib(c.raw)} raw, ${kib(c.gzip)} gzip`);
   }
-  const main = chunks.find((c) => c.main);
-  const owners = main && bytesByOwner(main.file);
+  const owners = bytesByOwnerOf(mainChunkParts(chunks));
   if (owners) {
     console.log('\nmain chunk by package (raw):');
     for (const [owner, bytes] of owners.slice(0, Number(process.argv[3] ?? 30))) {

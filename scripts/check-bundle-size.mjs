@@ -9,7 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { bytesByOwner, chunkSizes, kib } from './bundle-report.mjs';
+import { bytesByOwner, bytesByOwnerOf, chunkSizes, kib, mainChunkParts } from './bundle-report.mjs';
 import { firstPageFile } from './first-page-texts.mjs';
 import { exportSuiteBuild, root } from './lib.mjs';
 
@@ -98,7 +98,7 @@ try {
       `bundle size: the first page's chunks are ${kib(gzip)} gzip, over their limit of ` +
         `${MAIN_GZIP_LIMIT_KIB} KiB (scripts/check-bundle-size.mjs). The main chunk's biggest parts (raw):`,
     );
-    for (const [owner, bytes] of (bytesByOwner(main.file) ?? []).slice(0, 10)) {
+    for (const [owner, bytes] of (bytesByOwnerOf(mainChunkParts(first)) ?? []).slice(0, 10)) {
       console.error(`  ${kib(bytes).padStart(9)}  ${owner}`);
     }
     process.exit(1);
