@@ -50,11 +50,14 @@ const PER_BROWSER = (headlessShell ? 0.42 : 0.56) * GB;
 const PER_MONKEY = (headlessShell ? 0.36 : 0.5) * GB;
 const FAN_BASE = 0.2 * GB;
 const width = (share, each, most) => Math.max(1, Math.min(most, Math.floor(share / each)));
-// The journeys and the monkey start in the room the export holds for them (about what a cold
-// export takes), and the journeys widen once the checks beside them have all started.
+// The journeys and the monkey start in the room the export holds for them (what it is known to
+// take, so that Jest beside it is as wide as it can be: the checks that wait for Jest's room start
+// sooner), and the journeys widen once the checks beside them have all started. With the last
+// export taken again they start in about what a cold export takes.
+const exportKept = suiteExportKept();
 const monkeys = Math.max(1, Math.min(2, Math.floor(cores / 4)));
 const browsers = width(
-  4.1 * GB - 2 * FAN_BASE - monkeys * PER_MONKEY - 0.15 * GB,
+  (exportKept ? 4.1 * GB : EXPORT) - 2 * FAN_BASE - monkeys * PER_MONKEY - 0.15 * GB,
   PER_BROWSER,
   cores,
 );
@@ -209,7 +212,7 @@ const steps = [
 // With the last run's export taken again the journeys start at once, and lint, the longest check
 // that runs in a single process, goes ahead of Jest: waiting for Jest's room it would start late
 // and end the run alone. Jest spreads over its workers in whatever time is left beside them.
-if (suiteExportKept()) {
+if (exportKept) {
   const lint = steps.findIndex((s) => s.name === 'lint');
   const jest = steps.findIndex((s) => s.name === 'unit and component tests');
   steps.splice(jest, 0, ...steps.splice(lint, 1));

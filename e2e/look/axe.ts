@@ -11,12 +11,15 @@ import { isFixedPair } from './palette';
 /** One finding, with the rule's id apart for counting. */
 export interface AxeFault extends Fault {
   id: string;
+  /** Drawn see-through (it or a box around it below full opacity) when axe read it. */
+  fading?: boolean;
 }
 
 interface AxeNode {
   target: string[];
   owner?: string;
   underModal?: boolean;
+  fading?: boolean;
   html: string;
   any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
 }
@@ -47,11 +50,13 @@ export async function axeFaults(page: Page): Promise<AxeFault[]> {
     const result = await axe.run(document, { resultTypes: ['violations'] });
     // Each node named by the test id around it too, which the selector may not show.
     for (const v of result.violations as Array<{
-      nodes: Array<{ target: string[]; owner?: string; underModal?: boolean }>;
+      nodes: Array<{ target: string[]; owner?: string; underModal?: boolean; fading?: boolean }>;
     }>)
       for (const node of v.nodes) {
         const el = document.querySelector(node.target.join(' '));
         node.owner = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+        for (let box = el; box && !node.fading; box = box.parentElement)
+          node.fading = Number(getComputedStyle(box).opacity) < 1;
         // A browser modal under another one keeps aria-modal but loses its dialog role until it
         // is on top again (React Native Web's modal stack): that layer is not what is read.
         node.underModal = !!el?.matches('[aria-modal]:not([role])');
@@ -69,6 +74,7 @@ export async function axeFaults(page: Page): Promise<AxeFault[]> {
       }
       faults.push({
         id: v.id,
+        ...(node.fading ? { fading: true } : {}),
         rule: `axe ${v.id} (${v.impact}): ${v.help}`,
         element: node.owner
           ? `${node.target.join(' ')} in [data-testid="${node.owner}"]`

@@ -603,6 +603,11 @@ export class Look {
     const key = `${collected.screen}|${collected.dir}|${collected.roles.join(',')}`;
     if (axeRead.has(key)) return [];
     axeRead.add(key);
+    const faults = await axeFaults(this.page);
+    // A finding on something drawn see-through may be a toast or a sheet fading in or out after
+    // the page settled (a toast hides on its own timer): read again once that has ended.
+    if (!faults.some((fault) => fault.fading)) return faults;
+    await this.settle();
     return axeFaults(this.page);
   }
 
