@@ -259,9 +259,9 @@ export function suiteExportKept() {
  * The suite's one web export: the journeys run on it (each stand-in serving it) and the size
  * budget weighs its main chunk. The test bridge is read where it is installed, so it changes no
  * chunk's code; only the settings' texts differ from a plain build, and its chunks go without the
- * compile hint (`readyStartChunks`), which changes what the engine does, not what the code does. The export of the last run is
- * taken again when nothing it is made from changed since (scripts/exportReuse.mjs); resolves
- * with whether it was.
+ * compile hint (`readyStartChunks`), which changes what the engine does, not what the code does.
+ * The export of the last run is taken again when nothing it is made from changed since
+ * (scripts/exportReuse.mjs); resolves with whether it was.
  */
 export async function exportSuiteBuild(outDir, opts = {}) {
   const env = suiteExportEnv();

@@ -23,8 +23,8 @@ const MODULE_LINE = '__d(function(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
- * Cuts a chunk's code into `count` scripts of similar size, each opening with the compile hint:
- * cuts fall only before a module's line, the lines that run the entry stay last, and the chunk's
+ * Cuts a chunk's code into `count` scripts of similar size, each opening with the compile hint
+ * (unless `compileHint` is false): cuts fall only before a module's line, the lines that run the entry stay last, and the chunk's
  * closing comments are dropped (each part names its own map). With the chunk's source map, each
  * part gets one of its own, holding the sources its lines come from.
  */
